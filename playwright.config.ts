@@ -1,0 +1,52 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+// Every flavour gets its own build and its own sandbox on loopback.
+const FLAVOURS = ['VELMORA', 'CUSTOMER', 'FRANCHISE'] as const;
+const BASE_PORT = Number(process.env.E2E_BASE_PORT ?? 4710);
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: '.e2e-results',
+  fullyParallel: true,
+  workers: 3,
+  retries: 0,
+  reporter: [['list']],
+  timeout: 30_000,
+  use: {
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    trace: 'off',
+  },
+  projects: FLAVOURS.map((flavour, i) => ({
+    name: flavour,
+    use: { baseURL: `http://127.0.0.1:${BASE_PORT + i}` },
+  })),
+  webServer: FLAVOURS.map((flavour, i) => ({
+    command: `npx tsx sandbox/main.ts --port ${BASE_PORT + i} --web build/web-${flavour.toLowerCase()}`,
+    url: `http://127.0.0.1:${BASE_PORT + i}/__control/health`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+  })),
+});

@@ -1,0 +1,57 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, { FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { createState, SandboxState, takeDelay, takeFailure } from './state';
+import { registerControl } from './routes/control';
+import { registerApi } from './routes/api';
+
+export interface SandboxOptions {
+  /** folder of a web build to serve at "/", if any */
+  webDir?: string;
+  logger?: boolean;
+}
+
+export interface Sandbox {
+  app: FastifyInstance;
+  state: SandboxState;
+}
+
+export const API_PREFIX = '/api/';
+
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const state = createState();
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith(API_PREFIX) && !request.url.startsWith('/files/')) return;
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(request.headers)) {
+      if (typeof v === 'string') headers[k] = v;
+    }
+    state.requestLog.push({ method: request.method, url: request.url, headers });
+    const delay = takeDelay(state, request.url);
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    const failure = takeFailure(state, request.url);
+    if (failure) {
+      reply
+        .code(failure.status)
+        .send(failure.body ?? { error: { code: failure.status, message: 'Sandbox failure' } });
+    }
+  });
+
+  registerControl(app, state);
+  await registerApi(app, state);
+
+  if (options.webDir && fs.existsSync(path.join(options.webDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: path.resolve(options.webDir), prefix: '/' });
+    // Routes of the app are drawn by the app itself.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith(API_PREFIX)) {
+        return reply.type('text/html').sendFile('index.html');
+      }
+      return reply.code(404).send({ error: { code: 404, message: 'Not found' } });
+    });
+  }
+  return { app, state };
+}

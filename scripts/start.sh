@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Builds the browser app (APP_TYPE picks the flavour, VELMORA by default) and serves it with the sandbox platform.
+source "$(dirname "$0")/setup.sh"
+FLAVOUR="${APP_TYPE:-VELMORA}"
+PORT="${PORT:-4010}"
+node scripts/build-web.js "$FLAVOUR"
+WEB_DIR="build/web-$(echo "$FLAVOUR" | tr '[:upper:]' '[:lower:]')"
+echo "Serving the $FLAVOUR app at http://127.0.0.1:$PORT/"
+exec npx tsx sandbox/main.ts --port "$PORT" --web "$WEB_DIR"

@@ -1,0 +1,77 @@
+const path = require('path');
+const webpack = require('webpack');
+const HtmlWebpackPlugin = require('html-webpack-plugin');
+
+process.env.BABEL_TARGET = 'web';
+
+// RN-flavoured packages ship untranspiled JSX/Flow/TS and must go through Babel.
+const compileModules = [
+  'react-native-web',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  'react-native-paper',
+  'react-native-vector-icons',
+  'react-native-modal',
+  'react-native-animatable',
+  'react-native-flash-message',
+  'react-native-iphone-x-helper',
+  '@react-navigation',
+  '@react-native-async-storage',
+  '@react-native-community',
+  '@react-native/assets-registry',
+  '@react-native-vector-icons',
+];
+
+module.exports = (_env, argv) => {
+  const production = argv.mode === 'production';
+  const outDir = process.env.WEB_OUT_DIR || path.resolve(__dirname, 'build/web');
+  return {
+    mode: production ? 'production' : 'development',
+    devtool: production ? false : 'cheap-module-source-map',
+    entry: path.resolve(__dirname, 'index.web.tsx'),
+    output: {
+      path: outDir,
+      filename: 'app.[contenthash].js',
+      publicPath: '/',
+      clean: true,
+    },
+    resolve: {
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+      alias: {
+        'react-native$': 'react-native-web',
+      },
+    },
+    module: {
+      rules: [
+        {
+          test: /\.[jt]sx?$/,
+          include: [
+            path.resolve(__dirname, 'index.web.tsx'),
+            path.resolve(__dirname, 'src'),
+            ...compileModules.map((m) => path.resolve(__dirname, 'node_modules', m)),
+          ],
+          use: { loader: 'babel-loader', options: { cacheDirectory: true } },
+        },
+        {
+          test: /\.(png|jpe?g|gif|svg)$/,
+          type: 'asset/resource',
+        },
+        {
+          test: /\.ttf$/,
+          type: 'asset/resource',
+        },
+      ],
+    },
+    plugins: [
+      new HtmlWebpackPlugin({ template: path.resolve(__dirname, 'web/index.html') }),
+      new webpack.DefinePlugin({
+        __DEV__: JSON.stringify(!production),
+        'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
+      }),
+    ],
+    performance: { hints: false },
+  };
+};
