@@ -3,7 +3,9 @@ set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 
 lock_sum() { sha1sum package-lock.json | cut -d' ' -f1; }
-if [ ! -d node_modules ] || [ "$(cat node_modules/.lock-sum 2>/dev/null)" != "$(lock_sum)" ]; then
+if [ -L node_modules ]; then
+  : # a development worktree sharing another checkout's packages
+elif [ ! -d node_modules ] || [ "$(cat node_modules/.lock-sum 2>/dev/null)" != "$(lock_sum)" ]; then
   echo "Installing packages (npm ci)..."
   npm ci --no-audit --no-fund
   lock_sum > node_modules/.lock-sum

@@ -1,0 +1,228 @@
+import { md5 } from 'js-md5';
+
+// Chosen at build time (Babel replaces __BUILD_SETTINGS__); tests change a flavour through
+// src/testing/flavour.ts, so every reader must look the value up at call time.
+export interface BuildSettingsRecord {
+  APP_TYPE: string;
+  APP_NAME: string;
+  STORE_ID: string;
+  FRANCHISE_ID: string;
+  FRANCHISE_HOST: string;
+  PRODUCT_ID: string;
+  GDPR_PLATFORM_ID: string;
+  SERVER_KEY: string;
+  SENDER_ID: string;
+  PRIMARY_APP_COLOR: string;
+  SECONDARY_COLOR: string;
+  WEBCLIENT_ID: string;
+  API_TOKEN: string;
+  API_VERSION: string;
+  API_BASE_URL: string;
+  BUILD_TYPE: string;
+  LIVE_CHAT_KEY_LIVE: string;
+  LIVE_CHAT_KEY_TEST: string;
+  SEGMENT_KEY_SIT: string;
+  SEGMENT_KEY_LIVE: string;
+  JUDO_ID: string;
+  JUDO_TOKEN: string;
+  JUDO_SECRET: string;
+  JUDO_MERCHANT_ID: string;
+  ZOHO_ORG_ID: string;
+  ZOHO_APP_ID: string;
+  ZOHO_ANDROID_APP_KEY: string;
+  ZOHO_ANDROID_ACCESS_KEY: string;
+  ZOHO_IOS_APP_KEY: string;
+  ZOHO_IOS_ACCESS_KEY: string;
+  ZOHO_DEPARTMENT_ID: string;
+  STAFF_EMAIL_DOMAINS: string;
+  CP_VERSION: string;
+  OTA_DEPLOYMENT_KEY: string;
+}
+
+export const BUILD_SETTINGS: BuildSettingsRecord = {
+  ...(__BUILD_SETTINGS__ as unknown as BuildSettingsRecord),
+};
+
+/** The API origin: the build's setting, else the page's own origin (browser build), else the sandbox. */
+function liveBaseUrl(): string {
+  if (BUILD_SETTINGS.API_BASE_URL) return BUILD_SETTINGS.API_BASE_URL;
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  return `${origin && origin.startsWith('http') ? origin : 'http://127.0.0.1:4010'}/api/`;
+}
+
+const ENVIRONMENT_NAMES = [
+  'DEV',
+  'DEV1',
+  'DEV2',
+  'DEV3',
+  'QA',
+  'QA1',
+  'QA2',
+  'QA3',
+  'SIT',
+  'SIT1',
+  'SIT2',
+  'SIT3',
+  'UAT',
+  'UAT1',
+  'UAT2',
+  'UAT3',
+  'STAGING',
+  'STAGING1',
+  'STAGING2',
+  'PREPROD',
+  'DEMO',
+  'PERF',
+  'HOTFIX',
+  'BETA',
+] as const;
+
+export type EnvironmentName = 'LIVE' | (typeof ENVIRONMENT_NAMES)[number];
+
+/** Absolute API base addresses: `LIVE` and the 24 environments offered to staff. */
+export const URL: Record<EnvironmentName, string> = (() => {
+  const live = liveBaseUrl();
+  const table = { LIVE: live } as Record<EnvironmentName, string>;
+  for (const name of ENVIRONMENT_NAMES) {
+    // The sandbox serves every environment under one origin, one folder each.
+    table[name] = live.replace(/\/api\/$/, `/env/${name.toLowerCase()}/api/`);
+  }
+  return table;
+})();
+
+export const ENVIRONMENTS: readonly EnvironmentName[] = ENVIRONMENT_NAMES;
+
+export const LIVE_CHAT_KEY = {
+  get LIVE(): string {
+    return BUILD_SETTINGS.LIVE_CHAT_KEY_LIVE;
+  },
+  get TEST(): string {
+    return BUILD_SETTINGS.LIVE_CHAT_KEY_TEST;
+  },
+};
+
+export const SEGMENT_KEY = {
+  get SIT(): string {
+    return BUILD_SETTINGS.SEGMENT_KEY_SIT;
+  },
+  get LIVE(): string {
+    return BUILD_SETTINGS.SEGMENT_KEY_LIVE;
+  },
+};
+
+/** Label of the running over-the-air bundle; absent when none was installed. */
+export function getCPVersion(): string | undefined {
+  return BUILD_SETTINGS.CP_VERSION || undefined;
+}
+
+export const AppConfig = {
+  get API_TOKEN(): string {
+    return BUILD_SETTINGS.API_TOKEN;
+  },
+  get API_VERSION(): string {
+    return BUILD_SETTINGS.API_VERSION;
+  },
+  get STORE_ID(): string {
+    return BUILD_SETTINGS.STORE_ID;
+  },
+  get APP_NAME(): string {
+    return BUILD_SETTINGS.APP_NAME;
+  },
+  buildConfig: {
+    get buildType(): string {
+      return BUILD_SETTINGS.BUILD_TYPE;
+    },
+  },
+  get CHAT_WEB_VIEW_URL(): string {
+    return `${sandboxOrigin()}/chat/`;
+  },
+  zohoSupport: {
+    get orgId(): string {
+      return BUILD_SETTINGS.ZOHO_ORG_ID;
+    },
+    get appID(): string {
+      return BUILD_SETTINGS.ZOHO_APP_ID;
+    },
+    dataCenter: 'EU',
+    get AndroidAppKey(): string {
+      return BUILD_SETTINGS.ZOHO_ANDROID_APP_KEY;
+    },
+    get AndroidAccessKey(): string {
+      return BUILD_SETTINGS.ZOHO_ANDROID_ACCESS_KEY;
+    },
+    get iOSAppKey(): string {
+      return BUILD_SETTINGS.ZOHO_IOS_APP_KEY;
+    },
+    get iOSAccessKey(): string {
+      return BUILD_SETTINGS.ZOHO_IOS_ACCESS_KEY;
+    },
+    get departmentID(): string {
+      return BUILD_SETTINGS.ZOHO_DEPARTMENT_ID;
+    },
+  },
+  ANDROID_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.velmora.customer',
+  IOS_APP_STORE_URL: 'https://apps.apple.com/app/id0000000000',
+  APPLE_STORE_ID: '0000000000',
+  POWERED_BY_BRANDING: 'Powered by Velmora',
+  VELMORA_STORE_ID: '1',
+  ANDROID_JOIN_BETA_URL: 'https://play.google.com/apps/testing/com.velmora.customer',
+  IOS_JOIN_BETA_URL: 'https://testflight.apple.com/join/velmora',
+  VELMORA_TRUST_PILOT_URL_UK: 'https://reviews.velmora.test/review/velmora.co.uk',
+  JudoKit: {
+    get judoId(): string {
+      return BUILD_SETTINGS.JUDO_ID;
+    },
+    get token(): string {
+      return BUILD_SETTINGS.JUDO_TOKEN;
+    },
+    get secret(): string {
+      return BUILD_SETTINGS.JUDO_SECRET;
+    },
+    get merchantId(): string {
+      return BUILD_SETTINGS.JUDO_MERCHANT_ID;
+    },
+    SAVED_CARD_PAYMENT_FAILURE_RETRY: 2,
+    isSwipeToCheck: false,
+  },
+};
+
+/** The origin of an API base address ("http://host:port"), or of LIVE when it has none. */
+export function originOf(baseUrl: string): string {
+  const match = /^(https?:\/\/[^/?#]+)/i.exec(baseUrl);
+  return match ? match[1] : '';
+}
+
+function sandboxOrigin(): string {
+  return originOf(URL.LIVE);
+}
+
+/** Environment folder of the start-up files for a base address: "live" or the environment's name. */
+export function getS3Env(baseUrl: string): string {
+  const match = /\/env\/([a-z0-9]+)\/api\/?$/i.exec(baseUrl);
+  return match ? match[1].toLowerCase() : 'live';
+}
+
+/** File store of an environment. */
+export function getBaseS3URL(baseUrl: string): string {
+  return `${originOf(baseUrl) || sandboxOrigin()}/files/`;
+}
+
+/** Feature-gate folder of an environment. */
+export function getFeatureGateURL(baseUrl: string): string {
+  return `${getBaseS3URL(baseUrl)}${getS3Env(baseUrl)}/feature-gates/`;
+}
+
+/** The language list of an environment. */
+export function getLanguagesURL(baseUrl: string): string {
+  return `${getBaseS3URL(baseUrl)}${getS3Env(baseUrl)}/languages.json`;
+}
+
+/** The basket-recommendation service of an environment. */
+export function getBasketRecommendationURL(baseUrl: string): string {
+  return `${originOf(baseUrl) || sandboxOrigin()}/recommendations/`;
+}
+
+/** MD5 hex digest, lower case everywhere. */
+export function getMd5Hash(text: string): string {
+  return md5(String(text));
+}
