@@ -1,0 +1,13 @@
+import type { AreaStrings } from './defineStrings';
+import CommonStrings from './CommonStrings';
+
+// Every area's texts, one import each. An area adds its file here with one line.
+export const AREA_STRINGS = {
+  CommonStrings,
+} satisfies Record<string, AreaStrings<string>>;
+
+type Areas = typeof AREA_STRINGS;
+type KeysOf<T> = T extends AreaStrings<infer K> ? K : never;
+
+/** Every text key of the app. */
+export type StringKey = { [Area in keyof Areas]: KeysOf<Areas[Area]> }[keyof Areas];
