@@ -1,7 +1,11 @@
 import { FastifyInstance } from 'fastify';
 import { SandboxState } from '../state';
+import { registerSession } from './session';
+import { registerStartup } from './startup';
 
 // The ordering platform's REST paths; each feature adds its own here.
-export async function registerApi(app: FastifyInstance, _state: SandboxState): Promise<void> {
+export async function registerApi(app: FastifyInstance, state: SandboxState): Promise<void> {
   app.get('/api/ping', async () => ({ data: 'pong' }));
+  registerSession(app, state);
+  registerStartup(app, state);
 }

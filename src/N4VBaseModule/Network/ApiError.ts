@@ -1,7 +1,8 @@
 import { Constants, NETWORK_CONSTANTS } from '../Utils/Constants';
 import { SESSION_ENDING_CODES } from './NetworkConfig';
 
-export type ApiErrorType = typeof NETWORK_CONSTANTS.API_ERROR | typeof NETWORK_CONSTANTS.NETWORK_ERROR;
+export type ApiErrorType =
+  typeof NETWORK_CONSTANTS.API_ERROR | typeof NETWORK_CONSTANTS.NETWORK_ERROR;
 
 /** The one failure record of the HTTP client: the server answered with a failure, or no answer came. */
 export class ApiError extends Error {

@@ -5,7 +5,12 @@ import {
   getMd5Hash,
   getS3Env,
 } from '../Config/BuildSettings';
-import { BASE_API_CONFIG, BASE_PRODUCT_CONFIG, NETWORK_METHOD, RequestDescriptor } from './NetworkConfig';
+import {
+  BASE_API_CONFIG,
+  BASE_PRODUCT_CONFIG,
+  NETWORK_METHOD,
+  RequestDescriptor,
+} from './NetworkConfig';
 import { pathValue, queryValue } from './UrlUtils';
 
 // Request builders of the start-up configuration. None needs a logged-in user.

@@ -1,9 +1,11 @@
 import type { AreaStrings } from './defineStrings';
 import CommonStrings from './CommonStrings';
+import NetworkStrings from './NetworkStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
 export const AREA_STRINGS = {
   CommonStrings,
+  NetworkStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
 type Areas = typeof AREA_STRINGS;

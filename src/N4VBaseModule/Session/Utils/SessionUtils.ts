@@ -1,5 +1,9 @@
 import { isValidElement, isValidString } from '../../Utils/Utility';
-import { BASE_PRODUCT_CONFIG, DEFAULT_TOKEN_TYPE, SESSION_AUTH_TYPE } from '../../Network/NetworkConfig';
+import {
+  BASE_PRODUCT_CONFIG,
+  DEFAULT_TOKEN_TYPE,
+  SESSION_AUTH_TYPE,
+} from '../../Network/NetworkConfig';
 import { RANDOM_STRING_ALPHA_NUMERIC } from '../../Utils/Constants';
 import { addTimeDeviceMoment } from './SessionClock';
 
