@@ -1,0 +1,12 @@
+import type { LocalNotice, LocalNotifications } from './index';
+
+// No notification centre in this bundle: notices are kept, newest last, so nothing is lost.
+const posted: LocalNotice[] = [];
+
+export const defaultLocalNotifications: LocalNotifications & { posted: LocalNotice[] } = {
+  posted,
+  show(notice) {
+    posted.push(notice);
+    if (posted.length > 20) posted.shift();
+  },
+};

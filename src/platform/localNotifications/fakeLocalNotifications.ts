@@ -1,0 +1,10 @@
+import type { LocalNotice, LocalNotifications } from './index';
+
+/** Records every notice shown. */
+export class FakeLocalNotifications implements LocalNotifications {
+  shown: LocalNotice[] = [];
+
+  show(notice: LocalNotice): void {
+    this.shown.push(notice);
+  }
+}

@@ -1,0 +1,9 @@
+import type { UpdateSource } from './index';
+
+// The browser always runs the logic it was served; a restart loads the page again.
+export const defaultUpdateSource: UpdateSource = {
+  checkForUpdate: async () => null,
+  askUser: async () => false,
+  install: async () => undefined,
+  restart: () => window.location.reload(),
+};

@@ -1,0 +1,11 @@
+import type { PushMessaging } from './index';
+
+// Without a push service in the bundle the app sees what a phone without consent reports:
+// no permission and no token.
+export const defaultPushMessaging: PushMessaging = {
+  requestPermission: async () => 'denied',
+  hasPermission: async () => 'denied',
+  getToken: async () => null,
+  onMessage: () => () => undefined,
+  setBackgroundMessageHandler: () => undefined,
+};

@@ -1,0 +1,6 @@
+import type { SplashScreen } from './index';
+
+// The native launch screen goes when the first frame is drawn; nothing to do here.
+export const defaultSplashScreen: SplashScreen = {
+  hide: () => undefined,
+};

@@ -1,0 +1,8 @@
+import type { SplashScreen } from './index';
+
+// The page may carry a launch cover with the id "splash"; hiding removes it.
+export const defaultSplashScreen: SplashScreen = {
+  hide() {
+    document.getElementById('splash')?.remove();
+  },
+};

@@ -1,0 +1,9 @@
+import type { SplashScreen } from './index';
+
+export class FakeSplashScreen implements SplashScreen {
+  hideCalls = 0;
+
+  hide(): void {
+    this.hideCalls += 1;
+  }
+}

@@ -1,0 +1,22 @@
+import { defaultSplashScreen } from './defaultSplash';
+
+export interface SplashScreen {
+  /** Takes the launch screen away; calling it again does nothing. */
+  hide(): void;
+}
+
+let current: SplashScreen = defaultSplashScreen;
+
+/** The one place the app gets the splash-screen control from. */
+export function getSplashScreen(): SplashScreen {
+  return current;
+}
+
+/** Swaps the service (tests); returns the call that puts the previous one back. */
+export function setSplashScreen(service: SplashScreen): () => void {
+  const previous = current;
+  current = service;
+  return () => {
+    current = previous;
+  };
+}

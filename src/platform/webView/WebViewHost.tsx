@@ -1,0 +1,8 @@
+import React from 'react';
+import { View } from 'react-native';
+import type { WebViewProps } from './index';
+
+// This bundle carries no web engine: the view keeps its place on screen and shows nothing.
+export function WebViewHost({ testID, style }: WebViewProps) {
+  return <View testID={testID} style={[{ flex: 1 }, style]} />;
+}

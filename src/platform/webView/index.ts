@@ -1,0 +1,51 @@
+import { createElement, type ComponentType, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WebViewHost } from './WebViewHost';
+
+/** A page address, or an inline document with an optional base address for its links. */
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+export interface WebViewMessage {
+  data: string;
+}
+
+export interface WebViewHandle {
+  stopLoading(): void;
+}
+
+export interface WebViewProps {
+  /** only http(s) addresses load; anything else leaves the view empty */
+  source: WebViewSource | null;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** identity sent to the page's server (phones only) */
+  userAgent?: string;
+  /** run in the page after each load; its `window.ReactNativeWebView.postMessage` calls arrive as messages */
+  injectedJavaScript?: string;
+  /** origins besides the page's own whose messages are passed on */
+  allowedOrigins?: string[];
+  onMessage?: (message: WebViewMessage) => void;
+  onLoadEnd?: () => void;
+  /** asked before a link is followed: false blocks it */
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  onNavigationStateChange?: (state: { url: string }) => void;
+  ref?: Ref<WebViewHandle>;
+}
+
+let current: ComponentType<WebViewProps> = WebViewHost;
+
+/** The web view the app draws; the one place the app gets it from. */
+export function WebView(props: WebViewProps) {
+  return createElement(current, props);
+}
+
+/** Swaps the implementation (tests); returns the call that puts the previous one back. */
+export function setWebViewImplementation(component: ComponentType<WebViewProps>): () => void {
+  const previous = current;
+  current = component;
+  return () => {
+    current = previous;
+  };
+}
+
+export { safeWebAddress, originOfAddress } from './webViewRules';
