@@ -1,13 +1,31 @@
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
+import { VERSION_UPDATE_API } from './AppUpdateType';
 
-// Filled in by the feature that owns this slice; the store only needs its initial record.
-export type UpdateState = Record<string, unknown>;
+/** The version lookup's body; only `data.last_forced_version` and `data.name` are read. */
+export interface VersionRecord {
+  data?: { last_forced_version?: unknown; name?: unknown } | null;
+  [field: string]: unknown;
+}
 
-export const APP_UPDATE_INITIAL_STATE: UpdateState = {};
+export interface UpdateState {
+  appUpdateResponse: VersionRecord | null;
+}
+
+export const APP_UPDATE_INITIAL_STATE: UpdateState = {
+  appUpdateResponse: null,
+};
 
 export default function appUpdateReducer(
   state: UpdateState = APP_UPDATE_INITIAL_STATE,
-  _action: ActionRecord,
+  action: ActionRecord,
 ): UpdateState {
-  return state;
+  switch (action.type) {
+    case VERSION_UPDATE_API.GET_UPDATE:
+    case VERSION_UPDATE_API.RESET_APP_UPDATE_RESPONSE:
+      return { appUpdateResponse: null };
+    case VERSION_UPDATE_API.GET_VERSION_UPDATE_SUCCESS:
+      return { appUpdateResponse: (action.payload as VersionRecord) ?? null };
+    default:
+      return state;
+  }
 }
