@@ -1,11 +1,17 @@
 import type { AreaStrings } from './defineStrings';
 import CommonStrings from './CommonStrings';
 import NetworkStrings from './NetworkStrings';
+import ConfiguratorStrings from './ConfiguratorStrings';
+import PushStrings from './PushStrings';
+import WebPageStrings from './WebPageStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
 export const AREA_STRINGS = {
   CommonStrings,
   NetworkStrings,
+  ConfiguratorStrings,
+  PushStrings,
+  WebPageStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
 type Areas = typeof AREA_STRINGS;
