@@ -2,10 +2,14 @@ import { FastifyInstance } from 'fastify';
 import { SandboxState } from '../state';
 import { registerSession } from './session';
 import { registerStartup } from './startup';
+import { registerPages } from './pages';
+import { registerPush } from './push';
 
 // The ordering platform's REST paths; each feature adds its own here.
 export async function registerApi(app: FastifyInstance, state: SandboxState): Promise<void> {
   app.get('/api/ping', async () => ({ data: 'pong' }));
   registerSession(app, state);
   registerStartup(app, state);
+  registerPages(app, state);
+  registerPush(app, state);
 }
