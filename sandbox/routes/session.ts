@@ -150,11 +150,9 @@ export function registerSession(app: FastifyInstance, state: SandboxState): void
       (field) => body[field] === undefined || body[field] === null,
     );
     if (missing.length > 0) {
-      return reply
-        .code(400)
-        .send({
-          errors: Object.fromEntries(missing.map((f) => [f, [`The ${f} field is required.`]])),
-        });
+      return reply.code(400).send({
+        errors: Object.fromEntries(missing.map((f) => [f, [`The ${f} field is required.`]])),
+      });
     }
     if (body.auth_type !== 'CONSUMER') return sendSessionEnded(reply, 4011);
     return { outcome: 'success', data: issueSession(state, 'public') };
