@@ -22,6 +22,8 @@ const DEFAULTS = {
   BUILD_TYPE: 'debug',
   LIVE_CHAT_KEY_LIVE: 'sandbox-chat-live',
   LIVE_CHAT_KEY_TEST: 'sandbox-chat-test',
+  // The live-chat key the marketplace and chain presets of the configurator record carry.
+  LIVE_CHAT_KEY_PRESET: 'SandboxLiveChatKey00000000000000',
   SEGMENT_KEY_SIT: 'sandbox-segment-sit',
   SEGMENT_KEY_LIVE: 'sandbox-segment-live',
   JUDO_ID: 'sandbox-judo-id',

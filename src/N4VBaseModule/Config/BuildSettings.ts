@@ -21,6 +21,7 @@ export interface BuildSettingsRecord {
   BUILD_TYPE: string;
   LIVE_CHAT_KEY_LIVE: string;
   LIVE_CHAT_KEY_TEST: string;
+  LIVE_CHAT_KEY_PRESET: string;
   SEGMENT_KEY_SIT: string;
   SEGMENT_KEY_LIVE: string;
   JUDO_ID: string;

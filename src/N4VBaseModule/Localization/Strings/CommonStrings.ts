@@ -30,7 +30,7 @@ export default defineStrings({
     MORE: 'Más',
     LESS: 'Menos',
     APP_LANGUAGE: 'Idioma de la aplicación',
-    UPDATE_LANGUAGE_SUCCESS: 'Se ha actualizado tu idioma.',
+    UPDATE_LANGUAGE_SUCCESS: 'Se actualizó tu idioma.',
     LANGUAGE_ENGLISH: 'Inglés',
     LANGUAGE_SPANISH: 'Español',
   },

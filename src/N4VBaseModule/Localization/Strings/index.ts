@@ -4,6 +4,7 @@ import NetworkStrings from './NetworkStrings';
 import ConfiguratorStrings from './ConfiguratorStrings';
 import PushStrings from './PushStrings';
 import WebPageStrings from './WebPageStrings';
+import CountryStrings from './CountryStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
 export const AREA_STRINGS = {
@@ -12,6 +13,7 @@ export const AREA_STRINGS = {
   ConfiguratorStrings,
   PushStrings,
   WebPageStrings,
+  CountryStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
 type Areas = typeof AREA_STRINGS;

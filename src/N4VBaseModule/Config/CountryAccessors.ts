@@ -1,0 +1,416 @@
+import { getLanguage, getString } from '../Localization/LocalizationStrings';
+import { LANGUAGE, LanguageOption } from '../Localization/Language';
+import { translateServerMessage } from '../Localization/ServerErrorTexts';
+import type { StringKey } from '../Localization/Strings';
+import { removeSpecialCharacters } from '../Utils/TextUtils';
+import {
+  isCustomerApp,
+  isValidElement,
+  isValidString,
+  safeIntValue,
+  safeStringValue,
+} from '../Utils/Utility';
+import {
+  COUNTRY_CONFIG,
+  CountryConfig,
+  CountryFieldRule,
+  countryKeyOf,
+  N4VConfig,
+} from './CountryConfig';
+
+// Country rules for screens and workflows. A rule missing from the configuration in hand comes
+// whole from the built-in entry of its country, else from the United Kingdom entry.
+
+export const COUNTRY_ID = { UK: 1, IRE: 2, AUS: 3, NZ: 4, US: 7, MEX: 8, GUA: 9 } as const;
+
+export const COUNTRIES = {
+  UNITED_KINGDOM: 'United Kingdom',
+  UNITED_STATES: 'United States',
+  AUSTRALIA: 'Australia',
+  NEW_ZEALAND: 'New Zealand',
+  GUATEMALA: 'Guatemala',
+  IRELAND: 'Ireland',
+  MEXICO: 'Mexico',
+} as const;
+
+export const COUNTRY_SHORT_FORM = {
+  UNITED_KINGDOM: 'UK',
+  UNITED_STATES: 'US',
+  AUSTRALIA: 'AUS',
+  NEW_ZEALAND: 'NZ',
+  GUATEMALA: 'GUA',
+  IRELAND: 'IRE',
+  MEXICO: 'MEX',
+} as const;
+
+export const CURRENCY = {
+  DOLLAR: '$',
+  EURO: '€',
+  POUNDS: '£',
+  RUPEES: '₹',
+  QUETZAL: 'Q',
+} as const;
+
+export const CONFIG_TYPE = {
+  API_VERSION: 'api_version',
+  COUNTRY: 'country',
+  CURRENCY: 'currency',
+  POSTCODE: 'post_code',
+  MOBILE: 'mobile',
+  PHONE: 'phone',
+  SEARCH: 'search',
+  CONFIG: 'config',
+  HOUSE_NUMBER: 'house_number',
+  FLAT: 'flat',
+  ADDRESS_LINE1: 'address_line1',
+  ADDRESS_LINE2: 'address_line2',
+  AREA: 'area',
+  MAP: 'map',
+  ANALYTICS: 'analytics',
+  SOCIAL_MEDIA: 'social_media',
+} as const;
+
+export const ADDRESS_ATTRIBUTES = {
+  REGEX: 'reg_ex',
+  MIN_LENGTH: 'min_length',
+  MAX_LENGTH: 'max_length',
+  MESSAGE: 'message',
+  AVAILABLE: 'available',
+  NAME: 'name',
+  DELIMITER: ':attribute',
+} as const;
+
+export const SEARCH_ATTRIBUTES = { ...ADDRESS_ATTRIBUTES, TYPE: 'type' } as const;
+
+export const COUNTRY_ATTRIBUTES = {
+  ID: 'id',
+  NAME: 'name',
+  CODE: 'code',
+  ISO: 'iso',
+  SYNC_INITIAL_CONFIG: 'syncInitialConfig',
+  ALIAS: 'alias',
+} as const;
+
+export const CURRENCY_ATTRIBUTES = {
+  ID: 'id',
+  VALUE: 'value',
+  NAME: 'name',
+  SYMBOL: 'symbol',
+  ISO: 'iso',
+} as const;
+
+export const MAP_ATTRIBUTES = {
+  LATITUDE: 'latitude',
+  LONGITUDE: 'longitude',
+  ZOOM_LEVEL: 'zoom_level',
+  AVAILABLE: 'available',
+} as const;
+
+export const SOCIAL_MEDIA_ATTRIBUTES = {
+  FACEBOOK: 'facebook',
+  TWITTER: 'twitter',
+  YOUTUBE: 'youtube',
+  INSTAGRAM: 'instagram',
+} as const;
+
+export const SEARCH_TYPE = {
+  POSTCODE: 'postcode',
+  ADDRESS: 'address',
+  AUTOCOMPLETE: 'autocomplete',
+  FUZZY_SEARCH: 'fuzzySearch',
+  CLIENT_TYPE: 'client_type',
+} as const;
+
+export type SectionName = (typeof CONFIG_TYPE)[keyof typeof CONFIG_TYPE];
+
+/** The hint of the United Kingdom search box as the built-in entry and the server write it. */
+const ENTER_POSTCODE = 'Enter your Postcode';
+const DEFAULT_MAX_LENGTH = 100;
+
+/** Reads a member of a value that may be anything at all. */
+function member(value: unknown, name: string): unknown {
+  if (typeof value !== 'object' || value === null) return undefined;
+  try {
+    return (value as Record<string, unknown>)[name];
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The configuration itself when it holds the attribute (a present text, or merely present with
+ * `presenceOnly`); else the built-in entry of its country; else the United Kingdom entry.
+ */
+export function getValidConfig(
+  config: unknown,
+  section: string,
+  attribute: string,
+  presenceOnly = false,
+): CountryConfig {
+  const value = member(member(config, section), attribute);
+  if (presenceOnly ? isValidElement(value) : isValidString(value)) return config as CountryConfig;
+  return builtInEntryFor(config);
+}
+
+/** The built-in entry of the configuration's country id, else the United Kingdom entry. */
+export function builtInEntryFor(config: unknown): CountryConfig {
+  const key = countryKeyOf(member(member(config, 'country'), 'id'));
+  return COUNTRY_CONFIG[key ?? 'uk'];
+}
+
+function ruleOf(config: CountryConfig, section: string): CountryFieldRule | undefined {
+  const rule = member(config, section);
+  return typeof rule === 'object' && rule !== null ? (rule as CountryFieldRule) : undefined;
+}
+
+const LABELS: Readonly<Record<string, StringKey>> = {
+  'House No.': 'HOUSE_NO',
+  'House No': 'HOUSE_NO',
+  Flat: 'FLAT',
+  Apartment: 'APARTMENT',
+  State: 'STATE',
+  Street: 'STREET',
+  Postcode: 'POST_CODE',
+  PostCode: 'POST_CODE',
+  'Zip Code': 'ZIPCODE',
+  Eircode: 'EIRCODE',
+  Neighborhood: 'NEIGHBORHOOD',
+  'Neighborhood , Municipality': 'NEIGHBORHOOD_MUNICIPALITY',
+  City: 'CITY',
+  'Flat/Apartment': 'FLAT_APARTMENT',
+  Address: 'ADDRESS',
+};
+
+// Used when the record that supplied a rule carries no name for it.
+const SECTION_LABELS: Readonly<Record<string, StringKey>> = {
+  house_number: 'HOUSE_NO',
+  flat: 'FLAT',
+  post_code: 'POST_CODE',
+  address_line1: 'ADDRESS',
+  address_line2: 'CITY',
+  area: 'STATE',
+  mobile: 'MOBILE',
+  phone: 'PHONE',
+};
+
+function labelOfName(name: unknown, section: string): string {
+  if (typeof name !== 'string' || !isValidString(name)) {
+    const key = SECTION_LABELS[section];
+    return key ? getString(key) : '';
+  }
+  const key = Object.prototype.hasOwnProperty.call(LABELS, name.trim())
+    ? LABELS[name.trim()]
+    : undefined;
+  return key ? getString(key) : name;
+}
+
+export function addressLabel(config: unknown, section: string): string {
+  const record = getValidConfig(config, section, ADDRESS_ATTRIBUTES.NAME);
+  return labelOfName(ruleOf(record, section)?.name, section);
+}
+
+export function addressEmptyMessage(config: unknown, section: string): string {
+  return `${getString('ADDRESS_EMPTY_ERROR')}${addressLabel(config, section).toLowerCase()}`;
+}
+
+export function addressInvalidMessage(
+  config: unknown,
+  section: string,
+  languageKey?: string,
+): string {
+  const record = getValidConfig(config, section, ADDRESS_ATTRIBUTES.MESSAGE);
+  const rule = ruleOf(record, section);
+  const message = safeStringValue(rule?.message);
+  const translated = String(translateServerMessage(message, languageKey ?? getLanguage()));
+  const label = labelOfName(rule?.name, section).toLowerCase();
+  return translated.replace(ADDRESS_ATTRIBUTES.DELIMITER, () => label);
+}
+
+export function addressVisible(config: unknown, section: string): boolean {
+  const record = getValidConfig(config, section, ADDRESS_ATTRIBUTES.AVAILABLE);
+  return ruleOf(record, section)?.available === true;
+}
+
+export function addressRequired(config: unknown, section: string): boolean {
+  const record = getValidConfig(config, section, ADDRESS_ATTRIBUTES.MIN_LENGTH);
+  return safeIntValue(ruleOf(record, section)?.min_length) > 0;
+}
+
+export function addressMaxLength(config: unknown, section: string): number {
+  const record = getValidConfig(config, section, ADDRESS_ATTRIBUTES.MAX_LENGTH);
+  const length = safeIntValue(ruleOf(record, section)?.max_length);
+  return length > 0 ? length : DEFAULT_MAX_LENGTH;
+}
+
+export function getPhoneMaxLength(config: unknown): number {
+  return addressMaxLength(config, CONFIG_TYPE.MOBILE) - 1;
+}
+
+function wholeValuePattern(pattern: unknown): RegExp | undefined {
+  if (typeof pattern !== 'string' || !isValidString(pattern)) return undefined;
+  try {
+    return new RegExp(`^(?:${pattern})$`);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether a typed value satisfies the field's rule. The pattern must cover the whole value; a
+ * pattern that is empty or does not compile is replaced by the built-in rule of the country.
+ */
+export function isValidField(config: unknown, section: string, value: unknown): boolean {
+  if (isCustomerApp()) return isValidString(value);
+  const record = getValidConfig(config, section, ADDRESS_ATTRIBUTES.REGEX, true);
+  const rule = ruleOf(record, section);
+  if (!rule || !isValidElement(rule.reg_ex)) return false;
+  if (!isValidString(value) || (typeof value !== 'string' && typeof value !== 'number')) {
+    return false;
+  }
+  const pattern =
+    wholeValuePattern(rule.reg_ex) ??
+    wholeValuePattern(ruleOf(builtInEntryFor(config), section)?.reg_ex);
+  return pattern ? pattern.test(String(value)) : true;
+}
+
+/** The configuration's country id as stored (number or text); 1 when it has none. */
+export function countryId(config: unknown): number | string {
+  const id = member(member(config, 'country'), 'id');
+  return (typeof id === 'number' || typeof id === 'string') && id !== '' ? id : COUNTRY_ID.UK;
+}
+
+export function isUKApp(config: unknown): boolean {
+  return countryId(config) === COUNTRY_ID.UK;
+}
+
+export function isUSApp(config: unknown): boolean {
+  return countryId(config) === COUNTRY_ID.US;
+}
+
+export function isAUSApp(config: unknown): boolean {
+  return countryId(config) === COUNTRY_ID.AUS;
+}
+
+function sectionText(config: unknown, section: string, attribute: string): string | undefined {
+  const value = member(member(getValidConfig(config, section, attribute), section), attribute);
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function countryName(config: unknown): string {
+  return (
+    sectionText(config, CONFIG_TYPE.COUNTRY, COUNTRY_ATTRIBUTES.NAME) ?? COUNTRIES.UNITED_KINGDOM
+  );
+}
+
+export function iso(config: unknown): string {
+  return sectionText(config, CONFIG_TYPE.COUNTRY, COUNTRY_ATTRIBUTES.ISO) ?? '';
+}
+
+export function userCurrency(config: unknown): string {
+  return (
+    sectionText(config, CONFIG_TYPE.CURRENCY, CURRENCY_ATTRIBUTES.SYMBOL) ??
+    N4VConfig.default.currency
+  );
+}
+
+const CURRENCY_BY_NUMBER: Readonly<Record<number, string>> = {
+  0: CURRENCY.EURO,
+  1: CURRENCY.POUNDS,
+  2: CURRENCY.RUPEES,
+  3: CURRENCY.DOLLAR,
+  4: 'ع.د',
+  5: CURRENCY.DOLLAR,
+  6: CURRENCY.DOLLAR,
+  7: CURRENCY.DOLLAR,
+  9: CURRENCY.DOLLAR,
+  10: CURRENCY.QUETZAL,
+};
+
+/** The symbol of a currency number as store and order records carry it. */
+export function getCurrency(value: unknown): string {
+  if (typeof value !== 'number') return CURRENCY.POUNDS;
+  return Object.prototype.hasOwnProperty.call(CURRENCY_BY_NUMBER, value)
+    ? CURRENCY_BY_NUMBER[value]
+    : CURRENCY.POUNDS;
+}
+
+export function getCurrencyFromStore(store: unknown): string {
+  const currency = member(store, 'currency');
+  return isValidElement(currency) ? getCurrency(currency) : '';
+}
+
+export function getISOFromStore(store: unknown): string {
+  const countries = member(store, 'country');
+  const first = Array.isArray(countries) ? countries[0] : undefined;
+  const code = member(first, 'iso');
+  return isValidElement(code) ? safeStringValue(code) : '';
+}
+
+export function getCurrencyFromOrder(order: unknown): string {
+  const currency = member(member(order, 'store'), 'currency');
+  return isValidElement(currency) ? getCurrency(currency) : CURRENCY.POUNDS;
+}
+
+export function getSearchType(config: unknown): string {
+  return sectionText(config, CONFIG_TYPE.SEARCH, SEARCH_ATTRIBUTES.TYPE) ?? '';
+}
+
+export function isPostCodeSearch(config: unknown): boolean {
+  return getSearchType(config) === SEARCH_TYPE.POSTCODE;
+}
+
+export function isAddressSearch(config: unknown): boolean {
+  return getSearchType(config) === SEARCH_TYPE.ADDRESS;
+}
+
+export function isAutoCompletePickerArea(config: unknown): boolean {
+  return (
+    sectionText(config, CONFIG_TYPE.POSTCODE, SEARCH_ATTRIBUTES.TYPE) === SEARCH_TYPE.AUTOCOMPLETE
+  );
+}
+
+export function getClientType(config: unknown): string | false {
+  const type = sectionText(config, CONFIG_TYPE.CONFIG, SEARCH_TYPE.CLIENT_TYPE);
+  return isValidString(type) ? (type as string) : false;
+}
+
+export function isTarvoliClient(config: unknown): boolean {
+  return getClientType(config) === 'TARVOLI';
+}
+
+export function isAutoCompleteFind(config: unknown): boolean {
+  return isAddressSearch(config) || isTarvoliClient(config);
+}
+
+/** The hint of the takeaway search box for the configuration's search name. */
+export function getPlaceholderText(text: unknown, languageKey?: unknown): string {
+  const hint = safeStringValue(text);
+  if (removeSpecialCharacters(hint).toLowerCase() === ENTER_POSTCODE.toLowerCase()) {
+    return getString('ENTER_YOUR_POSTCODE');
+  }
+  return languageKey === 'en' ? hint : getString('ENTER_YOUR_AREA');
+}
+
+function hasPresentKey(entry: LanguageOption | undefined): entry is LanguageOption {
+  return isValidString(member(entry, 'key'));
+}
+
+/** The last language entry with this key; the fallback when none has it. */
+export function getLanguageFromKey(
+  key: unknown,
+  fallback: LanguageOption = LANGUAGE()[0],
+): LanguageOption {
+  const found = [...LANGUAGE()].reverse().find((entry) => entry.key === key);
+  return hasPresentKey(found) ? found : fallback;
+}
+
+/** The first language entry that is the default of this country; the fallback when none is. */
+export function getLanguageFromCountry(
+  id: unknown,
+  fallback: LanguageOption = LANGUAGE()[0],
+): LanguageOption {
+  const found = LANGUAGE().find(
+    (entry) => Array.isArray(entry.defaultCountry) && entry.defaultCountry.includes(id as number),
+  );
+  return hasPresentKey(found) ? found : fallback;
+}

@@ -1,0 +1,2 @@
+export * from './FeatureGateTables';
+export * from './FeatureGateGetters';
