@@ -40,6 +40,11 @@ const DEFAULTS = {
   STAFF_EMAIL_DOMAINS: 'velmora.test',
   CP_VERSION: '',
   OTA_DEPLOYMENT_KEY: 'sandbox-deployment',
+  // What the device-information service reports about this build.
+  APP_VERSION: '1.0.0',
+  BUILD_NUMBER: '1',
+  BUILD_BRANCH: 'local',
+  BUILD_TIME: '',
 };
 
 function buildSettings(env = process.env) {

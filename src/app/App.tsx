@@ -1,10 +1,43 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import FlashMessage from 'react-native-flash-message';
+import { store, persistor } from './Store';
+import { RootNavigator } from './Navigation/RootNavigator';
+import { deviceInfo } from '../platform/deviceInfo';
+
+const WHITE_STATUS_BAR_MIN_API_LEVEL = 23;
+
+/** Android 6 and later get a white status bar with dark content; others keep the default. */
+export async function applyStatusBarStyle(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  const apiLevel = await deviceInfo.getApiLevel();
+  if (apiLevel >= WHITE_STATUS_BAR_MIN_API_LEVEL) {
+    StatusBar.setBackgroundColor('#ffffff');
+    StatusBar.setBarStyle('dark-content');
+  }
+}
 
 export function App() {
+  useEffect(() => {
+    applyStatusBarStyle().catch(() => undefined);
+  }, []);
+
   return (
-    <View>
-      <Text>CustomerApp</Text>
-    </View>
+    <SafeAreaProvider style={styles.frame}>
+      <Provider store={store}>
+        {/* Nothing is drawn, and so no start action sent, until the stored state is back. */}
+        <PersistGate persistor={persistor} loading={null}>
+          <RootNavigator />
+          <FlashMessage position="top" floating accessible={false} />
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

@@ -38,6 +38,10 @@ export interface BuildSettingsRecord {
   STAFF_EMAIL_DOMAINS: string;
   CP_VERSION: string;
   OTA_DEPLOYMENT_KEY: string;
+  APP_VERSION: string;
+  BUILD_NUMBER: string;
+  BUILD_BRANCH: string;
+  BUILD_TIME: string;
 }
 
 export const BUILD_SETTINGS: BuildSettingsRecord = {

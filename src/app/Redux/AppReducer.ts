@@ -1,13 +1,128 @@
 import type { ActionRecord } from '../../N4VBaseModule/Types/ActionRecord';
+import { AppConstants, AppInitializationStatus } from '../../N4VBaseModule/Utils/AppConstants';
+import { isValidString } from '../../N4VBaseModule/Utils/Utility';
+import { TYPES_CONFIG, TYPES_SIDE_MENU, APP_ACTION_TYPE } from './AppType';
 
-// Filled in by the feature that owns this slice; the store only needs its initial record.
-export type AppState = Record<string, unknown>;
+// Server and start-up records whose shapes their own modules define; the slice only carries them.
+export type ServerRecord = Record<string, unknown>;
 
-export const APP_INITIAL_STATE: AppState = {};
+export interface AppStoreRating {
+  ratingStatus: unknown;
+  appVersion: unknown;
+}
+
+export interface AppState {
+  sessionMigratedVersion: number;
+  visibleSideMenuItems: unknown[] | null;
+  hiddenSideMenuItems: unknown[] | null;
+  activeMenu: string;
+  redirectRoute: string;
+  redirectParams: unknown;
+  s3ConfigResponse: ServerRecord | null;
+  storeConfigResponse: ServerRecord | null;
+  policyLookupResponse: unknown;
+  fcmRegistrationResponse: boolean | null;
+  initAPIStatus: AppInitializationStatus;
+  appStoreRatingByUser: AppStoreRating | null;
+  language: ServerRecord | null;
+  countryBaseFeatureGateResponse: ServerRecord | null;
+  storeFromListResponse: ServerRecord | null;
+  fallbackUrl: string | null;
+  takeawayFallbackUrl: string | null;
+  unsupportedCountryResponse: ServerRecord | null;
+}
+
+// Put by the session layer when the stored session has been taken over.
+export const SET_SESSION_MIGRATED = 'set_session_migrated';
+
+export const APP_INITIAL_STATE: AppState = {
+  sessionMigratedVersion: 0,
+  visibleSideMenuItems: null,
+  hiddenSideMenuItems: null,
+  activeMenu: 'home',
+  redirectRoute: 'home',
+  redirectParams: null,
+  s3ConfigResponse: null,
+  storeConfigResponse: null,
+  policyLookupResponse: null,
+  fcmRegistrationResponse: null,
+  initAPIStatus: AppConstants.AppInitializationStatus.NOT_STARTED,
+  appStoreRatingByUser: null,
+  language: null,
+  countryBaseFeatureGateResponse: null,
+  storeFromListResponse: null,
+  fallbackUrl: null,
+  takeawayFallbackUrl: null,
+  unsupportedCountryResponse: null,
+};
+
+function validText(value: unknown): string | null {
+  return isValidString(value) && typeof value === 'string' ? value : null;
+}
+
+function payloadOf<T>(action: ActionRecord): T {
+  return (action.payload ?? null) as T;
+}
 
 export default function appReducer(
   state: AppState = APP_INITIAL_STATE,
-  _action: ActionRecord,
+  action: ActionRecord,
 ): AppState {
-  return state;
+  switch (action.type) {
+    case TYPES_SIDE_MENU.SET_SIDE_MENU: {
+      const payload = (action.payload ?? {}) as Partial<AppState>;
+      return {
+        ...state,
+        visibleSideMenuItems: payload.visibleSideMenuItems ?? null,
+        hiddenSideMenuItems: payload.hiddenSideMenuItems ?? null,
+      };
+    }
+    case TYPES_SIDE_MENU.SET_ACTIVE_SIDE_MENU:
+      return { ...state, activeMenu: action.activeMenu as string };
+    case SET_SESSION_MIGRATED:
+      return { ...state, sessionMigratedVersion: 1 };
+    case TYPES_CONFIG.CHOOSE_COUNTRY_CONFIG_SCREEN_SUCCESS:
+      return { ...state, initAPIStatus: AppConstants.AppInitializationStatus.SHOW_COUNTRY_PICK };
+    case TYPES_SIDE_MENU.REDIRECT_ROUTE:
+      return {
+        ...state,
+        redirectRoute: action.route as string,
+        redirectParams: action.params ?? null,
+      };
+    case TYPES_CONFIG.S3_CONFIG_SUCCESS:
+      return { ...state, s3ConfigResponse: payloadOf(action) };
+    case TYPES_CONFIG.STORE_CONFIG_SUCCESS:
+      return { ...state, storeConfigResponse: payloadOf(action) };
+    case TYPES_CONFIG.POLICY_LOOKUP_SUCCESS:
+      return { ...state, policyLookupResponse: payloadOf(action) };
+    case TYPES_CONFIG.FCM_REGISTRATION_SUCCESS:
+      return { ...state, fcmRegistrationResponse: payloadOf(action) };
+    case APP_ACTION_TYPE.APP_LAUNCH_API_ACTIONS:
+      return {
+        ...state,
+        initAPIStatus: action.payload as AppInitializationStatus,
+        fallbackUrl: validText(action.fallbackUrl),
+      };
+    case TYPES_CONFIG.COUNTRY_BASE_FEATURE_GATE_SUCCESS:
+      return {
+        ...state,
+        countryBaseFeatureGateResponse: payloadOf(action),
+        initAPIStatus: AppConstants.AppInitializationStatus.COMPLETED,
+      };
+    case TYPES_CONFIG.APP_STORE_RATING_BY_USER:
+      return {
+        ...state,
+        appStoreRatingByUser: { ratingStatus: action.ratingStatus, appVersion: action.appVersion },
+      };
+    case TYPES_CONFIG.UPDATE_LANGUAGE_SUCCESS:
+      return { ...state, language: (action.language ?? null) as ServerRecord | null };
+    case TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW_SUCCESS:
+      return { ...state, storeFromListResponse: payloadOf(action) };
+    case TYPES_CONFIG.TAKEAWAY_FALL_BACK:
+      return { ...state, takeawayFallbackUrl: validText(action.takeawayFallbackUrl) };
+    case TYPES_CONFIG.RESET_UNSUPPORTED_COUNTRY_RESPONSE:
+      return { ...state, unsupportedCountryResponse: null };
+    default:
+      return state;
+  }
 }

@@ -1,13 +1,44 @@
+import { APP_ACTION_TYPE } from '../../../app/Redux/AppType';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
+import { ORDER_MANAGEMENT_TYPE } from './OrderManagementType';
 
-// Filled in by the feature that owns this slice; the store only needs its initial record.
-export type OrderManagementState = Record<string, unknown>;
+export interface OrderManagementState {
+  pendingAndCompletedOrder: unknown[] | null;
+  showHideOrderType: boolean;
+  showTakeawayClosedModal: boolean;
+  showSwitchOrderTypeModal: boolean;
+  showReplaceBasketModal: boolean;
+  reOrderButtonStatus: boolean;
+  reOrderStoreConfiguration: Record<string, unknown> | null;
+}
 
-export const ORDER_MANAGEMENT_INITIAL_STATE: OrderManagementState = {};
+export const ORDER_MANAGEMENT_INITIAL_STATE: OrderManagementState = {
+  pendingAndCompletedOrder: null,
+  showHideOrderType: false,
+  showTakeawayClosedModal: false,
+  showSwitchOrderTypeModal: false,
+  showReplaceBasketModal: false,
+  reOrderButtonStatus: false,
+  reOrderStoreConfiguration: null,
+};
 
 export default function orderManagementReducer(
   state: OrderManagementState = ORDER_MANAGEMENT_INITIAL_STATE,
-  _action: ActionRecord,
+  action: ActionRecord,
 ): OrderManagementState {
-  return state;
+  switch (action.type) {
+    case APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION:
+      return {
+        ...state,
+        showHideOrderType: false,
+        showTakeawayClosedModal: false,
+        showSwitchOrderTypeModal: false,
+        showReplaceBasketModal: false,
+        reOrderButtonStatus: false,
+      };
+    case ORDER_MANAGEMENT_TYPE.SHOW_HIDE_ORDER_TYPE:
+      return { ...state, showHideOrderType: action.payload === true };
+    default:
+      return state;
+  }
 }

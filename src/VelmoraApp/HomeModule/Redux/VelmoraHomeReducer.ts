@@ -1,13 +1,25 @@
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
+import { VELMORA_HOME_TYPE } from './VelmoraHomeType';
 
-// Filled in by the feature that owns this slice; the store only needs its initial record.
-export type VelmoraHomeState = Record<string, unknown>;
+export interface VelmoraHomeState {
+  postcode: string;
+  /** recent-orders answer; its `data` is the list */
+  recentOrdersResponse: { data?: unknown } | null;
+}
 
-export const VELMORA_HOME_INITIAL_STATE: VelmoraHomeState = {};
+export const VELMORA_HOME_INITIAL_STATE: VelmoraHomeState = {
+  postcode: '',
+  recentOrdersResponse: null,
+};
 
 export default function velmoraHomeReducer(
   state: VelmoraHomeState = VELMORA_HOME_INITIAL_STATE,
-  _action: ActionRecord,
+  action: ActionRecord,
 ): VelmoraHomeState {
-  return state;
+  switch (action.type) {
+    case VELMORA_HOME_TYPE.RESET_POSTCODE_TEXT_INPUT:
+      return { ...state, postcode: '' };
+    default:
+      return state;
+  }
 }

@@ -1,9 +1,13 @@
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 
-// Filled in by the feature that owns this slice; the store only needs its initial record.
-export type WalletState = Record<string, unknown>;
+export interface WalletState {
+  /** the user's wallet balance; null until it is known */
+  walletBalance: unknown;
+}
 
-export const WALLET_INITIAL_STATE: WalletState = {};
+export const WALLET_INITIAL_STATE: WalletState = {
+  walletBalance: null,
+};
 
 export default function walletReducer(
   state: WalletState = WALLET_INITIAL_STATE,

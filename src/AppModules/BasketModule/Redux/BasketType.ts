@@ -1,0 +1,3 @@
+export const BASKET_TYPE = {
+  RESET_BASKET: 'reset_basket',
+} as const;

@@ -1,0 +1,12 @@
+import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
+import { ORDER_MANAGEMENT_TYPE } from './OrderManagementType';
+
+export const showHideOrderTypeAction = (show: boolean): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.SHOW_HIDE_ORDER_TYPE,
+  payload: show,
+});
+
+export const resetReOrderStoreConfigAction = (value: unknown): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.RESET_REORDER_STORE_CONFIG,
+  payload: value,
+});

@@ -1,0 +1,2 @@
+export * from './AppAction';
+export * from './AppType';

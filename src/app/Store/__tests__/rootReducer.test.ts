@@ -1,0 +1,123 @@
+import { createRootReducer, RootState, USER_SLICE_KEYS } from '../rootReducer';
+import { FEATURE_WORKFLOWS, rootWorkflow } from '../rootWorkflow';
+import { setKeyValueStore } from '../../../platform/keyValueStore';
+import { createFakeKeyValueStore, FakeKeyValueStore } from '../../../platform/keyValueStore/fake';
+import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
+
+const SLICE_ORDER = [
+  'offlineNoticeManagerState',
+  'pushNotificationState',
+  'appState',
+  'authState',
+  'profileState',
+  'addressState',
+  'savedCardsState',
+  'notificationState',
+  'tableReservationState',
+  'reviewState',
+  'menuState',
+  'basketState',
+  'orderManagementState',
+  'homeState',
+  'takeawayDetailsState',
+  'totalSavingsState',
+  'userSessionState',
+  'takeawayListReducer',
+  'velmoraHomeState',
+  'walletState',
+  'updateState',
+  'localizationState',
+];
+
+let storage: FakeKeyValueStore;
+let restoreStorage: () => void;
+beforeEach(() => {
+  storage = createFakeKeyValueStore();
+  restoreStorage = setKeyValueStore(storage);
+});
+afterEach(() => restoreStorage());
+
+const reducer = createRootReducer();
+const initial = () => reducer(undefined, { type: '@@init' });
+
+/** Every slice carrying a marker field, as a run that has filled them all in. */
+function livedState(): RootState {
+  const state = initial() as unknown as Record<string, Record<string, unknown>>;
+  return Object.fromEntries(
+    Object.entries(state).map(([key, slice]) => [key, { ...slice, lived: key }]),
+  ) as unknown as RootState;
+}
+
+const removed = () => storage.calls.filter((c) => c.op === 'removeItem').map((c) => c.key);
+
+describe('root update function', () => {
+  it('combines the 22 slices in their order', () => {
+    expect(Object.keys(initial())).toEqual(SLICE_ORDER);
+  });
+
+  it.each<[string, ActionRecord]>([
+    ['logout', { type: 'set_logout_action' }],
+    ['invalid session', { type: 'invalid_session' }],
+  ])('a %s resets exactly the nine user slices and removes their items', (_name, action) => {
+    const before = livedState();
+    const after = reducer(before, action) as unknown as Record<string, Record<string, unknown>>;
+    const reset = SLICE_ORDER.filter((key) => after[key].lived === undefined);
+    expect(reset.sort()).toEqual([...USER_SLICE_KEYS].sort());
+    expect(after.appState).toBe((before as unknown as Record<string, unknown>).appState);
+    expect(removed()).toEqual(USER_SLICE_KEYS.map((key) => `persist:${key}`));
+  });
+
+  it('an app reset returns every slice to its initial record and removes only the root item', () => {
+    const after = reducer(livedState(), { type: 'app_reset_action' });
+    expect(after).toEqual(initial());
+    expect(removed()).toEqual(['root']);
+  });
+
+  it.each(['reset_expired_basket', 'app_initial_setup_action', 'anything_else'])(
+    '%s removes no item',
+    (type) => {
+      reducer(livedState(), { type });
+      expect(removed()).toEqual([]);
+    },
+  );
+
+  it('resets the state even when the store cannot remove an item', () => {
+    storage.failOn('removeItem');
+    const after = reducer(livedState(), { type: 'set_logout_action' });
+    expect((after.profileState as unknown as Record<string, unknown>).lived).toBeUndefined();
+  });
+});
+
+describe('root workflow', () => {
+  it('starts the 21 feature workflows side by side, in their order', () => {
+    const effect = rootWorkflow().next().value as {
+      type: string;
+      payload: { payload: { fn: unknown } }[];
+    };
+    expect(effect.type).toBe('ALL');
+    expect(effect.payload.map((child) => child.payload.fn)).toEqual(FEATURE_WORKFLOWS);
+    expect(FEATURE_WORKFLOWS.map((workflow) => workflow.name)).toEqual([
+      'appUpdateWorkflow',
+      'deviceRegistrationWorkflow',
+      'appStartWorkflow',
+      'authWorkflow',
+      'profileWorkflow',
+      'addressWorkflow',
+      'savedCardsWorkflow',
+      'notificationWorkflow',
+      'tableReservationWorkflow',
+      'reviewWorkflow',
+      'menuWorkflow',
+      'basketWorkflow',
+      'orderManagementWorkflow',
+      'dashboardWorkflow',
+      'takeawayDetailsWorkflow',
+      'totalSavingsWorkflow',
+      'takeawayListWorkflow',
+      'checkoutWorkflow',
+      'discoveryHomeWorkflow',
+      'walletWorkflow',
+      'localizationWorkflow',
+    ]);
+  });
+});

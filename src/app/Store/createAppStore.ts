@@ -1,0 +1,32 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { persistReducer, persistStore, Persistor } from 'redux-persist';
+import type { Reducer } from 'redux';
+import type { ActionRecord } from '../../N4VBaseModule/Types/ActionRecord';
+import { persistConfig } from './persistConfig';
+import { createRootReducer, RootState } from './rootReducer';
+import { rootWorkflow } from './rootWorkflow';
+
+/**
+ * Builds the store, starts the workflows and begins the restore. The app builds one at load;
+ * tests build their own to play a restart against the same storage.
+ */
+export function createAppStore(options: { workflow?: () => Generator } = {}) {
+  const sagaMiddleware = createSagaMiddleware();
+  const reducer = persistReducer(
+    persistConfig,
+    createRootReducer() as unknown as Reducer<Record<string, unknown>, ActionRecord>,
+  ) as unknown as Reducer<RootState, ActionRecord>;
+  const appStore = configureStore({
+    reducer,
+    // The workflow runner is the only middleware.
+    middleware: () => new Tuple(sagaMiddleware),
+    devTools: false,
+  });
+  sagaMiddleware.run(options.workflow ?? rootWorkflow);
+  const appPersistor: Persistor = persistStore(appStore);
+  return { store: appStore, persistor: appPersistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,74 @@
+import { createTransform, PersistConfig } from 'redux-persist';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { isCustomerApp } from '../../N4VBaseModule/Utils/Utility';
+import type { AppState } from '../Redux/AppReducer';
+import type { AuthState } from '../../AppModules/AuthModule/Redux/AuthReducer';
+import type { VelmoraHomeState } from '../../VelmoraApp/HomeModule/Redux/VelmoraHomeReducer';
+
+// A restore that times out would start the app empty and then write that empty state over the
+// stored items, so the restore waits for storage however long it takes.
+const RESTORE_TIMEOUT = 0;
+
+/** Slices that are never written to the root item. */
+export const ROOT_BLACKLIST = [
+  'velmoraHomeState',
+  'takeawayDetailsState',
+  'orderManagementState',
+  'takeawayListReducer',
+  'updateState',
+  'tableReservationState',
+  'reviewState',
+];
+
+/** Session tokens live in secure storage only, never in a plain item. */
+export const SESSION_SECRET_FIELDS = ['access_token', 'refresh_token'];
+
+const withoutSessionSecrets = createTransform<Record<string, unknown>, Record<string, unknown>>(
+  (inbound) => {
+    if (!inbound || typeof inbound !== 'object') return inbound;
+    const copy = { ...inbound };
+    for (const field of SESSION_SECRET_FIELDS) delete copy[field];
+    return copy;
+  },
+  (outbound) => outbound,
+  { whitelist: ['userSessionState'] },
+);
+
+// The root configuration is typed loosely: its state type is built from the reducer that it wraps.
+export const persistConfig: PersistConfig<Record<string, unknown>> = {
+  key: 'root',
+  keyPrefix: '',
+  storage: keyValueStore,
+  blacklist: ROOT_BLACKLIST,
+  transforms: [withoutSessionSecrets],
+  timeout: RESTORE_TIMEOUT,
+};
+
+/** Fields of the app slice kept in its own item; read when the store is built. */
+export function appStateOwnFields(): string[] {
+  const fields = ['s3ConfigResponse', 'policyLookupResponse', 'language'];
+  return isCustomerApp() ? [...fields, 'storeConfigResponse'] : fields;
+}
+
+export function appPersistConfig(): PersistConfig<AppState> {
+  return {
+    key: 'appState',
+    storage: keyValueStore,
+    whitelist: appStateOwnFields(),
+    timeout: RESTORE_TIMEOUT,
+  };
+}
+
+export const authPersistConfig: PersistConfig<AuthState> = {
+  key: 'authState',
+  storage: keyValueStore,
+  blacklist: ['isExistingEmail'],
+  timeout: RESTORE_TIMEOUT,
+};
+
+export const velmoraHomePersistConfig: PersistConfig<VelmoraHomeState> = {
+  key: 'velmoraHomeState',
+  storage: keyValueStore,
+  blacklist: ['postcode'],
+  timeout: RESTORE_TIMEOUT,
+};

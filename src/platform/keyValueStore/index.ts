@@ -1,0 +1,29 @@
+import { defaultKeyValueStore } from './defaultKeyValueStore';
+
+/** The device's plain file-backed key-value store: stored slices, the configurator record, flags. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+let current: KeyValueStore = defaultKeyValueStore;
+
+/**
+ * The one handle the app uses. It forwards to the service in force, so modules that keep it
+ * (the persistence layer does) follow a swap made by a test.
+ */
+export const keyValueStore: KeyValueStore = {
+  getItem: (key) => current.getItem(key),
+  setItem: (key, value) => current.setItem(key, value),
+  removeItem: (key) => current.removeItem(key),
+};
+
+/** Puts another service in force (tests use the fake); returns the restoring function. */
+export function setKeyValueStore(service: KeyValueStore): () => void {
+  const previous = current;
+  current = service;
+  return () => {
+    current = previous;
+  };
+}
