@@ -1,3 +1,4 @@
+const fs = require('fs');
 const path = require('path');
 const webpack = require('webpack');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
@@ -25,6 +26,12 @@ const compileModules = [
   '@react-native-vector-icons',
 ];
 
+// node_modules may be a link (worktrees share one); webpack matches real paths.
+function packageDir(name) {
+  const dir = path.resolve(__dirname, 'node_modules', name);
+  return fs.existsSync(dir) ? fs.realpathSync(dir) : dir;
+}
+
 module.exports = (_env, argv) => {
   const production = argv.mode === 'production';
   const outDir = process.env.WEB_OUT_DIR || path.resolve(__dirname, 'build/web');
@@ -47,11 +54,16 @@ module.exports = (_env, argv) => {
     module: {
       rules: [
         {
+          // Packages published as ES modules import their files without extensions.
+          test: /\.m?js$/,
+          resolve: { fullySpecified: false },
+        },
+        {
           test: /\.[jt]sx?$/,
           include: [
             path.resolve(__dirname, 'index.web.tsx'),
             path.resolve(__dirname, 'src'),
-            ...compileModules.map((m) => path.resolve(__dirname, 'node_modules', m)),
+            ...compileModules.map(packageDir),
           ],
           use: { loader: 'babel-loader', options: { cacheDirectory: true } },
         },
