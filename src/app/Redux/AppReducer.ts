@@ -1,6 +1,7 @@
 import type { ActionRecord } from '../../N4VBaseModule/Types/ActionRecord';
 import { AppConstants, AppInitializationStatus } from '../../N4VBaseModule/Utils/AppConstants';
 import { isValidString } from '../../N4VBaseModule/Utils/Utility';
+import { SESSION_MANAGER_TYPES } from '../../N4VBaseModule/Session/Redux/UserSessionType';
 import { TYPES_CONFIG, TYPES_SIDE_MENU, APP_ACTION_TYPE } from './AppType';
 
 // Server and start-up records whose shapes their own modules define; the slice only carries them.
@@ -31,9 +32,6 @@ export interface AppState {
   takeawayFallbackUrl: string | null;
   unsupportedCountryResponse: ServerRecord | null;
 }
-
-// Put by the session layer when the stored session has been taken over.
-export const SET_SESSION_MIGRATED = 'set_session_migrated';
 
 export const APP_INITIAL_STATE: AppState = {
   sessionMigratedVersion: 0,
@@ -79,7 +77,7 @@ export default function appReducer(
     }
     case TYPES_SIDE_MENU.SET_ACTIVE_SIDE_MENU:
       return { ...state, activeMenu: action.activeMenu as string };
-    case SET_SESSION_MIGRATED:
+    case SESSION_MANAGER_TYPES.SET_SESSION_MIGRATED:
       return { ...state, sessionMigratedVersion: 1 };
     case TYPES_CONFIG.CHOOSE_COUNTRY_CONFIG_SCREEN_SUCCESS:
       return { ...state, initAPIStatus: AppConstants.AppInitializationStatus.SHOW_COUNTRY_PICK };

@@ -58,11 +58,12 @@ describe('root update function', () => {
   it.each<[string, ActionRecord]>([
     ['logout', { type: 'set_logout_action' }],
     ['invalid session', { type: 'invalid_session' }],
-  ])('a %s resets exactly the nine user slices and removes their items', (_name, action) => {
+  ])('a %s resets exactly the user slices and removes their items', (_name, action) => {
     const before = livedState();
     const after = reducer(before, action) as unknown as Record<string, Record<string, unknown>>;
     const reset = SLICE_ORDER.filter((key) => after[key].lived === undefined);
-    expect(reset.sort()).toEqual([...USER_SLICE_KEYS].sort());
+    // The session slice resets through its own handler of the same actions.
+    expect(reset.sort()).toEqual([...USER_SLICE_KEYS, 'userSessionState'].sort());
     expect(after.appState).toBe((before as unknown as Record<string, unknown>).appState);
     expect(removed()).toEqual(USER_SLICE_KEYS.map((key) => `persist:${key}`));
   });
