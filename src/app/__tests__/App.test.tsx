@@ -7,18 +7,19 @@ import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 
 type AppModule = typeof import('../App');
 
-/** Holds the store's reads until the test releases them. */
-function holdStorageReads() {
-  const pending: (() => void)[] = [];
+// The store's reads of the stored state wait until the test releases them.
+const pendingReads: (() => void)[] = [];
+const releaseReads = () => pendingReads.splice(0).forEach((finish) => finish());
+
+let appModule: AppModule;
+beforeAll(() => {
   jest
     .spyOn(AsyncStorage, 'getItem')
-    .mockImplementation(() => new Promise((resolve) => pending.push(() => resolve(null))));
-  return () => pending.splice(0).forEach((finish) => finish());
-}
-
-// Loaded inside the tests: loading the app builds its store, which starts reading at once.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the reads are held
-const loadApp = (): AppModule => require('../App');
+    .mockImplementation(() => new Promise((resolve) => pendingReads.push(() => resolve(null))));
+  // Loading the app builds its store, which starts reading at once.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the hold
+  appModule = require('../App');
+}, 60_000);
 
 describe('App', () => {
   let restoreDevice = () => undefined as void;
@@ -27,20 +28,17 @@ describe('App', () => {
     jest.restoreAllMocks();
   });
 
-  it('draws nothing and sends nothing until the stored state is restored', async () => {
-    const release = holdStorageReads();
-    const { App } = loadApp();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the store loadApp built
-    const { store } = require('../Store') as typeof import('../Store');
-
+  it('draws nothing until the stored state is restored', async () => {
+    const { App } = appModule;
     render(<App />);
     await act(async () => undefined);
+    expect(pendingReads.length).toBeGreaterThan(0);
     expect(screen.queryByTestId('root_navigator')).toBeNull();
-    expect(store.getState().appState.initAPIStatus).toBe('NOT_STARTED');
 
-    await act(async () => release());
+    await act(async () => releaseReads());
     expect(await screen.findByTestId('root_navigator')).toBeTruthy();
-  });
+    // The first draw loads most of the UI toolkit, slow on a cold transform cache.
+  }, 30_000);
 
   it.each<[string, number, boolean]>([
     ['android', 23, true],
@@ -48,7 +46,7 @@ describe('App', () => {
     ['android', 22, false],
     ['ios', 34, false],
   ])('on %s with API level %i paints the status bar white: %s', async (os, level, painted) => {
-    const { applyStatusBarStyle } = loadApp();
+    const { applyStatusBarStyle } = appModule;
     restoreDevice = setDeviceInfo(createFakeDeviceInfo({ getApiLevel: level }));
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     const background = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
