@@ -66,11 +66,26 @@ function readInZone(text: unknown, zone: string, pattern: string): Dayjs {
   }
 }
 
-function readLocal(text: unknown, pattern: string, strict = false): Dayjs {
+/** A date text read in the zone when given, else in device local time. */
+function readLocal(text: unknown, pattern: string, strict = false, zone?: unknown): Dayjs {
   if (typeof text !== 'string') return dayjs(NaN);
-  // Texts with an explicit offset name their own instant.
-  if (/\d[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/.test(text)) return dayjs(text);
-  return dayjs(text, pattern, strict);
+  try {
+    // Texts with an explicit offset name their own instant.
+    if (/\d[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/.test(text)) return dayjs(text);
+    if (isZone(zone)) return readInZone(text, zone, pattern);
+    return dayjs(text, pattern, strict);
+  } catch {
+    return dayjs(NaN);
+  }
+}
+
+/** The moment written with the pattern; the empty text when the pattern cannot be written. */
+function write(moment: Dayjs, pattern: string): string {
+  try {
+    return moment.isValid() ? moment.format(pattern) : '';
+  } catch {
+    return '';
+  }
 }
 
 function toMoment(value: unknown): Dayjs {
@@ -83,7 +98,7 @@ function toMoment(value: unknown): Dayjs {
 
 /** The same wall-clock time one calendar day earlier in the zone, also across a clock change. */
 function previousCalendarDay(moment: Dayjs, zone: string): Dayjs {
-  const wall = moment.format(SERVER_PATTERN);
+  const wall = write(moment, SERVER_PATTERN);
   const earlier = dayjs.utc(wall, SERVER_PATTERN).subtract(1, 'day').format(SERVER_PATTERN);
   return dayjs.tz(earlier, SERVER_PATTERN, zone);
 }
@@ -94,7 +109,7 @@ function toBusinessMoment(moment: Dayjs, zone: string): Dayjs {
 }
 
 function weekdayOf(moment: Dayjs | undefined): string {
-  return moment && moment.isValid() ? moment.format('dddd').toLowerCase() : '';
+  return moment ? write(moment, 'dddd').toLowerCase() : '';
 }
 
 // ---- business day ----
@@ -165,11 +180,12 @@ export function isMOreThen1MinsAndLessThen15Mins(text: unknown, zone: unknown): 
 }
 
 /**
- * Whether 3 hours or more have passed since the date (device local time unless the text names
- * its offset). Spans are taken between instants, so a clock change adds or removes nothing.
+ * Whether 3 hours or more have passed since the date (device local time unless a zone is given
+ * or the text names its offset). Spans are taken between instants, so a clock change adds or
+ * removes nothing.
  */
-export function isMoreThanOneDay(text: unknown): boolean {
-  const created = readLocal(text, SERVER_PATTERN);
+export function isMoreThanOneDay(text: unknown, zone?: unknown): boolean {
+  const created = readLocal(text, SERVER_PATTERN, false, zone);
   if (!created.isValid()) return false;
   const now = dayjs().startOf('second');
   return now.diff(created, 'hour', true) >= 3;
@@ -231,9 +247,9 @@ export function isBetweenTime(
   const format = typeof pattern === 'string' && pattern !== '' ? pattern : 'HH:mm:ss';
   const at = toMoment(time);
   if (!at.isValid() || typeof start !== 'string' || typeof end !== 'string') return false;
-  const t = secondsOfDay(dayjs(at.format(format), format));
-  const from = secondsOfDay(dayjs(start, format));
-  const to = secondsOfDay(dayjs(end, format));
+  const t = secondsOfDay(readLocal(write(at, format), format));
+  const from = secondsOfDay(readLocal(start, format));
+  const to = secondsOfDay(readLocal(end, format));
   if ([t, from, to].some(Number.isNaN)) return false;
   return from <= to ? from <= t && t <= to : t >= from || t <= to;
 }
@@ -247,19 +263,22 @@ export function formatDateString(
   outputPattern: string,
 ): string {
   if (!isValidString(text)) return Constants.NA;
-  const moment = readLocal(text, patternOf(inputPattern));
-  return moment.isValid() ? moment.format(outputPattern) : Constants.NA;
+  const written = write(readLocal(text, patternOf(inputPattern)), outputPattern);
+  return written === '' ? Constants.NA : written;
 }
 
 export function isValidDate(text: unknown, pattern: string): boolean {
   if (typeof text !== 'string' || text === '0001-11-30' || text === '000-00-00') return false;
-  return dayjs(text, patternOf(pattern), true).isValid();
+  try {
+    return dayjs(text, patternOf(pattern), true).isValid();
+  } catch {
+    return false;
+  }
 }
 
 /** A short text for lists: the time today, "Yesterday" and the time, the weekday, or the date. */
 export function getDateString(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  const date = dayjs(text, SERVER_PATTERN, true);
+  const date = readLocal(text, SERVER_PATTERN, true);
   if (!date.isValid()) return '';
   const now = dayjs();
   if (date.isSame(now, 'day')) return date.format('HH:mm');
@@ -271,12 +290,11 @@ export function getDateString(text: unknown): string {
 // ---- helpers for screens ----
 
 export function getDateStr(date: unknown, pattern: string): string {
-  const moment = toMoment(date);
-  return moment.isValid() ? moment.format(pattern) : '';
+  return write(toMoment(date), pattern);
 }
 
 export function getTableReservationDate(zone?: unknown): string {
-  return getCurrentMoment(zone).format(DATE_FORMAT.DD_MMM_YYYY);
+  return write(getCurrentMoment(zone), DATE_FORMAT.DD_MMM_YYYY);
 }
 
 export function getCurrentDay(): string {
@@ -289,7 +307,7 @@ export function calculateDate(text: unknown, pattern: string, days: unknown): Da
 }
 
 export function currentDateString(pattern: string): string {
-  return dayjs().format(pattern);
+  return write(dayjs(), pattern);
 }
 
 export interface TimerParts {
