@@ -4,6 +4,7 @@ import { registerSession } from './session';
 import { registerStartup } from './startup';
 import { registerPages } from './pages';
 import { registerPush } from './push';
+import { registerLanguages } from './languages';
 
 // The ordering platform's REST paths; each feature adds its own here.
 export async function registerApi(app: FastifyInstance, state: SandboxState): Promise<void> {
@@ -12,4 +13,5 @@ export async function registerApi(app: FastifyInstance, state: SandboxState): Pr
   registerStartup(app, state);
   registerPages(app, state);
   registerPush(app, state);
+  registerLanguages(app, state);
 }

@@ -5,6 +5,7 @@ import ConfiguratorStrings from './ConfiguratorStrings';
 import PushStrings from './PushStrings';
 import WebPageStrings from './WebPageStrings';
 import CountryStrings from './CountryStrings';
+import SideMenuStrings from './SideMenuStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
 export const AREA_STRINGS = {
@@ -14,6 +15,7 @@ export const AREA_STRINGS = {
   PushStrings,
   WebPageStrings,
   CountryStrings,
+  SideMenuStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
 type Areas = typeof AREA_STRINGS;

@@ -1,0 +1,7 @@
+import type { LocalizationState } from './LocalizationReducer';
+
+export function selectLocalizationStrings(state: {
+  localizationState?: LocalizationState;
+}): unknown {
+  return state?.localizationState?.localizationStrings;
+}

@@ -1,0 +1,3 @@
+export const LOCALIZATION_TYPE = {
+  GET_LOCALIZATION_STRINGS_SUCCESS: 'get_localization_strings_success',
+} as const;
