@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   CUSTOMER_FEATURE_GATE_CONFIG,
   FRANCHISE_FEATURE_GATE_CONFIG,
   FeatureGateTable,
   VELMORA_FEATURE_GATE_CONFIG,
 } from '../FeatureGates/FeatureGateTables';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { isDebugBuildType, isFranchiseApp, isVelmoraApp } from '../Utils/Utility';
 import { AppConfig, BUILD_SETTINGS, LIVE_CHAT_KEY, URL } from './BuildSettings';
 
@@ -98,7 +98,7 @@ function isRecord(value: unknown): value is ConfiguratorRecord {
 /** The stored record exactly as stored; the flavour's preset when none can be read. */
 export async function getConfiguration(): Promise<ConfiguratorRecord> {
   try {
-    const text = await AsyncStorage.getItem(CONFIG_KEYS.config_filename);
+    const text = await keyValueStore.getItem(CONFIG_KEYS.config_filename);
     if (typeof text === 'string') {
       const parsed: unknown = JSON.parse(text);
       if (isRecord(parsed)) return parsed;
@@ -112,7 +112,7 @@ export async function getConfiguration(): Promise<ConfiguratorRecord> {
 /** Replaces the stored record; a failed write is ignored. */
 export async function updateConfiguration(record: ConfiguratorRecord): Promise<void> {
   try {
-    await AsyncStorage.setItem(CONFIG_KEYS.config_filename, JSON.stringify(record));
+    await keyValueStore.setItem(CONFIG_KEYS.config_filename, JSON.stringify(record));
   } catch {
     // the caller carries on as if it had been stored
   }

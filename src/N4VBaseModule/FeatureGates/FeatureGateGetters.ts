@@ -1,3 +1,4 @@
+import { deviceInfo } from '../../platform/deviceInfo';
 import { Constants, HapticFrom, HapticType } from '../Utils/Constants';
 import {
   isCustomerApp,
@@ -98,7 +99,10 @@ export function getDeliveryAddressLegacyVersionStatus(set: unknown): boolean {
  * Whether an over-the-air update installs without asking. An entry for the running version
  * decides; otherwise the gate's own status; silent when there is no gate at all.
  */
-export function getSilentCodePushStatus(set: unknown, appVersion: unknown): boolean {
+export function getSilentCodePushStatus(
+  set: unknown,
+  appVersion: unknown = runningVersion(),
+): boolean {
   const gate = gateOf(set, K.CODE_PUSH_SILENT);
   if (!gate || !isValidElement(gate.status)) return true;
   const options = gate.options;
@@ -116,6 +120,14 @@ export function getSilentCodePushStatus(set: unknown, appVersion: unknown): bool
     return status === Constants.ENABLED;
   }
   return gate.status === Constants.ENABLED;
+}
+
+function runningVersion(): string {
+  try {
+    return deviceInfo.getVersion();
+  } catch {
+    return '';
+  }
 }
 
 const FIXED_HAPTICS: Readonly<Record<string, string>> = {

@@ -126,7 +126,7 @@ export function firstWordUpperCased(value: unknown): string {
   return text(value)
     .trim()
     .split(' ')
-    .map((piece) => `${firstCharacterUpperCased(piece)} `)
+    .map((word) => `${firstCharacterUpperCased(word)} `)
     .join('');
 }
 
@@ -135,7 +135,7 @@ export function capsWordCase<T>(value: T): T | string {
   return text(value)
     .toLowerCase()
     .split(' ')
-    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
 }
 

@@ -1,4 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setKeyValueStore } from '../../../platform/keyValueStore';
+import { createFakeKeyValueStore, FakeKeyValueStore } from '../../../platform/keyValueStore/fake';
 import { describeEachFlavour, setBuildSettings, setFlavour } from '../../../testing/flavour';
 import { URL } from '../BuildSettings';
 import {
@@ -24,7 +25,11 @@ import {
 const KEY = '@config_VL_v2021_02_25';
 
 let restore: () => void = () => undefined;
+let store: FakeKeyValueStore;
+let restoreStore: () => void = () => undefined;
 beforeEach(() => {
+  store = createFakeKeyValueStore();
+  restoreStore = setKeyValueStore(store);
   restore = setBuildSettings({
     STORE_ID: '555',
     FRANCHISE_ID: '77',
@@ -34,7 +39,10 @@ beforeEach(() => {
     API_VERSION: '4',
   });
 });
-afterEach(() => restore());
+afterEach(() => {
+  restore();
+  restoreStore();
+});
 
 describe('getConfiguration with nothing stored', () => {
   it.each([
@@ -72,7 +80,7 @@ describe('getConfiguration with nothing stored', () => {
         config_api_version: '4',
       });
       expect(getFranchiseId(record)).toBe(franchiseId);
-      expect(await AsyncStorage.getItem(KEY)).toBeNull();
+      expect(store.data.has(KEY)).toBe(false);
     } finally {
       undo();
     }
@@ -103,20 +111,26 @@ describe('stored record', () => {
   it.each([['not json'], ['42'], ['null'], ['[1,2]'], ['"text"']])(
     'a stored %p gives the preset and is left in place',
     async (text) => {
-      await AsyncStorage.setItem(KEY, text);
+      store.data.set(KEY, text);
       const record = await getConfiguration();
       expect(record.config_base_url).toBe(URL.LIVE);
-      expect(await AsyncStorage.getItem(KEY)).toBe(text);
+      expect(store.data.get(KEY)).toBe(text);
+      expect(store.calls.filter((call) => call.op === 'setItem')).toEqual([]);
     },
   );
 
   it('gives the preset when the store cannot be read, and ignores a failed write', async () => {
-    const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    store.failOn('getItem');
+    store.failOn('setItem');
     expect((await getConfiguration()).config_store_id).toBe('555');
-    read.mockRestore();
-    const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await expect(updateConfiguration({ config_store_id: 1 })).resolves.toBeUndefined();
-    write.mockRestore();
+  });
+
+  it('reads the item afresh every time, so a write shows at the next read', async () => {
+    await updateConfiguration({ config_store_id: 1 });
+    expect(getStoreId(await getConfiguration())).toBe(1);
+    store.data.set(KEY, JSON.stringify({ config_store_id: 2 }));
+    expect(getStoreId(await getConfiguration())).toBe(2);
   });
 
   it('is stored under its key', () => {

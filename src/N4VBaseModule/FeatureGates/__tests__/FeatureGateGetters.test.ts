@@ -1,4 +1,6 @@
 import fc from 'fast-check';
+import { setDeviceInfo } from '../../../platform/deviceInfo';
+import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { describeEachFlavour, setFlavour } from '../../../testing/flavour';
 import * as getters from '../FeatureGateGetters';
 import {
@@ -154,6 +156,16 @@ describe('getSilentCodePushStatus', () => {
   ])('gate %p with %p on version %p: %p', (status, options, version, expected) => {
     const set = { code_push_silent: { status: status as string, options } };
     expect(getSilentCodePushStatus(set, version)).toBe(expected);
+  });
+
+  it('asks the device for the running version when none is given', () => {
+    const restore = setDeviceInfo(createFakeDeviceInfo({ getVersion: '9.10' }));
+    try {
+      expect(getSilentCodePushStatus(VELMORA_FEATURE_GATE_CONFIG['1'])).toBe(false);
+      expect(getSilentCodePushStatus(VELMORA_FEATURE_GATE_CONFIG['2'])).toBe(true);
+    } finally {
+      restore();
+    }
   });
 
   it('is silent with no set or gate', () => {
