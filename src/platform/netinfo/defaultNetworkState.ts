@@ -1,0 +1,12 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { NetworkStateService } from './index';
+
+export const defaultNetworkState: NetworkStateService = {
+  subscribe(listener) {
+    return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected }));
+  },
+  async fetch() {
+    const state = await NetInfo.fetch();
+    return { isConnected: state.isConnected };
+  },
+};

@@ -1,0 +1,24 @@
+import { defaultUsageAnalytics } from './defaultUsageAnalytics';
+
+export type UsageProperties = Record<string, unknown>;
+
+/** The usage-analytics service: it receives every analytics event as well. */
+export interface UsageAnalytics {
+  trackEvent(name: string, properties: UsageProperties): Promise<void>;
+}
+
+let current: UsageAnalytics = defaultUsageAnalytics;
+
+/** The one place the app gets the usage-analytics service from. */
+export function getUsageAnalytics(): UsageAnalytics {
+  return current;
+}
+
+/** Swaps the service (tests); returns the call that puts the previous one back. */
+export function setUsageAnalytics(service: UsageAnalytics): () => void {
+  const previous = current;
+  current = service;
+  return () => {
+    current = previous;
+  };
+}
