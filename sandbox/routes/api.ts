@@ -1,5 +1,6 @@
 import { FastifyInstance } from 'fastify';
 import { SandboxState } from '../state';
+import { registerChat } from './chat';
 import { registerSession } from './session';
 import { registerStartup } from './startup';
 import { registerPages } from './pages';
@@ -14,4 +15,5 @@ export async function registerApi(app: FastifyInstance, state: SandboxState): Pr
   registerPages(app, state);
   registerPush(app, state);
   registerLanguages(app, state);
+  registerChat(app, state);
 }

@@ -1,4 +1,4 @@
-import { getString } from '../Localization';
+import { LOCALIZATION_STRINGS, StringKey } from '../Localization';
 import { isValidElement, isValidString, safeArray } from '../Utils/Utility';
 import { ANALYTICS_CATEGORY, ANALYTICS_EVENTS, ANALYTICS_SCREENS } from './AnalyticsConstants';
 import { sendCrashReport } from './AnalyticsGateway';
@@ -169,7 +169,7 @@ export function logEventBeginCheckout(
   }
 }
 
-const QC_ROWS: readonly [string, string][] = [
+const QC_ROWS: readonly [StringKey, string][] = [
   ['DELIVERY', ANALYTICS_SCREENS.QC_ADDRESS],
   ['PAYMENT', ANALYTICS_SCREENS.QC_PAYMENT_TYPE],
   ['GET_IT_BY', ANALYTICS_SCREENS.QC_GET_IT_BY],
@@ -180,10 +180,7 @@ const QC_ROWS: readonly [string, string][] = [
 export function logEventQcItemClick(row: { title?: unknown } | null | undefined): void {
   try {
     const title = row?.title;
-    const match = QC_ROWS.find(([key]) => {
-      const text = getString(key);
-      return text !== '' && text === title;
-    });
+    const match = QC_ROWS.find(([key]) => LOCALIZATION_STRINGS[key] === title);
     const screen = match ? match[1] : '';
     logEvent(screen, ANALYTICS_EVENTS.ITEM_CLICK, { name: screen });
     logScreen(screen);

@@ -139,7 +139,7 @@ export const AppConfig = {
     },
   },
   get CHAT_WEB_VIEW_URL(): string {
-    return `${sandboxOrigin()}/chat/`;
+    return `${sandboxOrigin()}/chat/?visitor=`;
   },
   zohoSupport: {
     get orgId(): string {

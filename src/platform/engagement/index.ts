@@ -3,13 +3,7 @@ import { defaultEngagement } from './defaultEngagement';
 export type EngagementProperties = Record<string, unknown>;
 export type EmailSubscription = 'subscribed' | 'unsubscribed';
 export type EngagementProfileField =
-  | 'firstName'
-  | 'lastName'
-  | 'email'
-  | 'phoneNumber'
-  | 'homeCity'
-  | 'country'
-  | 'language';
+  'firstName' | 'lastName' | 'email' | 'phoneNumber' | 'homeCity' | 'country' | 'language';
 export type AttributeValue = string | number | boolean | null | readonly string[];
 
 /** The customer-engagement service: a profile of the user, custom attributes and events. */

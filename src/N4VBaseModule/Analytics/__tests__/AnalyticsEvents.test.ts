@@ -13,6 +13,7 @@ import {
   logEvent,
   logEventAddRemoveItem,
   logEventBeginCheckout,
+  logEventQcItemClick,
   logNonFatalEvent,
   logScreen,
   setUserProperty,
@@ -271,5 +272,38 @@ describe('shopping shortcuts', () => {
   ])('begin_checkout with %s sends nothing', (_case, given, currency) => {
     logEventBeginCheckout(given, currency);
     expect(fakes.app.events).toEqual([]);
+  });
+});
+
+describe('logEventQcItemClick', () => {
+  it.each([
+    ['en', 'Delivery', 'qc_address'],
+    ['en', 'Payment', 'qc_payment_type'],
+    ['en', 'Get it by', 'qc_get_it_by'],
+    ['en', 'Total', 'qc_total'],
+    ['es', 'Pago', 'qc_payment_type'],
+    ['es', 'Recíbelo antes de', 'qc_get_it_by'],
+  ])('[%s] the row %p logs select_item and a view of %s', (language, title, screen) => {
+    setLanguage(language);
+    logEventQcItemClick({ title });
+    expect(fakes.app.events).toEqual([
+      { name: 'select_item', params: { name: screen, screen_name: screen, category: 'click' } },
+      {
+        name: 'screen_view',
+        params: { category: 'screen', screen_name: screen, screen_class: screen },
+      },
+    ]);
+  });
+
+  it.each([
+    ['another title', { title: 'Coupons' }],
+    ['an English title while Spanish is shown', { title: 'Payment' }],
+    ['no row', undefined],
+  ])('%s logs only a screen view with an empty name', (_case, row) => {
+    setLanguage('es');
+    logEventQcItemClick(row);
+    expect(fakes.app.events).toEqual([
+      { name: 'screen_view', params: { category: 'screen', screen_name: '', screen_class: '' } },
+    ]);
   });
 });

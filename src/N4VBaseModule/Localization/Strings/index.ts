@@ -6,6 +6,7 @@ import PushStrings from './PushStrings';
 import WebPageStrings from './WebPageStrings';
 import CountryStrings from './CountryStrings';
 import SideMenuStrings from './SideMenuStrings';
+import ServicesStrings from './ServicesStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
 export const AREA_STRINGS = {
@@ -16,6 +17,7 @@ export const AREA_STRINGS = {
   WebPageStrings,
   CountryStrings,
   SideMenuStrings,
+  ServicesStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
 type Areas = typeof AREA_STRINGS;
