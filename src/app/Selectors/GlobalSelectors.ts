@@ -1,0 +1,336 @@
+import { createSelector } from 'reselect';
+import { AppConfig } from '../../N4VBaseModule/Config/BuildSettings';
+import { N4VConfig } from '../../N4VBaseModule/Config/CountryConfig';
+import {
+  getCurrency,
+  getCurrencyFromStore,
+  getISOFromStore,
+} from '../../N4VBaseModule/Config/CountryAccessors';
+import { getFeatureGateBasketRecommendation } from '../../N4VBaseModule/FeatureGates';
+import { SESSION_EXPIRE_BEFORE_CHECK } from '../../N4VBaseModule/Network/NetworkConfig';
+import { addTimeDeviceMoment, getDeviceTimeZone } from '../../N4VBaseModule/Utils/DateUtils';
+import {
+  isNonCustomerApp,
+  isValidElement,
+  isValidNotEmptyString,
+  isValidString,
+} from '../../N4VBaseModule/Utils/Utility';
+
+// Read functions over the whole state. None fails: a missing slice, record or field at any
+// level gives the fallback of its selector.
+
+type Slice = Record<string, unknown> | null | undefined;
+
+/** The root state as far as the selectors read it; every slice may be missing. */
+export interface RootStateLike {
+  appState?: Slice;
+  profileState?: Slice;
+  authState?: Slice;
+  userSessionState?: Slice;
+  orderManagementState?: Slice;
+  offlineNoticeManagerState?: Slice;
+  pushNotificationState?: Slice;
+  addressState?: Slice;
+  walletState?: Slice;
+  takeawayListReducer?: unknown;
+  [slice: string]: unknown;
+}
+
+type State = RootStateLike | null | undefined;
+
+function field(record: unknown, key: string): unknown {
+  return typeof record === 'object' && record !== null
+    ? (record as Record<string, unknown>)[key]
+    : undefined;
+}
+
+function path(record: unknown, ...keys: string[]): unknown {
+  return keys.reduce<unknown>((value, key) => field(value, key), record);
+}
+
+const app = (state: State, key: string) => field(state?.appState, key);
+
+// Plain reads.
+export const selectCountryBaseFeatureGateSelector = (state: State) =>
+  app(state, 'countryBaseFeatureGateResponse');
+export const selectS3Response = (state: State) => app(state, 's3ConfigResponse');
+export const selectStoreConfigResponse = (state: State) => app(state, 'storeConfigResponse');
+export const selectRedirectScreen = (state: State) => app(state, 'redirectRoute');
+export const selectRedirectParams = (state: State) => app(state, 'redirectParams');
+export const selectLanguage = (state: State) => app(state, 'language');
+export const selectPolicyLookupResponse = (state: State) => app(state, 'policyLookupResponse');
+export const selectFcmRegistrationResponse = (state: State) => app(state, 'fcmRegistrationResponse');
+export const selectUserResponse = (state: State) => field(state?.profileState, 'profileResponse');
+export const selectUserResponseWithoutConsent = (state: State) =>
+  field(state?.authState, 'profileResponseWithoutConsent');
+export const selectAccountVerified = (state: State) => field(state?.authState, 'accountVerified');
+export const selectOtpPhoneNumber = (state: State) => field(state?.authState, 'otpPhoneNumber');
+export const selectAccessToken = (state: State) => field(state?.userSessionState, 'access_token');
+export const selectReOrderStoreConfigResponse = (state: State) =>
+  field(state?.orderManagementState, 'reOrderStoreConfiguration');
+export const getNetworkStatus = (state: State) =>
+  field(state?.offlineNoticeManagerState, 'connectionStatus');
+export const selectAddressResponse = (state: State) => field(state?.addressState, 'addressResponse');
+export const selectedOrderType = (state: State) => field(state?.addressState, 'selectedOrderType');
+export const selectWalletBalance = (state: State) => field(state?.walletState, 'walletBalance');
+export const selectPushNotificationToken = (state: State) =>
+  field(state?.pushNotificationState, 'deviceToken');
+export const selectTakeawayListReducer = (state: State) => state?.takeawayListReducer;
+
+// Language.
+export function selectLanguageKey(state: State): string {
+  const key = field(selectLanguage(state), 'key');
+  return isValidString(key) ? String(key) : 'en';
+}
+
+export function getSpanishLanguage(state: State): boolean {
+  return field(selectLanguage(state), 'key') === 'es';
+}
+
+export function getEnglishLanguage(state: State): boolean {
+  return field(selectLanguage(state), 'key') === 'en';
+}
+
+// User and sign-in.
+export function getUserLoggedIn(state: State): boolean {
+  return isValidElement(selectUserResponse(state));
+}
+
+export function selectUserToken(state: State): unknown {
+  const withoutConsent = selectUserResponseWithoutConsent(state);
+  if (isValidElement(withoutConsent)) return field(withoutConsent, 'api_token');
+  const profile = selectUserResponse(state);
+  if (isValidElement(profile)) return field(profile, 'api_token');
+  return '';
+}
+
+export function selectUserPhoneNumber(state: State): string {
+  const phone = field(selectUserResponse(state), 'phone');
+  return isValidString(phone) ? String(phone) : '';
+}
+
+export function isAccessTokenExpired(state: State): boolean {
+  const token = selectAccessToken(state);
+  if (!isValidElement(token) || token === '') return false;
+  const expires = Number(field(state?.userSessionState, 'access_token_expires_in'));
+  return !(expires >= addTimeDeviceMoment(SESSION_EXPIRE_BEFORE_CHECK));
+}
+
+// The account's verification record: the phone still needs a one-time code.
+function needsPhoneVerification(record: unknown): boolean {
+  return field(record, 'verify') === 'true';
+}
+
+export interface MobileAuthRedirection {
+  redirectScreen: unknown;
+  redirectParams: unknown;
+}
+
+export function selectMobileAuthRedirection(state: State): MobileAuthRedirection {
+  const redirection = {
+    redirectScreen: selectRedirectScreen(state),
+    redirectParams: selectRedirectParams(state),
+  };
+  if (!isValidElement(selectOtpPhoneNumber(state)) && needsPhoneVerification(selectAccountVerified(state))) {
+    return { ...redirection, redirectScreen: 'profile' };
+  }
+  return redirection;
+}
+
+// Country configuration.
+export function selectRegion(state: State): unknown {
+  const region = field(selectS3Response(state), 'region');
+  return isValidElement(region) ? field(region, 'id') : N4VConfig.default.countryID;
+}
+
+export function selectLocale(state: State): string {
+  const name = path(selectS3Response(state), 'country', 'name');
+  return isValidString(name) ? String(name).toLowerCase() : N4VConfig.default.locale;
+}
+
+export function selectAPIVersion(state: State): unknown {
+  const config = selectS3Response(state);
+  return isValidElement(config) ? field(config, 'api_version') : AppConfig.API_VERSION;
+}
+
+export function selectPhoneRegex(state: State): string {
+  const pattern = path(selectS3Response(state), 'phone', 'reg_ex');
+  return isValidString(pattern) ? String(pattern) : N4VConfig.default.phoneRegex.UK;
+}
+
+export function selectPhoneLength(state: State): unknown {
+  const phone = field(selectS3Response(state), 'phone');
+  return isValidElement(phone) ? field(phone, 'max_length') : N4VConfig.default.phoneLength.UK;
+}
+
+function postcodeRule(state: State): unknown {
+  const config = selectS3Response(state);
+  const builtIn = field(config, 'post_code');
+  return isValidElement(builtIn) ? builtIn : field(config, 'postcode');
+}
+
+export function selectPostcodeRegex(state: State): unknown {
+  const rule = postcodeRule(state);
+  return isValidElement(rule) ? field(rule, 'reg_ex') : N4VConfig.default.postcodeRegex.UK;
+}
+
+export function selectPostcodeLength(state: State): unknown {
+  const rule = postcodeRule(state);
+  return isValidElement(rule) ? field(rule, 'max_length') : N4VConfig.default.postcodeLength.UK;
+}
+
+// Currency.
+export function selectCurrencySymbol(state: State): string {
+  if (isNonCustomerApp()) {
+    const symbol = path(selectS3Response(state), 'currency', 'symbol');
+    return isValidString(symbol) ? String(symbol) : N4VConfig.default.currency;
+  }
+  return getCurrencyFromStore(selectStoreConfigResponse(state));
+}
+
+export function selectCurrencyISO(state: State): string {
+  if (isNonCustomerApp()) {
+    const iso = path(selectS3Response(state), 'currency', 'iso');
+    return isValidString(iso) ? String(iso) : N4VConfig.default.iso;
+  }
+  return getISOFromStore(selectStoreConfigResponse(state));
+}
+
+export function selectCurrencyFromStore(state: State): string {
+  const currency = field(selectStoreConfigResponse(state), 'currency');
+  return isValidElement(currency) ? getCurrency(currency) : N4VConfig.default.currency;
+}
+
+// Time zone: the takeaway in hand, the current takeaway, the country, the device.
+function ownZone(record: unknown): unknown {
+  const zone = field(record, 'time_zone');
+  if (isValidElement(zone)) return zone;
+  const region = field(record, 'region');
+  if (Array.isArray(region) && region.length > 0) {
+    const regionZone = field(region[0], 'time_zone');
+    if (isValidElement(regionZone)) return regionZone;
+  }
+  return undefined;
+}
+
+export function selectTimeZone(state: State, takeaway?: unknown): string {
+  const zone =
+    (isValidElement(takeaway) ? ownZone(takeaway) : undefined) ??
+    ownZone(selectStoreConfigResponse(state)) ??
+    path(selectS3Response(state), 'region', 'time_zone');
+  return isValidElement(zone) ? String(zone) : getDeviceTimeZone();
+}
+
+// Current takeaway.
+function store(state: State): unknown {
+  return selectStoreConfigResponse(state);
+}
+
+export function selectStoreId(state: State): unknown {
+  return isValidElement(store(state)) ? field(store(state), 'id') : AppConfig.STORE_ID;
+}
+
+export function selectHost(state: State): unknown {
+  return isValidElement(store(state)) ? field(store(state), 'host') : '';
+}
+
+export function selectPhone(state: State): unknown {
+  return isValidElement(store(state)) ? field(store(state), 'phone') : '';
+}
+
+export function selectTakeawayName(state: State): string {
+  const name = field(store(state), 'name');
+  return isValidString(name) ? String(name) : '';
+}
+
+export function selectTakeawayAddressSelector(state: State): string {
+  const record = store(state);
+  let address = '';
+  const number = field(record, 'number');
+  if (isValidNotEmptyString(number)) address = `${String(number)} `;
+  for (const key of ['street', 'city', 'town', 'postcode']) {
+    const value = field(record, key);
+    if (isValidNotEmptyString(value)) address += ` ${String(value)}, `;
+  }
+  return address;
+}
+
+export function getAskPostCode(state: State): unknown {
+  return field(store(state), 'ask_postcode_first');
+}
+
+export function getPreOrderOpenHours(state: State): unknown {
+  const hours = field(store(state), 'preorder_hours');
+  return isValidElement(hours) ? hours : false;
+}
+
+// Opening and pre-order.
+function openFor(record: unknown, kind: 'delivery' | 'collection'): boolean {
+  const status = field(record, 'store_status');
+  const shown = field(record, kind === 'delivery' ? 'show_delivery' : 'show_collection');
+  return isValidElement(status) && field(status, kind) === 'open' && shown === 1;
+}
+
+export function isDeliveryAvailableForStore(record: unknown): boolean {
+  return openFor(record, 'delivery');
+}
+
+export function isCollectionAvailableForStore(record: unknown): boolean {
+  return openFor(record, 'collection');
+}
+
+function preOrderFor(record: unknown, kind: 'delivery' | 'collection'): boolean {
+  return path(record, 'preorder_hours', kind, 'pre_order') === 'yes';
+}
+
+const reorder = (state: State) => selectReOrderStoreConfigResponse(state);
+
+export const isDeliveryAvailableSelector = (state: State) => openFor(store(state), 'delivery');
+export const isCollectionAvailableSelector = (state: State) => openFor(store(state), 'collection');
+export const isTakeAwayOpenSelector = (state: State) =>
+  isDeliveryAvailableSelector(state) || isCollectionAvailableSelector(state);
+export const isPreOrderAvailableForDelivery = (state: State) => preOrderFor(store(state), 'delivery');
+export const isPreOrderAvailableForCollection = (state: State) =>
+  preOrderFor(store(state), 'collection');
+export const isPreOrderAvailableSelector = (state: State) =>
+  isPreOrderAvailableForDelivery(state) || isPreOrderAvailableForCollection(state);
+
+export const reOrderStoreDeliveryAvailable = (state: State) => openFor(reorder(state), 'delivery');
+export const reOrderStoreCollectionAvailable = (state: State) =>
+  openFor(reorder(state), 'collection');
+export const isReOrderStoreOpenSelector = (state: State) =>
+  reOrderStoreDeliveryAvailable(state) || reOrderStoreCollectionAvailable(state);
+export const reOrderStoreDeliveryPreOrderAvaialble = (state: State) =>
+  preOrderFor(reorder(state), 'delivery');
+export const reOrderStoreCollectionPreOrderAvailable = (state: State) =>
+  preOrderFor(reorder(state), 'collection');
+export const reOrderStorePreOrderAvailable = (state: State) =>
+  reOrderStoreDeliveryPreOrderAvaialble(state) || reOrderStoreCollectionPreOrderAvailable(state);
+
+// Address.
+export function selectPrimaryAddressSelector(state: State): unknown {
+  const list = field(selectAddressResponse(state), 'data');
+  if (!Array.isArray(list)) return null;
+  return list.find((entry) => field(entry, 'is_primary') === 'YES') ?? null;
+}
+
+// Feature gate.
+export function selectBasketRecommendationFeatureGate(state: State): boolean {
+  return getFeatureGateBasketRecommendation(selectCountryBaseFeatureGateSelector(state)) === true;
+}
+
+// Memoised: the same result while the input is unchanged.
+const memo = { devModeChecks: { identityFunctionCheck: 'never' as const } };
+const same = <T>(value: T): T => value;
+
+export const selectInitAPIStatus = createSelector([(state: State) => app(state, 'initAPIStatus')], same, memo);
+export const selectHasUserLoggedIn = createSelector([getUserLoggedIn], same, memo);
+export const selectIsSpanishLanguage = createSelector([getSpanishLanguage], same, memo);
+export const selectIsEnglishLanguage = createSelector([getEnglishLanguage], same, memo);
+export const selectNetworkStatus = createSelector([getNetworkStatus], same, memo);
+export const selectAskPostCode = createSelector([getAskPostCode], same, memo);
+export const selectPreOrderASAP = createSelector(
+  [(state: State) => field(store(state), 'pre_order_asap') === 'ENABLED'],
+  same,
+  memo,
+);
