@@ -127,7 +127,11 @@ export function errorHandler(failure: unknown): Promise<unknown> {
 }
 
 axiosInstance.interceptors.request.use(requestHandler);
-axiosInstance.interceptors.response.use(successHandler, errorHandler);
+// The success hook hands on the body rather than the response; axios types expect a response.
+axiosInstance.interceptors.response.use(
+  successHandler as unknown as (response: AxiosResponse) => AxiosResponse,
+  errorHandler,
+);
 
 type Options = RequestConfig | undefined;
 

@@ -1,4 +1,4 @@
-import { ENVIRONMENTS, getS3Env, URL } from '../Config/BuildSettings';
+import { EnvironmentName, ENVIRONMENTS, getS3Env, URL } from '../Config/BuildSettings';
 import {
   ConfiguratorRecord,
   getBaseURL,
@@ -34,7 +34,8 @@ import { isAbsoluteUrl } from './UrlUtils';
 // language list get none; a fixed list of account-wide requests never names a takeaway.
 
 function environmentFolders(): string[] {
-  const names = new Set(['LIVE', ...ENVIRONMENTS].map((name) => getS3Env(URL[name])));
+  const all: EnvironmentName[] = ['LIVE', ...ENVIRONMENTS];
+  const names = new Set(all.map((name) => getS3Env(URL[name])));
   return [...names].map((env) => `/files/${env}/`);
 }
 

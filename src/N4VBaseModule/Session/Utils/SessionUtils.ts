@@ -5,6 +5,7 @@ import {
   SESSION_AUTH_TYPE,
 } from '../../Network/NetworkConfig';
 import { RANDOM_STRING_ALPHA_NUMERIC } from '../../Utils/Constants';
+import { deviceInfo } from '../../../platform/deviceInfo';
 import { addTimeDeviceMoment } from './SessionClock';
 
 /** The server's token record ("oauth/client", "oauth/token/refresh", login answers). */
@@ -92,7 +93,8 @@ export interface DeviceIdentity {
   uniqueId?: unknown;
 }
 
-export function getJWTDeviceDetail(device: DeviceIdentity): DeviceDetail {
+/** The device record of a public session, from what is known of the device. */
+export function deviceDetailOf(device: DeviceIdentity): DeviceDetail {
   const name = isValidString(device.model)
     ? String(device.model)
     : isValidString(device.deviceId)
@@ -106,4 +108,19 @@ export function getJWTDeviceDetail(device: DeviceIdentity): DeviceDetail {
     auth_type: SESSION_AUTH_TYPE.CONSUMER,
     uuid: `${unique}${makeid(3)}`,
   };
+}
+
+/** The device record of a new public session; three fresh characters end its uuid each time. */
+export async function getJWTDeviceDetail(): Promise<DeviceDetail> {
+  let uniqueId: unknown;
+  try {
+    uniqueId = await deviceInfo.getUniqueId();
+  } catch {
+    uniqueId = undefined;
+  }
+  return deviceDetailOf({
+    model: deviceInfo.getModel(),
+    deviceId: deviceInfo.getDeviceId(),
+    uniqueId,
+  });
 }

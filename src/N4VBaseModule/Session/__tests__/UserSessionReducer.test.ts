@@ -3,7 +3,7 @@ import userSessionReducer, {
   UserSessionState,
 } from '../Redux/UserSessionReducer';
 import { getAccessToken, getUserSessionStatus } from '../Redux/UserSessionSelectors';
-import { extractSessionInfo, getJWTDeviceDetail, makeid } from '../Utils/SessionUtils';
+import { extractSessionInfo, deviceDetailOf, makeid } from '../Utils/SessionUtils';
 
 const NOW = 1_800_000_000;
 
@@ -129,7 +129,7 @@ describe('public session device record', () => {
     [{ model: 'null', deviceId: 'pix', uniqueId: 'u-1' }, 'pix'],
     [{ uniqueId: 'u-1' }, ''],
   ])('names %p as %p, its uuid the unique id and three random characters', (device, name) => {
-    const detail = getJWTDeviceDetail(device);
+    const detail = deviceDetailOf(device);
     expect(detail).toMatchObject({ name, product_id: '3', auth_type: 'CONSUMER' });
     expect(detail.uuid).toMatch(device.uniqueId ? /^u-1[A-Za-z0-9]{3}$/ : /^[A-Za-z0-9]{3}$/);
   });

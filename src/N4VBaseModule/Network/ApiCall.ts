@@ -1,0 +1,120 @@
+import { call, delay, join, put, select, spawn } from 'typed-redux-saga';
+import {
+  handleInvalidSession,
+  isSessionStepTaken,
+  SessionSnapshot,
+  SessionStepOutcome,
+  sessionStep,
+  takeSessionStep,
+} from '../Session/Saga/SessionSaga';
+import { updateRefreshTokenStatusAction } from '../Session/Redux/UserSessionAction';
+import {
+  getAccessToken,
+  getUserSessionStatus,
+  selectRefreshToken,
+  selectUserAccessToken,
+  selectUserAccessTokenExpires,
+  selectUserRefreshTokenExpires,
+  selectUserTokenFetchingStatus,
+  WithUserSession,
+} from '../Session/Redux/UserSessionSelectors';
+import { addTimeDeviceMoment } from '../Session/Utils/SessionClock';
+import type { SessionInfo } from '../Session/Utils/SessionUtils';
+import { apiClient } from './ApiClient';
+import { isSessionEndingError, SessionSkippedError } from './ApiError';
+import { isNetworkMethod, NETWORK_METHOD, RequestDescriptor } from './NetworkConfig';
+import { buildRequestHeaders, HeaderState } from './RequestHeaders';
+
+/** How long, and how often, a request waits for another run's session step. */
+export const SESSION_WAIT = { intervalMs: 1000, checks: 12 } as const;
+
+/** Given by `callNetwork` when it sent nothing. */
+export const NOT_SENT = Symbol('NOT_SENT');
+
+/**
+ * Sends the descriptor by its method when it needs no session or the session is active;
+ * otherwise sends nothing.
+ */
+export async function callNetwork(
+  descriptor: RequestDescriptor,
+  sessionActive: boolean,
+): Promise<unknown> {
+  if (!isNetworkMethod(descriptor?.method)) return NOT_SENT;
+  if (descriptor.isAuthRequired === true && !sessionActive) return NOT_SENT;
+  const { url, data, config } = descriptor;
+  switch (descriptor.method) {
+    case NETWORK_METHOD.GET:
+      return apiClient.get(url, config);
+    case NETWORK_METHOD.HEAD:
+      return apiClient.head(url, config);
+    case NETWORK_METHOD.DELETE:
+      return apiClient.delete(url, config);
+    case NETWORK_METHOD.POST:
+      return apiClient.post(url, data, config);
+    default:
+      return apiClient.put(url, data, config);
+  }
+}
+
+function snapshotOf(state: WithUserSession): SessionSnapshot {
+  return {
+    authorization: getAccessToken(state),
+    refreshToken: selectRefreshToken(state),
+    isFetchingRefreshToken: selectUserTokenFetchingStatus(state),
+    accessToken: selectUserAccessToken(state),
+    refreshExpires: selectUserRefreshTokenExpires(state),
+    accessExpires: selectUserAccessTokenExpires(state),
+  };
+}
+
+function* isSessionBusy() {
+  const flag = yield* select(selectUserTokenFetchingStatus);
+  return flag || isSessionStepTaken();
+}
+
+type Builder<A extends unknown[]> = (...args: A) => RequestDescriptor | null | undefined;
+
+/**
+ * Runs one request: makes sure of a session, adds the headers and sends it. Completes with the
+ * response body; fails with an `ApiError`, a `SessionSkippedError` or what the builder raised.
+ */
+export function* apiCall<A extends unknown[]>(builder: Builder<A>, ...args: A) {
+  const snapshot = snapshotOf(yield* select());
+  let fresh: SessionInfo | null = null;
+
+  if (takeSessionStep(snapshot, addTimeDeviceMoment())) {
+    const task = yield* spawn(sessionStep, snapshot);
+    const outcome = (yield* join(task)) as SessionStepOutcome;
+    if (outcome.kind === 'ended') throw new SessionSkippedError('session ended');
+    if (outcome.kind === 'failed') throw outcome.error;
+    fresh = outcome.info;
+  }
+
+  const built = builder(...args);
+  const descriptor: RequestDescriptor = built ?? { url: '' };
+  if (!descriptor.config) descriptor.config = { headers: {} };
+
+  if (yield* isSessionBusy()) {
+    let busy = true;
+    for (let check = 0; check < SESSION_WAIT.checks && busy; check += 1) {
+      yield* delay(SESSION_WAIT.intervalMs);
+      busy = yield* isSessionBusy();
+    }
+    if (yield* isSessionBusy()) {
+      yield* put(updateRefreshTokenStatusAction(false));
+      throw new SessionSkippedError('gave up waiting for the session');
+    }
+  }
+
+  const state = (yield* select()) as HeaderState;
+  descriptor.config.headers = yield* call(buildRequestHeaders, descriptor, fresh, state);
+  const result = yield* call(callNetwork, descriptor, getUserSessionStatus(state));
+
+  if (isSessionEndingError(result)) {
+    yield* call(handleInvalidSession, { descriptor, answer: result });
+    throw new SessionSkippedError('session ended');
+  }
+  if (result === NOT_SENT) throw new SessionSkippedError('not sent');
+  // A success without a body is still a success: callers read its fields as absent.
+  return result === undefined || result === null || result === '' ? {} : result;
+}
