@@ -18,7 +18,7 @@ import {
   selectUserTokenFetchingStatus,
   WithUserSession,
 } from '../Session/Redux/UserSessionSelectors';
-import { addTimeDeviceMoment } from '../Session/Utils/SessionClock';
+import { addTimeDeviceMoment } from '../Utils/DateUtils';
 import type { SessionInfo } from '../Session/Utils/SessionUtils';
 import { apiClient } from './ApiClient';
 import { isSessionEndingError, SessionSkippedError } from './ApiError';

@@ -27,7 +27,8 @@ export async function requestHandler(
   const record = await getConfiguration();
   options.baseURL = getBaseURL(record) ?? options.baseURL;
   const version = getApiVersion(record);
-  if (isValidElement(version) && version !== '') options.headers.set('api-version', String(version));
+  if (isValidElement(version) && version !== '')
+    options.headers.set('api-version', String(version));
   // The build's token, read now: a test or a new build setting may have changed it.
   options.headers.set('api-token', getApiToken());
   options.cancelToken = source.token;
@@ -89,7 +90,11 @@ function answeredFailure(failure: AxiosError): ApiError | AxiosError {
   }
   const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
   if (isValidElement(record.errors)) {
-    return new ApiError(NETWORK_CONSTANTS.API_ERROR, joinedFieldErrors(record.errors), codeOrEmpty(body));
+    return new ApiError(
+      NETWORK_CONSTANTS.API_ERROR,
+      joinedFieldErrors(record.errors),
+      codeOrEmpty(body),
+    );
   }
   const message = errorRecordOf(body)?.message;
   if (isValidElement(message)) {
@@ -113,7 +118,9 @@ function unansweredFailure(failure: AxiosError): ApiError {
   });
   const text = failure?.message;
   if (isValidString(text)) {
-    const message = String(text).includes('timeout') ? LOCALIZATION_STRINGS.TIMEOUT_ERROR : String(text);
+    const message = String(text).includes('timeout')
+      ? LOCALIZATION_STRINGS.TIMEOUT_ERROR
+      : String(text);
     return new ApiError(NETWORK_CONSTANTS.NETWORK_ERROR, message, failure.code ?? '');
   }
   return new ApiError(NETWORK_CONSTANTS.NETWORK_ERROR, LOCALIZATION_STRINGS.WENT_WRONG, '');

@@ -119,7 +119,10 @@ export function isStoreHeaderAllowed(descriptor: RequestDescriptor): boolean {
   ) {
     return false;
   }
-  if (descriptor.method === NETWORK_METHOD.GET && containsAny(url, ['/consumer/orders?', '/receipt?'])) {
+  if (
+    descriptor.method === NETWORK_METHOD.GET &&
+    containsAny(url, ['/consumer/orders?', '/receipt?'])
+  ) {
     return false;
   }
   return !(descriptor.method === NETWORK_METHOD.DELETE && url.includes('consumer/cart'));

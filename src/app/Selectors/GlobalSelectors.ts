@@ -19,7 +19,7 @@ import {
 // Read functions over the whole state. None fails: a missing slice, record or field at any
 // level gives the fallback of its selector.
 
-type Slice = Record<string, unknown> | null | undefined;
+type Slice = object | null | undefined;
 
 /** The root state as far as the selectors read it; every slice may be missing. */
 export interface RootStateLike {
@@ -59,7 +59,8 @@ export const selectRedirectScreen = (state: State) => app(state, 'redirectRoute'
 export const selectRedirectParams = (state: State) => app(state, 'redirectParams');
 export const selectLanguage = (state: State) => app(state, 'language');
 export const selectPolicyLookupResponse = (state: State) => app(state, 'policyLookupResponse');
-export const selectFcmRegistrationResponse = (state: State) => app(state, 'fcmRegistrationResponse');
+export const selectFcmRegistrationResponse = (state: State) =>
+  app(state, 'fcmRegistrationResponse');
 export const selectUserResponse = (state: State) => field(state?.profileState, 'profileResponse');
 export const selectUserResponseWithoutConsent = (state: State) =>
   field(state?.authState, 'profileResponseWithoutConsent');
@@ -70,7 +71,8 @@ export const selectReOrderStoreConfigResponse = (state: State) =>
   field(state?.orderManagementState, 'reOrderStoreConfiguration');
 export const getNetworkStatus = (state: State) =>
   field(state?.offlineNoticeManagerState, 'connectionStatus');
-export const selectAddressResponse = (state: State) => field(state?.addressState, 'addressResponse');
+export const selectAddressResponse = (state: State) =>
+  field(state?.addressState, 'addressResponse');
 export const selectedOrderType = (state: State) => field(state?.addressState, 'selectedOrderType');
 export const selectWalletBalance = (state: State) => field(state?.walletState, 'walletBalance');
 export const selectPushNotificationToken = (state: State) =>
@@ -131,7 +133,10 @@ export function selectMobileAuthRedirection(state: State): MobileAuthRedirection
     redirectScreen: selectRedirectScreen(state),
     redirectParams: selectRedirectParams(state),
   };
-  if (!isValidElement(selectOtpPhoneNumber(state)) && needsPhoneVerification(selectAccountVerified(state))) {
+  if (
+    !isValidElement(selectOtpPhoneNumber(state)) &&
+    needsPhoneVerification(selectAccountVerified(state))
+  ) {
     return { ...redirection, redirectScreen: 'profile' };
   }
   return redirection;
@@ -289,7 +294,8 @@ export const isDeliveryAvailableSelector = (state: State) => openFor(store(state
 export const isCollectionAvailableSelector = (state: State) => openFor(store(state), 'collection');
 export const isTakeAwayOpenSelector = (state: State) =>
   isDeliveryAvailableSelector(state) || isCollectionAvailableSelector(state);
-export const isPreOrderAvailableForDelivery = (state: State) => preOrderFor(store(state), 'delivery');
+export const isPreOrderAvailableForDelivery = (state: State) =>
+  preOrderFor(store(state), 'delivery');
 export const isPreOrderAvailableForCollection = (state: State) =>
   preOrderFor(store(state), 'collection');
 export const isPreOrderAvailableSelector = (state: State) =>
@@ -323,7 +329,11 @@ export function selectBasketRecommendationFeatureGate(state: State): boolean {
 const memo = { devModeChecks: { identityFunctionCheck: 'never' as const } };
 const same = <T>(value: T): T => value;
 
-export const selectInitAPIStatus = createSelector([(state: State) => app(state, 'initAPIStatus')], same, memo);
+export const selectInitAPIStatus = createSelector(
+  [(state: State) => app(state, 'initAPIStatus')],
+  same,
+  memo,
+);
 export const selectHasUserLoggedIn = createSelector([getUserLoggedIn], same, memo);
 export const selectIsSpanishLanguage = createSelector([getSpanishLanguage], same, memo);
 export const selectIsEnglishLanguage = createSelector([getEnglishLanguage], same, memo);

@@ -163,7 +163,11 @@ describe('store header', () => {
       try {
         await AsyncStorage.setItem(
           CONFIG_KEYS.config_filename,
-          JSON.stringify({ config_base_url: URL.LIVE, config_store_id: null, config_franchise_id: '8' }),
+          JSON.stringify({
+            config_base_url: URL.LIVE,
+            config_store_id: null,
+            config_franchise_id: '8',
+          }),
         );
         const headers = await headersFor(get('/consumer/store?app_name=X'));
         expect(headers.store).toBeUndefined();

@@ -15,14 +15,17 @@ import { showErrorMessage } from '../../UI/FlashMessage';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { Constants, NETWORK_CONSTANTS } from '../../Utils/Constants';
 import { isValidElement, isValidString } from '../../Utils/Utility';
-import { sessionTokenSuccessAction, updateRefreshTokenStatusAction } from '../Redux/UserSessionAction';
+import {
+  sessionTokenSuccessAction,
+  updateRefreshTokenStatusAction,
+} from '../Redux/UserSessionAction';
 import { SESSION_FOREIGN_TYPES } from '../Redux/UserSessionType';
 import {
   registerPublicSession,
   resetRefreshToken,
   SESSION_PATHS,
 } from '../Network/SessionManagerNetwork';
-import { addTimeDeviceMoment } from '../Utils/SessionClock';
+import { addTimeDeviceMoment } from '../../Utils/DateUtils';
 import { extractSessionInfo, getJWTDeviceDetail, SessionInfo } from '../Utils/SessionUtils';
 
 /** At most one refresh call in this many seconds. */
@@ -135,9 +138,7 @@ function quietly(run: () => void): void {
 }
 
 export type SessionStepOutcome =
-  | { kind: 'renewed'; info: SessionInfo }
-  | { kind: 'ended' }
-  | { kind: 'failed'; error: unknown };
+  { kind: 'renewed'; info: SessionInfo } | { kind: 'ended' } | { kind: 'failed'; error: unknown };
 
 function outcomeOf(answer: unknown): string | undefined {
   return typeof answer === 'object' && answer !== null
@@ -183,7 +184,11 @@ export function* sessionStep(snapshot: SessionSnapshot) {
       }
       if (isRefreshThrottleOpen(now)) {
         runtime.refreshAPIHitTime = now;
-        answer = yield* call(resetRefreshToken, String(snapshot.refreshToken), snapshot.authorization);
+        answer = yield* call(
+          resetRefreshToken,
+          String(snapshot.refreshToken),
+          snapshot.authorization,
+        );
       }
     } else {
       const device = yield* call(getJWTDeviceDetail);
