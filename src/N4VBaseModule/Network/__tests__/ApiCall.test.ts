@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { AxiosError, AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
 import { combineReducers } from 'redux';
@@ -13,6 +14,10 @@ import { resetSessionRuntime } from '../../Session/Saga/SessionSaga';
 import { showErrorMessage } from '../../UI/FlashMessage';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import type { ActionRecord } from '../../Types/ActionRecord';
+import { createAppStore } from '../../../app/Store/createAppStore';
+import { BASKET_INITIAL_STATE } from '../../../AppModules/BasketModule/Redux/BasketReducer';
+import { PROFILE_INITIAL_STATE } from '../../../AppModules/ProfileModule/Redux/ProfileReducer';
+import { WALLET_INITIAL_STATE } from '../../../VelmoraApp/WalletModule/Redux/WalletReducer';
 import { axiosInstance } from '../ApiClient';
 import { apiCall } from '../ApiCall';
 import { ApiError, SessionSkippedError } from '../ApiError';
@@ -123,7 +128,7 @@ function makeStore(session: Partial<UserSessionState> = {}) {
     run: <A extends unknown[]>(
       builder: (...args: A) => RequestDescriptor | undefined,
       ...args: A
-    ) => saga.run(apiCall, builder, ...args).toPromise() as Promise<unknown>,
+    ) => saga.run(() => apiCall(builder, ...args)).toPromise() as Promise<unknown>,
     saga,
   };
 }
@@ -477,5 +482,63 @@ describe('what is sent', () => {
     expect(await settle(app.run(builder, 4, 'add'))).toEqual({ value: { ok: true } });
     expect(server.sent[0]).toMatchObject({ url: '/consumer/cart/4', body: { kind: 'add' } });
     expect((await settle(app.run(builder, 4, 'bad'))).error).toEqual(new Error('bad arguments'));
+  });
+});
+
+describe('a 4013 answer in the app store', () => {
+  it('logs the user out and returns every per-user slice to its initial record', async () => {
+    const lived = { basketCreatedAt: '2026-06-01 11:00:00', lived: true };
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({
+        profileState: JSON.stringify({ ...PROFILE_INITIAL_STATE, profileResponse: { id: 7 } }),
+        basketState: JSON.stringify({ ...BASKET_INITIAL_STATE, ...lived }),
+        walletState: JSON.stringify({ ...WALLET_INITIAL_STATE, walletBalance: '12.00' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const outcomes: unknown[] = [];
+    const app = createAppStore({
+      workflow: function* () {
+        yield* take('open_basket');
+        try {
+          outcomes.push(yield* call(apiCall, basket, 3));
+        } catch (error) {
+          outcomes.push(error);
+        }
+      },
+    });
+    for (let i = 0; i < 50 && !app.persistor.getState().bootstrapped; i += 1) {
+      await jest.advanceTimersByTimeAsync(10);
+    }
+    app.store.dispatch({
+      type: 'profile_success_without_consent',
+      payload: {
+        access_token: 'user-token',
+        access_expires_in: 3600,
+        refresh_token: 'user-refresh',
+        refresh_expires_in: 86400,
+      },
+    });
+    expect(app.store.getState().basketState).toMatchObject(lived);
+    server.replies.push({
+      match: '/consumer/cart/',
+      reply: { status: 401, data: { error: { code: 4013, message: 'Customer not registered.' } } },
+    });
+
+    app.store.dispatch({ type: 'open_basket' });
+    await jest.advanceTimersByTimeAsync(10);
+
+    expect(apiRequests()[0].authorization).toBe('Bearer user-token');
+    expect(outcomes).toEqual([expect.any(SessionSkippedError)]);
+    const state = app.store.getState();
+    expect(state.profileState).toEqual(PROFILE_INITIAL_STATE);
+    expect(state.basketState).toEqual(BASKET_INITIAL_STATE);
+    expect(state.walletState).toEqual(WALLET_INITIAL_STATE);
+    expect(state.userSessionState).toEqual(USER_SESSION_INITIAL_STATE);
+    expect(state.appState.activeMenu).toBe('home');
+    expect(handleNavigation).toHaveBeenCalledWith('home');
+    expect(showErrorMessage).toHaveBeenCalledWith(LOCALIZATION_STRINGS.INVALID_SESSION_MSG);
+    app.persistor.pause();
   });
 });

@@ -1,6 +1,8 @@
 import type { ActionRecord } from '../../Types/ActionRecord';
 import { extractSessionInfo } from '../Utils/SessionUtils';
-import { SESSION_FOREIGN_TYPES, SESSION_MANAGER_TYPES } from './UserSessionType';
+import { AUTH_TYPE } from '../../../AppModules/AuthModule/Redux/AuthType';
+import { APP_ACTION_TYPE } from '../../../app/Redux/AppType';
+import { SESSION_MANAGER_TYPES } from './UserSessionType';
 
 export interface UserSessionState {
   tokenType: string;
@@ -35,7 +37,7 @@ export default function userSessionReducer(
   switch (action.type) {
     case SESSION_MANAGER_TYPES.SESSION_RESET_REFRESH_TOKEN_SUCCESS:
       return { ...state, ...extractSessionInfo(action.payload), isFetchingRefreshToken: false };
-    case SESSION_FOREIGN_TYPES.PROFILE_SUCCESS_WITHOUT_CONSENT:
+    case AUTH_TYPE.PROFILE_SUCCESS_WITHOUT_CONSENT:
       return {
         ...state,
         ...extractSessionInfo(action.payload),
@@ -43,12 +45,12 @@ export default function userSessionReducer(
         isUserLoginSuccess: true,
       };
     case SESSION_MANAGER_TYPES.SESSION_RESET_REFRESH_TOKEN_RESET:
-    case SESSION_FOREIGN_TYPES.SET_LOGOUT_ACTION:
-    case SESSION_FOREIGN_TYPES.INVALID_SESSION:
+    case AUTH_TYPE.SET_LOGOUT_ACTION:
+    case AUTH_TYPE.INVALID_SESSION:
       return USER_SESSION_INITIAL_STATE;
     case SESSION_MANAGER_TYPES.UPDATE_REFRESH_TOKEN_STATUS:
       return { ...state, isFetchingRefreshToken: action.payload === true };
-    case SESSION_FOREIGN_TYPES.APP_INITIAL_SETUP_ACTION:
+    case APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION:
       return state.isFetchingRefreshToken ? { ...state, isFetchingRefreshToken: false } : state;
     default:
       return state;

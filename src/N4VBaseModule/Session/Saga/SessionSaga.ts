@@ -13,13 +13,17 @@ import { SESSION_EXPIRE_BEFORE_CHECK } from '../../Network/NetworkConfig';
 import { withoutApiToken } from '../../Network/UrlUtils';
 import { showErrorMessage } from '../../UI/FlashMessage';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
+import { setSideMenuActiveAction } from '../../../app/Redux/AppAction';
+import {
+  invalidSessionAction,
+  onLogoutAction,
+} from '../../../AppModules/AuthModule/Redux/AuthAction';
 import { Constants, NETWORK_CONSTANTS } from '../../Utils/Constants';
 import { isValidElement, isValidString } from '../../Utils/Utility';
 import {
   sessionTokenSuccessAction,
   updateRefreshTokenStatusAction,
 } from '../Redux/UserSessionAction';
-import { SESSION_FOREIGN_TYPES } from '../Redux/UserSessionType';
 import {
   registerPublicSession,
   resetRefreshToken,
@@ -121,9 +125,9 @@ export function* handleInvalidSession(details: InvalidSessionDetails) {
       BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS.SESSION_INVAILD,
     ),
   );
-  yield* putResolve({ type: SESSION_FOREIGN_TYPES.INVALID_SESSION });
-  yield* put({ type: SESSION_FOREIGN_TYPES.SET_ACTIVE_SIDE_MENU, activeMenu: 'home' });
-  yield* put({ type: SESSION_FOREIGN_TYPES.SET_LOGOUT_ACTION });
+  yield* putResolve(invalidSessionAction());
+  yield* put(setSideMenuActiveAction('home'));
+  yield* put(onLogoutAction());
   quietly(() => handleNavigation('home'));
   quietly(() => showErrorMessage(LOCALIZATION_STRINGS.INVALID_SESSION_MSG));
 }
