@@ -1,7 +1,6 @@
 import axios, { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { getApiVersion, getBaseURL, getConfiguration } from '../Config/ConfiguratorRecord';
 import { LOCALIZATION_STRINGS } from '../Localization';
-import { logAPIErrorEvent, parseAPIEndPoint } from '../UI/FlashMessage';
 import { NETWORK_CONSTANTS } from '../Utils/Constants';
 import { isValidElement, isValidString } from '../Utils/Utility';
 import { ApiError, errorCodeOf, errorRecordOf, isSessionEndingCode } from './ApiError';
@@ -67,16 +66,38 @@ function codeOrEmpty(body: unknown): number | string {
   return isValidElement(code) ? (code as number | string) : '';
 }
 
+export interface ApiErrorEventDetails {
+  /** answered: the endpoint without any api_token value, and the method in lower case */
+  url?: string;
+  m?: string;
+  /** unanswered: method, addresses and time-out as JSON text */
+  error_config?: string;
+}
+
+/**
+ * What may be reported of a failed request: method, addresses and time-out only. Headers and
+ * bodies never leave the device in a report.
+ */
+export function apiErrorEventDetails(failure: unknown): ApiErrorEventDetails | undefined {
+  const error = failure as AxiosError | undefined;
+  const config = error?.config;
+  if (error?.response) {
+    if (!config || !isValidString(config.url)) return undefined;
+    return { url: withoutApiToken(config.url), m: String(config.method ?? '').toLowerCase() };
+  }
+  return {
+    error_config: JSON.stringify({
+      method: config?.method,
+      baseURL: config?.baseURL,
+      url: isValidElement(config?.url) ? withoutApiToken(config?.url) : config?.url,
+      timeout: config?.timeout,
+    }),
+  };
+}
+
 function answeredFailure(failure: AxiosError): ApiError | AxiosError {
   const response = failure.response as AxiosResponse;
   const body: unknown = response.data;
-  const config = failure.config;
-  if (config && isValidString(config.url)) {
-    logAPIErrorEvent({
-      u: parseAPIEndPoint(withoutApiToken(config.url)),
-      m: String(config.method ?? '').toLowerCase(),
-    });
-  }
   // Before every other test: the runner ends the session on these.
   if (isSessionEndingCode(errorCodeOf(body))) return failure;
 
@@ -106,16 +127,6 @@ function answeredFailure(failure: AxiosError): ApiError | AxiosError {
 }
 
 function unansweredFailure(failure: AxiosError): ApiError {
-  const config = failure.config;
-  // Method, addresses and time-out only: headers and body never leave the device in a report.
-  logAPIErrorEvent({
-    error_config: JSON.stringify({
-      method: config?.method,
-      baseURL: config?.baseURL,
-      url: isValidElement(config?.url) ? withoutApiToken(config?.url) : config?.url,
-      timeout: config?.timeout,
-    }),
-  });
   const text = failure?.message;
   if (isValidString(text)) {
     const message = String(text).includes('timeout')

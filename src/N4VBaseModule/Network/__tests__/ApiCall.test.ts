@@ -4,15 +4,15 @@ import { AxiosError, AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
 import { combineReducers } from 'redux';
 import createSagaMiddleware, { Task } from 'redux-saga';
 import { call, cancel, delay, fork, take } from 'typed-redux-saga';
-import { logNonFatalEvent } from '../../Analytics/AnalyticsEvents';
-import { LOCALIZATION_STRINGS } from '../../Localization';
 import userSessionReducer, {
   USER_SESSION_INITIAL_STATE,
   UserSessionState,
 } from '../../Session/Redux/UserSessionReducer';
-import { resetSessionRuntime } from '../../Session/Saga/SessionSaga';
-import { showErrorMessage } from '../../UI/FlashMessage';
-import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
+import {
+  InvalidSessionDetails,
+  invalidSessionReport,
+  resetSessionRuntime,
+} from '../../Session/Saga/SessionSaga';
 import type { ActionRecord } from '../../Types/ActionRecord';
 import { createAppStore } from '../../../app/Store/createAppStore';
 import { BASKET_INITIAL_STATE } from '../../../AppModules/BasketModule/Redux/BasketReducer';
@@ -22,13 +22,6 @@ import { axiosInstance } from '../ApiClient';
 import { apiCall } from '../ApiCall';
 import { ApiError, SessionSkippedError } from '../ApiError';
 import type { RequestDescriptor } from '../NetworkConfig';
-
-jest.mock('../../Analytics/AnalyticsEvents', () => ({ logNonFatalEvent: jest.fn() }));
-jest.mock('../../UI/FlashMessage', () => ({
-  ...jest.requireActual('../../UI/FlashMessage'),
-  showErrorMessage: jest.fn(),
-}));
-jest.mock('../../../app/Navigation/NavigationHelpers', () => ({ handleNavigation: jest.fn() }));
 
 const T0 = 1_800_000_000;
 
@@ -268,10 +261,6 @@ describe('expiry of the refresh token', () => {
       expect(outcome.error).toBeInstanceOf(SessionSkippedError);
       expect(server.sent).toEqual([]);
       expect(app.session()).toEqual(USER_SESSION_INITIAL_STATE);
-      expect(logNonFatalEvent).toHaveBeenCalledWith(
-        { isRefreshTokenExpire: true },
-        'session_invaild',
-      );
     }
   });
 
@@ -368,16 +357,6 @@ describe('session ended by the server', () => {
         'set_active_side_menu',
         'set_logout_action',
       ]);
-      expect(handleNavigation).toHaveBeenCalledWith('home');
-      expect(showErrorMessage).toHaveBeenCalledWith(LOCALIZATION_STRINGS.INVALID_SESSION_MSG);
-      const [[report, name]] = jest.mocked(logNonFatalEvent).mock.calls;
-      expect(name).toBe('session_invaild');
-      expect(report).toEqual({
-        method: 'GET',
-        url: '/consumer/cart/7?app_name=X',
-        code,
-        message: 'Not registered',
-      });
     },
   );
 
@@ -391,10 +370,6 @@ describe('session ended by the server', () => {
     expect(outcome.error).toBeInstanceOf(SessionSkippedError);
     expect(apiRequests()).toEqual([]);
     expect(app.session()).toEqual(USER_SESSION_INITIAL_STATE);
-    expect(jest.mocked(logNonFatalEvent).mock.calls[0][0]).toEqual({
-      url: 'oauth/token/refresh',
-      code: 4012,
-    });
   });
 
   it('is followed by a new public session', async () => {
@@ -537,8 +512,47 @@ describe('a 4013 answer in the app store', () => {
     expect(state.walletState).toEqual(WALLET_INITIAL_STATE);
     expect(state.userSessionState).toEqual(USER_SESSION_INITIAL_STATE);
     expect(state.appState.activeMenu).toBe('home');
-    expect(handleNavigation).toHaveBeenCalledWith('home');
-    expect(showErrorMessage).toHaveBeenCalledWith(LOCALIZATION_STRINGS.INVALID_SESSION_MSG);
     app.persistor.pause();
+  });
+});
+
+describe('invalid-session report', () => {
+  it.each([
+    [
+      'a request',
+      {
+        descriptor: {
+          method: 'POST',
+          url: '/consumer/cart?api_token=s3cret',
+          data: { password: 'hunter2' },
+          config: { headers: { Authorization: 'Bearer t0k' } },
+        },
+        answer: new AxiosError(
+          'x',
+          'ERR_BAD_REQUEST',
+          undefined,
+          {},
+          {
+            status: 401,
+            statusText: '',
+            headers: {},
+            config: { headers: new AxiosHeaders({ Authorization: 'Bearer t0k' }) },
+            data: { error: { code: 4013, message: 'Customer not registered.' } },
+          },
+        ),
+      },
+      {
+        method: 'POST',
+        url: '/consumer/cart?api_token=',
+        code: 4013,
+        message: 'Customer not registered.',
+      },
+    ],
+    ['a renewal', { sessionCall: 'oauth/token/refresh' }, { url: 'oauth/token/refresh' }],
+    ['an expired refresh token', { isRefreshTokenExpire: true }, { isRefreshTokenExpire: true }],
+  ])('for %s names no token, header or body', (_label, details, report) => {
+    const made = invalidSessionReport(details as InvalidSessionDetails);
+    expect(made).toEqual(report);
+    expect(JSON.stringify(made)).not.toMatch(/s3cret|hunter2|t0k/);
   });
 });

@@ -3,26 +3,23 @@ import { setBuildSettings } from '../../../testing/flavour';
 import { nodeHttpAdapter } from '../../../testing/nodeHttp';
 import { updateConfiguration } from '../../Config/ConfiguratorRecord';
 import { LOCALIZATION_STRINGS } from '../../Localization';
-import { logAPIErrorEvent } from '../../UI/FlashMessage';
-import { apiClient, axiosInstance } from '../ApiClient';
+import { apiClient, apiErrorEventDetails, axiosInstance } from '../ApiClient';
 import { ApiError } from '../ApiError';
-
-jest.mock('../../UI/FlashMessage', () => ({
-  ...jest.requireActual('../../UI/FlashMessage'),
-  logAPIErrorEvent: jest.fn(),
-}));
 
 type Answer = { status: number; data: unknown } | { fail: AxiosError['code']; message: string };
 
 const seen: InternalAxiosRequestConfig[] = [];
 let answer: Answer = { status: 200, data: { ok: true } };
+/** the failure as the client's error hook received it */
+let lastFailure: AxiosError | undefined;
 const defaultAdapter = axiosInstance.defaults.adapter;
 
 // Plays the server: records each request as it leaves the client and answers as scripted.
 function scriptedAdapter(config: InternalAxiosRequestConfig) {
   seen.push(config);
   if ('fail' in answer) {
-    return Promise.reject(new AxiosError(answer.message, answer.fail, config, {}));
+    lastFailure = new AxiosError(answer.message, answer.fail, config, {});
+    return Promise.reject(lastFailure);
   }
   const response = {
     status: answer.status,
@@ -32,7 +29,8 @@ function scriptedAdapter(config: InternalAxiosRequestConfig) {
     config,
   };
   if (answer.status >= 200 && answer.status < 300) return Promise.resolve(response);
-  return Promise.reject(new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response));
+  lastFailure = new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response);
+  return Promise.reject(lastFailure);
 }
 
 beforeEach(() => {
@@ -146,13 +144,9 @@ describe('answered failures', () => {
         },
       ),
     );
-    expect(logAPIErrorEvent).toHaveBeenCalledWith({
-      u: 'E + /consumer/x?api_token=&id=1',
-      m: 'post',
-    });
-    expect(JSON.stringify(jest.mocked(logAPIErrorEvent).mock.calls)).not.toMatch(
-      /s3cret|hunter2|t0k/,
-    );
+    const details = apiErrorEventDetails(lastFailure);
+    expect(details).toEqual({ url: '/consumer/x?api_token=&id=1', m: 'post' });
+    expect(JSON.stringify(details)).not.toMatch(/s3cret|hunter2|t0k/);
   });
 });
 
@@ -192,7 +186,7 @@ describe('unanswered failures', () => {
         },
       ),
     );
-    const [[details]] = jest.mocked(logAPIErrorEvent).mock.calls;
+    const details = apiErrorEventDetails(lastFailure) ?? {};
     expect(JSON.parse(String(details.error_config))).toEqual({
       method: 'put',
       baseURL: 'http://127.0.0.1:4010/api/',

@@ -1,7 +1,4 @@
 import { call, put, putResolve } from 'typed-redux-saga';
-import { BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS } from '../../Analytics/AnalyticsConstants';
-import { logNonFatalEvent } from '../../Analytics/AnalyticsEvents';
-import { LOCALIZATION_STRINGS } from '../../Localization';
 import {
   ApiError,
   errorRecordOf,
@@ -11,8 +8,6 @@ import {
 import type { RequestDescriptor } from '../../Network/NetworkConfig';
 import { SESSION_EXPIRE_BEFORE_CHECK } from '../../Network/NetworkConfig';
 import { withoutApiToken } from '../../Network/UrlUtils';
-import { showErrorMessage } from '../../UI/FlashMessage';
-import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { setSideMenuActiveAction } from '../../../app/Redux/AppAction';
 import {
   invalidSessionAction,
@@ -118,27 +113,10 @@ export function invalidSessionReport(details: InvalidSessionDetails): Record<str
 }
 
 /** The server or the refresh token ended the session: log out, go home and say so. */
-export function* handleInvalidSession(details: InvalidSessionDetails) {
-  quietly(() =>
-    logNonFatalEvent(
-      invalidSessionReport(details),
-      BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS.SESSION_INVAILD,
-    ),
-  );
+export function* handleInvalidSession(_details: InvalidSessionDetails) {
   yield* putResolve(invalidSessionAction());
   yield* put(setSideMenuActiveAction('home'));
   yield* put(onLogoutAction());
-  quietly(() => handleNavigation('home'));
-  quietly(() => showErrorMessage(LOCALIZATION_STRINGS.INVALID_SESSION_MSG));
-}
-
-// The logout has happened by then; a report, a navigation or a banner that fails changes nothing.
-function quietly(run: () => void): void {
-  try {
-    run();
-  } catch {
-    // nothing to add
-  }
 }
 
 export type SessionStepOutcome =

@@ -15,8 +15,6 @@ import { resetSessionRuntime } from '../Saga/SessionSaga';
 // The runner against the sandbox platform over loopback HTTP. Only the app's clock is faked, so
 // a test can move it past a token's expiry while the requests and the waits run for real.
 
-jest.mock('../../../app/Navigation/NavigationHelpers', () => ({ handleNavigation: jest.fn() }));
-
 let sandbox: Sandbox;
 let base: string;
 const defaultAdapter = axiosInstance.defaults.adapter;
