@@ -18,10 +18,13 @@ import { createAppStore } from '../../../app/Store/createAppStore';
 import { BASKET_INITIAL_STATE } from '../../../AppModules/BasketModule/Redux/BasketReducer';
 import { PROFILE_INITIAL_STATE } from '../../../AppModules/ProfileModule/Redux/ProfileReducer';
 import { WALLET_INITIAL_STATE } from '../../../VelmoraApp/WalletModule/Redux/WalletReducer';
+import { logNonFatalEvent } from '../../Analytics/AnalyticsEvents';
 import { axiosInstance } from '../ApiClient';
 import { apiCall } from '../ApiCall';
 import { ApiError, SessionSkippedError } from '../ApiError';
 import type { RequestDescriptor } from '../NetworkConfig';
+
+jest.mock('../../Analytics/AnalyticsEvents', () => ({ logNonFatalEvent: jest.fn() }));
 
 const T0 = 1_800_000_000;
 
@@ -261,6 +264,10 @@ describe('expiry of the refresh token', () => {
       expect(outcome.error).toBeInstanceOf(SessionSkippedError);
       expect(server.sent).toEqual([]);
       expect(app.session()).toEqual(USER_SESSION_INITIAL_STATE);
+      expect(logNonFatalEvent).toHaveBeenCalledWith(
+        { isRefreshTokenExpire: true },
+        'session_invaild',
+      );
     }
   });
 
@@ -357,6 +364,10 @@ describe('session ended by the server', () => {
         'set_active_side_menu',
         'set_logout_action',
       ]);
+      expect(logNonFatalEvent).toHaveBeenCalledWith(
+        { method: 'GET', url: '/consumer/cart/7?app_name=X', code, message: 'Not registered' },
+        'session_invaild',
+      );
     },
   );
 
@@ -370,6 +381,10 @@ describe('session ended by the server', () => {
     expect(outcome.error).toBeInstanceOf(SessionSkippedError);
     expect(apiRequests()).toEqual([]);
     expect(app.session()).toEqual(USER_SESSION_INITIAL_STATE);
+    expect(logNonFatalEvent).toHaveBeenCalledWith(
+      { url: 'oauth/token/refresh', code: 4012 },
+      'session_invaild',
+    );
   });
 
   it('is followed by a new public session', async () => {

@@ -1,4 +1,6 @@
 import { call, put, putResolve } from 'typed-redux-saga';
+import { BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS } from '../../Analytics/AnalyticsConstants';
+import { logNonFatalEvent } from '../../Analytics/AnalyticsEvents';
 import {
   ApiError,
   errorRecordOf,
@@ -113,10 +115,25 @@ export function invalidSessionReport(details: InvalidSessionDetails): Record<str
 }
 
 /** The server or the refresh token ended the session: log out, go home and say so. */
-export function* handleInvalidSession(_details: InvalidSessionDetails) {
+export function* handleInvalidSession(details: InvalidSessionDetails) {
+  quietly(() =>
+    logNonFatalEvent(
+      invalidSessionReport(details),
+      BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS.SESSION_INVAILD,
+    ),
+  );
   yield* putResolve(invalidSessionAction());
   yield* put(setSideMenuActiveAction('home'));
   yield* put(onLogoutAction());
+}
+
+// The logout goes ahead whatever a report, a navigation or a banner does.
+function quietly(run: () => void): void {
+  try {
+    run();
+  } catch {
+    // nothing to add
+  }
 }
 
 export type SessionStepOutcome =
