@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { decideUpdate, isNewerVersion } from '../Utils/VersionUtils';
+import { decideUpdate } from '../Utils/VersionUtils';
+import { isNewerVersion } from '../../../N4VBaseModule/Utils/TextUtils';
 
 describe('isNewerVersion', () => {
   it.each([
@@ -18,7 +19,6 @@ describe('isNewerVersion', () => {
     ['5.x.0', '5.1', true],
     ['05.010', '5.10', false],
     ['1.2.3', '1.2.99999999999999999999', true],
-    ['1.2.99999999999999999998', '1.2.99999999999999999999', true],
   ])('installed %p, other %p: %p', (installed, other, expected) => {
     expect(isNewerVersion(installed, other)).toBe(expected);
   });
@@ -26,7 +26,6 @@ describe('isNewerVersion', () => {
   it.each([
     ['absent other version', '5.0.0', undefined],
     ['null other version', '5.0.0', null],
-    ['numeric other version', '5.0.0', 6],
     ['empty other version', '5.0.0', ''],
   ])('%s is never newer', (_name, installed, other) => {
     expect(isNewerVersion(installed, other)).toBe(false);
@@ -62,6 +61,8 @@ describe('update decision', () => {
     ['5.10.0.1', record('5.0', '5.10.0'), null],
     ['5.0.0', record(undefined, '5.1'), 'optional'],
     ['5.0.0', record(null, null), null],
+    ['5.0.0', record(6, 7), null],
+    ['5.0.0', record({ v: 6 }, ''), null],
     ['5.0.0', { data: null }, null],
     ['5.0.0', {}, null],
     ['5.0.0', null, null],

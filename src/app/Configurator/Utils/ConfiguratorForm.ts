@@ -1,4 +1,12 @@
 import { AppConfig } from '../../../N4VBaseModule/Config/BuildSettings';
+import {
+  ConfiguratorRecord,
+  getBaseURL,
+  getFranchiseHost,
+  getFranchiseId,
+  getLiveChatKey,
+  getStoreId,
+} from '../../../N4VBaseModule/Config/ConfiguratorRecord';
 import { isCustomerApp, isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { isListedEnvironment } from './ConfiguratorConstants';
 
@@ -47,17 +55,17 @@ function member(value: unknown): string | null | undefined {
 /** The form once the stored record has been read: the record's values, and the app's API version beside a token. */
 export function fillFromRecord(
   form: ConfiguratorForm,
-  record: Record<string, unknown> | null | undefined,
+  record: ConfiguratorRecord | null | undefined,
   appApiVersion: unknown,
   deviceToken: unknown,
 ): ConfiguratorForm {
   const next: ConfiguratorForm = {
     ...form,
-    environment: textOrEmpty(record?.config_base_url),
-    liveChatKey: textOrEmpty(record?.config_live_chat_key),
-    storeId: textOrEmpty(record?.config_store_id),
-    franchiseId: member(record?.config_franchise_id),
-    franchiseHost: member(record?.config_franchise_host),
+    environment: textOrEmpty(getBaseURL(record)),
+    liveChatKey: textOrEmpty(getLiveChatKey(record)),
+    storeId: textOrEmpty(getStoreId(record)),
+    franchiseId: member(getFranchiseId(record)),
+    franchiseHost: member(getFranchiseHost(record)),
   };
   if (
     next.apiVersion === undefined &&
@@ -101,7 +109,7 @@ export function applyEdit(form: ConfiguratorForm, edit: FormEdit): ConfiguratorF
 }
 
 /** The record the Update action stores. Members without a value are left out. */
-export function recordToStore(form: ConfiguratorForm): Record<string, unknown> {
+export function recordToStore(form: ConfiguratorForm): ConfiguratorRecord {
   const record: Record<string, unknown> = {
     config_base_url: form.environment,
     config_live_chat_key: form.liveChatKey,
@@ -114,5 +122,5 @@ export function recordToStore(form: ConfiguratorForm): Record<string, unknown> {
   for (const key of Object.keys(record)) {
     if (record[key] === undefined) delete record[key];
   }
-  return record;
+  return record as ConfiguratorRecord;
 }
