@@ -11,6 +11,8 @@ const mockSent: RequestDescriptor[] = [];
 let mockAnswer: unknown = { outcome: 'success' };
 
 jest.mock('../../Network/ApiCall', () => ({
+  // A scripted runner answers at once; it has nothing to wait for.
+  // eslint-disable-next-line require-yield
   *apiCall(builder: (...args: unknown[]) => RequestDescriptor, ...args: unknown[]) {
     mockSent.push(builder(...args));
     if (mockAnswer instanceof Error) throw mockAnswer;
