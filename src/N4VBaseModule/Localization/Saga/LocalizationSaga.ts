@@ -1,4 +1,32 @@
-// Watchers of this feature are added with the feature itself.
+import { put } from 'typed-redux-saga';
+import { getBaseURL } from '../../Config/ConfiguratorRecord';
+import { apiCall } from '../../Network/ApiCall';
+import * as LocalizationNetwork from '../Network/LocalizationNetwork';
+import { getLocalizationStringsSuccessAction } from '../Redux/LocalizationAction';
+
+function isLanguageFile(answer: unknown): boolean {
+  if (answer === undefined || answer === null) return false;
+  // An empty answer would wipe the file kept from an earlier start.
+  return typeof answer !== 'object' || Object.keys(answer).length > 0;
+}
+
+/**
+ * Start-up step: asks for the language file of the record's environment and keeps it. Any
+ * failure ends the step quietly; start-up carries on.
+ */
+export function* makeGetLocalizationStrings(record: unknown) {
+  try {
+    const baseUrl = getBaseURL(record);
+    const answer: unknown = yield* apiCall(LocalizationNetwork.makeGetLocalizationStrings, {
+      baseUrl,
+    });
+    if (isLanguageFile(answer)) yield* put(getLocalizationStringsSuccessAction(answer));
+  } catch {
+    // the earlier file stays in place
+  }
+}
+
+// The feature takes no action of its own: start-up runs its step.
 export function* localizationWorkflow(): Generator {
-  // no watchers yet
+  // no watchers
 }
