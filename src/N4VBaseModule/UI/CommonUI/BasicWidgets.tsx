@@ -1,0 +1,91 @@
+import React from 'react';
+import { Image, ImageBackground, TouchableWithoutFeedback, View } from 'react-native';
+import type {
+  ImageBackgroundProps,
+  ImageProps,
+  StyleProp,
+  TouchableWithoutFeedbackProps,
+  ViewProps,
+  ViewStyle,
+} from 'react-native';
+import { Switch } from 'react-native-paper';
+import type { SwitchProps } from 'react-native-paper';
+import { setTestId } from './TestId';
+
+// Thin wrappers of toolkit elements whose only addition is the automation id.
+
+interface TestIdOwnProps {
+  screenName?: string;
+  id?: string;
+}
+
+export type N4VViewProps = Omit<ViewProps, 'id'> & TestIdOwnProps;
+
+export function N4VView({ screenName, id, children, ...rest }: N4VViewProps) {
+  return (
+    <View {...rest} {...setTestId(screenName, id)}>
+      {children}
+    </View>
+  );
+}
+
+export type N4VImageProps = Omit<ImageProps, 'id'> & TestIdOwnProps;
+
+export function N4VImage({ screenName, id, ...rest }: N4VImageProps) {
+  return <Image {...rest} {...setTestId(screenName, id)} />;
+}
+
+export type N4VImageBackgroundProps = Omit<ImageBackgroundProps, 'id'> & TestIdOwnProps;
+
+export function N4VImageBackground({ screenName, id, children, ...rest }: N4VImageBackgroundProps) {
+  return (
+    <ImageBackground {...rest} {...setTestId(screenName, id)}>
+      {children}
+    </ImageBackground>
+  );
+}
+
+export type N4VSwitchProps = Omit<SwitchProps, 'onValueChange' | 'id'> &
+  TestIdOwnProps & {
+    value?: boolean;
+    onValueChange: (value: boolean) => void;
+    color?: string;
+  };
+
+export function N4VSwitch({ screenName, id, value, onValueChange, color, ...rest }: N4VSwitchProps) {
+  return (
+    <Switch
+      accessibilityRole="switch"
+      {...rest}
+      {...setTestId(screenName, id)}
+      value={value}
+      onValueChange={onValueChange}
+      color={color}
+    />
+  );
+}
+
+export type N4VTouchableWithoutFeedbackProps = Omit<
+  TouchableWithoutFeedbackProps,
+  'style' | 'id'
+> &
+  TestIdOwnProps & {
+    style?: StyleProp<ViewStyle>;
+    // Accepted for the callers' sake; a touch area without feedback never dims.
+    activeOpacity?: number;
+  };
+
+export function N4VTouchableWithoutFeedback({
+  screenName,
+  id,
+  style,
+  activeOpacity: _activeOpacity,
+  children,
+  ...rest
+}: N4VTouchableWithoutFeedbackProps) {
+  return (
+    <TouchableWithoutFeedback accessibilityRole="button" {...rest} {...setTestId(screenName, id)}>
+      <View style={style}>{children}</View>
+    </TouchableWithoutFeedback>
+  );
+}

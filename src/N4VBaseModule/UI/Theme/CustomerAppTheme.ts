@@ -1,0 +1,57 @@
+import { DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native';
+import { MD2LightTheme } from 'react-native-paper';
+import type { MD2Theme } from 'react-native-paper';
+import { KitPalette } from './KitPalette';
+
+type NavigationFonts = typeof NavigationDefaultTheme.fonts;
+
+export interface CustomerAppColors {
+  primary: string;
+  background: string;
+  backgroundSecondaryColor: string;
+  text: string;
+  secondaryText: string;
+  drawer: string;
+  primaryButton: string;
+  primaryButtonTextColor: string;
+  divider: string;
+  link: string;
+  // Read by the navigation container, which is handed the same theme.
+  card: string;
+  border: string;
+}
+
+export type CustomerAppTheme = Omit<MD2Theme, 'colors' | 'fonts'> & {
+  colors: MD2Theme['colors'] & CustomerAppColors;
+  fonts: MD2Theme['fonts'] & NavigationFonts;
+};
+
+/** The one theme of the control library and of the navigation container. */
+export const customerAppTheme: CustomerAppTheme = {
+  ...MD2LightTheme,
+  roundness: 6,
+  colors: {
+    ...MD2LightTheme.colors,
+    primary: '#ffffff',
+    background: '#ffffff',
+    backgroundSecondaryColor: '#f2f2f2',
+    text: '#333333',
+    secondaryText: '#888888',
+    drawer: '#ffffff',
+    primaryButton: KitPalette.primaryColor,
+    primaryButtonTextColor: '#ffffff',
+    divider: '#EEEEEE',
+    link: '#198EBC',
+    card: '#ffffff',
+    border: '#EEEEEE',
+  },
+  fonts: {
+    ...NavigationDefaultTheme.fonts,
+    regular: { fontFamily: MD2LightTheme.fonts.regular.fontFamily, fontWeight: 'normal' },
+    medium: { fontFamily: MD2LightTheme.fonts.medium.fontFamily, fontWeight: '500' },
+    light: MD2LightTheme.fonts.light,
+    thin: MD2LightTheme.fonts.thin,
+  },
+};
+
+export const THEME_ICON_SIZE = 30;
