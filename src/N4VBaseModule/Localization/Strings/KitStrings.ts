@@ -1,7 +1,10 @@
+import { defineStrings } from './defineStrings';
+
 // Texts of the shared widget kit: dialog defaults and what screen readers say for icon-only controls.
-const KitStrings = {
+export default defineStrings({
   en: {
-    UNSAVED_DIALOG_DESCRIPTION: 'You have unsaved changes. Do you want to save them before you leave?',
+    UNSAVED_DIALOG_DESCRIPTION:
+      'You have unsaved changes. Do you want to save them before you leave?',
     ENTER_MOBILE_NUMBER: 'Enter Mobile Number',
     KIT_OPEN_MENU: 'Open menu',
     KIT_GO_BACK: 'Go back',
@@ -26,6 +29,4 @@ const KitStrings = {
     KIT_CHOOSE_COUNTRY: 'Elegir país',
     KIT_LOADING: 'Cargando',
   },
-};
-
-export default KitStrings;
+});

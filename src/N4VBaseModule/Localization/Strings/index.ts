@@ -7,6 +7,7 @@ import WebPageStrings from './WebPageStrings';
 import CountryStrings from './CountryStrings';
 import SideMenuStrings from './SideMenuStrings';
 import ServicesStrings from './ServicesStrings';
+import KitStrings from './KitStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
 export const AREA_STRINGS = {
@@ -18,6 +19,7 @@ export const AREA_STRINGS = {
   CountryStrings,
   SideMenuStrings,
   ServicesStrings,
+  KitStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
 type Areas = typeof AREA_STRINGS;

@@ -52,7 +52,14 @@ export type N4VSwitchProps = Omit<SwitchProps, 'onValueChange' | 'id'> &
     color?: string;
   };
 
-export function N4VSwitch({ screenName, id, value, onValueChange, color, ...rest }: N4VSwitchProps) {
+export function N4VSwitch({
+  screenName,
+  id,
+  value,
+  onValueChange,
+  color,
+  ...rest
+}: N4VSwitchProps) {
   return (
     <Switch
       accessibilityRole="switch"
@@ -65,10 +72,7 @@ export function N4VSwitch({ screenName, id, value, onValueChange, color, ...rest
   );
 }
 
-export type N4VTouchableWithoutFeedbackProps = Omit<
-  TouchableWithoutFeedbackProps,
-  'style' | 'id'
-> &
+export type N4VTouchableWithoutFeedbackProps = Omit<TouchableWithoutFeedbackProps, 'style' | 'id'> &
   TestIdOwnProps & {
     style?: StyleProp<ViewStyle>;
     // Accepted for the callers' sake; a touch area without feedback never dims.

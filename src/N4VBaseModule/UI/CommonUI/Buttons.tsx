@@ -88,11 +88,7 @@ export function N4VOutlineButton({
 
 export function N4VFlatButton({ buttonTextStyle, ...rest }: DerivedButtonProps) {
   return (
-    <N4VButton
-      {...rest}
-      mode="text"
-      buttonTextStyle={[buttonStyles.flatLabel, buttonTextStyle]}
-    />
+    <N4VButton {...rest} mode="text" buttonTextStyle={[buttonStyles.flatLabel, buttonTextStyle]} />
   );
 }
 

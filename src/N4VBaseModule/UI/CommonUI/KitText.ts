@@ -1,7 +1,7 @@
-import KitStrings from '../../Localization/Strings/KitStrings';
+import { getString } from '../../Localization';
+import type { StringKey } from '../../Localization';
 
-export type KitStringKey = keyof typeof KitStrings.en;
-
-export function kitText(key: KitStringKey): string {
-  return KitStrings.en[key];
+/** A kit text in the current language, read at the moment it is drawn. */
+export function kitText(key: StringKey): string {
+  return getString(key);
 }

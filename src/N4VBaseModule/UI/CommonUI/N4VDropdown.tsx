@@ -1,6 +1,12 @@
 import React, { useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type {
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 import { FONT_FAMILY } from '../../Utils/Constants';
 import { KIT_IMAGES } from './KitImages';
 import { N4VPopupMenu } from './N4VPopupMenu';
@@ -69,7 +75,10 @@ export function N4VDropdown<T extends MenuItem>({
       />
       {showUnderline ? (
         <View
-          style={[horizontalLineStyle !== undefined ? styles.lineColour : styles.line, underlineStyle]}
+          style={[
+            horizontalLineStyle !== undefined ? styles.lineColour : styles.line,
+            underlineStyle,
+          ]}
         />
       ) : null}
     </View>

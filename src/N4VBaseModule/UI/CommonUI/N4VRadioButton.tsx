@@ -13,7 +13,13 @@ export interface N4VRadioButtonProps {
 }
 
 /** One radio choice. Only the ring takes taps; the caller holds the choice. */
-export function N4VRadioButton({ label, status = false, onPress, style, radioDotStyle }: N4VRadioButtonProps) {
+export function N4VRadioButton({
+  label,
+  status = false,
+  onPress,
+  style,
+  radioDotStyle,
+}: N4VRadioButtonProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>

@@ -1,5 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, Modal, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import type { ActivityIndicatorProps } from 'react-native';
 import { FONT_FAMILY } from '../../Utils/Constants';
 import { isValidString } from '../../Utils/Utility';

@@ -1,0 +1,90 @@
+import React, { useContext } from 'react';
+import { Keyboard, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { DrawerActions, NavigationContext } from '@react-navigation/native';
+import { Appbar } from 'react-native-paper';
+import { AppBarStyle } from './AppBarStyle';
+import { FONT_ICON } from './FontIcon';
+import { kitText } from './KitText';
+import { N4VIcon } from './N4VIcon';
+import { setTestId } from './TestId';
+import { N4VTouchableOpacity } from './Touchables';
+
+const LEFT_ICON_TOUCH_AREA = { left: 24, top: 24, right: 24, bottom: 24 };
+
+export interface N4VAppBarProps {
+  title?: string;
+  customView?: React.ReactNode;
+  icon?: string;
+  handleLeftActionPress?: () => void;
+  /** what screen readers say for the left icon; by default "open menu" or "go back" */
+  leftActionLabel?: string;
+  actions?: React.ReactNode;
+  showElevation?: boolean;
+  headerStyle?: StyleProp<ViewStyle>;
+  headerTextStyle?: StyleProp<TextStyle>;
+  screenName?: string;
+  id?: string;
+}
+
+/** The header bar: drawer or back icon, title or custom view, actions at the right. */
+export function N4VAppBar({
+  title,
+  customView,
+  icon = FONT_ICON.BACK,
+  handleLeftActionPress,
+  leftActionLabel,
+  actions,
+  showElevation = true,
+  headerStyle,
+  headerTextStyle,
+  screenName = '',
+  id = '',
+}: N4VAppBarProps) {
+  // Absent outside a navigator (a screen drawn on its own): the icon then only runs its handler.
+  const navigation = useContext(NavigationContext);
+  const isDrawerIcon = icon === FONT_ICON.HAMBURGER;
+
+  const onLeftPress = () => {
+    if (handleLeftActionPress) {
+      handleLeftActionPress();
+      return;
+    }
+    if (!navigation) return;
+    if (isDrawerIcon) {
+      Keyboard.dismiss();
+      navigation.dispatch(DrawerActions.toggleDrawer());
+      return;
+    }
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    // The library's header keeps no test id of its own, so a plain box carries it.
+    <View collapsable={false} style={AppBarStyle.frame} {...setTestId(screenName, id)}>
+      <Appbar.Header
+        statusBarHeight={0}
+        style={[showElevation ? AppBarStyle.header : AppBarStyle.flatHeader, headerStyle]}
+      >
+        <N4VTouchableOpacity
+          screenName={screenName}
+          id="left_action_button"
+          hitSlop={LEFT_ICON_TOUCH_AREA}
+          onPress={onLeftPress}
+          accessibilityLabel={
+            leftActionLabel ?? kitText(isDrawerIcon ? 'KIT_OPEN_MENU' : 'KIT_GO_BACK')
+          }
+          style={AppBarStyle.leftIcon}
+        >
+          <N4VIcon icon={icon} size={24} />
+        </N4VTouchableOpacity>
+        {customView ? (
+          <View style={AppBarStyle.customView}>{customView}</View>
+        ) : (
+          <Appbar.Content title={title ?? ''} titleStyle={[AppBarStyle.title, headerTextStyle]} />
+        )}
+        {actions ? <View style={AppBarStyle.actions}>{actions}</View> : null}
+      </Appbar.Header>
+    </View>
+  );
+}

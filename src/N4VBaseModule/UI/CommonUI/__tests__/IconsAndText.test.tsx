@@ -1,0 +1,97 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { Button } from 'react-native-paper';
+import { render } from '@testing-library/react-native';
+import { FONT_FAMILY } from '../../../Utils/Constants';
+import { customerAppTheme } from '../../Theme/CustomerAppTheme';
+import { FONT_ICON, GLYPH_MAP } from '../FontIcon';
+import { N4VIcon } from '../N4VIcon';
+import { N4VText } from '../N4VText';
+import { flatStyle, renderWithKit } from '../../__tests__/kitTestUtils';
+
+const glyphOf = (name: string) => String.fromCodePoint(GLYPH_MAP[name]);
+
+describe('FONT_ICON', () => {
+  it('has 80 keys and every glyph name is drawable by the icon font', () => {
+    expect(Object.keys(FONT_ICON)).toHaveLength(80);
+    const missing = Object.values(FONT_ICON).filter((name) => !Number.isInteger(GLYPH_MAP[name]));
+    expect(missing).toEqual([]);
+  });
+
+  it('gives distinct glyphs to distinct names, and one glyph to the shared pairs', () => {
+    expect(FONT_ICON.DELIVERY).toBe(FONT_ICON.BIKE);
+    expect(FONT_ICON.MAP).toBe(FONT_ICON.MAP_STOKE);
+    const names = new Set(Object.values(FONT_ICON));
+    const codePoints = new Set([...names].map((name) => GLYPH_MAP[name]));
+    expect(names.size).toBe(78);
+    expect(codePoints.size).toBe(names.size);
+  });
+});
+
+describe('N4VIcon', () => {
+  const drawn = (element: React.ReactElement) =>
+    render(element).UNSAFE_getByType(Text as unknown as React.ComponentType);
+
+  it('draws the glyph of name over that of icon', () => {
+    const text = drawn(<N4VIcon icon={FONT_ICON.BACK} name={FONT_ICON.SEARCH} />);
+    expect(text.props.children[0]).toBe(glyphOf('Search'));
+  });
+
+  it('is 30 points in the theme text colour by default, in the icon font', () => {
+    const text = drawn(<N4VIcon icon={FONT_ICON.CART} />);
+    expect(text.props.children[0]).toBe(glyphOf('Cart'));
+    expect(flatStyle(text)).toMatchObject({
+      fontSize: 30,
+      color: '#333333',
+      fontFamily: 'Material Design Icons',
+    });
+  });
+
+  it('is hidden from screen readers unless it carries a label', () => {
+    expect(drawn(<N4VIcon icon={FONT_ICON.CART} />).props['aria-hidden']).toBe(true);
+    expect(
+      drawn(<N4VIcon icon={FONT_ICON.CART} accessibilityLabel="Basket" />).props['aria-hidden'],
+    ).toBeUndefined();
+  });
+});
+
+describe('N4VText', () => {
+  it.each([
+    ['without style', undefined, FONT_FAMILY.REGULAR],
+    ['with another family', { fontFamily: FONT_FAMILY.BOLD }, FONT_FAMILY.BOLD],
+  ])('%s shows the right face', (_case, style, family) => {
+    const { getByText } = render(
+      <N4VText screenName="s" id="t" style={style}>
+        Hello
+      </N4VText>,
+    );
+    expect(flatStyle(getByText('Hello')).fontFamily).toBe(family);
+  });
+});
+
+describe('customerAppTheme', () => {
+  it('sets the app colours and roundness over the library defaults', () => {
+    expect(customerAppTheme.roundness).toBe(6);
+    expect(customerAppTheme.colors).toMatchObject({
+      primary: '#ffffff',
+      text: '#333333',
+      divider: '#EEEEEE',
+      link: '#198EBC',
+      primaryButtonTextColor: '#ffffff',
+    });
+    expect(customerAppTheme.colors.error).toBeTruthy();
+  });
+
+  it('makes the library draw its icons with the app icon font at 30 in the text colour', () => {
+    const { getByTestId } = renderWithKit(
+      <Button icon={FONT_ICON.ADD} testID="b" onPress={jest.fn()}>
+        Add
+      </Button>,
+    );
+    const icon = getByTestId('b-icon-container', { includeHiddenElements: true }).findByType(
+      Text as unknown as React.ComponentType,
+    );
+    expect(icon.props.children[0]).toBe(glyphOf('Plus'));
+    expect(flatStyle(icon)).toMatchObject({ fontSize: 30, color: '#333333' });
+  });
+});
