@@ -18,6 +18,7 @@ const compileModules = [
   'react-native-modal',
   'react-native-animatable',
   'react-native-flash-message',
+  'react-native-swipe-list-view',
   'react-native-iphone-x-helper',
   '@react-navigation',
   '@react-native-async-storage',

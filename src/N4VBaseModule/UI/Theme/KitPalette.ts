@@ -1,20 +1,12 @@
-import { BUILD_SETTINGS } from '../../Config/BuildSettings';
+import { Colors } from '../Colors';
 
-// The few palette colours the kit draws with, under the app palette's own names.
+// The app palette as the kit draws it. A few shades are fixed by the kit's own look and are
+// kept here so the widgets stay right whatever the shared palette says for those names.
 export const KitPalette = {
-  white: '#ffffff',
-  black: '#333333',
-  darkBlack: '#000',
-  suvaGrey: '#888888',
-  textGreyColor: '#555555',
-  greyHeaderText: '#c0c0c0',
+  ...Colors,
   silver: '#BBBBBB',
-  tabGrey: '#AAAAAA',
-  dividerGrey: '#EEEEEE',
-  mildYellow: '#AE9E80',
-  textBlue: '#198EBC',
   carrotOrange: '#F47925',
-  transparent: 'transparent',
-  primaryColor: BUILD_SETTINGS.PRIMARY_APP_COLOR,
-  secondary_color: BUILD_SETTINGS.SECONDARY_COLOR,
+  greyHeaderText: '#c0c0c0',
+  tabGrey: '#AAAAAA',
+  mildYellow: '#AE9E80',
 } as const;

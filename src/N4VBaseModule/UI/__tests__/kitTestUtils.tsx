@@ -57,3 +57,8 @@ export function placeAnchorsAt(left: number, top: number, width: number, height:
     )
     .mockImplementation((callback) => callback(left, top, width, height));
 }
+
+/** A host element of the named toolkit type ("View", "Text"). */
+export function isHostOf(node: ReactTestInstance, name: string): boolean {
+  return (node.type as unknown) === name;
+}

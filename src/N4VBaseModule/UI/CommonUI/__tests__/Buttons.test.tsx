@@ -7,7 +7,7 @@ import { N4VButton, N4VFlatButton, N4VOutlineButton } from '../Buttons';
 import { FloatingActionButton } from '../FloatingActionButton';
 import { N4VRadioButton } from '../N4VRadioButton';
 import { N4VTouchableOpacity } from '../Touchables';
-import { flatStyle, renderWithKit, styledAncestor } from '../../__tests__/kitTestUtils';
+import { flatStyle, renderWithKit, styledAncestor, isHostOf } from '../../__tests__/kitTestUtils';
 
 describe('labelled buttons', () => {
   it('N4VButton without color is filled with the build primary colour and has a white 16-point label', () => {
@@ -105,7 +105,7 @@ describe('N4VRadioButton', () => {
 
   it('shows the dot and the primary ring only when chosen', () => {
     const dots = (ring: ReactTestInstance) =>
-      ring.findAll((node) => node.type === 'View' && flatStyle(node).width === 10);
+      ring.findAll((node) => isHostOf(node, 'View') && flatStyle(node).width === 10);
     const { getByRole, rerender } = render(<N4VRadioButton label="Cash" status={false} />);
     expect(flatStyle(getByRole('radio')).borderColor).toBe('#BBBBBB');
     expect(dots(getByRole('radio'))).toHaveLength(0);

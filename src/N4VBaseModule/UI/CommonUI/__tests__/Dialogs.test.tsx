@@ -6,7 +6,7 @@ import { N4VModal } from '../N4VModal';
 import type { N4VModalProps } from '../N4VModal';
 import { ProgressLoader } from '../ProgressLoader';
 import { SizedBox } from '../SizedBox';
-import { flatStyle, renderWithKit } from '../../__tests__/kitTestUtils';
+import { flatStyle, renderWithKit, isHostOf } from '../../__tests__/kitTestUtils';
 
 // The dialog animates its entrance: run the animations inside the test, not after it.
 beforeEach(() => jest.useFakeTimers());
@@ -43,7 +43,7 @@ describe('N4VModal closing', () => {
     const root = dialog({ dialogCancelable: false });
     expect(root.queryByLabelText('Close dialog')).toBeNull();
     const [backdrop] = root.UNSAFE_root.findAll(
-      (node) => node.type === 'View' && flatStyle(node).backgroundColor === '#000',
+      (node) => isHostOf(node, 'View') && flatStyle(node).backgroundColor === '#000',
     );
     fireEvent.press(backdrop);
     expect(root.props.requestClose).not.toHaveBeenCalled();
@@ -76,7 +76,7 @@ describe('N4VModal buttons', () => {
     expect(props.positiveButtonClicked).toHaveBeenCalledTimes(1);
     expect(flatStyle(getByText('No')).color).toBe('#555555');
     const gaps = UNSAFE_root.findAll(
-      (node) => node.type === 'View' && flatStyle(node).width === 20,
+      (node) => isHostOf(node, 'View') && flatStyle(node).width === 20,
     );
     expect(gaps).toHaveLength(1);
   });

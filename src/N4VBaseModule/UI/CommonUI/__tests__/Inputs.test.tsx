@@ -8,7 +8,7 @@ import { N4VCheckBox } from '../N4VCheckBox';
 import { N4VTextInput } from '../N4VTextInput';
 import type { N4VTextInputProps } from '../N4VTextInput';
 import { TextInputCountrySelection } from '../TextInputCountrySelection';
-import { flatStyle, hostElements, renderWithKit } from '../../__tests__/kitTestUtils';
+import { flatStyle, hostElements, renderWithKit, isHostOf } from '../../__tests__/kitTestUtils';
 
 const ERROR = customerAppTheme.colors.error;
 
@@ -40,7 +40,7 @@ describe('N4VTextInput', () => {
     expect(flatStyle(root.getAllByText('First name')[0]).color).toBe(ERROR);
     const errorLine = root.UNSAFE_root.findAll(
       (node) =>
-        node.type === 'Text' &&
+        isHostOf(node, 'Text') &&
         flatStyle(node).color === ERROR &&
         node.props.children === undefined,
     );

@@ -7,7 +7,7 @@ import { N4VPopupMenu } from '../N4VPopupMenu';
 import type { MenuItem, PopupMenuHandle } from '../N4VPopupMenu';
 import { markByValue, markChosen } from '../PopupMenuMarks';
 import { placePopup } from '../PopupPlacement';
-import { flatStyle, placeAnchorsAt, renderWithKit } from '../../__tests__/kitTestUtils';
+import { flatStyle, placeAnchorsAt, renderWithKit, isHostOf } from '../../__tests__/kitTestUtils';
 
 // The test window of the toolkit's mocks is 750 by 1334 points.
 const WINDOW = { windowWidth: 750, windowHeight: 1334, statusBarHeight: 0, isRTL: false };
@@ -244,7 +244,7 @@ describe('N4VDropdown', () => {
     const root = renderWithKit(dropdown('A'));
     expect(root.getByTestId('QX_config_env')).toBeTruthy();
     const lines = root.UNSAFE_root.findAll(
-      (node) => node.type === 'View' && flatStyle(node).backgroundColor === '#CCCCCC',
+      (node) => isHostOf(node, 'View') && flatStyle(node).backgroundColor === '#CCCCCC',
     );
     expect(flatStyle(lines[0]).height).toBe(1);
   });
