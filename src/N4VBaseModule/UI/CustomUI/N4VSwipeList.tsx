@@ -13,14 +13,15 @@ function CompositeLayer({ children }: { children: React.ReactNode }) {
   );
 }
 
-export type N4VSwipeListProps = React.ComponentProps<typeof SwipeListView> & {
+export type N4VSwipeListProps<T> = React.ComponentProps<typeof SwipeListView<T>> & {
   children?: React.ReactNode;
 };
 
-export function N4VSwipeList({ children, ...rest }: N4VSwipeListProps) {
+export function N4VSwipeList<T>({ children, ...rest }: N4VSwipeListProps<T>) {
+  const List = SwipeListView as unknown as React.ComponentType<N4VSwipeListProps<T>>;
   return (
     <CompositeLayer>
-      <SwipeListView {...rest}>{children}</SwipeListView>
+      <List {...(rest as N4VSwipeListProps<T>)}>{children}</List>
     </CompositeLayer>
   );
 }

@@ -60,9 +60,10 @@ describe('RefreshableSwipeList', () => {
     { key: '1', name: 'Home' },
     { key: '2', name: 'Work' },
   ];
-  function list(props: Partial<React.ComponentProps<typeof RefreshableSwipeList>> = {}) {
+  type Row = { key: string; name: string };
+  function list(props: Partial<React.ComponentProps<typeof RefreshableSwipeList<Row>>> = {}) {
     return renderWithKit(
-      <RefreshableSwipeList
+      <RefreshableSwipeList<Row>
         screenName="addresses"
         refreshAutomationId="refresh"
         data={rows}
@@ -131,7 +132,7 @@ describe('swipe wrappers', () => {
 
   it('draws the swipe list with its rows', () => {
     const root = renderWithKit(
-      <N4VSwipeList
+      <N4VSwipeList<{ key: string; name: string }>
         data={[{ key: 'a', name: 'Pizza' }]}
         renderItem={({ item }: { item: { name: string } }) => <Text>{item.name}</Text>}
       />,
