@@ -8,6 +8,7 @@ import CountryStrings from './CountryStrings';
 import SideMenuStrings from './SideMenuStrings';
 import ServicesStrings from './ServicesStrings';
 import KitStrings from './KitStrings';
+import StartupStrings from './StartupStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
 export const AREA_STRINGS = {
@@ -20,6 +21,7 @@ export const AREA_STRINGS = {
   SideMenuStrings,
   ServicesStrings,
   KitStrings,
+  StartupStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
 type Areas = typeof AREA_STRINGS;
