@@ -1,8 +1,12 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { persistReducer, persistStore, Persistor } from 'redux-persist';
+import { persistReducer, persistStore, Persistor, PersistorOptions } from 'redux-persist';
 import type { Reducer } from 'redux';
 import type { ActionRecord } from '../../N4VBaseModule/Types/ActionRecord';
+import {
+  keepSessionTokensSecure,
+  startPersistence,
+} from '../../N4VBaseModule/Session/Utils/SessionTokenVault';
 import { persistConfig } from './persistConfig';
 import { createRootReducer, RootState } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
@@ -24,7 +28,12 @@ export function createAppStore(options: { workflow?: () => Generator } = {}) {
     devTools: false,
   });
   sagaMiddleware.run(options.workflow ?? rootWorkflow);
-  const appPersistor: Persistor = persistStore(appStore);
+  keepSessionTokensSecure(appStore);
+  // The restore starts once the session tokens are read from secure storage. The option is
+  // honoured by the persistence layer but missing from its type declarations.
+  const manual = { manualPersist: true } as PersistorOptions;
+  const appPersistor: Persistor = persistStore(appStore, manual);
+  startPersistence(appPersistor);
   return { store: appStore, persistor: appPersistor };
 }
 

@@ -1,5 +1,6 @@
 import { createTransform, PersistConfig } from 'redux-persist';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { fillSessionTokens } from '../../N4VBaseModule/Session/Utils/SessionTokenVault';
 import { isCustomerApp } from '../../N4VBaseModule/Utils/Utility';
 import type { AppState } from '../Redux/AppReducer';
 import type { AuthState } from '../../AppModules/AuthModule/Redux/AuthReducer';
@@ -30,7 +31,7 @@ const withoutSessionSecrets = createTransform<Record<string, unknown>, Record<st
     for (const field of SESSION_SECRET_FIELDS) delete copy[field];
     return copy;
   },
-  (outbound) => outbound,
+  (outbound) => fillSessionTokens(outbound),
   { whitelist: ['userSessionState'] },
 );
 
