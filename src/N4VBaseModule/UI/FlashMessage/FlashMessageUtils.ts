@@ -1,0 +1,141 @@
+import { MessageOptions, showMessage } from 'react-native-flash-message';
+import { store } from '../../../app/Store';
+import { LOCALIZATION_STRINGS } from '../../Localization';
+import { APIErrorMessages } from '../../Localization/ServerErrorTexts';
+import { isSessionSkippedError } from '../../Network/ApiError';
+import { FONT_FAMILY, MESSAGE_ICON, NETWORK_CONSTANTS } from '../../Utils/Constants';
+import { isValidElement, isValidString } from '../../Utils/Utility';
+import { Colors } from '../Colors';
+
+// Short banners at the top of the screen: failures through showErrorMessage, confirmations
+// through showInfoMessage. Server texts are shown in Spanish to Spanish users.
+
+/** A mounted banner host (the global one, or a modal's own). */
+export interface FlashMessageHost {
+  showMessage(options: MessageOptions): void;
+}
+
+type MessageIcon = (typeof MESSAGE_ICON)[keyof typeof MESSAGE_ICON];
+
+export const FLASH_MESSAGE_DURATION = 2000;
+
+const TITLE_STYLE = {
+  fontFamily: FONT_FAMILY.MEDIUM,
+  fontSize: 16,
+  textAlign: 'left',
+  textAlignVertical: 'center',
+} as const;
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && isValidString(value);
+}
+
+/** The key of the language the store holds, when every step to it is present. */
+function storeLanguageKey(): string | undefined {
+  try {
+    const state = store?.getState?.();
+    const language = state?.appState?.language;
+    const key = isValidElement(language) ? language?.key : undefined;
+    return isText(key) ? key : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The message in the app's language: for Spanish, every known server text in it is replaced by
+ * its Spanish text, in table order (the running text is lower-cased before each replacement, as
+ * the server's texts are matched without case). Nothing for an absent, empty or "null" message.
+ */
+export function convertMessageToAppLanguage(
+  message: unknown,
+  languageKey?: string,
+): string | undefined {
+  if (!isText(message)) return undefined;
+  const language = isValidString(languageKey) ? languageKey : storeLanguageKey();
+  if (language !== 'es') return message;
+  const lowerMessage = message.toLowerCase();
+  const matches = APIErrorMessages().filter((entry) => {
+    const key = typeof entry.key === 'string' ? entry.key.toLowerCase() : '';
+    return key !== '' && (key === lowerMessage || lowerMessage.includes(key));
+  });
+  if (matches.length === 0) return message;
+  let result = message;
+  for (const entry of matches) {
+    result = result.toLowerCase().replace(entry.key.toLowerCase(), () => entry.value_es);
+  }
+  return isText(result) ? result : message;
+}
+
+function show(
+  text: string,
+  backgroundColor: string,
+  icon: MessageIcon,
+  host: FlashMessageHost | null | undefined,
+): void {
+  const options: MessageOptions = {
+    message: convertMessageToAppLanguage(text) ?? text,
+    backgroundColor,
+    color: Colors.white,
+    duration: FLASH_MESSAGE_DURATION,
+    titleStyle: TITLE_STYLE,
+    // The host's icon renderer reads only the kind.
+    icon: { icon } as MessageOptions['icon'],
+  };
+  try {
+    if (host && typeof host.showMessage === 'function') host.showMessage(options);
+    else showMessage(options);
+  } catch {
+    // no host mounted yet: the banner is lost, the caller goes on
+  }
+}
+
+function recordOf(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+/**
+ * Reports a failure: the generic network text in red for a network failure, the server's text
+ * for an answered failure, a plain text or an exception's message otherwise, the "went wrong"
+ * text when there is nothing to show. A request dropped for session reasons is never shown.
+ */
+export function showErrorMessage(
+  error: unknown,
+  host?: FlashMessageHost | null,
+  colour?: string,
+): void {
+  if (!isValidElement(error) || isSessionSkippedError(error)) return;
+  const record = recordOf(error);
+  let text = '';
+  let background: string = Colors.warning;
+  let icon: MessageIcon = MESSAGE_ICON.WARNING;
+  if (record?.type === NETWORK_CONSTANTS.NETWORK_ERROR) {
+    text = LOCALIZATION_STRINGS.GENERIC_ERROR_MSG;
+    background = Colors.persianRed;
+    icon = MESSAGE_ICON.DANGER;
+  } else if (record?.type === NETWORK_CONSTANTS.API_ERROR) {
+    text = isText(record.message) ? record.message : LOCALIZATION_STRINGS.WENT_WRONG;
+  } else {
+    if (isText(error)) text = error;
+    else if (isText(record?.message)) text = record.message;
+    else text = LOCALIZATION_STRINGS.WENT_WRONG;
+    if (isText(colour)) background = colour;
+  }
+  if (!isText(text)) return;
+  show(text, background, icon, host);
+}
+
+/** A confirmation on the brand colour, or in its dark warning form. */
+export function showInfoMessage(
+  message: unknown,
+  host?: FlashMessageHost | null,
+  warning = false,
+): void {
+  if (!isValidElement(message) || isSessionSkippedError(message)) return;
+  if (message === LOCALIZATION_STRINGS.SESSION_SKIPPED) return;
+  if (!isText(message)) return;
+  if (warning) show(message, Colors.black, MESSAGE_ICON.WARNING, host);
+  else show(message, Colors.primaryColor, MESSAGE_ICON.SUCCESS, host);
+}

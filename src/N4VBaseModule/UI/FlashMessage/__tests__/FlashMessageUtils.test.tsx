@@ -1,0 +1,237 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import FlashMessage, { MessageOptions } from 'react-native-flash-message';
+import { store } from '../../../../app/Store';
+import { TYPES_CONFIG } from '../../../../app/Redux/AppType';
+import { setLanguage } from '../../../Localization';
+import { ApiError, SessionSkippedError } from '../../../Network/ApiError';
+import {
+  convertMessageToAppLanguage,
+  FlashMessageHost,
+  showErrorMessage,
+  showInfoMessage,
+} from '../FlashMessageUtils';
+
+const WENT_WRONG = 'Something went wrong. Please try again.';
+const NETWORK_TEXT = 'Please check your internet connection and try again.';
+
+class RecordingHost implements FlashMessageHost {
+  shown: MessageOptions[] = [];
+  showMessage(options: MessageOptions): void {
+    this.shown.push(options);
+  }
+}
+
+function storeLanguage(key: string | null): void {
+  store.dispatch({ type: TYPES_CONFIG.UPDATE_LANGUAGE_SUCCESS, language: key ? { key } : null });
+}
+
+let host: RecordingHost;
+beforeEach(() => {
+  host = new RecordingHost();
+  storeLanguage(null);
+});
+afterEach(() => setLanguage('en'));
+
+/** What the one banner shown said, on what, with which icon. */
+function banner() {
+  expect(host.shown).toHaveLength(1);
+  const [shown] = host.shown;
+  return {
+    message: shown.message,
+    background: shown.backgroundColor,
+    icon: (shown.icon as { icon: string }).icon,
+  };
+}
+
+describe('showErrorMessage', () => {
+  it.each([
+    [
+      'a network failure, whatever it says',
+      new ApiError('NETWORK_ERROR', 'timeout of 20000ms'),
+      undefined,
+      NETWORK_TEXT,
+      '#D12F2F',
+      'danger',
+    ],
+    [
+      'a network failure with a colour',
+      new ApiError('NETWORK_ERROR', ''),
+      '#123456',
+      NETWORK_TEXT,
+      '#D12F2F',
+      'danger',
+    ],
+    [
+      'a server failure',
+      new ApiError('API_ERROR', 'Invalid store header.'),
+      undefined,
+      'Invalid store header.',
+      '#F0AD4E',
+      'warning',
+    ],
+    [
+      'a server failure without text',
+      new ApiError('API_ERROR', ''),
+      undefined,
+      WENT_WRONG,
+      '#F0AD4E',
+      'warning',
+    ],
+    [
+      'a server failure with "null" text, ignoring the colour',
+      new ApiError('API_ERROR', 'null'),
+      '#123456',
+      WENT_WRONG,
+      '#F0AD4E',
+      'warning',
+    ],
+    [
+      'a plain record of a server failure',
+      { type: 'API_ERROR', message: 'Postcode not found' },
+      undefined,
+      'Postcode not found',
+      '#F0AD4E',
+      'warning',
+    ],
+    [
+      'a plain text',
+      'Route Name is not updated properly',
+      undefined,
+      'Route Name is not updated properly',
+      '#F0AD4E',
+      'warning',
+    ],
+    ['a plain text with a colour', 'Saved', '#123456', 'Saved', '#123456', 'warning'],
+    ['the empty text', '', undefined, WENT_WRONG, '#F0AD4E', 'warning'],
+    ['the text "null"', 'null', undefined, WENT_WRONG, '#F0AD4E', 'warning'],
+    [
+      'an exception caught in a workflow',
+      new TypeError('x is undefined'),
+      undefined,
+      'x is undefined',
+      '#F0AD4E',
+      'warning',
+    ],
+    ['an object without a message', { code: 7 }, undefined, WENT_WRONG, '#F0AD4E', 'warning'],
+    ['a number', 42, undefined, WENT_WRONG, '#F0AD4E', 'warning'],
+    [
+      'the session-skipped word as a text',
+      'SESSION_SKIPPED',
+      undefined,
+      'SESSION_SKIPPED',
+      '#F0AD4E',
+      'warning',
+    ],
+  ])('%s', (_case, error, colour, message, background, icon) => {
+    showErrorMessage(error, host, colour);
+    expect(banner()).toEqual({ message, background, icon });
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['null', null],
+    ['a dropped request', new SessionSkippedError('no session')],
+  ])('shows nothing for %s', (_case, error) => {
+    showErrorMessage(error, host);
+    expect(host.shown).toEqual([]);
+  });
+
+  it('builds the whole banner record', () => {
+    showErrorMessage('Oops', host);
+    expect(host.shown[0]).toEqual({
+      message: 'Oops',
+      backgroundColor: '#F0AD4E',
+      color: '#ffffff',
+      duration: 2000,
+      titleStyle: {
+        fontFamily: 'ProximaNova-Medium',
+        fontSize: 16,
+        textAlign: 'left',
+        textAlignVertical: 'center',
+      },
+      icon: { icon: 'warning' },
+    });
+  });
+
+  it('shows the server text in Spanish to a Spanish user, and the network text in Spanish', () => {
+    storeLanguage('es');
+    setLanguage('es');
+    showErrorMessage(new ApiError('API_ERROR', 'Invalid password.'), host);
+    showErrorMessage(new ApiError('NETWORK_ERROR', 'Network Error'), host);
+    expect(host.shown.map((shown) => shown.message)).toEqual([
+      'Contraseña inválida',
+      'Revisa tu conexión a internet e inténtalo de nuevo.',
+    ]);
+  });
+});
+
+describe('showInfoMessage', () => {
+  it.each([
+    [false, 'Address saved', '#D32F2F', 'success'],
+    [true, 'Address saved', '#333333', 'warning'],
+  ])('warning %p shows on %s', (warning, message, background, icon) => {
+    showInfoMessage(message, host, warning);
+    expect(banner()).toEqual({ message, background, icon });
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a dropped request', new SessionSkippedError()],
+    ['the session-skipped word', 'SESSION_SKIPPED'],
+    ['the empty text', ''],
+  ])('shows nothing for %s', (_case, message) => {
+    showInfoMessage(message, host);
+    expect(host.shown).toEqual([]);
+  });
+});
+
+describe('convertMessageToAppLanguage', () => {
+  it.each([
+    ['Invalid password.', 'Contraseña inválida'],
+    ['INVALID PASSWORD.', 'Contraseña inválida'],
+    [
+      "Sorry, We're currently closed and will open at 17:00",
+      'lo sentimos, estamos cerrados y abrirá a las 17:00',
+    ],
+    ['Request item resource cannot be found', 'request item no se puede encontrar el recurso'],
+    ['Coupon can only be used once', 'el cupón solo se puede usar una vez'],
+    ['Order 5.00 more to checkout', 'Order 5.00 more to checkout'],
+    ['A text the table does not know', 'A text the table does not know'],
+  ])('[es] %p → %p', (message, expected) => {
+    expect(convertMessageToAppLanguage(message, 'es')).toBe(expected);
+  });
+
+  it('replaces two phrases in table order; only the text inserted last keeps its capitals', () => {
+    expect(convertMessageToAppLanguage('Invalid password. Please try again later.', 'es')).toBe(
+      'contraseña inválida Inténtalo de nuevo más tarde.',
+    );
+  });
+
+  it.each([['en'], ['fr'], ['ES']])('[%s] leaves texts as they are', (language) => {
+    expect(convertMessageToAppLanguage('Invalid password.', language)).toBe('Invalid password.');
+  });
+
+  it('reads the language from the store when none is given', () => {
+    expect(convertMessageToAppLanguage('Invalid password.')).toBe('Invalid password.');
+    storeLanguage('es');
+    expect(convertMessageToAppLanguage('Invalid password.')).toBe('Contraseña inválida');
+  });
+
+  it.each([[undefined], [''], ['null'], [null]])('gives nothing for %p', (message) => {
+    expect(convertMessageToAppLanguage(message, 'es')).toBeUndefined();
+  });
+});
+
+describe('global host', () => {
+  it('shows the banner on the mounted host when no handle is passed', () => {
+    jest.useFakeTimers();
+    try {
+      render(<FlashMessage position="top" floating accessible={false} />);
+      act(() => showErrorMessage(new ApiError('NETWORK_ERROR', 'offline')));
+      expect(screen.getByText(NETWORK_TEXT)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,9 @@
+export {
+  convertMessageToAppLanguage,
+  FLASH_MESSAGE_DURATION,
+  showErrorMessage,
+  showInfoMessage,
+} from './FlashMessageUtils';
+export type { FlashMessageHost } from './FlashMessageUtils';
+export { FlashMessageStyle, flashMessageStyle } from './FlashMessageStyle';
+export { logAPIErrorEvent, parseAPIEndPoint } from './ApiErrorEvents';
