@@ -40,6 +40,8 @@ const DEFAULTS = {
   STAFF_EMAIL_DOMAINS: 'velmora.test',
   CP_VERSION: '',
   OTA_DEPLOYMENT_KEY: 'sandbox-deployment',
+  // The engagement identity of a user who is not logged in: 24 lower-case hexadecimal digits.
+  ENGAGEMENT_ANONYMOUS_ID: '5f0c1e2d3b4a59687c6d5e4f',
   // What the device-information service reports about this build.
   APP_VERSION: '1.0.0',
   BUILD_NUMBER: '1',

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import FlashMessage from 'react-native-flash-message';
+import { flashMessageStyle, renderFlashMessageIcon } from '../N4VBaseModule/UI/FlashMessage';
 import { store, persistor } from './Store';
 import { RootNavigator } from './Navigation/RootNavigator';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -31,7 +32,13 @@ export function App() {
         {/* Nothing is drawn, and so no start action sent, until the stored state is back. */}
         <PersistGate persistor={persistor} loading={null}>
           <RootNavigator />
-          <FlashMessage position="top" floating accessible={false} />
+          <FlashMessage
+            position="top"
+            floating
+            accessible={false}
+            style={flashMessageStyle}
+            renderFlashMessageIcon={renderFlashMessageIcon}
+          />
         </PersistGate>
       </Provider>
     </SafeAreaProvider>

@@ -38,6 +38,7 @@ export interface BuildSettingsRecord {
   STAFF_EMAIL_DOMAINS: string;
   CP_VERSION: string;
   OTA_DEPLOYMENT_KEY: string;
+  ENGAGEMENT_ANONYMOUS_ID: string;
   APP_VERSION: string;
   BUILD_NUMBER: string;
   BUILD_BRANCH: string;

@@ -7,3 +7,4 @@ export {
 export type { FlashMessageHost } from './FlashMessageUtils';
 export { FlashMessageStyle, flashMessageStyle } from './FlashMessageStyle';
 export { logAPIErrorEvent, parseAPIEndPoint } from './ApiErrorEvents';
+export { renderFlashMessageIcon } from './FlashMessageIcon';

@@ -1,0 +1,32 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { FONT_ICON } from '../../CommonUI/FontIcon';
+import { renderFlashMessageIcon } from '../FlashMessageIcon';
+
+function glyphOf(element: React.ReactElement | null) {
+  return element === null ? null : (element.props as { icon: string }).icon;
+}
+
+describe('renderFlashMessageIcon', () => {
+  it.each([
+    ['success', FONT_ICON.NOTIFY_SUCCESS],
+    ['info', FONT_ICON.INFO_ICON_FILLED],
+    ['warning', FONT_ICON.SHEILD],
+    ['danger', FONT_ICON.SHEILD],
+    [undefined, FONT_ICON.NOTIFY_SUCCESS],
+    ['none', null],
+    ['auto', null],
+  ])('%p gives the glyph %p', (kind, glyph) => {
+    expect(glyphOf(renderFlashMessageIcon(kind))).toBe(glyph);
+  });
+
+  it('draws a white glyph of size 30 pulled in by 5, with the host’s style on top', () => {
+    const element = renderFlashMessageIcon('warning', { marginLeft: 8 });
+    expect(element?.props).toMatchObject({
+      size: 30,
+      color: '#ffffff',
+      style: [{ margin: -5 }, { marginLeft: 8 }],
+    });
+    expect(() => render(element as React.ReactElement)).not.toThrow();
+  });
+});
