@@ -4,6 +4,7 @@ import {
   getWalletStatus,
 } from '../../N4VBaseModule/FeatureGates/FeatureGateGetters';
 import { getString } from '../../N4VBaseModule/Localization/LocalizationStrings';
+import { FONT_ICON } from '../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { isCustomerApp, isValidString } from '../../N4VBaseModule/Utils/Utility';
 
 // The side menu's sections, which flavour takes each, and the rules that turn the table into
@@ -28,26 +29,6 @@ export interface SideMenuEntry {
   featureVisible: FeatureVisibleTag;
   icon_name: string;
 }
-
-// Glyph names of the icon font.
-const GLYPH = {
-  HOME: 'Home',
-  PROFILE: 'Profile-2',
-  LOGOUT: 'Logout',
-  HEART_STROKE: 'Favourite',
-  ORDER_HISTORY: 'Order-History',
-  PAY: 'Wallet',
-  NOTIFICATION: 'Notification',
-  INFO_ICON_UNFILLED: 'Info',
-  LOYALTY_POINTS: 'Loyality-Points',
-  TABLE: 'Table-Reservation',
-  TOTAL_SAVINGS: 'Total-Savings',
-  ALLERGY_INFORMATION: 'Help',
-  TERMS_AND_CONDITIONS: 'Terms-Conditions',
-  TERMS_OF_USE: 'Terms-of-Use',
-  PRIVACY_POLICY: 'Privacy-Policy_Fill-24',
-  CALL: 'Phone',
-} as const;
 
 export const SIDE_MENU_CONSTANTS = {
   ENABLED: 'ENABLED',
@@ -81,34 +62,40 @@ function entry(
 export function menu(): SideMenuEntry[] {
   const V = FeatureVisible;
   return [
-    entry('home', 'HOME', false, V.ALL, GLYPH.HOME),
-    entry('profile', 'PROFILE', false, V.ALL, GLYPH.PROFILE),
-    entry('social_login', 'LOGIN', false, V.ALL, GLYPH.LOGOUT),
+    entry('home', 'HOME', false, V.ALL, FONT_ICON.HOME),
+    entry('profile', 'PROFILE', false, V.ALL, FONT_ICON.PROFILE),
+    entry('social_login', 'LOGIN', false, V.ALL, FONT_ICON.LOGOUT),
     entry(
       'favourite_takeaway_Screen',
       'FAVOURITES',
       false,
       V.IS_NOT_CUSTOMER_APP,
-      GLYPH.HEART_STROKE,
+      FONT_ICON.HEART_STROKE,
     ),
-    entry('order_history', 'ORDER_HISTORY', false, V.ALL, GLYPH.ORDER_HISTORY),
-    entry('wallet_screen', 'WALLET', false, V.VELMORA, GLYPH.PAY),
-    entry('notifications', 'NOTIFICATIONS', false, V.ALL, GLYPH.NOTIFICATION),
+    entry('order_history', 'ORDER_HISTORY', false, V.ALL, FONT_ICON.ORDER_HISTORY),
+    entry('wallet_screen', 'WALLET', false, V.VELMORA, FONT_ICON.PAY),
+    entry('notifications', 'NOTIFICATIONS', false, V.ALL, FONT_ICON.NOTIFICATION),
     entry(
       isCustomerApp() ? 'takeaway_details' : 'about_us',
       'ABOUT_US',
       false,
       V.ALL,
-      GLYPH.INFO_ICON_UNFILLED,
+      FONT_ICON.INFO_ICON_UNFILLED,
     ),
-    entry('loyalty_points', 'LOYALTY_POINTS', false, V.CUSTOMER_APP, GLYPH.LOYALTY_POINTS),
-    entry('table_booking', 'TABLE_BOOKING', false, V.CUSTOMER_APP, GLYPH.TABLE),
-    entry('total_savings', 'TOTAL_SAVINGS', false, V.VELMORA, GLYPH.TOTAL_SAVINGS),
-    entry('allergy_information', 'ALLERGY_INFORMATION', true, V.ALL, GLYPH.ALLERGY_INFORMATION),
-    entry('terms_and_conditions', 'TERMS_AND_CONDITIONS', true, V.ALL, GLYPH.TERMS_AND_CONDITIONS),
-    entry('terms_of_use', 'TERMS_OF_USE', true, V.ALL, GLYPH.TERMS_OF_USE),
-    entry('privacy_policy', 'PRIVACY_POLICY', true, V.ALL, GLYPH.PRIVACY_POLICY),
-    entry('Support', 'SUPPORT', false, V.ALL, GLYPH.CALL),
+    entry('loyalty_points', 'LOYALTY_POINTS', false, V.CUSTOMER_APP, FONT_ICON.LOYALTY_POINTS),
+    entry('table_booking', 'TABLE_BOOKING', false, V.CUSTOMER_APP, FONT_ICON.TABLE),
+    entry('total_savings', 'TOTAL_SAVINGS', false, V.VELMORA, FONT_ICON.TOTAL_SAVINGS),
+    entry('allergy_information', 'ALLERGY_INFORMATION', true, V.ALL, FONT_ICON.ALLERGY_INFORMATION),
+    entry(
+      'terms_and_conditions',
+      'TERMS_AND_CONDITIONS',
+      true,
+      V.ALL,
+      FONT_ICON.TERMS_AND_CONDITIONS,
+    ),
+    entry('terms_of_use', 'TERMS_OF_USE', true, V.ALL, FONT_ICON.TERMS_OF_USE),
+    entry('privacy_policy', 'PRIVACY_POLICY', true, V.ALL, FONT_ICON.PRIVACY_POLICY),
+    entry('Support', 'SUPPORT', false, V.ALL, FONT_ICON.CALL),
   ];
 }
 

@@ -1,5 +1,6 @@
 import { COUNTRY_FLAGS } from '../../../N4VBaseModule/Config/CountryConfig';
 import { VELMORA_FEATURE_GATE_CONFIG } from '../../../N4VBaseModule/FeatureGates/FeatureGateTables';
+import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { getString, setLanguage } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { describeEachFlavour, setFlavour } from '../../../testing/flavour';
 import {
@@ -91,8 +92,8 @@ describe('menu', () => {
 
   it('gives the login entry the logout glyph and the support route its capital', () => {
     const login = menu().find((item) => item.key === 'social_login');
-    expect(login?.icon_name).toBe('Logout');
-    expect(menu()[15]).toMatchObject({ key: 'Support', icon_name: 'Phone' });
+    expect(login?.icon_name).toBe(FONT_ICON.LOGOUT);
+    expect(menu()[15]).toMatchObject({ key: 'Support', icon_name: FONT_ICON.CALL });
   });
 });
 
