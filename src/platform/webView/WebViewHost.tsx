@@ -3,6 +3,13 @@ import { View } from 'react-native';
 import type { WebViewProps } from './index';
 
 // This bundle carries no web engine: the view keeps its place on screen and shows nothing.
-export function WebViewHost({ testID, style }: WebViewProps) {
-  return <View testID={testID} style={[{ flex: 1 }, style]} />;
+export function WebViewHost({ testID, accessible, accessibilityLabel, style }: WebViewProps) {
+  return (
+    <View
+      testID={testID}
+      accessible={accessible}
+      accessibilityLabel={accessibilityLabel}
+      style={[{ flex: 1 }, style]}
+    />
+  );
 }

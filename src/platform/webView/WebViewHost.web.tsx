@@ -16,6 +16,7 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 } as con
 export function WebViewHost({
   source,
   testID,
+  accessibilityLabel,
   style,
   injectedJavaScript,
   allowedOrigins,
@@ -96,7 +97,7 @@ export function WebViewHost({
       {plan.kind === 'html' ? (
         <iframe
           ref={frame}
-          title={testID ?? 'web view'}
+          title={accessibilityLabel ?? testID ?? 'web view'}
           srcDoc={plan.srcDoc}
           sandbox={plan.sandbox}
           style={FRAME_STYLE}
@@ -107,7 +108,7 @@ export function WebViewHost({
         <iframe
           ref={frame}
           key={plan.src}
-          title={testID ?? 'web view'}
+          title={accessibilityLabel ?? testID ?? 'web view'}
           src={plan.src}
           sandbox={plan.sandbox}
           style={FRAME_STYLE}

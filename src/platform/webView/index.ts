@@ -17,6 +17,8 @@ export interface WebViewProps {
   /** only http(s) addresses load; anything else leaves the view empty */
   source: WebViewSource | null;
   testID?: string;
+  accessible?: boolean;
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   /** identity sent to the page's server (phones only) */
   userAgent?: string;

@@ -10,3 +10,9 @@ export const resetReOrderStoreConfigAction = (value: unknown): ActionRecord => (
   type: ORDER_MANAGEMENT_TYPE.RESET_REORDER_STORE_CONFIG,
   payload: value,
 });
+
+export const getOrderDetailsAction = (
+  orderId: unknown,
+  refreshDriver = false,
+  storeID?: unknown,
+): ActionRecord => ({ type: ORDER_MANAGEMENT_TYPE.ORDER_DETAILS, orderId, refreshDriver, storeID });

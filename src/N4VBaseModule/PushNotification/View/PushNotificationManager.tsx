@@ -1,0 +1,98 @@
+import React, { useEffect, useState } from 'react';
+import { NativeModules, Platform } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { getOrderDetailsAction } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
+import { getLinking } from '../../../platform/linking';
+import { getLocalNotifications } from '../../../platform/localNotifications';
+import { getPushMessaging } from '../../../platform/push';
+import { getEngagement } from '../../../platform/engagement';
+import { getSupportDesk } from '../../../platform/supportDesk';
+import { AppConfig } from '../../Config/BuildSettings';
+import { getString } from '../../Localization';
+import { N4VModal } from '../../UI/CommonUI/N4VModal';
+import {
+  deviceRegistrationAction,
+  resetErrorAction,
+  updateDeviceTokenAction,
+} from '../Redux/PushNotificationAction';
+import type { PushNotificationState } from '../Redux/PushNotificationReducer';
+import { handleIncomingMessage } from '../Utils/PushNoticeHandler';
+import { createPushRegistration, listenForPushMessages } from '../Utils/PushRegistration';
+
+const SCREEN_NAME = 'push_notification';
+const IOS_SETTINGS = 'app-settings:';
+
+function pushSlice(state: unknown): Partial<PushNotificationState> {
+  const slice = (state as { pushNotificationState?: PushNotificationState })?.pushNotificationState;
+  return slice ?? {};
+}
+
+async function openNotificationSettings(): Promise<void> {
+  try {
+    if (Platform.OS === 'ios') {
+      const linking = getLinking();
+      if (await linking.canOpenURL(IOS_SETTINGS)) await linking.openURL(IOS_SETTINGS);
+      return;
+    }
+    const settings = NativeModules.OpenNotification as { open?: () => void } | undefined;
+    settings?.open?.();
+  } catch {
+    // the user can still open the settings by hand
+  }
+}
+
+/** Registers for push messages and shows incoming ones; drawn once, for the whole run. */
+export function PushNotificationManager() {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const [noPushNotificationPermissionModal, setPermissionModal] = useState(false);
+
+  useEffect(() => {
+    const push = getPushMessaging();
+    const registration = createPushRegistration(push, {
+      isRegisteredWith(token) {
+        const slice = pushSlice(store.getState());
+        return Boolean(slice.fcmDeviceRegistrationResponse) && slice.deviceToken === token;
+      },
+      storeToken: (token) => dispatch(updateDeviceTokenAction(token)),
+      tokenArrived(token) {
+        if (Platform.OS === 'android') getEngagement().registerPushToken(token);
+      },
+      register(token) {
+        dispatch(updateDeviceTokenAction(token));
+        dispatch(resetErrorAction());
+        dispatch(deviceRegistrationAction(token));
+        try {
+          getSupportDesk().setPushNotificationToken(token);
+        } catch {
+          // the desk only misses its push messages
+        }
+      },
+      askForSettings: () => setPermissionModal(true),
+    });
+    void registration.start();
+    listenForPushMessages(push, (message, inBackground) => {
+      handleIncomingMessage(message, inBackground, getLocalNotifications(), (orderId) =>
+        dispatch(getOrderDetailsAction(orderId, false)),
+      );
+    });
+    return () => registration.stop();
+  }, [dispatch, store]);
+
+  const hide = () => setPermissionModal(false);
+  return (
+    <N4VModal
+      isVisible={noPushNotificationPermissionModal}
+      screenName={SCREEN_NAME}
+      description={`${AppConfig.APP_NAME} ${getString('PERMISSION_DESCRIPTION')}`}
+      positiveButtonText={getString('ALLOW')}
+      positiveButtonClicked={() => {
+        hide();
+        void openNotificationSettings();
+      }}
+      negativeButtonText={getString('CANCEL')}
+      negativeButtonClicked={hide}
+      requestClose={hide}
+    />
+  );
+}
