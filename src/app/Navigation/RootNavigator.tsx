@@ -1,10 +1,20 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { navigationRef, onNavigationReady } from './NavigationService';
+import { RootStack } from './RootStack';
 
+/** The navigation tree: the root stack, whose first route holds the drawer. */
 export function RootNavigator() {
   return (
-    <View testID="root_navigator">
-      <Text>CustomerApp</Text>
+    <View style={styles.fill} testID="root_navigator">
+      <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+        <RootStack />
+      </NavigationContainer>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

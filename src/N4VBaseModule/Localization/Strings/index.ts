@@ -9,6 +9,7 @@ import SideMenuStrings from './SideMenuStrings';
 import ServicesStrings from './ServicesStrings';
 import KitStrings from './KitStrings';
 import StartupStrings from './StartupStrings';
+import NavigationStrings from './NavigationStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
 export const AREA_STRINGS = {
@@ -22,6 +23,7 @@ export const AREA_STRINGS = {
   ServicesStrings,
   KitStrings,
   StartupStrings,
+  NavigationStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
 type Areas = typeof AREA_STRINGS;

@@ -1,0 +1,61 @@
+import { placeholderScreen } from './PlaceholderScreen';
+
+// The screens the navigators register, one line each. A feature puts its screen in place by
+// replacing its line with a re-export of the real component.
+
+// Root stack
+export const AuthStackScreen = placeholderScreen('AuthStackScreen');
+export const QuickCheckoutStackScreen = placeholderScreen('QuickCheckoutStackScreen');
+export const AddEditDeliveryAddressScreen = placeholderScreen('AddEditDeliveryAddressScreen');
+export const ManageDeliveryAddressScreen = placeholderScreen('ManageDeliveryAddressScreen');
+export const AddManagementScreen = placeholderScreen('AddManagementScreen');
+export const FreeGiftItemsScreen = placeholderScreen('FreeGiftItemsScreen');
+export const ViewOrderScreen = placeholderScreen('ViewOrderScreen');
+export const UpdateProfileScreen = placeholderScreen('UpdateProfileScreen');
+export const MenuAddOnScreen = placeholderScreen('MenuAddOnScreen');
+export const LandingPageScreen = placeholderScreen('LandingPageScreen');
+export const InformationModal = placeholderScreen('InformationModal');
+export const MenuSearchScreen = placeholderScreen('MenuSearchScreen');
+export const AddressSearchScreen = placeholderScreen('AddressSearchScreen');
+export const TakeawayFallbackScreen = placeholderScreen('TakeawayFallbackScreen');
+export const AddressLookupScreen = placeholderScreen('AddressLookupScreen');
+export const AddressMissingFieldsScreen = placeholderScreen('AddressMissingFieldsScreen');
+
+// Drawer entries that are whole stacks or pages of their own feature
+export const ProfileStackScreen = placeholderScreen('ProfileStackScreen');
+export const NotificationStackScreen = placeholderScreen('NotificationStackScreen');
+export const LoyaltyPointsStackScreen = placeholderScreen('LoyaltyPointsStackScreen');
+export const TableReservationStackScreen = placeholderScreen('TableReservationStackScreen');
+export const TotalSavingsStackScreen = placeholderScreen('TotalSavingsStackScreen');
+export const TakeawayDetailsStackScreen = placeholderScreen('TakeawayDetailsStackScreen');
+export const LanguageScreen = placeholderScreen('LanguageScreen');
+export const CountryPickerScreen = placeholderScreen('CountryPickerScreen');
+
+// Screens of the feature stacks
+export const DiscoveryHomeScreen = placeholderScreen('DiscoveryHomeScreen');
+export const CustomerHomeScreen = placeholderScreen('CustomerHomeScreen');
+export const CurrentLocationMapView = placeholderScreen('CurrentLocationMapView');
+export const NotificationListScreen = placeholderScreen('NotificationListScreen');
+export const AllReviewsScreen = placeholderScreen('AllReviewsScreen');
+export const PostReviewScreen = placeholderScreen('PostReviewScreen');
+export const ConfiguratorScreen = placeholderScreen('ConfiguratorScreen');
+export const OrderTrackingScreen = placeholderScreen('OrderTrackingScreen');
+export const BasketScreen = placeholderScreen('BasketScreen');
+export const PolicyWebViewScreen = placeholderScreen('PolicyWebViewScreen');
+export const TakeawayDetailsScreen = placeholderScreen('TakeawayDetailsScreen');
+export const MenuScreen = placeholderScreen('MenuScreen');
+export const TakeawayListScreen = placeholderScreen('TakeawayListScreen');
+export const TakeawayFilterScreen = placeholderScreen('TakeawayFilterScreen');
+export const FavouriteTakeawayScreen = placeholderScreen('FavouriteTakeawayScreen');
+export const SupportScreen = placeholderScreen('SupportScreen');
+export const SortByScreen = placeholderScreen('SortByScreen');
+export const CuisinesScreen = placeholderScreen('CuisinesScreen');
+export const OrderHelpScreen = placeholderScreen('OrderHelpScreen');
+export const WhereIsMyOrderScreen = placeholderScreen('WhereIsMyOrderScreen');
+export const CancelOrderScreen = placeholderScreen('CancelOrderScreen');
+export const HelpChatWebViewScreen = placeholderScreen('HelpChatWebViewScreen');
+export const OrderHistoryScreen = placeholderScreen('OrderHistoryScreen');
+export const ViewReviewScreen = placeholderScreen('ViewReviewScreen');
+export const ReportMissingItemsScreen = placeholderScreen('ReportMissingItemsScreen');
+export const WalletScreen = placeholderScreen('WalletScreen');
+export const SubmitTicketScreen = placeholderScreen('SubmitTicketScreen');

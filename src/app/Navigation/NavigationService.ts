@@ -1,0 +1,46 @@
+import {
+  createNavigationContainerRef,
+  NavigationAction,
+  StackActions,
+} from '@react-navigation/native';
+
+/** The one global navigation reference, given to the navigation container. */
+export const navigationRef = createNavigationContainerRef();
+
+// A call made before the container is ready waits for it; only the latest one is kept.
+let pending: (() => void) | undefined;
+
+function whenReady(run: () => void): void {
+  if (navigationRef.isReady()) run();
+  else pending = run;
+}
+
+/** Called by the navigation container once it can navigate. */
+export function onNavigationReady(): void {
+  const run = pending;
+  pending = undefined;
+  run?.();
+}
+
+/** Opens the route of that name, looked up from the focused navigator outward. */
+export function navigate(route: string, params?: object): void {
+  whenReady(() => {
+    // The container reference is typed for any route; names are checked against the route table.
+    (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
+  });
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+export function dispatch(action: NavigationAction): void {
+  whenReady(() => navigationRef.dispatch(action));
+}
+
+/** Back to the first screen of the focused stack. */
+export function popToTop(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.dispatch(StackActions.popToTop());
+  }
+}
