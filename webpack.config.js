@@ -2,6 +2,7 @@ const fs = require('fs');
 const path = require('path');
 const webpack = require('webpack');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
+const { buildSettings } = require('./scripts/build-settings');
 
 process.env.BABEL_TARGET = 'web';
 
@@ -36,13 +37,21 @@ function packageDir(name) {
 module.exports = (_env, argv) => {
   const production = argv.mode === 'production';
   const outDir = process.env.WEB_OUT_DIR || path.resolve(__dirname, 'build/web');
+  // Debug builds also serve the widget kit's gallery page at /kit.html.
+  const withKitGallery = buildSettings().BUILD_TYPE === 'debug';
+  const template = path.resolve(__dirname, 'web/index.html');
   return {
     mode: production ? 'production' : 'development',
     devtool: production ? false : 'cheap-module-source-map',
-    entry: path.resolve(__dirname, 'index.web.tsx'),
+    entry: {
+      app: path.resolve(__dirname, 'index.web.tsx'),
+      ...(withKitGallery
+        ? { kit: path.resolve(__dirname, 'src/N4VBaseModule/UI/KitGallery/index.web.tsx') }
+        : {}),
+    },
     output: {
       path: outDir,
-      filename: 'app.[contenthash].js',
+      filename: '[name].[contenthash].js',
       publicPath: '/',
       clean: true,
     },
@@ -79,7 +88,10 @@ module.exports = (_env, argv) => {
       ],
     },
     plugins: [
-      new HtmlWebpackPlugin({ template: path.resolve(__dirname, 'web/index.html') }),
+      new HtmlWebpackPlugin({ template, chunks: ['app'] }),
+      ...(withKitGallery
+        ? [new HtmlWebpackPlugin({ template, filename: 'kit.html', chunks: ['kit'] })]
+        : []),
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(!production),
         'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),

@@ -10,7 +10,7 @@ import type {
 } from 'react-native';
 import { Switch } from 'react-native-paper';
 import type { SwitchProps } from 'react-native-paper';
-import { setTestId } from './TestId';
+import { setOptionalTestId } from './TestId';
 
 // Thin wrappers of toolkit elements whose only addition is the automation id.
 
@@ -23,7 +23,7 @@ export type N4VViewProps = Omit<ViewProps, 'id'> & TestIdOwnProps;
 
 export function N4VView({ screenName, id, children, ...rest }: N4VViewProps) {
   return (
-    <View {...rest} {...setTestId(screenName, id)}>
+    <View {...rest} {...setOptionalTestId(screenName, id)}>
       {children}
     </View>
   );
@@ -32,14 +32,14 @@ export function N4VView({ screenName, id, children, ...rest }: N4VViewProps) {
 export type N4VImageProps = Omit<ImageProps, 'id'> & TestIdOwnProps;
 
 export function N4VImage({ screenName, id, ...rest }: N4VImageProps) {
-  return <Image {...rest} {...setTestId(screenName, id)} />;
+  return <Image {...rest} {...setOptionalTestId(screenName, id)} />;
 }
 
 export type N4VImageBackgroundProps = Omit<ImageBackgroundProps, 'id'> & TestIdOwnProps;
 
 export function N4VImageBackground({ screenName, id, children, ...rest }: N4VImageBackgroundProps) {
   return (
-    <ImageBackground {...rest} {...setTestId(screenName, id)}>
+    <ImageBackground {...rest} {...setOptionalTestId(screenName, id)}>
       {children}
     </ImageBackground>
   );
@@ -62,9 +62,8 @@ export function N4VSwitch({
 }: N4VSwitchProps) {
   return (
     <Switch
-      accessibilityRole="switch"
       {...rest}
-      {...setTestId(screenName, id)}
+      {...setOptionalTestId(screenName, id)}
       value={value}
       onValueChange={onValueChange}
       color={color}
@@ -88,7 +87,11 @@ export function N4VTouchableWithoutFeedback({
   ...rest
 }: N4VTouchableWithoutFeedbackProps) {
   return (
-    <TouchableWithoutFeedback accessibilityRole="button" {...rest} {...setTestId(screenName, id)}>
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      {...rest}
+      {...setOptionalTestId(screenName, id)}
+    >
       <View style={style}>{children}</View>
     </TouchableWithoutFeedback>
   );

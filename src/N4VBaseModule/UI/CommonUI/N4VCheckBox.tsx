@@ -48,7 +48,8 @@ export function N4VCheckBox({
       style={style}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
     >
       <View style={styles.row}>
         {checked ? (

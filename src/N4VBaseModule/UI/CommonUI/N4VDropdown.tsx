@@ -54,7 +54,7 @@ export function N4VDropdown<T extends MenuItem>({
       onPress={() => menu.current?.show()}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? value}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={styles.anchor}
     >
       <Text style={[styles.value, disabled ? styles.valueDisabled : null, textStyle]}>{value}</Text>

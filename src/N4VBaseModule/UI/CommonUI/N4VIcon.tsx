@@ -5,7 +5,7 @@ import { isValidString } from '../../Utils/Utility';
 import { customerAppTheme, THEME_ICON_SIZE } from '../Theme/CustomerAppTheme';
 import { GLYPH_MAP, ICON_FONT_FILE, ICON_FONT_POSTSCRIPT_NAME } from './FontIcon';
 import { loadIconFont } from './IconFont';
-import { setTestId } from './TestId';
+import { setOptionalTestId } from './TestId';
 
 const IconFont = createIconSet(GLYPH_MAP, ICON_FONT_POSTSCRIPT_NAME, ICON_FONT_FILE);
 loadIconFont();
@@ -33,7 +33,7 @@ export function N4VIcon({
   ...rest
 }: N4VIconProps) {
   const glyph = isValidString(name) ? name : icon;
-  const testProps = screenName !== undefined || id !== undefined ? setTestId(screenName, id) : {};
+  const testProps = setOptionalTestId(screenName, id);
   // A glyph is a private-use character: screen readers should hear the control's label instead.
   const labelled = rest.accessibilityLabel !== undefined || testProps.accessibilityLabel;
   return (

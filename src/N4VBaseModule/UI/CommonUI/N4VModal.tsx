@@ -1,11 +1,11 @@
 import React from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 import { FONT_FAMILY } from '../../Utils/Constants';
 import { isNonEmptyString, isValidString } from '../../Utils/Utility';
 import { KitPalette as Colors } from '../Theme/KitPalette';
 import { N4VButton } from './Buttons';
+import { DialogSurface } from './DialogSurface';
 import { kitText } from './KitText';
 import { N4VText } from './N4VText';
 
@@ -74,13 +74,13 @@ export function N4VModal({
     if (dialogCancelable) requestClose();
   };
   return (
-    <Modal
+    <DialogSurface
       isVisible={isVisible}
       onBackButtonPress={requestClose}
       onBackdropPress={onBackdropPress}
       onModalHide={onModalHide}
       accessibilityLabel={dialogLabel}
-      customBackdrop={
+      backdrop={
         <Pressable
           style={styles.backdrop}
           onPress={onBackdropPress}
@@ -146,7 +146,7 @@ export function N4VModal({
           />
         </View>
       </View>
-    </Modal>
+    </DialogSurface>
   );
 }
 

@@ -221,6 +221,7 @@ export const N4VPopupMenu = forwardRef<PopupMenuHandle, N4VPopupMenuProps>(funct
         transparent
         animationType="none"
         onRequestClose={() => hide()}
+        accessibilityLabel={kitText('KIT_CHOICES')}
         supportedOrientations={[
           'portrait',
           'portrait-upside-down',
@@ -252,7 +253,7 @@ export const N4VPopupMenu = forwardRef<PopupMenuHandle, N4VPopupMenuProps>(funct
                   onPress={() => onRowPress(item)}
                   accessibilityRole={selector ? 'radio' : 'menuitem'}
                   accessibilityLabel={item?.key}
-                  accessibilityState={selector ? { checked: !!item?.isSelect } : undefined}
+                  aria-checked={selector ? !!item?.isSelect : undefined}
                   android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
                   style={({ pressed }) => [
                     styles.row,
@@ -287,14 +288,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     borderRadius: 4,
     ...Platform.select({
-      ios: {
+      android: { elevation: 8 },
+      default: {
         shadowColor: 'black',
         shadowOffset: { width: 0, height: 2 },
         shadowOpacity: 0.14,
         shadowRadius: 2,
       },
-      android: { elevation: 8 },
-      default: {},
     }),
   },
   clip: { overflow: 'hidden' },

@@ -26,7 +26,7 @@ export function N4VRadioButton({
       <TouchableOpacity
         accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ checked: status }}
+        aria-checked={status}
         onPress={onPress}
         style={[styles.ring, status ? styles.ringChosen : null, style]}
       >

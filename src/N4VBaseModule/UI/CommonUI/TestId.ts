@@ -10,6 +10,11 @@ export interface TestIdProps {
   accessibilityLabel?: string;
 }
 
+/** The test id of a widget whose ids are optional: nothing when neither part is given. */
+export function setOptionalTestId(screenName: unknown, id: unknown): TestIdProps {
+  return screenName === undefined && id === undefined ? {} : setTestId(screenName, id);
+}
+
 /** The automation id of a widget: "QX_" + screen + "_" + id, joined as they are. */
 export function testIdText(screenName: unknown, id: unknown): string {
   return `${BASE_ID}${String(screenName ?? '')}_${String(id ?? '')}`;

@@ -4,7 +4,7 @@ import type { TouchableOpacityProps } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
 import type { DividerProps, TouchableRippleProps } from 'react-native-paper';
 import { customerAppTheme } from '../Theme/CustomerAppTheme';
-import { setTestId } from './TestId';
+import { setOptionalTestId, setTestId } from './TestId';
 
 export interface N4VTouchableOpacityProps extends Omit<TouchableOpacityProps, 'id'> {
   screenName?: string;
@@ -21,7 +21,7 @@ export const N4VTouchableOpacity = React.forwardRef<
       ref={ref}
       accessibilityRole="button"
       {...rest}
-      {...setTestId(screenName, id)}
+      {...setOptionalTestId(screenName, id)}
       activeOpacity={activeOpacity}
     >
       {children}

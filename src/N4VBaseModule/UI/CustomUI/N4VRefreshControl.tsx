@@ -1,7 +1,7 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
-import { setTestId } from '../CommonUI/TestId';
+import { setOptionalTestId } from '../CommonUI/TestId';
 
 export interface N4VRefreshControlProps extends Omit<RefreshControlProps, 'id'> {
   screenName?: string;
@@ -9,5 +9,5 @@ export interface N4VRefreshControlProps extends Omit<RefreshControlProps, 'id'> 
 }
 
 export function N4VRefreshControl({ screenName, id, ...rest }: N4VRefreshControlProps) {
-  return <RefreshControl {...rest} {...setTestId(screenName, id)} />;
+  return <RefreshControl {...rest} {...setOptionalTestId(screenName, id)} />;
 }

@@ -2,6 +2,9 @@ import React, { forwardRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SwipeListView, SwipeRow } from 'react-native-swipe-list-view';
 
+// The browser has no native animation driver; rows animate in script there.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
 // Android draws a swipe row's two layers in one pass only when the wrapper is composited
 // off screen; an opacity just below 1 makes it so.
 function CompositeLayer({ children }: { children: React.ReactNode }) {
@@ -21,7 +24,9 @@ export function N4VSwipeList<T>({ children, ...rest }: N4VSwipeListProps<T>) {
   const List = SwipeListView as unknown as React.ComponentType<N4VSwipeListProps<T>>;
   return (
     <CompositeLayer>
-      <List {...(rest as N4VSwipeListProps<T>)}>{children}</List>
+      <List useNativeDriver={NATIVE_DRIVER} {...(rest as N4VSwipeListProps<T>)}>
+        {children}
+      </List>
     </CompositeLayer>
   );
 }
@@ -41,7 +46,7 @@ export const N4VSwipeRow = forwardRef<SwipeRow<unknown>, N4VSwipeRowProps>(funct
 ) {
   return (
     <CompositeLayer>
-      <SwipeRowWithChildren ref={ref} {...rest}>
+      <SwipeRowWithChildren ref={ref} useNativeDriver={NATIVE_DRIVER} {...rest}>
         {children}
       </SwipeRowWithChildren>
     </CompositeLayer>

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import type { ImageProps, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { isValidURL } from '../../Utils/TextUtils';
 import { isValidString } from '../../Utils/Utility';
-import { setTestId } from '../CommonUI/TestId';
+import { setOptionalTestId } from '../CommonUI/TestId';
 
 export interface NetworkImageProps extends Omit<ImageProps, 'source' | 'id'> {
   source?: { uri?: string } | null;
@@ -35,7 +35,7 @@ export function NetworkImage({
     return (
       <Image
         {...rest}
-        {...setTestId(screenName, id)}
+        {...setOptionalTestId(screenName, id)}
         source={{ uri, cache: 'force-cache' }}
         style={style}
       />
