@@ -91,8 +91,9 @@ export function* apiCall<A extends unknown[]>(builder: Builder<A>, ...args: A) {
   }
 
   const built = builder(...args);
-  const descriptor: RequestDescriptor = built ?? { url: '' };
-  if (!descriptor.config) descriptor.config = { headers: {} };
+  // A copy: the headers below must not land in a record the builder may hand out again.
+  const descriptor: RequestDescriptor = built ? { ...built } : { url: '' };
+  descriptor.config = descriptor.config ? { ...descriptor.config } : { headers: {} };
 
   if (yield* isSessionBusy()) {
     let busy = true;
