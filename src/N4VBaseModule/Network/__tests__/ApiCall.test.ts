@@ -463,6 +463,14 @@ describe('what is sent', () => {
     expect(await settle(app.run(basket))).toEqual({ value: {} });
   });
 
+  it('leaves a descriptor the builder hands out again as it was', async () => {
+    const shared: RequestDescriptor = { method: 'GET', url: '/consumer/store', config: {} };
+    const app = makeStore(session(3600));
+    await settle(app.run(() => shared));
+    expect(shared).toEqual({ method: 'GET', url: '/consumer/store', config: {} });
+    expect(server.sent[0].authorization).toBe('Bearer access-old');
+  });
+
   it('passes the builder its arguments and raises what it raises', async () => {
     const app = makeStore(session(3600));
     const builder = jest.fn((id: number, kind: string): RequestDescriptor => {
