@@ -1,6 +1,7 @@
 import axios, { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { getApiVersion, getBaseURL, getConfiguration } from '../Config/ConfiguratorRecord';
 import { LOCALIZATION_STRINGS } from '../Localization';
+import { logAPIErrorEvent, parseAPIEndPoint } from '../UI/FlashMessage/ApiErrorEvents';
 import { NETWORK_CONSTANTS } from '../Utils/Constants';
 import { isValidElement, isValidString } from '../Utils/Utility';
 import { ApiError, errorCodeOf, errorRecordOf, isSessionEndingCode } from './ApiError';
@@ -95,9 +96,25 @@ export function apiErrorEventDetails(failure: unknown): ApiErrorEventDetails | u
   };
 }
 
+/** The "api_error" event of a failed request. */
+function reportFailure(failure: unknown): void {
+  const details = apiErrorEventDetails(failure);
+  if (!details) return;
+  try {
+    if (details.error_config !== undefined) {
+      logAPIErrorEvent({ error_config: details.error_config });
+    } else {
+      logAPIErrorEvent({ u: parseAPIEndPoint(details.url ?? ''), m: details.m });
+    }
+  } catch {
+    // a report that fails must not change the caller's failure
+  }
+}
+
 function answeredFailure(failure: AxiosError): ApiError | AxiosError {
   const response = failure.response as AxiosResponse;
   const body: unknown = response.data;
+  reportFailure(failure);
   // Before every other test: the runner ends the session on these.
   if (isSessionEndingCode(errorCodeOf(body))) return failure;
 
@@ -127,6 +144,7 @@ function answeredFailure(failure: AxiosError): ApiError | AxiosError {
 }
 
 function unansweredFailure(failure: AxiosError): ApiError {
+  reportFailure(failure);
   const text = failure?.message;
   if (isValidString(text)) {
     const message = String(text).includes('timeout')

@@ -19,12 +19,18 @@ import { BASKET_INITIAL_STATE } from '../../../AppModules/BasketModule/Redux/Bas
 import { PROFILE_INITIAL_STATE } from '../../../AppModules/ProfileModule/Redux/ProfileReducer';
 import { WALLET_INITIAL_STATE } from '../../../VelmoraApp/WalletModule/Redux/WalletReducer';
 import { logNonFatalEvent } from '../../Analytics/AnalyticsEvents';
+import { showErrorMessage } from '../../UI/FlashMessage/FlashMessageUtils';
+import { LOCALIZATION_STRINGS } from '../../Localization';
 import { axiosInstance } from '../ApiClient';
 import { apiCall } from '../ApiCall';
 import { ApiError, SessionSkippedError } from '../ApiError';
 import type { RequestDescriptor } from '../NetworkConfig';
 
-jest.mock('../../Analytics/AnalyticsEvents', () => ({ logNonFatalEvent: jest.fn() }));
+jest.mock('../../Analytics/AnalyticsEvents', () => ({
+  ...jest.requireActual('../../Analytics/AnalyticsEvents'),
+  logNonFatalEvent: jest.fn(),
+}));
+jest.mock('../../UI/FlashMessage/FlashMessageUtils', () => ({ showErrorMessage: jest.fn() }));
 
 const T0 = 1_800_000_000;
 
@@ -368,6 +374,7 @@ describe('session ended by the server', () => {
         { method: 'GET', url: '/consumer/cart/7?app_name=X', code, message: 'Not registered' },
         'session_invaild',
       );
+      expect(showErrorMessage).toHaveBeenCalledWith(LOCALIZATION_STRINGS.INVALID_SESSION_MSG);
     },
   );
 

@@ -3,7 +3,13 @@ import { setBuildSettings } from '../../../testing/flavour';
 import { nodeHttpAdapter } from '../../../testing/nodeHttp';
 import { updateConfiguration } from '../../Config/ConfiguratorRecord';
 import { LOCALIZATION_STRINGS } from '../../Localization';
+import { logAPIErrorEvent } from '../../UI/FlashMessage/ApiErrorEvents';
 import { apiClient, apiErrorEventDetails, axiosInstance } from '../ApiClient';
+
+jest.mock('../../UI/FlashMessage/ApiErrorEvents', () => ({
+  ...jest.requireActual('../../UI/FlashMessage/ApiErrorEvents'),
+  logAPIErrorEvent: jest.fn(),
+}));
 import { ApiError } from '../ApiError';
 
 type Answer = { status: number; data: unknown } | { fail: AxiosError['code']; message: string };
@@ -146,7 +152,13 @@ describe('answered failures', () => {
     );
     const details = apiErrorEventDetails(lastFailure);
     expect(details).toEqual({ url: '/consumer/x?api_token=&id=1', m: 'post' });
-    expect(JSON.stringify(details)).not.toMatch(/s3cret|hunter2|t0k/);
+    expect(logAPIErrorEvent).toHaveBeenCalledWith({
+      u: 'E + /consumer/x?api_token=&id=1',
+      m: 'post',
+    });
+    expect(JSON.stringify(jest.mocked(logAPIErrorEvent).mock.calls)).not.toMatch(
+      /s3cret|hunter2|t0k/,
+    );
   });
 });
 
@@ -187,6 +199,7 @@ describe('unanswered failures', () => {
       ),
     );
     const details = apiErrorEventDetails(lastFailure) ?? {};
+    expect(logAPIErrorEvent).toHaveBeenCalledWith(details);
     expect(JSON.parse(String(details.error_config))).toEqual({
       method: 'put',
       baseURL: 'http://127.0.0.1:4010/api/',

@@ -1,6 +1,8 @@
 import { call, put, putResolve } from 'typed-redux-saga';
 import { BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS } from '../../Analytics/AnalyticsConstants';
 import { logNonFatalEvent } from '../../Analytics/AnalyticsEvents';
+import { LOCALIZATION_STRINGS } from '../../Localization';
+import type * as FlashMessageUtils from '../../UI/FlashMessage/FlashMessageUtils';
 import {
   ApiError,
   errorRecordOf,
@@ -125,6 +127,16 @@ export function* handleInvalidSession(details: InvalidSessionDetails) {
   yield* putResolve(invalidSessionAction());
   yield* put(setSideMenuActiveAction('home'));
   yield* put(onLogoutAction());
+  quietly(showInvalidSessionBanner);
+}
+
+// The banner module reads the store module, which loads every workflow and so this runner: it is
+// loaded when a banner is due, not with the runner, or loading the store would start a cycle.
+function showInvalidSessionBanner(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const banners = require('../../UI/FlashMessage/FlashMessageUtils') as typeof FlashMessageUtils;
+  // A plain text: the banner takes the warning colour.
+  banners.showErrorMessage(LOCALIZATION_STRINGS.INVALID_SESSION_MSG);
 }
 
 // The logout goes ahead whatever a report, a navigation or a banner does.

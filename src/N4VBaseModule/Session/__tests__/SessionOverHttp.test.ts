@@ -15,6 +15,9 @@ import { resetSessionRuntime } from '../Saga/SessionSaga';
 // The runner against the sandbox platform over loopback HTTP. Only the app's clock is faked, so
 // a test can move it past a token's expiry while the requests and the waits run for real.
 
+// The banner module would load the app's own store; its effect is tested with the runner.
+jest.mock('../../UI/FlashMessage/FlashMessageUtils', () => ({ showErrorMessage: jest.fn() }));
+
 let sandbox: Sandbox;
 let base: string;
 const defaultAdapter = axiosInstance.defaults.adapter;
