@@ -21,6 +21,7 @@ import { WALLET_INITIAL_STATE } from '../../../VelmoraApp/WalletModule/Redux/Wal
 import { logNonFatalEvent } from '../../Analytics/AnalyticsEvents';
 import { showErrorMessage } from '../../UI/FlashMessage/FlashMessageUtils';
 import { LOCALIZATION_STRINGS } from '../../Localization';
+import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { axiosInstance } from '../ApiClient';
 import { apiCall } from '../ApiCall';
 import { ApiError, SessionSkippedError } from '../ApiError';
@@ -31,6 +32,7 @@ jest.mock('../../Analytics/AnalyticsEvents', () => ({
   logNonFatalEvent: jest.fn(),
 }));
 jest.mock('../../UI/FlashMessage/FlashMessageUtils', () => ({ showErrorMessage: jest.fn() }));
+jest.mock('../../../app/Navigation/NavigationHelpers', () => ({ handleNavigation: jest.fn() }));
 
 const T0 = 1_800_000_000;
 
@@ -374,6 +376,7 @@ describe('session ended by the server', () => {
         { method: 'GET', url: '/consumer/cart/7?app_name=X', code, message: 'Not registered' },
         'session_invaild',
       );
+      expect(handleNavigation).toHaveBeenCalledWith('home');
       expect(showErrorMessage).toHaveBeenCalledWith(LOCALIZATION_STRINGS.INVALID_SESSION_MSG);
     },
   );
@@ -542,6 +545,8 @@ describe('a 4013 answer in the app store', () => {
     expect(state.walletState).toEqual(WALLET_INITIAL_STATE);
     expect(state.userSessionState).toEqual(USER_SESSION_INITIAL_STATE);
     expect(state.appState.activeMenu).toBe('home');
+    expect(handleNavigation).toHaveBeenCalledWith('home');
+    expect(showErrorMessage).toHaveBeenCalledWith(LOCALIZATION_STRINGS.INVALID_SESSION_MSG);
     app.persistor.pause();
   });
 });

@@ -12,6 +12,8 @@ import {
 import type { RequestDescriptor } from '../../Network/NetworkConfig';
 import { SESSION_EXPIRE_BEFORE_CHECK } from '../../Network/NetworkConfig';
 import { withoutApiToken } from '../../Network/UrlUtils';
+import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
 import { setSideMenuActiveAction } from '../../../app/Redux/AppAction';
 import {
   invalidSessionAction,
@@ -125,8 +127,9 @@ export function* handleInvalidSession(details: InvalidSessionDetails) {
     ),
   );
   yield* putResolve(invalidSessionAction());
-  yield* put(setSideMenuActiveAction('home'));
+  yield* put(setSideMenuActiveAction(SCREEN_OPTIONS.HOME.route_name));
   yield* put(onLogoutAction());
+  quietly(() => handleNavigation(SCREEN_OPTIONS.HOME.route_name));
   quietly(showInvalidSessionBanner);
 }
 
