@@ -1,5 +1,5 @@
 import { MessageOptions, showMessage } from 'react-native-flash-message';
-import { store } from '../../../app/Store';
+import { getStoreHandle } from '../../../app/Store/storeRef';
 import { LOCALIZATION_STRINGS } from '../../Localization';
 import { APIErrorMessages } from '../../Localization/ServerErrorTexts';
 import { isSessionSkippedError } from '../../Network/ApiError';
@@ -33,7 +33,8 @@ function isText(value: unknown): value is string {
 /** The key of the language the store holds, when every step to it is present. */
 function storeLanguageKey(): string | undefined {
   try {
-    const state = store?.getState?.();
+    const state = getStoreHandle()?.getState() as
+      { appState?: { language?: { key?: unknown } | null } } | undefined;
     const language = state?.appState?.language;
     const key = isValidElement(language) ? language?.key : undefined;
     return isText(key) ? key : undefined;

@@ -1,0 +1,91 @@
+import { navigationRef } from '../../app/Navigation/NavigationService';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { AppConfig, BUILD_SETTINGS } from '../Config/BuildSettings';
+import { FEATURE_GATE_KEY } from '../FeatureGates';
+import { isAndroid } from '../Utils/CommonUtils';
+import { Constants } from '../Utils/Constants';
+import { getCurrentDateTime } from '../Utils/DateUtils';
+import { getDeviceInfo } from '../Utils/DeviceUtils';
+import { isValidElement, isValidString, isVelmoraApp } from '../Utils/Utility';
+import {
+  ATTRIBUTE_EVENTS,
+  NON_ENGAGEMENT_EVENTS,
+  SEGMENT_CONSTANTS,
+} from './ProductAnalyticsConstants';
+
+// What product analytics and the engagement service both need: their gates, which events each
+// takes, the page of an event and the fields added to every event. Both services exist only in
+// the marketplace flavour, when the country's gate is on.
+
+export type EventProperties = Record<string, unknown>;
+
+function gateOn(gates: unknown, key: string): boolean {
+  if (!gates || typeof gates !== 'object') return false;
+  const gate = (gates as Record<string, unknown>)[key];
+  return (
+    !!gate &&
+    typeof gate === 'object' &&
+    (gate as { status?: unknown }).status === Constants.ENABLED
+  );
+}
+
+export function isSegmentEnabled(gates: unknown): boolean {
+  return isVelmoraApp() && gateOn(gates, FEATURE_GATE_KEY.SEGMENT_ENABLED);
+}
+
+export function isBrazeEnabled(gates: unknown): boolean {
+  return isVelmoraApp() && gateOn(gates, FEATURE_GATE_KEY.BRAZE_ENABLED);
+}
+
+export function isBrazeEventsAvailable(eventName: unknown): boolean {
+  return !NON_ENGAGEMENT_EVENTS.includes(eventName as string);
+}
+
+export function isAttribute(eventName: unknown): boolean {
+  return ATTRIBUTE_EVENTS.includes(eventName as string);
+}
+
+/** The name of the focused route, or the empty text before navigation is ready. */
+export function getCurrentPageFromNavigation(): string {
+  try {
+    if (!navigationRef.isReady()) return '';
+    const route = navigationRef.getCurrentRoute() as { name?: unknown } | undefined;
+    const name = route?.name;
+    return typeof name === 'string' ? name : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The page of an event: its `source`, else the current route, else its `current_page`. */
+export function getCurrentPage(properties: EventProperties | null | undefined): unknown {
+  const props = properties ?? {};
+  if (isValidElement(props.source)) return props.source;
+  const route = getCurrentPageFromNavigation();
+  if (isValidString(route)) return route;
+  if (isValidElement(props.current_page)) return props.current_page;
+  return '';
+}
+
+// The device text is the same for the whole run.
+let deviceText: string | undefined;
+function deviceDetails(): string {
+  deviceText ??= JSON.stringify(getDeviceInfo());
+  return deviceText;
+}
+
+/** The fields every event carries besides the caller's; the page is worked out by the caller. */
+export function addedEventFields(page: unknown, withProductCategory: boolean): EventProperties {
+  const fields: EventProperties = {
+    device_details: deviceDetails(),
+    device_id: deviceInfo.getDeviceId(),
+    portal_details: SEGMENT_CONSTANTS.MOBILE,
+    product: BUILD_SETTINGS.APP_TYPE,
+    current_timestamp: getCurrentDateTime(),
+    current_page: page,
+  };
+  if (withProductCategory) {
+    fields.product_category = `${AppConfig.APP_NAME}-${isAndroid() ? 'android' : 'ios'}`;
+  }
+  return fields;
+}
