@@ -3,9 +3,9 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { AppConfig, BUILD_SETTINGS } from '../Config/BuildSettings';
 import { FEATURE_GATE_KEY } from '../FeatureGates';
 import { isAndroid } from '../Utils/CommonUtils';
+import { DEVICE } from '../Utils/AppConstants';
 import { Constants } from '../Utils/Constants';
 import { getCurrentDateTime } from '../Utils/DateUtils';
-import { getDeviceInfo } from '../Utils/DeviceUtils';
 import { isValidElement, isValidString, isVelmoraApp } from '../Utils/Utility';
 import {
   ATTRIBUTE_EVENTS,
@@ -67,17 +67,10 @@ export function getCurrentPage(properties: EventProperties | null | undefined): 
   return '';
 }
 
-// The device text is the same for the whole run.
-let deviceText: string | undefined;
-function deviceDetails(): string {
-  deviceText ??= JSON.stringify(getDeviceInfo());
-  return deviceText;
-}
-
 /** The fields every event carries besides the caller's; the page is worked out by the caller. */
 export function addedEventFields(page: unknown, withProductCategory: boolean): EventProperties {
   const fields: EventProperties = {
-    device_details: deviceDetails(),
+    device_details: DEVICE,
     device_id: deviceInfo.getDeviceId(),
     portal_details: SEGMENT_CONSTANTS.MOBILE,
     product: BUILD_SETTINGS.APP_TYPE,

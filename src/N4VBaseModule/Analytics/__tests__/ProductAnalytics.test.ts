@@ -3,6 +3,7 @@ import { setDeviceInfo } from '../../../platform/deviceInfo';
 import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { describeEachFlavour, setFlavour } from '../../../testing/flavour';
 import { AnalyticsFakes, installAnalyticsFakes } from '../../../testing/serviceFakes';
+import { DEVICE } from '../../Utils/AppConstants';
 import { CUSTOMER_FEATURE_GATE_CONFIG, VELMORA_FEATURE_GATE_CONFIG } from '../../FeatureGates';
 import {
   setCustomAttributes,
@@ -41,7 +42,8 @@ const PRODUCT_ONLY = { segment_enabled: ON, braze_enabled: OFF };
 
 const NOW = new Date(2024, 4, 6, 18, 30, 5);
 const ADDED = {
-  device_details: '{"os":"Pixel 8","version":"4.2.0"}',
+  // the device text of the run, taken once when the program starts
+  device_details: DEVICE,
   device_id: 'pixel-id',
   portal_details: 'Mobile',
   current_timestamp: '2024-05-06 18:30:05',
