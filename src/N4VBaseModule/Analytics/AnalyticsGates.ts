@@ -17,7 +17,7 @@ import {
 // takes, the page of an event and the fields added to every event. Both services exist only in
 // the marketplace flavour, when the country's gate is on.
 
-export type EventProperties = Record<string, unknown>;
+export type TrackedEventProperties = Record<string, unknown>;
 
 function gateOn(gates: unknown, key: string): boolean {
   if (!gates || typeof gates !== 'object') return false;
@@ -58,7 +58,7 @@ export function getCurrentPageFromNavigation(): string {
 }
 
 /** The page of an event: its `source`, else the current route, else its `current_page`. */
-export function getCurrentPage(properties: EventProperties | null | undefined): unknown {
+export function getCurrentPage(properties: TrackedEventProperties | null | undefined): unknown {
   const props = properties ?? {};
   if (isValidElement(props.source)) return props.source;
   const route = getCurrentPageFromNavigation();
@@ -68,8 +68,11 @@ export function getCurrentPage(properties: EventProperties | null | undefined): 
 }
 
 /** The fields every event carries besides the caller's; the page is worked out by the caller. */
-export function addedEventFields(page: unknown, withProductCategory: boolean): EventProperties {
-  const fields: EventProperties = {
+export function addedEventFields(
+  page: unknown,
+  withProductCategory: boolean,
+): TrackedEventProperties {
+  const fields: TrackedEventProperties = {
     device_details: DEVICE,
     device_id: deviceInfo.getDeviceId(),
     portal_details: SEGMENT_CONSTANTS.MOBILE,

@@ -10,7 +10,7 @@ import {
 } from './AnalyticsGateway';
 import {
   addedEventFields,
-  EventProperties,
+  TrackedEventProperties,
   getCurrentPage,
   isBrazeEnabled,
   isBrazeEventsAvailable,
@@ -119,7 +119,7 @@ export function setFavouritesAttribute(favourites: readonly string[] | null | un
 export function trackEvent(
   gates: unknown,
   eventName: string,
-  properties: EventProperties = {},
+  properties: TrackedEventProperties = {},
 ): void {
   try {
     if (!isBrazeEnabled(gates) || !isBrazeEventsAvailable(eventName)) return;

@@ -3,7 +3,7 @@ import { isArrayNonEmpty } from '../Utils/Utility';
 import { sendProductEvent, sendProductIdentity, sendProductSetup } from './AnalyticsGateway';
 import {
   addedEventFields,
-  EventProperties,
+  TrackedEventProperties,
   getCurrentPage,
   isAttribute,
   isSegmentEnabled,
@@ -22,7 +22,7 @@ export {
   isBrazeEventsAvailable,
   isSegmentEnabled,
 } from './AnalyticsGates';
-export type { EventProperties } from './AnalyticsGates';
+export type { TrackedEventProperties } from './AnalyticsGates';
 
 const COUNTRY_SHORT_FORMS: Readonly<Record<string, string>> = {
   [COUNTRIES.UNITED_KINGDOM]: COUNTRY_SHORT_FORM.UNITED_KINGDOM,
@@ -62,13 +62,13 @@ export function setup(writeKey: string, gates: unknown): void {
 export function trackEvent(
   gates: unknown,
   eventName: string,
-  properties: EventProperties = {},
+  properties: TrackedEventProperties = {},
   favourites?: readonly string[],
 ): void {
   try {
     const callerProps = properties && typeof properties === 'object' ? properties : {};
     const productOn = isSegmentEnabled(gates);
-    let record: EventProperties = callerProps;
+    let record: TrackedEventProperties = callerProps;
     if (productOn) {
       record = { ...callerProps, ...addedEventFields(getCurrentPage(callerProps), true) };
       sendProductEvent(eventName, record);
