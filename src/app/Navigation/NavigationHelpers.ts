@@ -1,4 +1,4 @@
-import { showMessage } from 'react-native-flash-message';
+import { showErrorMessage } from '../../N4VBaseModule/UI/FlashMessage';
 import { isValidElement, isValidString } from '../../N4VBaseModule/Utils/Utility';
 import { setSideMenuActiveAction } from '../Redux/AppAction';
 import { getStoreHandle } from '../Store/storeRef';
@@ -23,7 +23,7 @@ export function handleNavigation(route?: string, params?: object, menuRoute?: st
       target = menuRoute as string;
     }
   } else {
-    showMessage({ message: ROUTE_NOT_SET_MESSAGE, type: 'danger' });
+    showErrorMessage(ROUTE_NOT_SET_MESSAGE);
     return;
   }
   if (isValidElement(params)) navigate(target, params);

@@ -1,10 +1,10 @@
-import { showMessage } from 'react-native-flash-message';
+import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { handleGoBack, handleNavigation, ROUTE_NOT_SET_MESSAGE } from '../NavigationHelpers';
 import { goBack, navigate } from '../NavigationService';
 import { setStoreHandle } from '../../Store/storeRef';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('../../../N4VBaseModule/UI/FlashMessage', () => ({ showErrorMessage: jest.fn() }));
 jest.mock('../NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const dispatched: ActionRecord[] = [];
@@ -41,7 +41,7 @@ describe('handleNavigation', () => {
     handleNavigation(...args);
     expect(jest.mocked(navigate).mock.calls).toEqual([navigation]);
     expect(dispatched).toEqual(actions);
-    expect(showMessage).not.toHaveBeenCalled();
+    expect(showErrorMessage).not.toHaveBeenCalled();
   });
 
   it.each<Parameters<typeof handleNavigation>>([[], ['', undefined, ''], ['null', {}, 'null']])(
@@ -50,9 +50,7 @@ describe('handleNavigation', () => {
       handleNavigation(...args);
       expect(navigate).not.toHaveBeenCalled();
       expect(dispatched).toEqual([]);
-      expect(showMessage).toHaveBeenCalledWith(
-        expect.objectContaining({ message: ROUTE_NOT_SET_MESSAGE, type: 'danger' }),
-      );
+      expect(showErrorMessage).toHaveBeenCalledWith(ROUTE_NOT_SET_MESSAGE);
     },
   );
 
