@@ -17,7 +17,7 @@ export const LandingPageScreen = placeholderScreen('LandingPageScreen');
 export const InformationModal = placeholderScreen('InformationModal');
 export const MenuSearchScreen = placeholderScreen('MenuSearchScreen');
 export const AddressSearchScreen = placeholderScreen('AddressSearchScreen');
-export const TakeawayFallbackScreen = placeholderScreen('TakeawayFallbackScreen');
+export { TakeawayFallbackScreen } from '../WebViews/View/TakeawayFallbackScreen';
 export const AddressLookupScreen = placeholderScreen('AddressLookupScreen');
 export const AddressMissingFieldsScreen = placeholderScreen('AddressMissingFieldsScreen');
 
