@@ -38,7 +38,7 @@ export const CurrentLocationMapView = placeholderScreen('CurrentLocationMapView'
 export const NotificationListScreen = placeholderScreen('NotificationListScreen');
 export const AllReviewsScreen = placeholderScreen('AllReviewsScreen');
 export const PostReviewScreen = placeholderScreen('PostReviewScreen');
-export const ConfiguratorScreen = placeholderScreen('ConfiguratorScreen');
+export { ConfiguratorScreen } from '../Configurator/View/ConfiguratorScreen';
 export const OrderTrackingScreen = placeholderScreen('OrderTrackingScreen');
 export const BasketScreen = placeholderScreen('BasketScreen');
 export const PolicyWebViewScreen = placeholderScreen('PolicyWebViewScreen');

@@ -1,0 +1,73 @@
+import React, { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { N4VModal } from '../../../N4VBaseModule/UI/CommonUI/N4VModal';
+import { handleReDirectToStore } from '../../../N4VBaseModule/Utils/DeviceUtils';
+import { isVelmoraApp } from '../../../N4VBaseModule/Utils/Utility';
+import { resetAppUpdateVersionAction, versionUpdateAction } from '../Redux/AppUpdateAction';
+import type { UpdateState } from '../Redux/AppUpdateReducer';
+import { APP_UPDATE_CONSTANTS } from '../Utils/AppUpdateConstants';
+import { decideUpdate } from '../Utils/VersionUtils';
+
+const SCREEN_NAME = 'app_update';
+const { updateType, ModalButtons } = APP_UPDATE_CONSTANTS;
+
+function selectAppUpdateResponse(state: unknown) {
+  return (state as { updateState?: UpdateState })?.updateState?.appUpdateResponse ?? null;
+}
+
+/** The forced and the optional update dialogs; asks for the version record once per run. */
+export function AppUpdateModal() {
+  const dispatch = useDispatch();
+  const appUpdateResponse = useSelector(selectAppUpdateResponse);
+  const [showForceUpdateModal, setForced] = useState(false);
+  const [showOptionalUpdateModal, setOptional] = useState(false);
+
+  useEffect(() => {
+    dispatch(versionUpdateAction());
+  }, [dispatch]);
+
+  useEffect(() => {
+    const decision = decideUpdate(deviceInfo.getVersion(), appUpdateResponse);
+    if (!decision) return;
+    // Forgetting the record makes the decision once per record.
+    dispatch(resetAppUpdateVersionAction());
+    if (decision === 'forced') setForced(true);
+    else setOptional(true);
+  }, [appUpdateResponse, dispatch]);
+
+  const hideOptional = () => setOptional(false);
+  return (
+    <>
+      <N4VModal
+        isVisible={showForceUpdateModal}
+        screenName={SCREEN_NAME}
+        positiveButtonId="force_update_ok"
+        title={ModalButtons.UPDATE}
+        description={
+          isVelmoraApp() ? updateType.forceUpdateVelmora : updateType.forceUpdateCustomerApp
+        }
+        positiveButtonText={ModalButtons.OK}
+        positiveButtonClicked={() => void handleReDirectToStore()}
+        dialogCancelable={false}
+        requestClose={() => undefined}
+      />
+      <N4VModal
+        isVisible={showOptionalUpdateModal && !showForceUpdateModal}
+        screenName={SCREEN_NAME}
+        positiveButtonId="optional_update_ok"
+        negativeButtonId="optional_update_cancel"
+        title={ModalButtons.UPDATE}
+        description={updateType.optionalUpdate}
+        positiveButtonText={ModalButtons.OK}
+        positiveButtonClicked={() => {
+          hideOptional();
+          void handleReDirectToStore();
+        }}
+        negativeButtonText={ModalButtons.CANCEL}
+        negativeButtonClicked={hideOptional}
+        requestClose={hideOptional}
+      />
+    </>
+  );
+}
