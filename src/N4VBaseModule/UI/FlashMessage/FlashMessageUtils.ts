@@ -1,7 +1,7 @@
 import { MessageOptions, showMessage } from 'react-native-flash-message';
 import { getStoreHandle } from '../../../app/Store/storeRef';
 import { LOCALIZATION_STRINGS } from '../../Localization';
-import { APIErrorMessages } from '../../Localization/ServerErrorTexts';
+import { translateServerMessage } from '../../Localization/ServerErrorTexts';
 import { isSessionSkippedError } from '../../Network/ApiError';
 import { FONT_FAMILY, MESSAGE_ICON, NETWORK_CONSTANTS } from '../../Utils/Constants';
 import { isValidElement, isValidString } from '../../Utils/Utility';
@@ -44,9 +44,9 @@ function storeLanguageKey(): string | undefined {
 }
 
 /**
- * The message in the app's language: for Spanish, every known server text in it is replaced by
- * its Spanish text, in table order (the running text is lower-cased before each replacement, as
- * the server's texts are matched without case). Nothing for an absent, empty or "null" message.
+ * The message in the app's language: for Spanish, the known server texts in it are replaced by
+ * their Spanish texts (matched without case, longest first); the rest stays as the server wrote
+ * it. Nothing for an absent, empty or "null" message.
  */
 export function convertMessageToAppLanguage(
   message: unknown,
@@ -54,17 +54,7 @@ export function convertMessageToAppLanguage(
 ): string | undefined {
   if (!isText(message)) return undefined;
   const language = isValidString(languageKey) ? languageKey : storeLanguageKey();
-  if (language !== 'es') return message;
-  const lowerMessage = message.toLowerCase();
-  const matches = APIErrorMessages().filter((entry) => {
-    const key = typeof entry.key === 'string' ? entry.key.toLowerCase() : '';
-    return key !== '' && (key === lowerMessage || lowerMessage.includes(key));
-  });
-  if (matches.length === 0) return message;
-  let result = message;
-  for (const entry of matches) {
-    result = result.toLowerCase().replace(entry.key.toLowerCase(), () => entry.value_es);
-  }
+  const result = translateServerMessage(message, language);
   return isText(result) ? result : message;
 }
 

@@ -192,19 +192,20 @@ describe('convertMessageToAppLanguage', () => {
     ['INVALID PASSWORD.', 'Contraseña inválida'],
     [
       "Sorry, We're currently closed and will open at 17:00",
-      'lo sentimos, estamos cerrados y abrirá a las 17:00',
+      'Lo sentimos, estamos cerrados y abrirá a las 17:00',
     ],
-    ['Request item resource cannot be found', 'request item no se puede encontrar el recurso'],
-    ['Coupon can only be used once', 'el cupón solo se puede usar una vez'],
+    // the longer entry wins over the shorter one inside it
+    ['Request item resource cannot be found', 'No se puede encontrar el artículo solicitado'],
+    ['Coupon can only be used once', 'El cupón solo se puede usar una vez'],
     ['Order 5.00 more to checkout', 'Order 5.00 more to checkout'],
     ['A text the table does not know', 'A text the table does not know'],
   ])('[es] %p → %p', (message, expected) => {
     expect(convertMessageToAppLanguage(message, 'es')).toBe(expected);
   });
 
-  it('replaces two phrases in table order; only the text inserted last keeps its capitals', () => {
+  it('replaces every known phrase and keeps the capitals of each', () => {
     expect(convertMessageToAppLanguage('Invalid password. Please try again later.', 'es')).toBe(
-      'contraseña inválida Inténtalo de nuevo más tarde.',
+      'Contraseña inválida Inténtalo de nuevo más tarde.',
     );
   });
 
