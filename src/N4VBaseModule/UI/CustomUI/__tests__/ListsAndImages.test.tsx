@@ -4,6 +4,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { SwipeRow } from 'react-native-swipe-list-view';
 import { logEvent } from '../../../Analytics/AnalyticsEvents';
 import { DiscardChangesModal } from '../DiscardChangesModal';
+import { HyperlinkText } from '../HyperlinkText';
 import { N4VSwipeList, N4VSwipeRow } from '../N4VSwipeList';
 import { NetworkImage } from '../NetworkImage';
 import { RefreshableSwipeList } from '../RefreshableSwipeList';
@@ -184,5 +185,23 @@ describe('DiscardChangesModal', () => {
     fireEvent.press(root.getByTestId(id));
     expect(logEvent).toHaveBeenCalledWith('edit_profile', event);
     expect(handlers[handler]).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HyperlinkText', () => {
+  it('is link blue under the caller's style, and a tap calls onPress once', () => {
+    const onPress = jest.fn();
+    const root = renderWithKit(
+      <HyperlinkText
+        screenName="signup"
+        id="terms"
+        name="Terms"
+        onPress={onPress}
+        style={{ fontSize: 12 }}
+      />,
+    );
+    expect(flatStyle(root.getByText('Terms'))).toMatchObject({ color: '#198EBC', fontSize: 12 });
+    fireEvent.press(root.getByRole('link', { name: 'Terms' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
