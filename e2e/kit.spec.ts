@@ -43,7 +43,7 @@ async function openGallery(page: Page, problems: string[]) {
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   await page.goto('/kit.html');
-  await expect(page.getByTestId(`${SCREEN}app_bar`)).toBeVisible();
+  await expect(page.getByTestId('QX_base_component_screen_app_bar')).toBeVisible();
 }
 
 test.describe('widget kit', () => {
@@ -73,9 +73,12 @@ test.describe('widget kit', () => {
     expect(await page.evaluate(() => document.fonts.check('30px MaterialCommunityIcons'))).toBe(
       true,
     );
-    for (const id of ['search_icon', 'left_action_button', 'un_checked_offers', 'first_name']) {
+    for (const id of ['search_icon', 'un_checked_offers', 'first_name']) {
       await expect(page.getByTestId(`${SCREEN}${id}`)).toHaveCount(1);
     }
+    await expect(page.getByTestId('QX_base_component_screen_left_action_button')).toHaveCount(1);
+    // The frame's bell carries its count badge.
+    await expect(page.getByText('3', { exact: true })).toBeVisible();
     expect(problems).toEqual([]);
   });
 
