@@ -3,6 +3,7 @@ import { Keyboard, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { Appbar } from 'react-native-paper';
+import { defaultTouchArea } from '../../Utils/DeviceUtils';
 import { AppBarStyle } from './AppBarStyle';
 import { FONT_ICON } from './FontIcon';
 import { kitText } from './KitText';
@@ -10,7 +11,7 @@ import { N4VIcon } from './N4VIcon';
 import { setTestId } from './TestId';
 import { N4VTouchableOpacity } from './Touchables';
 
-const LEFT_ICON_TOUCH_AREA = { left: 24, top: 24, right: 24, bottom: 24 };
+const LEFT_ICON_TOUCH_AREA = defaultTouchArea(24);
 
 export interface N4VAppBarProps {
   title?: string;

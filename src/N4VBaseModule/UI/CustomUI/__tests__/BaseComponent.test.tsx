@@ -10,7 +10,7 @@ import { BaseComponent } from '../BaseComponent';
 import type { BaseComponentProps } from '../BaseComponent';
 import { renderWithKit, setPlatform } from '../../__tests__/kitTestUtils';
 
-jest.mock('../../../Utils/CommonUtils', () => ({ startLiveChat: jest.fn() }), { virtual: true });
+jest.mock('../../../Utils/CommonUtils', () => ({ startLiveChat: jest.fn() }));
 jest.mock('../../../../app/Navigation/NavigationHelpers', () => ({ handleNavigation: jest.fn() }));
 
 const PROFILE = { id: 7, first_name: 'Ana' };

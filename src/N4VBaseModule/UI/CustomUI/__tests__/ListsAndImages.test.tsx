@@ -189,7 +189,7 @@ describe('DiscardChangesModal', () => {
 });
 
 describe('HyperlinkText', () => {
-  it('is link blue under the caller's style, and a tap calls onPress once', () => {
+  it('is link blue under the caller’s style, and a tap calls onPress once', () => {
     const onPress = jest.fn();
     const root = renderWithKit(
       <HyperlinkText
