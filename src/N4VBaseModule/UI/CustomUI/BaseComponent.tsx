@@ -50,8 +50,15 @@ export interface BaseComponentProps {
   chatNotificationCount?: number;
 }
 
+const hasCount = (count?: number) => typeof count === 'number' && count > 0;
+
+/** A control's spoken name, with the count its badge shows. */
+function withCount(label: string, count?: number): string {
+  return hasCount(count) ? `${label} ${count}` : label;
+}
+
 function CountBadge({ id, count }: { id: string; count?: number }) {
-  if (typeof count !== 'number' || !(count > 0)) return null;
+  if (!hasCount(count)) return null;
   return (
     <N4VText screenName={BASE_COMPONENT_SCREEN} id={id} style={styles.badge}>
       {count}
@@ -87,7 +94,7 @@ export function BaseComponent({
     <>
       {isLoggedIn && showZendeskChat ? (
         <N4VTouchableOpacity
-          accessibilityLabel={kitText('KIT_LIVE_CHAT')}
+          accessibilityLabel={withCount(kitText('KIT_LIVE_CHAT'), chatNotificationCount)}
           onPress={() => startLiveChat(profile as never, storeConfig, languageKey, featureGates)}
           style={styles.action}
         >
@@ -111,7 +118,7 @@ export function BaseComponent({
         <N4VTouchableOpacity
           screenName={BASE_COMPONENT_SCREEN}
           id={BASE_COMPONENT_VIEW_ID.NOTIFICATION_ICON}
-          accessibilityLabel={kitText('KIT_NOTIFICATIONS')}
+          accessibilityLabel={withCount(kitText('KIT_NOTIFICATIONS'), notificationCount)}
           onPress={() =>
             handleNavigation(SCREEN_OPTIONS.NOTIFICATIONS.route_name, { showBackButton: true })
           }

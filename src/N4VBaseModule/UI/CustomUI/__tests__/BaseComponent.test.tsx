@@ -70,7 +70,7 @@ describe('BaseComponent', () => {
 
   it('starts live chat with the profile, takeaway, language and gates', () => {
     const root = frame({ ...ALL_OFFERS, chatNotificationCount: 2 }, true);
-    fireEvent.press(root.getByLabelText('Live chat'));
+    fireEvent.press(root.getByLabelText('Live chat 2'));
     expect(startLiveChat).toHaveBeenCalledWith(PROFILE, STORE, 'es', GATES);
     expect(
       root.getByTestId('QX_base_component_screen_chat_notification_count_text'),
