@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import FlashMessage from 'react-native-flash-message';
 import { flashMessageStyle, renderFlashMessageIcon } from '../N4VBaseModule/UI/FlashMessage';
+import { KitThemeProvider } from '../N4VBaseModule/UI/Theme/KitThemeProvider';
 import { store, persistor } from './Store';
 import { RootNavigator } from './Navigation/RootNavigator';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -31,7 +32,9 @@ export function App() {
       <Provider store={store}>
         {/* Nothing is drawn, and so no start action sent, until the stored state is back. */}
         <PersistGate persistor={persistor} loading={null}>
-          <RootNavigator />
+          <KitThemeProvider>
+            <RootNavigator />
+          </KitThemeProvider>
           <FlashMessage
             position="top"
             floating

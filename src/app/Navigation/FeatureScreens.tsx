@@ -14,7 +14,7 @@ export const ViewOrderScreen = placeholderScreen('ViewOrderScreen');
 export const UpdateProfileScreen = placeholderScreen('UpdateProfileScreen');
 export const MenuAddOnScreen = placeholderScreen('MenuAddOnScreen');
 export const LandingPageScreen = placeholderScreen('LandingPageScreen');
-export const InformationModal = placeholderScreen('InformationModal');
+export { InformationModal } from '../../N4VBaseModule/UI/CustomUI/InformationModal';
 export const MenuSearchScreen = placeholderScreen('MenuSearchScreen');
 export const AddressSearchScreen = placeholderScreen('AddressSearchScreen');
 export { TakeawayFallbackScreen } from '../WebViews/View/TakeawayFallbackScreen';

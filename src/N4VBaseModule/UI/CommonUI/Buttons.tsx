@@ -5,7 +5,7 @@ import { Button, IconButton } from 'react-native-paper';
 import type { ButtonProps, IconButtonProps } from 'react-native-paper';
 import { FONT_FAMILY } from '../../Utils/Constants';
 import { customerAppTheme } from '../Theme/CustomerAppTheme';
-import { KitPalette as Colors } from '../Theme/KitPalette';
+import { Colors } from '../Colors';
 import { withOpacity } from './KitColors';
 import { setTestId } from './TestId';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { FONT_FAMILY } from '../../Utils/Constants';
 import { isValidString } from '../../Utils/Utility';
-import { KitPalette as Colors } from '../Theme/KitPalette';
+import { Colors } from '../Colors';
 import { FONT_ICON } from './FontIcon';
 import { N4VIcon } from './N4VIcon';
 import { N4VText } from './N4VText';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { FONT_FAMILY } from '../../Utils/Constants';
-import { KitPalette as Colors } from '../Theme/KitPalette';
+import { Colors } from '../Colors';
 import { FONT_ICON } from './FontIcon';
 import { N4VIcon } from './N4VIcon';
 import { N4VText } from './N4VText';

@@ -3,7 +3,7 @@ import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { FONT_FAMILY } from '../../Utils/Constants';
 import { isNonEmptyString, isValidString } from '../../Utils/Utility';
-import { KitPalette as Colors } from '../Theme/KitPalette';
+import { Colors } from '../Colors';
 import { N4VButton } from './Buttons';
 import { DialogSurface } from './DialogSurface';
 import { kitText } from './KitText';

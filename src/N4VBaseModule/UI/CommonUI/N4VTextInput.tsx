@@ -5,7 +5,7 @@ import { TextInput } from 'react-native-paper';
 import type { TextInputProps } from 'react-native-paper';
 import { FONT_FAMILY } from '../../Utils/Constants';
 import { customerAppTheme } from '../Theme/CustomerAppTheme';
-import { KitPalette as Colors } from '../Theme/KitPalette';
+import { Colors } from '../Colors';
 import { setTestId } from './TestId';
 
 type LibraryFieldRest = Omit<

@@ -21,7 +21,7 @@ import { N4VAppBar } from '../CommonUI/N4VAppBar';
 import { N4VIcon } from '../CommonUI/N4VIcon';
 import { N4VText } from '../CommonUI/N4VText';
 import { N4VTouchableOpacity } from '../CommonUI/Touchables';
-import { KitPalette as Colors } from '../Theme/KitPalette';
+import { Colors } from '../Colors';
 
 export const BASE_COMPONENT_SCREEN = 'base_component_screen';
 

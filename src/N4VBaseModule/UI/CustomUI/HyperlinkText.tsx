@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { FONT_FAMILY } from '../../Utils/Constants';
 import { N4VText } from '../CommonUI/N4VText';
 import { N4VTouchableOpacity } from '../CommonUI/Touchables';
-import { KitPalette as Colors } from '../Theme/KitPalette';
+import { Colors } from '../Colors';
 
 export interface HyperlinkTextProps {
   name: string;

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { TextProps, TextStyle } from 'react-native';
 import { FONT_FAMILY } from '../../Utils/Constants';
 import { setTestId } from '../CommonUI/TestId';
-import { KitPalette as Colors } from '../Theme/KitPalette';
+import { Colors } from '../Colors';
 import { parseStyledText } from './StyledTextParser';
 import type { StyledTextNode } from './StyledTextParser';
 

@@ -1,7 +1,7 @@
 import { DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native';
 import { MD2LightTheme } from 'react-native-paper';
 import type { MD2Theme } from 'react-native-paper';
-import { KitPalette } from './KitPalette';
+import { Colors } from '../Colors';
 
 type NavigationFonts = typeof NavigationDefaultTheme.fonts;
 
@@ -38,7 +38,7 @@ export const customerAppTheme: CustomerAppTheme = {
     text: '#333333',
     secondaryText: '#888888',
     drawer: '#ffffff',
-    primaryButton: KitPalette.primaryColor,
+    primaryButton: Colors.primaryColor,
     primaryButtonTextColor: '#ffffff',
     divider: '#EEEEEE',
     link: '#198EBC',
