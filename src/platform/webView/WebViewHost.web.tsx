@@ -97,7 +97,7 @@ export function WebViewHost({
       {plan.kind === 'html' ? (
         <iframe
           ref={frame}
-          title={accessibilityLabel ?? testID ?? 'web view'}
+          title={accessibilityLabel ?? 'web page'}
           srcDoc={plan.srcDoc}
           sandbox={plan.sandbox}
           style={FRAME_STYLE}
@@ -108,7 +108,7 @@ export function WebViewHost({
         <iframe
           ref={frame}
           key={plan.src}
-          title={accessibilityLabel ?? testID ?? 'web view'}
+          title={accessibilityLabel ?? 'web page'}
           src={plan.src}
           sandbox={plan.sandbox}
           style={FRAME_STYLE}
