@@ -31,13 +31,27 @@ function watchConsole(page: Page): string[] {
   return errors;
 }
 
+// Pages that are built show their own content instead of the stand-in's route name.
+const BUILT_PAGES: Record<string, string> = {
+  terms_and_conditions: 'QX_Terms and conditions_web_view',
+  terms_of_use: 'QX_Terms of use_web_view',
+  privacy_policy: 'QX_Privacy policy_web_view',
+  allergy_information: 'QX_Allergy information_web_view',
+  about_us: 'QX_About us_web_view',
+};
+
 const shownPage = (page: Page, routeName: string) =>
-  page.locator('[data-testid="placeholder_route_name"]:visible', {
-    hasText: new RegExp(`^${routeName}$`),
-  });
+  BUILT_PAGES[routeName]
+    ? page.locator(`[data-testid="${BUILT_PAGES[routeName]}"]:visible`)
+    : page.locator('[data-testid="placeholder_route_name"]:visible', {
+        hasText: new RegExp(`^${routeName}$`),
+      });
 
 async function openDrawer(page: Page) {
-  await page.locator('[data-testid="placeholder_menu_button"]:visible').first().click();
+  await page
+    .locator('[data-testid="placeholder_menu_button"]:visible, [aria-label="Open menu"]:visible')
+    .first()
+    .click();
   await expect(page.getByTestId('drawer_route_list')).toBeVisible();
 }
 

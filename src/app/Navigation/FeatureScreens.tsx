@@ -41,7 +41,7 @@ export const PostReviewScreen = placeholderScreen('PostReviewScreen');
 export { ConfiguratorScreen } from '../Configurator/View/ConfiguratorScreen';
 export const OrderTrackingScreen = placeholderScreen('OrderTrackingScreen');
 export const BasketScreen = placeholderScreen('BasketScreen');
-export const PolicyWebViewScreen = placeholderScreen('PolicyWebViewScreen');
+export { PolicyWebViewScreen } from '../WebViews/View/PolicyWebViewScreen';
 export const TakeawayDetailsScreen = placeholderScreen('TakeawayDetailsScreen');
 export const MenuScreen = placeholderScreen('MenuScreen');
 export const TakeawayListScreen = placeholderScreen('TakeawayListScreen');
