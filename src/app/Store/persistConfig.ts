@@ -1,10 +1,14 @@
 import { createTransform, PersistConfig } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { fillSessionTokens } from '../../N4VBaseModule/Session/Utils/SessionTokenVault';
 import { isCustomerApp } from '../../N4VBaseModule/Utils/Utility';
+import { isRecord } from '../../N4VBaseModule/Utils/RecordUtils';
 import type { AppState } from '../Redux/AppReducer';
 import type { AuthState } from '../../AppModules/AuthModule/Redux/AuthReducer';
 import type { VelmoraHomeState } from '../../VelmoraApp/HomeModule/Redux/VelmoraHomeReducer';
+
+type Fields = Record<string, unknown>;
 
 // A restore that times out would start the app empty and then write that empty state over the
 // stored items, so the restore waits for storage however long it takes.
@@ -24,7 +28,7 @@ export const ROOT_BLACKLIST = [
 /** Session tokens live in secure storage only, never in a plain item. */
 export const SESSION_SECRET_FIELDS = ['access_token', 'refresh_token'];
 
-const withoutSessionSecrets = createTransform<Record<string, unknown>, Record<string, unknown>>(
+const withoutSessionSecrets = createTransform<Fields, Fields>(
   (inbound) => {
     if (!inbound || typeof inbound !== 'object') return inbound;
     const copy = { ...inbound };
@@ -35,13 +39,29 @@ const withoutSessionSecrets = createTransform<Record<string, unknown>, Record<st
   { whitelist: ['userSessionState'] },
 );
 
+/** Slices with an item of their own; the root item's copy of them only fills what it lacks. */
+export const OWN_ITEM_SLICES = ['appState', 'authState', 'velmoraHomeState'] as const;
+
+// The root's restore leaves the slices with an own item to their own reducer (see persistOwnItem).
+function mergeRootItem(
+  inbound: unknown,
+  original: Fields,
+  reduced: Fields,
+  config: PersistConfig<Fields>,
+) {
+  const rest: Fields = { ...(isRecord(inbound) ? inbound : {}) };
+  for (const slice of OWN_ITEM_SLICES) delete rest[slice];
+  return autoMergeLevel1(rest, original, reduced, config);
+}
+
 // The root configuration is typed loosely: its state type is built from the reducer that it wraps.
-export const persistConfig: PersistConfig<Record<string, unknown>> = {
+export const persistConfig: PersistConfig<Fields> = {
   key: 'root',
   keyPrefix: '',
   storage: keyValueStore,
   blacklist: ROOT_BLACKLIST,
   transforms: [withoutSessionSecrets],
+  stateReconciler: mergeRootItem,
   timeout: RESTORE_TIMEOUT,
 };
 

@@ -1,5 +1,4 @@
 import { combineReducers, Reducer } from 'redux';
-import { persistReducer } from 'redux-persist';
 import type { ActionRecord } from '../../N4VBaseModule/Types/ActionRecord';
 import { AUTH_TYPE } from '../../AppModules/AuthModule/Redux/AuthType';
 import { APP_ACTION_TYPE } from '../Redux/AppType';
@@ -33,6 +32,7 @@ import {
   persistConfig,
   velmoraHomePersistConfig,
 } from './persistConfig';
+import { persistOwnItem } from './ownItemReducer';
 
 /** The slices that belong to the logged-in user; a logout returns them to their initial records. */
 export const USER_SLICE_KEYS = [
@@ -65,8 +65,13 @@ export function createSliceReducer() {
   return combineReducers({
     offlineNoticeManagerState: offlineNoticeReducer,
     pushNotificationState: pushNotificationReducer,
-    appState: persistReducer(appPersistConfig(), appReducer as Reducer<AppState, ActionRecord>),
-    authState: persistReducer(
+    appState: persistOwnItem(
+      'appState',
+      appPersistConfig(),
+      appReducer as Reducer<AppState, ActionRecord>,
+    ),
+    authState: persistOwnItem(
+      'authState',
       authPersistConfig,
       resetOnLogout(authReducer as Reducer<AuthState, ActionRecord>),
     ),
@@ -84,7 +89,8 @@ export function createSliceReducer() {
     totalSavingsState: resetOnLogout(totalSavingsReducer),
     userSessionState: userSessionReducer,
     takeawayListReducer: takeawayListReducer,
-    velmoraHomeState: persistReducer(
+    velmoraHomeState: persistOwnItem(
+      'velmoraHomeState',
       velmoraHomePersistConfig,
       resetOnLogout(velmoraHomeReducer as Reducer<VelmoraHomeState, ActionRecord>),
     ),
