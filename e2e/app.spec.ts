@@ -1,25 +1,28 @@
 import { expect, Page, test } from '@playwright/test';
 
-// The drawer's routes and the route name of the first page each one opens.
-const DRAWER_PAGES: [string, string][] = [
-  ['landing', 'home'],
-  ['profile', 'profile'],
-  ['favourite_takeaway_Screen', 'favourite_takeaway_Screen'],
-  ['order_history', 'order_history'],
-  ['wallet_screen', 'wallet_screen'],
-  ['notifications', 'notifications'],
-  ['loyalty_points', 'loyalty_points'],
-  ['table_booking', 'table_booking'],
-  ['total_savings', 'total_savings'],
-  ['takeaway_details', 'takeaway_details'],
+// Side-menu entries a visitor can open without logging in, and the page each one shows.
+const OPEN_ENTRIES: Record<string, [string, string][]> = {
+  VELMORA: [
+    ['notifications', 'notifications'],
+    ['about_us', 'about_us'],
+    ['Support', 'Support'],
+  ],
+  FRANCHISE: [
+    ['notifications', 'notifications'],
+    ['about_us', 'about_us'],
+    ['Support', 'Support'],
+  ],
+  CUSTOMER: [
+    ['notifications', 'notifications'],
+    ['takeaway_details', 'takeaway_details'],
+    ['Support', 'Support'],
+  ],
+};
+const HIDDEN_ENTRIES: [string, string][] = [
   ['allergy_information', 'allergy_information'],
   ['terms_and_conditions', 'terms_and_conditions'],
   ['terms_of_use', 'terms_of_use'],
   ['privacy_policy', 'privacy_policy'],
-  ['about_us', 'about_us'],
-  ['Support', 'Support'],
-  ['language', 'language'],
-  ['country_picker', 'country_picker'],
 ];
 
 function watchConsole(page: Page): string[] {
@@ -52,8 +55,11 @@ async function openDrawer(page: Page) {
     .locator('[data-testid="placeholder_menu_button"]:visible, [aria-label="Open menu"]:visible')
     .first()
     .click();
-  await expect(page.getByTestId('drawer_route_list')).toBeVisible();
+  await expect(page.getByTestId('QX_side_menu_back_arrow')).toBeVisible();
 }
+
+const entry = (page: Page, route: string) =>
+  page.locator(`[data-testid="QX_side_menu_${route}"]:visible`).first();
 
 test.describe('app frame', () => {
   test('starts on the home page once the stored state is restored', async ({ page }) => {
@@ -64,36 +70,41 @@ test.describe('app frame', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the drawer opens and reaches each of its pages', async ({ page }) => {
+  test('the side menu opens and reaches its pages', async ({ page }, info) => {
     const errors = watchConsole(page);
     await page.goto('/');
     await expect(shownPage(page, 'home')).toBeVisible();
-    for (const [drawerRoute, firstPage] of DRAWER_PAGES) {
-      await openDrawer(page);
-      await page.getByTestId(`drawer_item_${drawerRoute}`).click();
+    await openDrawer(page);
+    // More stays open for the rest of the run.
+    await entry(page, 'More').click();
+    for (const [route, firstPage] of [...OPEN_ENTRIES[info.project.name], ...HIDDEN_ENTRIES]) {
+      await entry(page, route).click();
       await expect(shownPage(page, firstPage)).toBeVisible();
+      await openDrawer(page);
     }
+    // A page that needs a login opens the sign-in flow instead.
+    await entry(page, 'order_history').click();
+    await expect(shownPage(page, 'social_login')).toBeVisible();
     expect(errors).toEqual([]);
   });
 
-  test('the highlighted drawer entry survives a reload', async ({ page }) => {
+  test('the highlighted entry follows the taps and is stored', async ({ page }) => {
     const errors = watchConsole(page);
     await page.goto('/');
     await openDrawer(page);
-    await page.getByTestId('drawer_item_about_us').click();
-    await expect(shownPage(page, 'about_us')).toBeVisible();
+    await entry(page, 'notifications').click();
+    await expect(shownPage(page, 'notifications')).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => window.localStorage.getItem('root') ?? ''))
-      .toContain('about_us');
+      .toContain('notifications');
+    await openDrawer(page);
+    await expect(entry(page, 'notifications_Selected')).toBeVisible();
 
+    // A new run starts its menu on home again.
     await page.reload();
     await expect(shownPage(page, 'home')).toBeVisible();
     await openDrawer(page);
-    await expect(page.getByTestId('drawer_item_about_us')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('drawer_item_profile')).not.toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(entry(page, 'home_Selected')).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ export const FreeGiftItemsScreen = placeholderScreen('FreeGiftItemsScreen');
 export const ViewOrderScreen = placeholderScreen('ViewOrderScreen');
 export const UpdateProfileScreen = placeholderScreen('UpdateProfileScreen');
 export const MenuAddOnScreen = placeholderScreen('MenuAddOnScreen');
-export const LandingPageScreen = placeholderScreen('LandingPageScreen');
+export { LandingPageScreen } from '../../VelmoraApp/LandingPage/View/LandingPageScreen';
 export { InformationModal } from '../../N4VBaseModule/UI/CustomUI/InformationModal';
 export const MenuSearchScreen = placeholderScreen('MenuSearchScreen');
 export const AddressSearchScreen = placeholderScreen('AddressSearchScreen');
@@ -28,8 +28,8 @@ export const LoyaltyPointsStackScreen = placeholderScreen('LoyaltyPointsStackScr
 export const TableReservationStackScreen = placeholderScreen('TableReservationStackScreen');
 export const TotalSavingsStackScreen = placeholderScreen('TotalSavingsStackScreen');
 export const TakeawayDetailsStackScreen = placeholderScreen('TakeawayDetailsStackScreen');
-export const LanguageScreen = placeholderScreen('LanguageScreen');
-export const CountryPickerScreen = placeholderScreen('CountryPickerScreen');
+export { LanguageScreen } from '../Language/LanguageScreen';
+export { CountryPickerScreen } from '../../VelmoraApp/LandingPage/View/CountryPickerScreen';
 
 // Screens of the feature stacks
 export const DiscoveryHomeScreen = placeholderScreen('DiscoveryHomeScreen');

@@ -3,15 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { navigationRef, onNavigationReady } from './NavigationService';
 import { RootStack } from './RootStack';
+import { AppStartSwitch } from './AppStartSequence';
 
 /** The navigation tree: the root stack, whose first route holds the drawer. */
 export function RootNavigator() {
   return (
-    <View style={styles.fill} testID="root_navigator">
-      <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-        <RootStack />
-      </NavigationContainer>
-    </View>
+    <AppStartSwitch>
+      <View style={styles.fill} testID="root_navigator">
+        {/* "home" and the feature pages sit in nested stacks; names are found in them too. */}
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={onNavigationReady}
+          navigationInChildEnabled
+        >
+          <RootStack />
+        </NavigationContainer>
+      </View>
+    </AppStartSwitch>
   );
 }
 

@@ -12,7 +12,7 @@ import { isVelmoraApp } from '../../N4VBaseModule/Utils/Utility';
 import { SCREEN_OPTIONS } from './ScreenOptions';
 import * as Screens from './FeatureScreens';
 import * as Stacks from './FeatureStacks';
-import { DrawerRouteList } from './DrawerRouteList';
+import { SideMenu } from '../SideMenu/SideMenu';
 import { DRAWER_ROUTES } from './DrawerRoutes';
 
 const route = (key: keyof typeof SCREEN_OPTIONS) => SCREEN_OPTIONS[key].route_name;
@@ -91,7 +91,7 @@ export function MainDrawer() {
   return (
     <Drawer.Navigator
       backBehavior="initialRoute"
-      drawerContent={(props) => <DrawerRouteList {...props} />}
+      drawerContent={(props) => <SideMenu navigation={props.navigation} />}
       // The feature screens draw their own app bars.
       screenOptions={{ headerShown: false }}
     >

@@ -1,0 +1,94 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { AppConfig, SEGMENT_KEY } from '../../N4VBaseModule/Config/BuildSettings';
+import { countryName } from '../../N4VBaseModule/Config/CountryAccessors';
+import { isDebugBuildType, isValidElement } from '../../N4VBaseModule/Utils/Utility';
+import { AppConstants } from '../../N4VBaseModule/Utils/AppConstants';
+import { isExpiredBasket } from '../../N4VBaseModule/Utils/CommonUtils';
+import { logEvent } from '../../N4VBaseModule/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '../../N4VBaseModule/Analytics/ProductAnalyticsConstants';
+import {
+  getCountryShortForm,
+  isOrderAvailable,
+  setup,
+  trackEvent,
+} from '../../N4VBaseModule/Analytics/ProductAnalytics';
+import { setCustomAttributes, setUserId } from '../../N4VBaseModule/Analytics/Engagement';
+import { setSessionMigrated } from '../../N4VBaseModule/Session/Redux/UserSessionAction';
+import { appInitialSetupAction, resetExpiredBasketAction } from '../Redux';
+import { resetReOrderStoreConfigAction } from '../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
+import { resetMenuRelatedDataForNonCustomerApps } from '../../AppModules/MenuModule/Redux/MenuAction';
+import { getSupportDesk } from '../../platform/supportDesk';
+import { AppFallbackScreen } from '../Fallback/AppFallbackScreen';
+import type { RootState } from '../Store';
+
+/**
+ * What the app does once per run when the navigation shell mounts, on the state just restored:
+ * open events, the support desk and product analytics, the start-up workflow, the engagement
+ * identity and the reset of a basket left too long.
+ */
+export function runAppStartSequence(state: RootState, dispatch: Dispatch): void {
+  const gates = state.appState.countryBaseFeatureGateResponse;
+  const countryConfig = state.appState.s3ConfigResponse;
+  const profile = state.profileState.profileResponse;
+
+  logEvent('app_launch', 'app_open');
+  if (isValidElement(gates) && isValidElement(countryConfig)) {
+    trackEvent(gates, SEGMENT_EVENTS.APP_OPEN, {
+      country: getCountryShortForm(countryName(countryConfig)),
+    });
+  }
+  dispatch(setSessionMigrated());
+  getSupportDesk().initialize({
+    orgID: AppConfig.zohoSupport.orgId,
+    appID: AppConfig.zohoSupport.appID,
+    dataCenter: AppConfig.zohoSupport.dataCenter,
+  });
+  setup(isDebugBuildType() ? SEGMENT_KEY.SIT : SEGMENT_KEY.LIVE, gates);
+
+  dispatch(appInitialSetupAction());
+  dispatch(resetReOrderStoreConfigAction(null));
+  dispatch(resetMenuRelatedDataForNonCustomerApps());
+
+  if (isValidElement(profile)) {
+    setUserId(profile, gates);
+    setCustomAttributes(
+      gates,
+      isOrderAvailable(
+        state.orderManagementState.pendingAndCompletedOrder,
+        state.velmoraHomeState.recentOrdersResponse,
+      ),
+      profile,
+      state.profileState.savedCardDetails,
+      state.addressState.addressResponse,
+    );
+  }
+  if (isExpiredBasket(state.basketState.basketCreatedAt)) dispatch(resetExpiredBasketAction());
+}
+
+/**
+ * Runs the start sequence once and chooses between the whole-app fallback page and the tree.
+ * A fallback status restored from the last run is not shown: only this run's start decides.
+ */
+export function AppStartSwitch({ children }: { children: ReactNode }) {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  const status = useSelector((state: RootState) => state.appState.initAPIStatus);
+  const [started, setStarted] = useState(false);
+  const ran = useRef(false);
+
+  useEffect(() => {
+    // Once per run, also when a development double mount replays the effect.
+    if (ran.current) return;
+    ran.current = true;
+    runAppStartSequence(store.getState(), dispatch);
+    setStarted(true);
+  }, [store, dispatch]);
+
+  if (started && status === AppConstants.AppInitializationStatus.FALLBACK_SCREEN) {
+    return <AppFallbackScreen />;
+  }
+  return <>{children}</>;
+}

@@ -1,0 +1,345 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { N4VText } from '../../N4VBaseModule/UI/CommonUI/N4VText';
+import { N4VIcon } from '../../N4VBaseModule/UI/CommonUI/N4VIcon';
+import { N4VModal } from '../../N4VBaseModule/UI/CommonUI/N4VModal';
+import { N4VTouchableOpacity, N4VDivider } from '../../N4VBaseModule/UI/CommonUI/Touchables';
+import { FONT_ICON } from '../../N4VBaseModule/UI/CommonUI/FontIcon';
+import { NetworkImage } from '../../N4VBaseModule/UI/CustomUI/NetworkImage';
+import { Colors } from '../../N4VBaseModule/UI/Colors';
+import { getCPVersion } from '../../N4VBaseModule/Config/BuildSettings';
+import { LOCALIZATION_STRINGS } from '../../N4VBaseModule/Localization';
+import { countryName } from '../../N4VBaseModule/Config/CountryAccessors';
+import {
+  getTakeawayCountryId,
+  getTakeawayCountryName,
+} from '../../N4VBaseModule/Utils/RecordAccessors';
+import {
+  isCustomerApp,
+  isFranchiseApp,
+  isValidElement,
+  isValidString,
+  isVelmoraApp,
+} from '../../N4VBaseModule/Utils/Utility';
+import { getSplashTimeout } from '../../N4VBaseModule/Utils/CommonUtils';
+import { handleReDirectToStoreReview } from '../../N4VBaseModule/Utils/DeviceUtils';
+import { getShowPlayStoreRatingLeftMenu } from '../../N4VBaseModule/FeatureGates';
+import { logAction, logBackPress } from '../../N4VBaseModule/Analytics/AnalyticsEvents';
+import { trackEvent } from '../../N4VBaseModule/Analytics/ProductAnalytics';
+import { SEGMENT_EVENTS } from '../../N4VBaseModule/Analytics/ProductAnalyticsConstants';
+import { showInfoMessage } from '../../N4VBaseModule/UI/FlashMessage';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { getSplashScreen } from '../../platform/splash';
+import {
+  chooseCountryList,
+  redirectRouteAction,
+  refreshSideMenuAction,
+  setSideMenuActiveAction,
+} from '../Redux';
+import { onLogoutAction } from '../../AppModules/AuthModule/Redux/AuthAction';
+import { handleNavigation as navigateFromAnywhere } from '../Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../Navigation/ScreenOptions';
+import { selectHasUserLoggedIn } from '../Selectors/GlobalSelectors';
+import type { RootState } from '../Store';
+import { AppUpdateModal } from '../AppUpdate/View/AppUpdateModal';
+import { OfflineNoticeManager } from '../OfflineNotice/View/OfflineNoticeManager';
+import { PushNotificationManager } from '../../N4VBaseModule/PushNotification/View/PushNotificationManager';
+import { SideMenuItem } from './SideMenuItem';
+import {
+  constructSideMenu,
+  getSelectedCountryImage,
+  loginRequiredScreens,
+  SCREEN_NAME,
+  VIEW_ID,
+  type SideMenuEntry,
+} from './SideMenuTable';
+import {
+  countVersionTap,
+  languageRowText,
+  showsLoyaltyPoints,
+  showsTableBooking,
+  webLogoUrl,
+} from './SideMenuRules';
+import { runUpdateCheck } from './SideMenuUpdateCheck';
+import { handleJoinBetaClick } from './JoinBeta';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const MARKETPLACE_LOGO = require('../../CustomerApp/Images/VL_Logo.png');
+const TAKEAWAY_LOGO = require('../../CustomerApp/Images/takeaway_logo.png');
+const MARKETPLACE_STRIP = require('../../VelmoraApp/Images/side_menu_cp_logo.png');
+const CHAIN_STRIP = require('../../FranchiseApp/Images/side_menu_cp_logo.png');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const LOGOUT_DELAY_MS = 200;
+const ROUTES = {
+  HOME: SCREEN_OPTIONS.HOME.route_name,
+  SOCIAL_LOGIN: SCREEN_OPTIONS.SOCIAL_LOGIN.route_name,
+  COUNTRY_PICKER: SCREEN_OPTIONS.COUNTRY_PICKER.route_name,
+  LANGUAGE: SCREEN_OPTIONS.LANGUAGE.route_name,
+  CONFIGURATOR: SCREEN_OPTIONS.CONFIGURATOR.route_name,
+};
+
+export interface SideMenuProps {
+  navigation: { closeDrawer: () => void; navigate: (route: string) => void };
+}
+
+export function SideMenu({ navigation }: SideMenuProps) {
+  const dispatch = useDispatch();
+  const app = useSelector((state: RootState) => state.appState);
+  const profile = useSelector((state: RootState) => state.profileState.profileResponse);
+  const isLoggedIn = useSelector(selectHasUserLoggedIn) as boolean;
+  const [showMore, setShowMore] = useState(false);
+  const [showLogoutModal, setShowLogoutModal] = useState(false);
+  const configuratorCount = useRef(0);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const scroll = useRef<ScrollView>(null);
+
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+
+  // Created with the navigation tree: mark home and ask the workflow for the lists.
+  const created = useRef(false);
+  if (!created.current) {
+    created.current = true;
+    dispatch(setSideMenuActiveAction(ROUTES.HOME));
+    dispatch(refreshSideMenuAction());
+  }
+
+  useEffect(() => {
+    later(getSplashTimeout(), () => getSplashScreen().hide());
+    const stopUpdates = runUpdateCheck(app.countryBaseFeatureGateResponse);
+    const pending = timers.current;
+    return () => {
+      stopUpdates();
+      pending.forEach(clearTimeout);
+    };
+    // Once per creation of the menu; the gates held at that moment decide the update mode.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleNavigation = (route: string) => {
+    logAction(SCREEN_NAME.SIDE_MENU, 'drawer_navigation', { screen_navigate_to: route });
+    let target = route;
+    if (loginRequiredScreens(route, isLoggedIn)) {
+      target = ROUTES.SOCIAL_LOGIN;
+      navigation.closeDrawer();
+      dispatch(redirectRouteAction(route, undefined));
+    } else {
+      dispatch(setSideMenuActiveAction(route));
+    }
+    navigation.navigate(target);
+  };
+
+  const onCountryRow = () => {
+    dispatch(chooseCountryList(ROUTES.COUNTRY_PICKER));
+    handleNavigation(ROUTES.COUNTRY_PICKER);
+  };
+
+  const onLogoutRow = () => {
+    navigation.closeDrawer();
+    later(LOGOUT_DELAY_MS, () => setShowLogoutModal(true));
+  };
+
+  const handleLogoutYesClick = () => {
+    if (isValidElement(profile)) {
+      trackEvent(app.countryBaseFeatureGateResponse, SEGMENT_EVENTS.SIGN_OUT, {
+        email: profile?.email,
+        first_name: profile?.first_name,
+        last_name: profile?.last_name,
+        phone: profile?.phone,
+        user_id: profile?.id,
+        country: countryName(app.s3ConfigResponse),
+      });
+    }
+    logAction(SCREEN_NAME.SIDE_MENU, 'logout', {});
+    setShowLogoutModal(false);
+    dispatch(onLogoutAction());
+    dispatch(setSideMenuActiveAction(ROUTES.HOME));
+    later(LOGOUT_DELAY_MS, () => {
+      navigateFromAnywhere(ROUTES.HOME);
+      showInfoMessage(LOCALIZATION_STRINGS.LOGOUT_SUCCESSFULLY);
+    });
+  };
+
+  const handleVersionClick = () => {
+    const { count, open } = countVersionTap(configuratorCount.current, isLoggedIn, profile);
+    configuratorCount.current = count;
+    if (open) navigateFromAnywhere(ROUTES.CONFIGURATOR);
+  };
+
+  const entryRow = (entry: SideMenuEntry) => (
+    <SideMenuItem
+      key={entry.key}
+      screenName={entry.key}
+      screenDisplayName={isValidString(entry.name) ? entry.name : entry.key}
+      ImageName={entry.icon_name}
+      selectedItem={app.activeMenu}
+      handleNavigateClickProp={handleNavigation}
+    />
+  );
+
+  const visible = isValidElement(app.visibleSideMenuItems)
+    ? constructSideMenu(
+        app.visibleSideMenuItems as SideMenuEntry[],
+        isLoggedIn,
+        showsLoyaltyPoints(app.storeConfigResponse, profile),
+        showsTableBooking(app.storeConfigResponse),
+        app.countryBaseFeatureGateResponse,
+      )
+    : null;
+  const hidden = app.hiddenSideMenuItems as SideMenuEntry[] | null;
+  const logoUrl = webLogoUrl(app.s3ConfigResponse, app.storeConfigResponse);
+
+  return (
+    <SafeAreaView style={styles.container}>
+      {showLogoutModal ? (
+        <N4VModal
+          isVisible
+          title={LOCALIZATION_STRINGS.LOGOUT}
+          description={LOCALIZATION_STRINGS.LOGOUT_MESSAGE}
+          positiveButtonText={LOCALIZATION_STRINGS.YES}
+          negativeButtonText={LOCALIZATION_STRINGS.NO}
+          positiveButtonClicked={handleLogoutYesClick}
+          negativeButtonClicked={() => setShowLogoutModal(false)}
+          requestClose={() => setShowLogoutModal(false)}
+          screenName={SCREEN_NAME.SIDE_MENU}
+        />
+      ) : null}
+      <ScrollView
+        ref={scroll}
+        onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
+      >
+        <View style={styles.header}>
+          <N4VTouchableOpacity
+            screenName={SCREEN_NAME.SIDE_MENU}
+            id={VIEW_ID.BACK_ARROW}
+            onPress={() => {
+              logBackPress(SCREEN_NAME.SIDE_MENU);
+              navigation.navigate(ROUTES.HOME);
+            }}
+          >
+            <N4VIcon icon={FONT_ICON.BACK} size={22} color={Colors.black} />
+          </N4VTouchableOpacity>
+          {logoUrl ? (
+            <NetworkImage source={{ uri: logoUrl }} style={styles.logo} resizeMode="contain" />
+          ) : (
+            <Image
+              source={isVelmoraApp() ? MARKETPLACE_LOGO : TAKEAWAY_LOGO}
+              style={styles.logo}
+              resizeMode="contain"
+            />
+          )}
+        </View>
+        {visible?.map(entryRow)}
+        {!isCustomerApp() && getShowPlayStoreRatingLeftMenu(app.countryBaseFeatureGateResponse) ? (
+          <SideMenuItem
+            screenName={LOCALIZATION_STRINGS.RATE_APP}
+            screenDisplayName={LOCALIZATION_STRINGS.RATE_APP}
+            ImageName={FONT_ICON.STAR_STROKE}
+            selection={false}
+            handleNavigateClickProp={() =>
+              handleReDirectToStoreReview(app.countryBaseFeatureGateResponse)
+            }
+          />
+        ) : null}
+        <N4VDivider />
+        <SideMenuItem
+          screenName={showMore ? LOCALIZATION_STRINGS.LESS : LOCALIZATION_STRINGS.MORE}
+          screenDisplayName={showMore ? LOCALIZATION_STRINGS.LESS : LOCALIZATION_STRINGS.MORE}
+          ImageName={FONT_ICON.MORE}
+          trailingIcon={showMore ? FONT_ICON.ARROW_UP : FONT_ICON.ARROW_DOWN}
+          selection={false}
+          handleNavigateClickProp={() => setShowMore((open) => !open)}
+        />
+        {showMore && hidden ? (
+          <>
+            {isVelmoraApp() ? (
+              <SideMenuItem
+                screenName={ROUTES.COUNTRY_PICKER}
+                screenDisplayName={getTakeawayCountryName(app.s3ConfigResponse)}
+                ImageName={
+                  getSelectedCountryImage(
+                    getTakeawayCountryId(app.s3ConfigResponse),
+                  ) as ImageSourcePropType
+                }
+                selectedItem={app.activeMenu}
+                handleNavigateClickProp={onCountryRow}
+              />
+            ) : null}
+            <SideMenuItem
+              screenName={ROUTES.LANGUAGE}
+              screenDisplayName={languageRowText(app.language)}
+              ImageName={FONT_ICON.LANGUAGE}
+              selectedItem={app.activeMenu}
+              handleNavigateClickProp={handleNavigation}
+            />
+            {hidden.map(entryRow)}
+            {isLoggedIn ? (
+              <SideMenuItem
+                screenName={LOCALIZATION_STRINGS.LOGOUT}
+                screenDisplayName={LOCALIZATION_STRINGS.LOGOUT}
+                ImageName={FONT_ICON.LOGOUT}
+                selection={false}
+                handleNavigateClickProp={onLogoutRow}
+              />
+            ) : null}
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={styles.versionArea}>
+        {isVelmoraApp() ? (
+          <N4VTouchableOpacity
+            screenName={SCREEN_NAME.SIDE_MENU}
+            id={VIEW_ID.JOIN_BETA_TEXT}
+            onPress={handleJoinBetaClick}
+          >
+            <N4VText screenName={SCREEN_NAME.SIDE_MENU} id="join_beta_label" style={styles.beta}>
+              {LOCALIZATION_STRINGS.JOIN_BETA_TEXT}
+            </N4VText>
+          </N4VTouchableOpacity>
+        ) : null}
+        <N4VTouchableOpacity
+          screenName={SCREEN_NAME.SIDE_MENU}
+          id={VIEW_ID.APP_VERSION_TEXT}
+          onPress={handleVersionClick}
+          style={styles.version}
+        >
+          {isVelmoraApp() || isFranchiseApp() ? (
+            <Image
+              source={isVelmoraApp() ? MARKETPLACE_STRIP : CHAIN_STRIP}
+              style={styles.strip}
+              resizeMode="contain"
+            />
+          ) : null}
+          <N4VText screenName={SCREEN_NAME.SIDE_MENU} id="version_label" style={styles.versionText}>
+            {`${deviceInfo.getVersion()} - ${deviceInfo.getBuildNumber()} ${getCPVersion() ?? ''}`}
+          </N4VText>
+        </N4VTouchableOpacity>
+      </View>
+      <AppUpdateModal />
+      <OfflineNoticeManager />
+      <PushNotificationManager />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  logo: { height: 60, flex: 1, marginLeft: 12 },
+  versionArea: { width: '100%', alignItems: 'center', paddingVertical: 10 },
+  beta: {
+    fontSize: 12,
+    textDecorationLine: 'underline',
+    color: Colors.textBlue,
+    marginBottom: 6,
+  },
+  version: { alignItems: 'center' },
+  strip: { height: 15, width: 15 * 5.68 },
+  versionText: { fontSize: 10, textAlign: 'center', color: Colors.grey },
+});

@@ -1,0 +1,105 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { N4VText } from '../../N4VBaseModule/UI/CommonUI/N4VText';
+import { N4VIcon } from '../../N4VBaseModule/UI/CommonUI/N4VIcon';
+import { N4VTouchableRipple, N4VDivider } from '../../N4VBaseModule/UI/CommonUI/Touchables';
+import { VIEW_SELECTED } from '../../N4VBaseModule/UI/CommonUI/TestId';
+import { Colors } from '../../N4VBaseModule/UI/Colors';
+import { FONT_FAMILY } from '../../N4VBaseModule/Utils/Constants';
+import { LOCALIZATION_STRINGS } from '../../N4VBaseModule/Localization';
+import { SCREEN_OPTIONS } from '../Navigation/ScreenOptions';
+import { SCREEN_NAME } from './SideMenuTable';
+
+export interface SideMenuItemProps {
+  screenName: string;
+  screenDisplayName: string;
+  handleNavigateClickProp: (screenName: string) => void;
+  selectedItem?: string;
+  /** a glyph name, or the flag picture on the country row */
+  ImageName: string | ImageSourcePropType;
+  selection?: boolean;
+  trailingIcon?: string;
+  labelCount?: number;
+}
+
+export function SideMenuItem({
+  screenName,
+  screenDisplayName,
+  handleNavigateClickProp,
+  selectedItem,
+  ImageName,
+  selection = true,
+  trailingIcon,
+  labelCount,
+}: SideMenuItemProps) {
+  const selected = selection && selectedItem === screenName;
+  const tint = selected ? Colors.secondary_color : Colors.grey;
+  const isCountryRow = screenName === SCREEN_OPTIONS.COUNTRY_PICKER.route_name;
+  return (
+    <View>
+      <N4VTouchableRipple
+        screenName={SCREEN_NAME.SIDE_MENU}
+        id={selected ? `${screenName}${VIEW_SELECTED}` : screenName}
+        onPress={() => handleNavigateClickProp(screenName)}
+      >
+        <View style={styles.row}>
+          <View
+            style={[
+              styles.bar,
+              { backgroundColor: selected ? Colors.secondary_color : 'transparent' },
+            ]}
+          />
+          {isCountryRow ? (
+            <Image
+              source={ImageName as ImageSourcePropType}
+              style={styles.flag}
+              resizeMode="contain"
+            />
+          ) : (
+            <N4VIcon icon={ImageName as string} size={24} color={tint} />
+          )}
+          <N4VText
+            screenName={SCREEN_NAME.SIDE_MENU}
+            id={screenDisplayName}
+            style={[styles.text, selected ? styles.selectedText : null]}
+          >
+            {screenDisplayName}
+          </N4VText>
+          {labelCount !== undefined ? (
+            <View style={styles.badge}>
+              <N4VText
+                screenName={SCREEN_NAME.SIDE_MENU}
+                id={`${screenName}_count`}
+                style={styles.badgeText}
+              >
+                {String(labelCount)}
+              </N4VText>
+            </View>
+          ) : null}
+          {trailingIcon ? <N4VIcon icon={trailingIcon} size={25} color={Colors.grey} /> : null}
+        </View>
+      </N4VTouchableRipple>
+      {screenDisplayName === LOCALIZATION_STRINGS.getString('NOTIFICATIONS') ? (
+        <N4VDivider />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingRight: 16 },
+  bar: { width: 3, height: 25, marginRight: 16 },
+  flag: { width: 22, height: 22 },
+  text: { flex: 1, fontSize: 15, marginLeft: 16, color: Colors.black },
+  selectedText: { fontFamily: FONT_FAMILY.SEMI_BOLD, color: Colors.secondary_color },
+  badge: {
+    minWidth: 20,
+    paddingHorizontal: 5,
+    borderRadius: 10,
+    backgroundColor: Colors.secondary_color,
+    marginRight: 8,
+  },
+  badgeText: { color: Colors.white, fontSize: 11, textAlign: 'center' },
+});
