@@ -1,5 +1,6 @@
 import { LOCALIZATION_STRINGS, StringKey } from '../Localization';
 import { isValidElement, isValidString, safeArray } from '../Utils/Utility';
+import { recordOf } from '../Utils/RecordUtils';
 import { ANALYTICS_CATEGORY, ANALYTICS_EVENTS, ANALYTICS_SCREENS } from './AnalyticsConstants';
 import { sendCrashReport } from './AnalyticsGateway';
 import { normaliseAnalyticsName } from './AnalyticsName';
@@ -20,9 +21,7 @@ function isPresentText(value: unknown): value is string {
 }
 
 function asRecord(value: unknown): AnalyticsParams {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as AnalyticsParams)
-    : {};
+  return recordOf(value) ?? {};
 }
 
 export function defaultLogEvent(

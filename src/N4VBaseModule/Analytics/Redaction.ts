@@ -3,6 +3,8 @@
 // their value, and texts lose anything that looks like one (bearer credentials, JSON or query
 // pairs, signed web tokens).
 
+import { recordOf } from '../Utils/RecordUtils';
+
 export const REDACTED = '[REDACTED]';
 
 const SECRET_WORDS = [
@@ -157,8 +159,5 @@ function readSafely(read: () => unknown): unknown {
 
 /** A parameter record safe to send; anything that is not a record gives an empty one. */
 export function redactRecord(value: unknown): Record<string, unknown> {
-  const cleaned = redactValue(value);
-  return cleaned !== null && typeof cleaned === 'object' && !Array.isArray(cleaned)
-    ? (cleaned as Record<string, unknown>)
-    : {};
+  return recordOf(redactValue(value)) ?? {};
 }

@@ -6,6 +6,7 @@ import {
 } from '../FeatureGates/FeatureGateTables';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { isDebugBuildType, isFranchiseApp, isVelmoraApp } from '../Utils/Utility';
+import { isRecord } from '../Utils/RecordUtils';
 import { AppConfig, BUILD_SETTINGS, LIVE_CHAT_KEY, URL } from './BuildSettings';
 
 // The stored choice of environment and identity: read afresh before every request, never kept
@@ -91,8 +92,8 @@ export function getPresetConfiguration(): ConfiguratorRecord {
   return { ...DEFAULT_CONFIGURATOR };
 }
 
-function isRecord(value: unknown): value is ConfiguratorRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function isConfiguratorRecord(value: unknown): value is ConfiguratorRecord {
+  return isRecord(value);
 }
 
 /** The stored record exactly as stored; the flavour's preset when none can be read. */
@@ -101,7 +102,7 @@ export async function getConfiguration(): Promise<ConfiguratorRecord> {
     const text = await keyValueStore.getItem(CONFIG_KEYS.config_filename);
     if (typeof text === 'string') {
       const parsed: unknown = JSON.parse(text);
-      if (isRecord(parsed)) return parsed;
+      if (isConfiguratorRecord(parsed)) return parsed;
     }
   } catch {
     // unreadable or not JSON: the preset stands in, and the stored text is left alone
@@ -122,7 +123,7 @@ function memberOf<K extends keyof ConfiguratorRecord>(
   record: unknown,
   name: K,
 ): ConfiguratorRecord[K] | undefined {
-  return isRecord(record) ? record[name] : undefined;
+  return isConfiguratorRecord(record) ? record[name] : undefined;
 }
 
 export function getBaseURL(record: unknown): string | undefined {
@@ -164,9 +165,7 @@ export function constructBuildInfo(text: unknown): BuildInfo | '' {
   if (typeof text !== 'string') return '';
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as BuildInfo)
-      : '';
+    return isRecord(parsed) ? (parsed as BuildInfo) : '';
   } catch {
     return '';
   }

@@ -3,6 +3,7 @@ import { LANGUAGE, LanguageOption } from '../Localization/Language';
 import { translateServerMessage } from '../Localization/ServerErrorTexts';
 import type { StringKey } from '../Localization/Strings';
 import { removeSpecialCharacters } from '../Utils/TextUtils';
+import { readField } from '../Utils/RecordUtils';
 import {
   isCustomerApp,
   isValidElement,
@@ -127,16 +128,6 @@ export type SectionName = (typeof CONFIG_TYPE)[keyof typeof CONFIG_TYPE];
 const ENTER_POSTCODE = 'Enter your Postcode';
 const DEFAULT_MAX_LENGTH = 100;
 
-/** Reads a member of a value that may be anything at all. */
-function member(value: unknown, name: string): unknown {
-  if (typeof value !== 'object' || value === null) return undefined;
-  try {
-    return (value as Record<string, unknown>)[name];
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The configuration itself when it holds the attribute (a present text, or merely present with
  * `presenceOnly`); else the built-in entry of its country; else the United Kingdom entry.
@@ -147,19 +138,19 @@ export function getValidConfig(
   attribute: string,
   presenceOnly = false,
 ): CountryConfig {
-  const value = member(member(config, section), attribute);
+  const value = readField(readField(config, section), attribute);
   if (presenceOnly ? isValidElement(value) : isValidString(value)) return config as CountryConfig;
   return builtInEntryFor(config);
 }
 
 /** The built-in entry of the configuration's country id, else the United Kingdom entry. */
 export function builtInEntryFor(config: unknown): CountryConfig {
-  const key = countryKeyOf(member(member(config, 'country'), 'id'));
+  const key = countryKeyOf(readField(readField(config, 'country'), 'id'));
   return COUNTRY_CONFIG[key ?? 'uk'];
 }
 
 function ruleOf(config: CountryConfig, section: string): CountryFieldRule | undefined {
-  const rule = member(config, section);
+  const rule = readField(config, section);
   return typeof rule === 'object' && rule !== null ? (rule as CountryFieldRule) : undefined;
 }
 
@@ -275,7 +266,7 @@ export function isValidField(config: unknown, section: string, value: unknown): 
 
 /** The configuration's country id as stored (number or text); 1 when it has none. */
 export function countryId(config: unknown): number | string {
-  const id = member(member(config, 'country'), 'id');
+  const id = readField(readField(config, 'country'), 'id');
   return (typeof id === 'number' || typeof id === 'string') && id !== '' ? id : COUNTRY_ID.UK;
 }
 
@@ -292,7 +283,10 @@ export function isAUSApp(config: unknown): boolean {
 }
 
 function sectionText(config: unknown, section: string, attribute: string): string | undefined {
-  const value = member(member(getValidConfig(config, section, attribute), section), attribute);
+  const value = readField(
+    readField(getValidConfig(config, section, attribute), section),
+    attribute,
+  );
   return typeof value === 'string' ? value : undefined;
 }
 
@@ -335,19 +329,19 @@ export function getCurrency(value: unknown): string {
 }
 
 export function getCurrencyFromStore(store: unknown): string {
-  const currency = member(store, 'currency');
+  const currency = readField(store, 'currency');
   return isValidElement(currency) ? getCurrency(currency) : '';
 }
 
 export function getISOFromStore(store: unknown): string {
-  const countries = member(store, 'country');
+  const countries = readField(store, 'country');
   const first = Array.isArray(countries) ? countries[0] : undefined;
-  const code = member(first, 'iso');
+  const code = readField(first, 'iso');
   return isValidElement(code) ? safeStringValue(code) : '';
 }
 
 export function getCurrencyFromOrder(order: unknown): string {
-  const currency = member(member(order, 'store'), 'currency');
+  const currency = readField(readField(order, 'store'), 'currency');
   return isValidElement(currency) ? getCurrency(currency) : CURRENCY.POUNDS;
 }
 
@@ -392,7 +386,7 @@ export function getPlaceholderText(text: unknown, languageKey?: unknown): string
 }
 
 function hasPresentKey(entry: LanguageOption | undefined): entry is LanguageOption {
-  return isValidString(member(entry, 'key'));
+  return isValidString(readField(entry, 'key'));
 }
 
 /** The last language entry with this key; the fallback when none has it. */

@@ -1,4 +1,5 @@
 import { Constants, NETWORK_CONSTANTS } from '../Utils/Constants';
+import { recordOf } from '../Utils/RecordUtils';
 import { SESSION_ENDING_CODES } from './NetworkConfig';
 
 export type ApiErrorType =
@@ -44,12 +45,6 @@ export function isSessionSkippedError(value: unknown): value is SessionSkippedEr
 export interface ServerAnswer {
   status?: number;
   data?: unknown;
-}
-
-function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
 }
 
 /** The body's `error` record, when the body is a record and `error` is one. */

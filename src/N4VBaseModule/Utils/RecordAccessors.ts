@@ -8,25 +8,13 @@ import {
   isVelmoraApp,
   safeIntValue,
 } from './Utility';
+import { readField, readPath } from './RecordUtils';
 
 // Accessors of the takeaway, country, policy and language records that many screens share.
 // Each takes its record first and gives a defined result when the record is absent or odd.
 
 const UK_COUNTRY_ID = 1;
 const CARD_PROCESSOR = 'OPTOMANY';
-
-function member(value: unknown, name: string): unknown {
-  if (typeof value !== 'object' || value === null) return undefined;
-  try {
-    return (value as Record<string, unknown>)[name];
-  } catch {
-    return undefined;
-  }
-}
-
-function path(value: unknown, ...names: string[]): unknown {
-  return names.reduce<unknown>((current, name) => member(current, name), value);
-}
 
 function presentText(value: unknown): string | undefined {
   return isValidString(value) && (typeof value === 'string' || typeof value === 'number')
@@ -36,7 +24,7 @@ function presentText(value: unknown): string | undefined {
 
 /** The record's country id as held (number or text); 1, the United Kingdom, when it has none. */
 export function getTakeawayCountryId(record: unknown): number | string {
-  const id = path(record, 'country', 'id');
+  const id = readPath(record, 'country', 'id');
   return isValidString(id) && (typeof id === 'number' || typeof id === 'string')
     ? id
     : UK_COUNTRY_ID;
@@ -55,43 +43,43 @@ export function isUSTakeaway(record: unknown): boolean {
 }
 
 export function getTakeawayCountryName(record: unknown): string {
-  return presentText(path(record, 'country', 'name')) ?? LANGUAGE().default.name;
+  return presentText(readPath(record, 'country', 'name')) ?? LANGUAGE().default.name;
 }
 
 export function getTakeawayId(store: unknown): unknown {
-  const id = member(store, 'id');
+  const id = readField(store, 'id');
   if (isValidElement(id)) return id;
   return isCustomerApp() ? AppConfig.STORE_ID : null;
 }
 
 export function getTakeawayName(store: unknown): string {
-  const name = member(store, 'name');
+  const name = readField(store, 'name');
   return isValidElement(name) ? String(name) : '';
 }
 
 export function getTakeawayNameFromRoute(route: unknown): string {
-  const name = path(route, 'params', 'store', 'name');
+  const name = readPath(route, 'params', 'store', 'name');
   return isValidElement(name) ? String(name) : '';
 }
 
 export function getAppName(store?: unknown): string {
   if (isNonCustomerApp()) return BUILD_SETTINGS.APP_NAME;
-  const name = member(store, 'name');
+  const name = readField(store, 'name');
   if (isValidElement(name)) return String(name);
   return isCustomerApp() ? BUILD_SETTINGS.APP_NAME : 'App';
 }
 
 export function getPaymentProvider(store: unknown): string {
-  const provider = member(store, 'payment_provider');
+  const provider = readField(store, 'payment_provider');
   return isCustomerApp() && isValidElement(provider) ? String(provider) : CARD_PROCESSOR;
 }
 
 export function isTakeawaySupportOptomany(store: unknown): boolean {
-  return member(store, 'payment_provider') === CARD_PROCESSOR;
+  return readField(store, 'payment_provider') === CARD_PROCESSOR;
 }
 
 export function isWebviewEnabled(store: unknown): boolean {
-  const flag = member(store, 'web_view');
+  const flag = readField(store, 'web_view');
   if (!isValidElement(flag)) return false;
   const upper = String(flag).toUpperCase();
   return upper === 'YES' || upper === 'ENABLED';
@@ -106,8 +94,8 @@ export function webOrderingBaseUrl(): string {
 /** The takeaway's web-ordering page: site, store name, "/-/", five times the store id. */
 export function getWebviewUrl(store: unknown): string {
   if (!isValidElement(store)) return '';
-  const name = member(store, 'name');
-  const id = safeIntValue(member(store, 'id'));
+  const name = readField(store, 'name');
+  const id = safeIntValue(readField(store, 'id'));
   // The name is a path segment: encoded so that no store name can change the address.
   const segment = isValidElement(name) ? encodeURIComponent(String(name)) : '';
   return `${webOrderingBaseUrl()}${segment}/-/${Number.isNaN(id) ? 0 : id * 5}`;
@@ -115,12 +103,12 @@ export function getWebviewUrl(store: unknown): string {
 
 export function isDisplayBanner(store: unknown, loyalty: unknown): boolean {
   if (!isValidElement(loyalty) || !isValidElement(store)) return false;
-  const points = safeIntValue(member(loyalty, 'point_available'));
-  return points > 0 && isValidString(member(store, 'loyalty_status_message'));
+  const points = safeIntValue(readField(loyalty, 'point_available'));
+  return points > 0 && isValidString(readField(store, 'loyalty_status_message'));
 }
 
 export function getMobileNumberLength(config: unknown): number {
-  const length = path(config, 'mobile', 'max_length');
+  const length = readPath(config, 'mobile', 'max_length');
   return isValidElement(length) ? safeIntValue(length) : 11;
 }
 
@@ -132,9 +120,9 @@ export interface PolicyEntry {
 
 /** The first policy of the type, compared exactly (3 does not find "3"). */
 export function getPolicy(lookup: unknown, typeId: unknown): PolicyEntry | undefined {
-  const list = member(lookup, 'data');
+  const list = readField(lookup, 'data');
   if (!Array.isArray(list)) return undefined;
-  return list.find((entry) => member(entry, 'policy_type_id') === typeId) as
+  return list.find((entry) => readField(entry, 'policy_type_id') === typeId) as
     PolicyEntry | undefined;
 }
 
@@ -149,13 +137,13 @@ export interface LanguageEntry {
 }
 
 export function getDefaultLanguageName(config: unknown): LanguageEntry {
-  const entry = path(config, 'language', 'default');
+  const entry = readPath(config, 'language', 'default');
   if (typeof entry === 'object' && entry !== null) return entry as LanguageEntry;
   return LANGUAGE().default;
 }
 
 export function getSelectedLanguageName(entry: unknown, config: unknown): string {
-  return presentText(member(entry, 'name')) ?? safeName(getDefaultLanguageName(config).name);
+  return presentText(readField(entry, 'name')) ?? safeName(getDefaultLanguageName(config).name);
 }
 
 function safeName(value: unknown): string {

@@ -9,6 +9,7 @@ import {
 import { getFeatureGateBasketRecommendation } from '../../N4VBaseModule/FeatureGates';
 import { SESSION_EXPIRE_BEFORE_CHECK } from '../../N4VBaseModule/Network/NetworkConfig';
 import { addTimeDeviceMoment, getDeviceTimeZone } from '../../N4VBaseModule/Utils/DateUtils';
+import { readField, readPath } from '../../N4VBaseModule/Utils/RecordUtils';
 import {
   isNonCustomerApp,
   isValidElement,
@@ -38,17 +39,7 @@ export interface RootStateLike {
 
 type State = RootStateLike | null | undefined;
 
-function field(record: unknown, key: string): unknown {
-  return typeof record === 'object' && record !== null
-    ? (record as Record<string, unknown>)[key]
-    : undefined;
-}
-
-function path(record: unknown, ...keys: string[]): unknown {
-  return keys.reduce<unknown>((value, key) => field(value, key), record);
-}
-
-const app = (state: State, key: string) => field(state?.appState, key);
+const app = (state: State, key: string) => readField(state?.appState, key);
 
 // Plain reads.
 export const selectCountryBaseFeatureGateSelector = (state: State) =>
@@ -61,36 +52,40 @@ export const selectLanguage = (state: State) => app(state, 'language');
 export const selectPolicyLookupResponse = (state: State) => app(state, 'policyLookupResponse');
 export const selectFcmRegistrationResponse = (state: State) =>
   app(state, 'fcmRegistrationResponse');
-export const selectUserResponse = (state: State) => field(state?.profileState, 'profileResponse');
+export const selectUserResponse = (state: State) =>
+  readField(state?.profileState, 'profileResponse');
 export const selectUserResponseWithoutConsent = (state: State) =>
-  field(state?.authState, 'profileResponseWithoutConsent');
-export const selectAccountVerified = (state: State) => field(state?.authState, 'accountVerified');
-export const selectOtpPhoneNumber = (state: State) => field(state?.authState, 'otpPhoneNumber');
-export const selectAccessToken = (state: State) => field(state?.userSessionState, 'access_token');
+  readField(state?.authState, 'profileResponseWithoutConsent');
+export const selectAccountVerified = (state: State) =>
+  readField(state?.authState, 'accountVerified');
+export const selectOtpPhoneNumber = (state: State) => readField(state?.authState, 'otpPhoneNumber');
+export const selectAccessToken = (state: State) =>
+  readField(state?.userSessionState, 'access_token');
 export const selectReOrderStoreConfigResponse = (state: State) =>
-  field(state?.orderManagementState, 'reOrderStoreConfiguration');
+  readField(state?.orderManagementState, 'reOrderStoreConfiguration');
 export const getNetworkStatus = (state: State) =>
-  field(state?.offlineNoticeManagerState, 'connectionStatus');
+  readField(state?.offlineNoticeManagerState, 'connectionStatus');
 export const selectAddressResponse = (state: State) =>
-  field(state?.addressState, 'addressResponse');
-export const selectedOrderType = (state: State) => field(state?.addressState, 'selectedOrderType');
-export const selectWalletBalance = (state: State) => field(state?.walletState, 'walletBalance');
+  readField(state?.addressState, 'addressResponse');
+export const selectedOrderType = (state: State) =>
+  readField(state?.addressState, 'selectedOrderType');
+export const selectWalletBalance = (state: State) => readField(state?.walletState, 'walletBalance');
 export const selectPushNotificationToken = (state: State) =>
-  field(state?.pushNotificationState, 'deviceToken');
+  readField(state?.pushNotificationState, 'deviceToken');
 export const selectTakeawayListReducer = (state: State) => state?.takeawayListReducer;
 
 // Language.
 export function selectLanguageKey(state: State): string {
-  const key = field(selectLanguage(state), 'key');
+  const key = readField(selectLanguage(state), 'key');
   return isValidString(key) ? String(key) : 'en';
 }
 
 export function getSpanishLanguage(state: State): boolean {
-  return field(selectLanguage(state), 'key') === 'es';
+  return readField(selectLanguage(state), 'key') === 'es';
 }
 
 export function getEnglishLanguage(state: State): boolean {
-  return field(selectLanguage(state), 'key') === 'en';
+  return readField(selectLanguage(state), 'key') === 'en';
 }
 
 // User and sign-in.
@@ -100,27 +95,27 @@ export function getUserLoggedIn(state: State): boolean {
 
 export function selectUserToken(state: State): unknown {
   const withoutConsent = selectUserResponseWithoutConsent(state);
-  if (isValidElement(withoutConsent)) return field(withoutConsent, 'api_token');
+  if (isValidElement(withoutConsent)) return readField(withoutConsent, 'api_token');
   const profile = selectUserResponse(state);
-  if (isValidElement(profile)) return field(profile, 'api_token');
+  if (isValidElement(profile)) return readField(profile, 'api_token');
   return '';
 }
 
 export function selectUserPhoneNumber(state: State): string {
-  const phone = field(selectUserResponse(state), 'phone');
+  const phone = readField(selectUserResponse(state), 'phone');
   return isValidString(phone) ? String(phone) : '';
 }
 
 export function isAccessTokenExpired(state: State): boolean {
   const token = selectAccessToken(state);
   if (!isValidElement(token) || token === '') return false;
-  const expires = Number(field(state?.userSessionState, 'access_token_expires_in'));
+  const expires = Number(readField(state?.userSessionState, 'access_token_expires_in'));
   return !(expires >= addTimeDeviceMoment(SESSION_EXPIRE_BEFORE_CHECK));
 }
 
 // The account's verification record: the phone still needs a one-time code.
 function needsPhoneVerification(record: unknown): boolean {
-  return field(record, 'verify') === 'true';
+  return readField(record, 'verify') === 'true';
 }
 
 export interface MobileAuthRedirection {
@@ -144,50 +139,50 @@ export function selectMobileAuthRedirection(state: State): MobileAuthRedirection
 
 // Country configuration.
 export function selectRegion(state: State): unknown {
-  const region = field(selectS3Response(state), 'region');
-  return isValidElement(region) ? field(region, 'id') : N4VConfig.default.countryID;
+  const region = readField(selectS3Response(state), 'region');
+  return isValidElement(region) ? readField(region, 'id') : N4VConfig.default.countryID;
 }
 
 export function selectLocale(state: State): string {
-  const name = path(selectS3Response(state), 'country', 'name');
+  const name = readPath(selectS3Response(state), 'country', 'name');
   return isValidString(name) ? String(name).toLowerCase() : N4VConfig.default.locale;
 }
 
 export function selectAPIVersion(state: State): unknown {
   const config = selectS3Response(state);
-  return isValidElement(config) ? field(config, 'api_version') : AppConfig.API_VERSION;
+  return isValidElement(config) ? readField(config, 'api_version') : AppConfig.API_VERSION;
 }
 
 export function selectPhoneRegex(state: State): string {
-  const pattern = path(selectS3Response(state), 'phone', 'reg_ex');
+  const pattern = readPath(selectS3Response(state), 'phone', 'reg_ex');
   return isValidString(pattern) ? String(pattern) : N4VConfig.default.phoneRegex.UK;
 }
 
 export function selectPhoneLength(state: State): unknown {
-  const phone = field(selectS3Response(state), 'phone');
-  return isValidElement(phone) ? field(phone, 'max_length') : N4VConfig.default.phoneLength.UK;
+  const phone = readField(selectS3Response(state), 'phone');
+  return isValidElement(phone) ? readField(phone, 'max_length') : N4VConfig.default.phoneLength.UK;
 }
 
 function postcodeRule(state: State): unknown {
   const config = selectS3Response(state);
-  const builtIn = field(config, 'post_code');
-  return isValidElement(builtIn) ? builtIn : field(config, 'postcode');
+  const builtIn = readField(config, 'post_code');
+  return isValidElement(builtIn) ? builtIn : readField(config, 'postcode');
 }
 
 export function selectPostcodeRegex(state: State): unknown {
   const rule = postcodeRule(state);
-  return isValidElement(rule) ? field(rule, 'reg_ex') : N4VConfig.default.postcodeRegex.UK;
+  return isValidElement(rule) ? readField(rule, 'reg_ex') : N4VConfig.default.postcodeRegex.UK;
 }
 
 export function selectPostcodeLength(state: State): unknown {
   const rule = postcodeRule(state);
-  return isValidElement(rule) ? field(rule, 'max_length') : N4VConfig.default.postcodeLength.UK;
+  return isValidElement(rule) ? readField(rule, 'max_length') : N4VConfig.default.postcodeLength.UK;
 }
 
 // Currency.
 export function selectCurrencySymbol(state: State): string {
   if (isNonCustomerApp()) {
-    const symbol = path(selectS3Response(state), 'currency', 'symbol');
+    const symbol = readPath(selectS3Response(state), 'currency', 'symbol');
     return isValidString(symbol) ? String(symbol) : N4VConfig.default.currency;
   }
   return getCurrencyFromStore(selectStoreConfigResponse(state));
@@ -195,24 +190,24 @@ export function selectCurrencySymbol(state: State): string {
 
 export function selectCurrencyISO(state: State): string {
   if (isNonCustomerApp()) {
-    const iso = path(selectS3Response(state), 'currency', 'iso');
+    const iso = readPath(selectS3Response(state), 'currency', 'iso');
     return isValidString(iso) ? String(iso) : N4VConfig.default.iso;
   }
   return getISOFromStore(selectStoreConfigResponse(state));
 }
 
 export function selectCurrencyFromStore(state: State): string {
-  const currency = field(selectStoreConfigResponse(state), 'currency');
+  const currency = readField(selectStoreConfigResponse(state), 'currency');
   return isValidElement(currency) ? getCurrency(currency) : N4VConfig.default.currency;
 }
 
 // Time zone: the takeaway in hand, the current takeaway, the country, the device.
 function ownZone(record: unknown): unknown {
-  const zone = field(record, 'time_zone');
+  const zone = readField(record, 'time_zone');
   if (isValidElement(zone)) return zone;
-  const region = field(record, 'region');
+  const region = readField(record, 'region');
   if (Array.isArray(region) && region.length > 0) {
-    const regionZone = field(region[0], 'time_zone');
+    const regionZone = readField(region[0], 'time_zone');
     if (isValidElement(regionZone)) return regionZone;
   }
   return undefined;
@@ -222,7 +217,7 @@ export function selectTimeZone(state: State, takeaway?: unknown): string {
   const zone =
     (isValidElement(takeaway) ? ownZone(takeaway) : undefined) ??
     ownZone(selectStoreConfigResponse(state)) ??
-    path(selectS3Response(state), 'region', 'time_zone');
+    readPath(selectS3Response(state), 'region', 'time_zone');
   return isValidElement(zone) ? String(zone) : getDeviceTimeZone();
 }
 
@@ -232,48 +227,48 @@ function store(state: State): unknown {
 }
 
 export function selectStoreId(state: State): unknown {
-  return isValidElement(store(state)) ? field(store(state), 'id') : AppConfig.STORE_ID;
+  return isValidElement(store(state)) ? readField(store(state), 'id') : AppConfig.STORE_ID;
 }
 
 export function selectHost(state: State): unknown {
-  return isValidElement(store(state)) ? field(store(state), 'host') : '';
+  return isValidElement(store(state)) ? readField(store(state), 'host') : '';
 }
 
 export function selectPhone(state: State): unknown {
-  return isValidElement(store(state)) ? field(store(state), 'phone') : '';
+  return isValidElement(store(state)) ? readField(store(state), 'phone') : '';
 }
 
 export function selectTakeawayName(state: State): string {
-  const name = field(store(state), 'name');
+  const name = readField(store(state), 'name');
   return isValidString(name) ? String(name) : '';
 }
 
 export function selectTakeawayAddressSelector(state: State): string {
   const record = store(state);
   let address = '';
-  const number = field(record, 'number');
+  const number = readField(record, 'number');
   if (isValidNotEmptyString(number)) address = `${String(number)} `;
   for (const key of ['street', 'city', 'town', 'postcode']) {
-    const value = field(record, key);
+    const value = readField(record, key);
     if (isValidNotEmptyString(value)) address += ` ${String(value)}, `;
   }
   return address;
 }
 
 export function getAskPostCode(state: State): unknown {
-  return field(store(state), 'ask_postcode_first');
+  return readField(store(state), 'ask_postcode_first');
 }
 
 export function getPreOrderOpenHours(state: State): unknown {
-  const hours = field(store(state), 'preorder_hours');
+  const hours = readField(store(state), 'preorder_hours');
   return isValidElement(hours) ? hours : false;
 }
 
 // Opening and pre-order.
 function openFor(record: unknown, kind: 'delivery' | 'collection'): boolean {
-  const status = field(record, 'store_status');
-  const shown = field(record, kind === 'delivery' ? 'show_delivery' : 'show_collection');
-  return isValidElement(status) && field(status, kind) === 'open' && shown === 1;
+  const status = readField(record, 'store_status');
+  const shown = readField(record, kind === 'delivery' ? 'show_delivery' : 'show_collection');
+  return isValidElement(status) && readField(status, kind) === 'open' && shown === 1;
 }
 
 export function isDeliveryAvailableForStore(record: unknown): boolean {
@@ -285,7 +280,7 @@ export function isCollectionAvailableForStore(record: unknown): boolean {
 }
 
 function preOrderFor(record: unknown, kind: 'delivery' | 'collection'): boolean {
-  return path(record, 'preorder_hours', kind, 'pre_order') === 'yes';
+  return readPath(record, 'preorder_hours', kind, 'pre_order') === 'yes';
 }
 
 const reorder = (state: State) => selectReOrderStoreConfigResponse(state);
@@ -315,9 +310,9 @@ export const reOrderStorePreOrderAvailable = (state: State) =>
 
 // Address.
 export function selectPrimaryAddressSelector(state: State): unknown {
-  const list = field(selectAddressResponse(state), 'data');
+  const list = readField(selectAddressResponse(state), 'data');
   if (!Array.isArray(list)) return null;
-  return list.find((entry) => field(entry, 'is_primary') === 'YES') ?? null;
+  return list.find((entry) => readField(entry, 'is_primary') === 'YES') ?? null;
 }
 
 // Feature gate.
@@ -340,7 +335,7 @@ export const selectIsEnglishLanguage = createSelector([getEnglishLanguage], same
 export const selectNetworkStatus = createSelector([getNetworkStatus], same, memo);
 export const selectAskPostCode = createSelector([getAskPostCode], same, memo);
 export const selectPreOrderASAP = createSelector(
-  [(state: State) => field(store(state), 'pre_order_asap') === 'ENABLED'],
+  [(state: State) => readField(store(state), 'pre_order_asap') === 'ENABLED'],
   same,
   memo,
 );

@@ -1,5 +1,6 @@
 import type { Persistor } from 'redux-persist';
 import { secureStorage } from '../../../platform/secureStorage';
+import { isRecord } from '../../Utils/RecordUtils';
 
 // The two session tokens live in secure storage only. The plain stored root item keeps the rest
 // of the session slice. Secure storage is read before the restore starts, so the restored slice
@@ -15,10 +16,6 @@ export interface SessionTokens {
 }
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function tokensOf(value: unknown): SessionTokens | undefined {
   if (!isRecord(value)) return undefined;

@@ -5,6 +5,7 @@ import { translateServerMessage } from '../../Localization/ServerErrorTexts';
 import { isSessionSkippedError } from '../../Network/ApiError';
 import { FONT_FAMILY, MESSAGE_ICON, NETWORK_CONSTANTS } from '../../Utils/Constants';
 import { isValidElement, isValidString } from '../../Utils/Utility';
+import { recordOf } from '../../Utils/RecordUtils';
 import { Colors } from '../Colors';
 
 // Short banners at the top of the screen: failures through showErrorMessage, confirmations
@@ -79,12 +80,6 @@ function show(
   } catch {
     // no host mounted yet: the banner is lost, the caller goes on
   }
-}
-
-function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)
-    : undefined;
 }
 
 /**
