@@ -17,257 +17,124 @@ const COMMON_OPTIONS: StackNavigationOptions = {
 
 const SCREEN_HEADER_OPTIONS: StackNavigationOptions = { ...COMMON_OPTIONS, headerMode: 'screen' };
 
-const route = (key: keyof typeof SCREEN_OPTIONS) => SCREEN_OPTIONS[key].route_name;
+type RouteKey = keyof typeof SCREEN_OPTIONS;
 
-const AddOnStack = createStackNavigator();
+const route = (key: RouteKey) => SCREEN_OPTIONS[key].route_name;
 
-export function AddOnNavigation() {
-  return (
-    <AddOnStack.Navigator screenOptions={COMMON_OPTIONS}>
-      <AddOnStack.Screen name={route('MENU_ADD_ON')} component={Screens.MenuAddOnScreen} />
-    </AddOnStack.Navigator>
-  );
-}
+/** A page of a stack: its route, its screen and, where it has one, its swipe step. */
+type StackPage = readonly [RouteKey, React.ComponentType, typeof swipeOn?];
 
-const HomeStack = createStackNavigator();
-
-export function HomeStackScreen() {
-  // Both tests read the build's flavour, so the list is fixed for a build.
-  const HomeScreen = isNonCustomerApp() ? Screens.DiscoveryHomeScreen : Screens.CustomerHomeScreen;
-  const S = HomeStack.Screen;
-  return (
-    <HomeStack.Navigator screenOptions={SCREEN_HEADER_OPTIONS}>
-      <S name={route('HOME')} component={HomeScreen} options={swipeOn} />
-      {isVelmoraApp() ? (
-        <S name={route('LOCATION_PICKER')} component={Screens.LandingPageScreen} />
-      ) : null}
-      <S
-        name={route('CURRENT_LOCATION_MAP_CONTAINER')}
-        component={Screens.CurrentLocationMapView}
-        options={swipeOff}
-      />
-      <S
-        name={route('NOTIFICATIONS')}
-        component={Screens.NotificationListScreen}
-        options={swipeOff}
-      />
-      <S name={route('VIEW_ALL_REVIEWS')} component={Screens.AllReviewsScreen} options={swipeOff} />
-      <S name={route('POST_REVIEW')} component={Screens.PostReviewScreen} options={swipeOff} />
-      <S name={route('CONFIGURATOR')} component={Screens.ConfiguratorScreen} />
-      <S name={route('MENU_ADD_ON')} component={AddOnNavigation} options={swipeOff} />
-      <S
-        name={route('ORDER_TRACKING')}
-        component={Screens.OrderTrackingScreen}
-        options={swipeOff}
-      />
-      <S name={route('BASKET')} component={Screens.BasketScreen} options={swipeOff} />
-      <S
-        name={route('ALLERGY_INFORMATION')}
-        component={Screens.PolicyWebViewScreen}
-        options={swipeOff}
-      />
-      <S name={route('TAKEAWAY_DETAILS')} component={Screens.TakeawayDetailsScreen} />
-      <S name={route('MENU_SCREEN')} component={Screens.MenuScreen} options={swipeOff} />
-      <S
-        name={route('TAKEAWAY_LIST_SCREEN')}
-        component={Screens.TakeawayListScreen}
-        options={swipeOff}
-      />
-      <S name={route('FILTER_SCREEN')} component={Screens.TakeawayFilterScreen} />
-      <S name={route('FAVOURITE_TAKEAWAY_SCREEN')} component={Screens.FavouriteTakeawayScreen} />
-      <S name={route('SUPPORT')} component={Screens.SupportScreen} />
-      <S name={route('SORT_BY_SCREEN')} component={Screens.SortByScreen} />
-      <S name={route('CUISINES_SCREEN')} component={Screens.CuisinesScreen} />
-      <S name={route('ORDER_HELP_VIEW')} component={Screens.OrderHelpScreen} options={swipeOff} />
-      <S
-        name={route('WHERE_IS_MY_ORDER_SCREEN')}
-        component={Screens.WhereIsMyOrderScreen}
-        options={swipeOff}
-      />
-      <S
-        name={route('CANCEL_ORDER_SCREEN')}
-        component={Screens.CancelOrderScreen}
-        options={swipeOff}
-      />
-      <S
-        name={route('HELP_WEBVIEW_SCREEN')}
-        component={Screens.HelpChatWebViewScreen}
-        options={swipeOff}
-      />
-    </HomeStack.Navigator>
-  );
-}
-
-const OrderStack = createStackNavigator();
-
-export function OrderManagementNavigation() {
-  const S = OrderStack.Screen;
-  return (
-    <OrderStack.Navigator screenOptions={COMMON_OPTIONS}>
-      <S name={route('ORDER_HISTORY')} component={Screens.OrderHistoryScreen} options={swipeOn} />
-      <S
-        name={route('ORDER_TRACKING')}
-        component={Screens.OrderTrackingScreen}
-        options={swipeOff}
-      />
-      <S name={route('VIEW_REVIEW')} component={Screens.ViewReviewScreen} options={swipeOff} />
-      <S name={route('POST_REVIEW')} component={Screens.PostReviewScreen} options={swipeOff} />
-      <S
-        name={route('NOTIFICATIONS')}
-        component={Screens.NotificationListScreen}
-        options={swipeOff}
-      />
-      <S name={route('VIEW_ORDER')} component={Screens.ViewOrderScreen} options={swipeOff} />
-      <S name={route('BASKET')} component={Screens.BasketScreen} options={swipeOff} />
-      <S name={route('MENU_SCREEN')} component={Screens.MenuScreen} options={swipeOff} />
-      <S name={route('MENU_ADD_ON')} component={AddOnNavigation} options={swipeOff} />
-      <S name={route('VIEW_ALL_REVIEWS')} component={Screens.AllReviewsScreen} options={swipeOff} />
-      <S
-        name={route('TAKEAWAY_DETAILS')}
-        component={Screens.TakeawayDetailsScreen}
-        options={swipeOff}
-      />
-      <S
-        name={route('ALLERGY_INFORMATION')}
-        component={Screens.PolicyWebViewScreen}
-        options={swipeOff}
-      />
-      <S name={route('ORDER_HELP_VIEW')} component={Screens.OrderHelpScreen} options={swipeOff} />
-      <S
-        name={route('WHERE_IS_MY_ORDER_SCREEN')}
-        component={Screens.WhereIsMyOrderScreen}
-        options={swipeOff}
-      />
-      <S
-        name={route('REPORT_MISSING_ITEM_SCREEN')}
-        component={Screens.ReportMissingItemsScreen}
-        options={swipeOff}
-      />
-      <S
-        name={route('CANCEL_ORDER_SCREEN')}
-        component={Screens.CancelOrderScreen}
-        options={swipeOff}
-      />
-      <S
-        name={route('HELP_WEBVIEW_SCREEN')}
-        component={Screens.HelpChatWebViewScreen}
-        options={swipeOff}
-      />
-    </OrderStack.Navigator>
-  );
-}
-
-const FavouriteStack = createStackNavigator();
-
-export function FavouriteNavigation() {
-  const S = FavouriteStack.Screen;
-  return (
-    <FavouriteStack.Navigator screenOptions={COMMON_OPTIONS}>
-      <S
-        name={route('FAVOURITE_TAKEAWAY_SCREEN')}
-        component={Screens.FavouriteTakeawayScreen}
-        options={swipeOn}
-      />
-      <S
-        name={route('ORDER_TRACKING')}
-        component={Screens.OrderTrackingScreen}
-        options={swipeOff}
-      />
-      <S name={route('VIEW_REVIEW')} component={Screens.ViewReviewScreen} options={swipeOff} />
-      <S name={route('POST_REVIEW')} component={Screens.PostReviewScreen} options={swipeOff} />
-      <S
-        name={route('NOTIFICATIONS')}
-        component={Screens.NotificationListScreen}
-        options={swipeOff}
-      />
-      <S name={route('VIEW_ORDER')} component={Screens.ViewOrderScreen} options={swipeOff} />
-      <S name={route('BASKET')} component={Screens.BasketScreen} options={swipeOff} />
-      <S name={route('MENU_SCREEN')} component={Screens.MenuScreen} options={swipeOff} />
-      <S name={route('MENU_ADD_ON')} component={AddOnNavigation} options={swipeOff} />
-      <S
-        name={route('TAKEAWAY_DETAILS')}
-        component={Screens.TakeawayDetailsScreen}
-        options={swipeOff}
-      />
-      <S
-        name={route('ALLERGY_INFORMATION')}
-        component={Screens.PolicyWebViewScreen}
-        options={swipeOff}
-      />
-    </FavouriteStack.Navigator>
-  );
-}
-
-const WalletStack = createStackNavigator();
-
-export function WalletNavigation() {
-  const S = WalletStack.Screen;
-  return (
-    <WalletStack.Navigator screenOptions={COMMON_OPTIONS}>
-      <S name={route('WALLET')} component={Screens.WalletScreen} />
-      <S name={route('ORDER_TRACKING')} component={Screens.OrderTrackingScreen} />
-      <S name={route('VIEW_REVIEW')} component={Screens.ViewReviewScreen} />
-      <S name={route('POST_REVIEW')} component={Screens.PostReviewScreen} />
-      <S name={route('NOTIFICATIONS')} component={Screens.NotificationListScreen} />
-      <S name={route('VIEW_ORDER')} component={Screens.ViewOrderScreen} />
-      <S name={route('BASKET')} component={Screens.BasketScreen} />
-      <S name={route('MENU_SCREEN')} component={Screens.MenuScreen} />
-      <S name={route('MENU_ADD_ON')} component={AddOnNavigation} />
-      <S name={route('ORDER_HELP_VIEW')} component={Screens.OrderHelpScreen} />
-      <S name={route('WHERE_IS_MY_ORDER_SCREEN')} component={Screens.WhereIsMyOrderScreen} />
-      <S name={route('REPORT_MISSING_ITEM_SCREEN')} component={Screens.ReportMissingItemsScreen} />
-      <S name={route('CANCEL_ORDER_SCREEN')} component={Screens.CancelOrderScreen} />
-      <S name={route('HELP_WEBVIEW_SCREEN')} component={Screens.HelpChatWebViewScreen} />
-    </WalletStack.Navigator>
-  );
-}
-
-const SupportStack = createStackNavigator();
-
-export function SupportStackScreen() {
-  const S = SupportStack.Screen;
-  return (
-    <SupportStack.Navigator screenOptions={SCREEN_HEADER_OPTIONS}>
-      <S name={route('SUPPORT')} component={Screens.SupportScreen} options={swipeOn} />
-      <S
-        name={route('NOTIFICATIONS')}
-        component={Screens.NotificationListScreen}
-        options={swipeOff}
-      />
-      <S
-        name={route('MY_TICKETS_SCREEN')}
-        component={Screens.SubmitTicketScreen}
-        options={swipeOff}
-      />
-      <S
-        name={route('HELP_WEBVIEW_SCREEN')}
-        component={Screens.HelpChatWebViewScreen}
-        options={swipeOff}
-      />
-    </SupportStack.Navigator>
-  );
-}
-
-type PolicyPage = readonly [keyof typeof SCREEN_OPTIONS, React.ComponentType];
-
-/** A policy-page stack: its pages in order, the first with the swipe step on. */
-function policyStack(pages: readonly PolicyPage[]) {
+/**
+ * A stack of pages in order. The list is asked for when the stack renders, because some pages
+ * depend on the build's flavour.
+ */
+function featureStack(screenOptions: StackNavigationOptions, pages: () => readonly StackPage[]) {
   const Stack = createStackNavigator();
-  function PolicyStack() {
+  return function FeatureStack() {
     return (
-      <Stack.Navigator screenOptions={SCREEN_HEADER_OPTIONS}>
-        {pages.map(([key, component], index) => (
-          <Stack.Screen
-            key={key}
-            name={route(key)}
-            component={component}
-            options={index === 0 ? swipeOn : swipeOff}
-          />
+      <Stack.Navigator screenOptions={screenOptions}>
+        {pages().map(([key, component, options]) => (
+          <Stack.Screen key={key} name={route(key)} component={component} options={options} />
         ))}
       </Stack.Navigator>
     );
-  }
-  return PolicyStack;
+  };
+}
+
+export const AddOnNavigation = featureStack(COMMON_OPTIONS, () => [
+  ['MENU_ADD_ON', Screens.MenuAddOnScreen],
+]);
+
+export const HomeStackScreen = featureStack(SCREEN_HEADER_OPTIONS, () => [
+  // Both tests read the build's flavour, so the list is fixed for a build.
+  ['HOME', isNonCustomerApp() ? Screens.DiscoveryHomeScreen : Screens.CustomerHomeScreen, swipeOn],
+  ...(isVelmoraApp() ? [['LOCATION_PICKER', Screens.LandingPageScreen] as const] : []),
+  ['CURRENT_LOCATION_MAP_CONTAINER', Screens.CurrentLocationMapView, swipeOff],
+  ['NOTIFICATIONS', Screens.NotificationListScreen, swipeOff],
+  ['VIEW_ALL_REVIEWS', Screens.AllReviewsScreen, swipeOff],
+  ['POST_REVIEW', Screens.PostReviewScreen, swipeOff],
+  ['CONFIGURATOR', Screens.ConfiguratorScreen],
+  ['MENU_ADD_ON', AddOnNavigation, swipeOff],
+  ['ORDER_TRACKING', Screens.OrderTrackingScreen, swipeOff],
+  ['BASKET', Screens.BasketScreen, swipeOff],
+  ['ALLERGY_INFORMATION', Screens.PolicyWebViewScreen, swipeOff],
+  ['TAKEAWAY_DETAILS', Screens.TakeawayDetailsScreen],
+  ['MENU_SCREEN', Screens.MenuScreen, swipeOff],
+  ['TAKEAWAY_LIST_SCREEN', Screens.TakeawayListScreen, swipeOff],
+  ['FILTER_SCREEN', Screens.TakeawayFilterScreen],
+  ['FAVOURITE_TAKEAWAY_SCREEN', Screens.FavouriteTakeawayScreen],
+  ['SUPPORT', Screens.SupportScreen],
+  ['SORT_BY_SCREEN', Screens.SortByScreen],
+  ['CUISINES_SCREEN', Screens.CuisinesScreen],
+  ['ORDER_HELP_VIEW', Screens.OrderHelpScreen, swipeOff],
+  ['WHERE_IS_MY_ORDER_SCREEN', Screens.WhereIsMyOrderScreen, swipeOff],
+  ['CANCEL_ORDER_SCREEN', Screens.CancelOrderScreen, swipeOff],
+  ['HELP_WEBVIEW_SCREEN', Screens.HelpChatWebViewScreen, swipeOff],
+]);
+
+export const OrderManagementNavigation = featureStack(COMMON_OPTIONS, () => [
+  ['ORDER_HISTORY', Screens.OrderHistoryScreen, swipeOn],
+  ['ORDER_TRACKING', Screens.OrderTrackingScreen, swipeOff],
+  ['VIEW_REVIEW', Screens.ViewReviewScreen, swipeOff],
+  ['POST_REVIEW', Screens.PostReviewScreen, swipeOff],
+  ['NOTIFICATIONS', Screens.NotificationListScreen, swipeOff],
+  ['VIEW_ORDER', Screens.ViewOrderScreen, swipeOff],
+  ['BASKET', Screens.BasketScreen, swipeOff],
+  ['MENU_SCREEN', Screens.MenuScreen, swipeOff],
+  ['MENU_ADD_ON', AddOnNavigation, swipeOff],
+  ['VIEW_ALL_REVIEWS', Screens.AllReviewsScreen, swipeOff],
+  ['TAKEAWAY_DETAILS', Screens.TakeawayDetailsScreen, swipeOff],
+  ['ALLERGY_INFORMATION', Screens.PolicyWebViewScreen, swipeOff],
+  ['ORDER_HELP_VIEW', Screens.OrderHelpScreen, swipeOff],
+  ['WHERE_IS_MY_ORDER_SCREEN', Screens.WhereIsMyOrderScreen, swipeOff],
+  ['REPORT_MISSING_ITEM_SCREEN', Screens.ReportMissingItemsScreen, swipeOff],
+  ['CANCEL_ORDER_SCREEN', Screens.CancelOrderScreen, swipeOff],
+  ['HELP_WEBVIEW_SCREEN', Screens.HelpChatWebViewScreen, swipeOff],
+]);
+
+export const FavouriteNavigation = featureStack(COMMON_OPTIONS, () => [
+  ['FAVOURITE_TAKEAWAY_SCREEN', Screens.FavouriteTakeawayScreen, swipeOn],
+  ['ORDER_TRACKING', Screens.OrderTrackingScreen, swipeOff],
+  ['VIEW_REVIEW', Screens.ViewReviewScreen, swipeOff],
+  ['POST_REVIEW', Screens.PostReviewScreen, swipeOff],
+  ['NOTIFICATIONS', Screens.NotificationListScreen, swipeOff],
+  ['VIEW_ORDER', Screens.ViewOrderScreen, swipeOff],
+  ['BASKET', Screens.BasketScreen, swipeOff],
+  ['MENU_SCREEN', Screens.MenuScreen, swipeOff],
+  ['MENU_ADD_ON', AddOnNavigation, swipeOff],
+  ['TAKEAWAY_DETAILS', Screens.TakeawayDetailsScreen, swipeOff],
+  ['ALLERGY_INFORMATION', Screens.PolicyWebViewScreen, swipeOff],
+]);
+
+export const WalletNavigation = featureStack(COMMON_OPTIONS, () => [
+  ['WALLET', Screens.WalletScreen],
+  ['ORDER_TRACKING', Screens.OrderTrackingScreen],
+  ['VIEW_REVIEW', Screens.ViewReviewScreen],
+  ['POST_REVIEW', Screens.PostReviewScreen],
+  ['NOTIFICATIONS', Screens.NotificationListScreen],
+  ['VIEW_ORDER', Screens.ViewOrderScreen],
+  ['BASKET', Screens.BasketScreen],
+  ['MENU_SCREEN', Screens.MenuScreen],
+  ['MENU_ADD_ON', AddOnNavigation],
+  ['ORDER_HELP_VIEW', Screens.OrderHelpScreen],
+  ['WHERE_IS_MY_ORDER_SCREEN', Screens.WhereIsMyOrderScreen],
+  ['REPORT_MISSING_ITEM_SCREEN', Screens.ReportMissingItemsScreen],
+  ['CANCEL_ORDER_SCREEN', Screens.CancelOrderScreen],
+  ['HELP_WEBVIEW_SCREEN', Screens.HelpChatWebViewScreen],
+]);
+
+export const SupportStackScreen = featureStack(SCREEN_HEADER_OPTIONS, () => [
+  ['SUPPORT', Screens.SupportScreen, swipeOn],
+  ['NOTIFICATIONS', Screens.NotificationListScreen, swipeOff],
+  ['MY_TICKETS_SCREEN', Screens.SubmitTicketScreen, swipeOff],
+  ['HELP_WEBVIEW_SCREEN', Screens.HelpChatWebViewScreen, swipeOff],
+]);
+
+/** A policy-page stack: its pages in order, the first with the swipe step on. */
+function policyStack(pages: readonly (readonly [RouteKey, React.ComponentType])[]) {
+  return featureStack(SCREEN_HEADER_OPTIONS, () =>
+    pages.map(([key, component], index) => [key, component, index === 0 ? swipeOn : swipeOff]),
+  );
 }
 
 export const AllergyInformationStackScreen = policyStack([
