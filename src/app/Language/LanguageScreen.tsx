@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { BaseComponent } from '../../N4VBaseModule/UI/CustomUI/BaseComponent';
 import { N4VText } from '../../N4VBaseModule/UI/CommonUI/N4VText';
+import { N4VView } from '../../N4VBaseModule/UI/CommonUI/BasicWidgets';
 import { N4VIcon } from '../../N4VBaseModule/UI/CommonUI/N4VIcon';
 import { N4VTouchableOpacity } from '../../N4VBaseModule/UI/CommonUI/Touchables';
 import { FONT_ICON } from '../../N4VBaseModule/UI/CommonUI/FontIcon';
@@ -48,14 +49,14 @@ const LanguageRow = memo(function LanguageRow({ entry, isCurrent, onPress }: Lan
       onPress={() => onPress(entry)}
     >
       <View style={styles.row}>
-        <View style={styles.texts}>
+        <N4VView screenName={SCREEN_NAME.LANGUAGE} id={VIEW_ID.LANGUAGE_ID} style={styles.texts}>
           <N4VText screenName={SCREEN_NAME.LANGUAGE} id={VIEW_ID.LANGUAGE_TEXT} style={styles.name}>
             {entry.value}
           </N4VText>
           <N4VText screenName={SCREEN_NAME.LANGUAGE} id={VIEW_ID.LANGUAGE_DESC} style={styles.desc}>
             {entry.description}
           </N4VText>
-        </View>
+        </N4VView>
         {isCurrent ? (
           <N4VIcon
             icon={FONT_ICON.TICK}

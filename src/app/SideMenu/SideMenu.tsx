@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -102,13 +102,12 @@ export function SideMenu({ navigation }: SideMenuProps) {
     timers.current.push(setTimeout(run, ms));
   };
 
-  // Created with the navigation tree: mark home and ask the workflow for the lists.
-  const created = useRef(false);
-  if (!created.current) {
-    created.current = true;
+  // Created with the navigation tree: mark home and ask the workflow for the lists. A layout
+  // effect runs before the root navigator's start sequence (a passive effect of its parent).
+  useLayoutEffect(() => {
     dispatch(setSideMenuActiveAction(ROUTES.HOME));
     dispatch(refreshSideMenuAction());
-  }
+  }, [dispatch]);
 
   useEffect(() => {
     later(getSplashTimeout(), () => getSplashScreen().hide());
