@@ -6,6 +6,7 @@ import { isAndroid } from '../Utils/CommonUtils';
 import { DEVICE } from '../Utils/AppConstants';
 import { Constants } from '../Utils/Constants';
 import { getCurrentDateTime } from '../Utils/DateUtils';
+import { readPath } from '../Utils/RecordUtils';
 import { isValidElement, isValidString, isVelmoraApp } from '../Utils/Utility';
 import {
   ATTRIBUTE_EVENTS,
@@ -20,13 +21,7 @@ import {
 export type TrackedEventProperties = Record<string, unknown>;
 
 function gateOn(gates: unknown, key: string): boolean {
-  if (!gates || typeof gates !== 'object') return false;
-  const gate = (gates as Record<string, unknown>)[key];
-  return (
-    !!gate &&
-    typeof gate === 'object' &&
-    (gate as { status?: unknown }).status === Constants.ENABLED
-  );
+  return readPath(gates, key, 'status') === Constants.ENABLED;
 }
 
 export function isSegmentEnabled(gates: unknown): boolean {

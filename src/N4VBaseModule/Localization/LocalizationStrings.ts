@@ -1,4 +1,5 @@
 import { AREA_STRINGS, StringKey } from './Strings';
+import { safeStringValue } from '../Utils/Utility';
 
 export const LANGUAGE_KEY = {
   ENGLISH: 'en',
@@ -47,22 +48,15 @@ export function getString(key: unknown): string {
   return fallback && Object.prototype.hasOwnProperty.call(fallback, key) ? fallback[key] : '';
 }
 
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
-
 /**
  * Fills "{0}", "{1}", ... with the values in order. A placeholder without a value is dropped, so
  * the user never sees the braces.
  */
 export function formatString(template: unknown, ...values: unknown[]): string {
   if (typeof template !== 'string') return '';
-  return template.replace(/\{(\d+)\}/g, (_whole, index: string) => textOf(values[Number(index)]));
+  return template.replace(/\{(\d+)\}/g, (_whole, index: string) =>
+    safeStringValue(values[Number(index)]),
+  );
 }
 
 export interface LocalizationTable {

@@ -2,23 +2,16 @@
 // query goes through `pathValue` or `queryValue`, so outside input can never add a segment,
 // a parameter or a fragment of its own.
 
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
+import { safeStringValue } from '../Utils/Utility';
 
 /** One path segment. */
 export function pathValue(value: unknown): string {
-  return encodeURIComponent(textOf(value));
+  return encodeURIComponent(safeStringValue(value));
 }
 
 /** One query value (or name). */
 export function queryValue(value: unknown): string {
-  return encodeURIComponent(textOf(value));
+  return encodeURIComponent(safeStringValue(value));
 }
 
 export function isAbsoluteUrl(url: unknown): boolean {
@@ -34,5 +27,5 @@ export function joinUrl(baseUrl: string, url: string): string {
 
 /** The address with the value of every `api_token` query parameter removed (kept out of logs). */
 export function withoutApiToken(url: unknown): string {
-  return textOf(url).replace(/([?&]api_token=)[^&#]*/gi, '$1');
+  return safeStringValue(url).replace(/([?&]api_token=)[^&#]*/gi, '$1');
 }

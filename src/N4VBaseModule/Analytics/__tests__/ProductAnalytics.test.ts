@@ -40,6 +40,19 @@ const BOTH = { segment_enabled: ON, braze_enabled: ON };
 const ENGAGEMENT_ONLY = { segment_enabled: OFF, braze_enabled: ON };
 const PRODUCT_ONLY = { segment_enabled: ON, braze_enabled: OFF };
 
+// The events product analytics takes but the engagement service never gets.
+const REFUSED_EVENTS = [
+  'app_open',
+  'login_success',
+  'sign_out',
+  'remove_item',
+  'address_searched',
+  'signup_started',
+  'signup_fail',
+  'payment_page',
+  'basket_creation',
+];
+
 const NOW = new Date(2024, 4, 6, 18, 30, 5);
 const ADDED = {
   // the device text of the run, taken once when the program starts
@@ -86,19 +99,7 @@ describe('tables', () => {
 
   it('the engagement service never gets the nine events it does not take', () => {
     const refused = Object.values(SEGMENT_EVENTS).filter((name) => !isBrazeEventsAvailable(name));
-    expect(refused.sort()).toEqual(
-      [
-        'app_open',
-        'login_success',
-        'sign_out',
-        'remove_item',
-        'address_searched',
-        'signup_started',
-        'signup_fail',
-        'payment_page',
-        'basket_creation',
-      ].sort(),
-    );
+    expect(refused.sort()).toEqual([...REFUSED_EVENTS].sort());
   });
 
   it('eight names are user attributes', () => {
@@ -207,17 +208,7 @@ describe('trackEvent in the marketplace', () => {
     ]);
   });
 
-  it.each([
-    'app_open',
-    'login_success',
-    'sign_out',
-    'remove_item',
-    'address_searched',
-    'signup_started',
-    'signup_fail',
-    'payment_page',
-    'basket_creation',
-  ])('%s never reaches the engagement service', (event) => {
+  it.each(REFUSED_EVENTS)('%s never reaches the engagement service', (event) => {
     trackEvent(BOTH, event);
     expect(fakes.product.tracked.map((t) => t.event)).toEqual([event]);
     expect(fakes.engagement.events).toEqual([]);
