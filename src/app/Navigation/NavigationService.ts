@@ -22,11 +22,21 @@ export function onNavigationReady(): void {
   run?.();
 }
 
-/** Opens the route of that name, looked up from the focused navigator outward. */
+type NavigateOptions = { name: string; params?: object; pop?: boolean };
+
+/**
+ * Opens the route of that name, looked up from the focused navigator outward. A route already in
+ * the stack is gone back to rather than opened a second time (`pop`), so that leaving a page for
+ * home does not leave a second home underneath.
+ */
 export function navigate(route: string, params?: object): void {
   whenReady(() => {
     // The container reference is typed for any route; names are checked against the route table.
-    (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
+    (navigationRef.navigate as (options: NavigateOptions) => void)({
+      name: route,
+      params,
+      pop: true,
+    });
   });
 }
 

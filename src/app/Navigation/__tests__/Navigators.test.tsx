@@ -220,6 +220,21 @@ describe('navigation tree', () => {
     expect(navigatorAt(['App', 'landing', 'menu_add_on'])).toEqual(['menu_add_on']);
   });
 
+  it('goes back to a route already in the stack instead of opening it twice', async () => {
+    restoreFlavour = await mount('VELMORA');
+    const stackOf = () =>
+      (navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map((r) => r.name);
+    const landing = () => {
+      const drawer = navigationRef.getRootState()?.routes[0]?.state;
+      const home = drawer?.routes.find((r) => r.name === 'landing');
+      return (home?.state?.routes ?? []).map((r) => r.name);
+    };
+    await open('takeaway_list_screen');
+    await open('home');
+    expect(landing()).toEqual(['home']);
+    expect(stackOf()).toContain('landing');
+  });
+
   it('has no "location_pick" outside the marketplace, so opening it changes nothing', async () => {
     restoreFlavour = await mount('FRANCHISE');
     const before = currentRoute()?.name;
