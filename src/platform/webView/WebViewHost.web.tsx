@@ -97,6 +97,8 @@ export function WebViewHost({
       {plan.kind === 'html' ? (
         <iframe
           ref={frame}
+          // A new document is a new frame: a changed srcdoc alone is not always loaded again.
+          key={plan.srcDoc}
           title={accessibilityLabel ?? 'web page'}
           srcDoc={plan.srcDoc}
           sandbox={plan.sandbox}
