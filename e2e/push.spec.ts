@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
 
 function watchConsole(page: Page): string[] {
   const errors: string[] = [];
@@ -8,6 +8,72 @@ function watchConsole(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+async function browserToken(page: Page): Promise<string> {
+  let token = '';
+  await expect
+    .poll(async () => {
+      token = await page.evaluate(() => window.localStorage.getItem('push_device_token') ?? '');
+      return token;
+    })
+    .toMatch(/^web-[0-9a-f]{32}$/);
+  return token;
+}
+
+// Sends until the page's push stream is connected and takes it.
+async function sendPush(request: APIRequestContext, token: string, message: unknown) {
+  await expect
+    .poll(async () => {
+      const answer = await request.post('/__control/push', { data: { token, message } });
+      return ((await answer.json()) as { delivered: number }).delivered;
+    })
+    .toBeGreaterThan(0);
+}
+
+test.describe('push messages', () => {
+  test('an incoming message is shown as a notice over the app', async ({ page, request }) => {
+    const errors = watchConsole(page);
+    await page.goto('/');
+    await expect(page.getByTestId('root_navigator')).toBeVisible();
+    const token = await browserToken(page);
+
+    await sendPush(request, token, {
+      data: { title: 'Your order is on its way', message: 'The driver left the takeaway' },
+    });
+
+    const notice = page.getByTestId('local_notice').first();
+    await expect(notice).toContainText('Your order is on its way');
+    await expect(notice).toContainText('The driver left the takeaway');
+    expect(errors).toEqual([]);
+  });
+
+  test('a message from the engagement service is not shown', async ({ page, request }) => {
+    await page.goto('/');
+    const token = await browserToken(page);
+    await sendPush(request, token, { data: { ab_nc: 'appboy', title: 'Campaign' } });
+    await sendPush(request, token, { notification: { title: 'Second', body: 'Shown' } });
+    await expect(page.getByTestId('local_notice').first()).toContainText('Second');
+    await expect(page.getByText('Campaign')).toHaveCount(0);
+  });
+
+  test('the device token is registered with the platform 12 seconds after it arrives', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(45_000);
+    await page.goto('/');
+    const token = await browserToken(page);
+    await expect
+      .poll(
+        async () => {
+          const answer = await request.get('/__control/push/registrations');
+          return ((await answer.json()) as { token: string }[]).some((r) => r.token === token);
+        },
+        { timeout: 25_000, intervals: [1000] },
+      )
+      .toBe(true);
+  });
+});
 
 // The policy texts as the platform's lookup answers them, stored as a previous run left them.
 const POLICY_LOOKUP = {
@@ -20,6 +86,15 @@ const POLICY_LOOKUP = {
     { policy_type_id: '4', description: '<p>Privacy policy</p>' },
   ],
 };
+
+async function openTermsFromSideMenu(page: Page) {
+  await page
+    .locator('[data-testid="placeholder_menu_button"]:visible, [aria-label="Open menu"]:visible')
+    .first()
+    .click();
+  await page.locator('[data-testid="QX_side_menu_More"]:visible').first().click();
+  await page.locator('[data-testid="QX_side_menu_terms_and_conditions"]:visible').first().click();
+}
 
 test.describe('policy pages', () => {
   test.beforeEach(async ({ page }) => {
@@ -39,11 +114,7 @@ test.describe('policy pages', () => {
     const errors = watchConsole(page);
     await page.goto('/');
     await expect(page.getByTestId('root_navigator')).toBeVisible();
-    await page
-      .locator('[data-testid="placeholder_menu_button"]:visible, [aria-label="Open menu"]:visible')
-      .first()
-      .click();
-    await page.getByTestId('drawer_item_terms_and_conditions').click();
+    await openTermsFromSideMenu(page);
 
     const terms = page.frameLocator('[data-testid="QX_Terms and conditions_web_view"] iframe');
     await expect(terms.getByText('Terms and conditions')).toBeVisible();
@@ -56,11 +127,7 @@ test.describe('policy pages', () => {
 
   test('a page script cannot reach the app storage', async ({ page }) => {
     await page.goto('/');
-    await page
-      .locator('[data-testid="placeholder_menu_button"]:visible, [aria-label="Open menu"]:visible')
-      .first()
-      .click();
-    await page.getByTestId('drawer_item_terms_and_conditions').click();
+    await openTermsFromSideMenu(page);
     const frame = page.frameLocator('[data-testid="QX_Terms and conditions_web_view"] iframe');
     await expect(frame.getByText('Terms and conditions')).toBeVisible();
     const reach = await frame.locator('body').evaluate(() => {
