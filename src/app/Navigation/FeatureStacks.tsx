@@ -23,6 +23,7 @@ const route = (key: RouteKey) => SCREEN_OPTIONS[key].route_name;
 
 /** A page of a stack: its route, its screen and, where it has one, its swipe step. */
 type StackPage = readonly [RouteKey, React.ComponentType, typeof swipeOn?];
+type Page = readonly [RouteKey, React.ComponentType];
 
 /**
  * A stack of pages in order. The list is asked for when the stack renders, because some pages
@@ -44,6 +45,31 @@ function featureStack(screenOptions: StackNavigationOptions, pages: () => readon
 export const AddOnNavigation = featureStack(COMMON_OPTIONS, () => [
   ['MENU_ADD_ON', Screens.MenuAddOnScreen],
 ]);
+
+/** The same pages, each with the given swipe step. */
+const withSwipe = (pages: readonly Page[], step: typeof swipeOn) =>
+  pages.map(([key, component]): StackPage => [key, component, step]);
+
+// An order's pages, which the order history, favourites and wallet stacks all open.
+const ORDER_PAGES: readonly Page[] = [
+  ['ORDER_TRACKING', Screens.OrderTrackingScreen],
+  ['VIEW_REVIEW', Screens.ViewReviewScreen],
+  ['POST_REVIEW', Screens.PostReviewScreen],
+  ['NOTIFICATIONS', Screens.NotificationListScreen],
+  ['VIEW_ORDER', Screens.ViewOrderScreen],
+  ['BASKET', Screens.BasketScreen],
+  ['MENU_SCREEN', Screens.MenuScreen],
+  ['MENU_ADD_ON', AddOnNavigation],
+];
+
+// The help pages of an order, after the order's own pages.
+const ORDER_HELP_PAGES: readonly Page[] = [
+  ['ORDER_HELP_VIEW', Screens.OrderHelpScreen],
+  ['WHERE_IS_MY_ORDER_SCREEN', Screens.WhereIsMyOrderScreen],
+  ['REPORT_MISSING_ITEM_SCREEN', Screens.ReportMissingItemsScreen],
+  ['CANCEL_ORDER_SCREEN', Screens.CancelOrderScreen],
+  ['HELP_WEBVIEW_SCREEN', Screens.HelpChatWebViewScreen],
+];
 
 export const HomeStackScreen = featureStack(SCREEN_HEADER_OPTIONS, () => [
   // Both tests read the build's flavour, so the list is fixed for a build.
@@ -74,53 +100,24 @@ export const HomeStackScreen = featureStack(SCREEN_HEADER_OPTIONS, () => [
 
 export const OrderManagementNavigation = featureStack(COMMON_OPTIONS, () => [
   ['ORDER_HISTORY', Screens.OrderHistoryScreen, swipeOn],
-  ['ORDER_TRACKING', Screens.OrderTrackingScreen, swipeOff],
-  ['VIEW_REVIEW', Screens.ViewReviewScreen, swipeOff],
-  ['POST_REVIEW', Screens.PostReviewScreen, swipeOff],
-  ['NOTIFICATIONS', Screens.NotificationListScreen, swipeOff],
-  ['VIEW_ORDER', Screens.ViewOrderScreen, swipeOff],
-  ['BASKET', Screens.BasketScreen, swipeOff],
-  ['MENU_SCREEN', Screens.MenuScreen, swipeOff],
-  ['MENU_ADD_ON', AddOnNavigation, swipeOff],
+  ...withSwipe(ORDER_PAGES, swipeOff),
   ['VIEW_ALL_REVIEWS', Screens.AllReviewsScreen, swipeOff],
   ['TAKEAWAY_DETAILS', Screens.TakeawayDetailsScreen, swipeOff],
   ['ALLERGY_INFORMATION', Screens.PolicyWebViewScreen, swipeOff],
-  ['ORDER_HELP_VIEW', Screens.OrderHelpScreen, swipeOff],
-  ['WHERE_IS_MY_ORDER_SCREEN', Screens.WhereIsMyOrderScreen, swipeOff],
-  ['REPORT_MISSING_ITEM_SCREEN', Screens.ReportMissingItemsScreen, swipeOff],
-  ['CANCEL_ORDER_SCREEN', Screens.CancelOrderScreen, swipeOff],
-  ['HELP_WEBVIEW_SCREEN', Screens.HelpChatWebViewScreen, swipeOff],
+  ...withSwipe(ORDER_HELP_PAGES, swipeOff),
 ]);
 
 export const FavouriteNavigation = featureStack(COMMON_OPTIONS, () => [
   ['FAVOURITE_TAKEAWAY_SCREEN', Screens.FavouriteTakeawayScreen, swipeOn],
-  ['ORDER_TRACKING', Screens.OrderTrackingScreen, swipeOff],
-  ['VIEW_REVIEW', Screens.ViewReviewScreen, swipeOff],
-  ['POST_REVIEW', Screens.PostReviewScreen, swipeOff],
-  ['NOTIFICATIONS', Screens.NotificationListScreen, swipeOff],
-  ['VIEW_ORDER', Screens.ViewOrderScreen, swipeOff],
-  ['BASKET', Screens.BasketScreen, swipeOff],
-  ['MENU_SCREEN', Screens.MenuScreen, swipeOff],
-  ['MENU_ADD_ON', AddOnNavigation, swipeOff],
+  ...withSwipe(ORDER_PAGES, swipeOff),
   ['TAKEAWAY_DETAILS', Screens.TakeawayDetailsScreen, swipeOff],
   ['ALLERGY_INFORMATION', Screens.PolicyWebViewScreen, swipeOff],
 ]);
 
 export const WalletNavigation = featureStack(COMMON_OPTIONS, () => [
   ['WALLET', Screens.WalletScreen],
-  ['ORDER_TRACKING', Screens.OrderTrackingScreen],
-  ['VIEW_REVIEW', Screens.ViewReviewScreen],
-  ['POST_REVIEW', Screens.PostReviewScreen],
-  ['NOTIFICATIONS', Screens.NotificationListScreen],
-  ['VIEW_ORDER', Screens.ViewOrderScreen],
-  ['BASKET', Screens.BasketScreen],
-  ['MENU_SCREEN', Screens.MenuScreen],
-  ['MENU_ADD_ON', AddOnNavigation],
-  ['ORDER_HELP_VIEW', Screens.OrderHelpScreen],
-  ['WHERE_IS_MY_ORDER_SCREEN', Screens.WhereIsMyOrderScreen],
-  ['REPORT_MISSING_ITEM_SCREEN', Screens.ReportMissingItemsScreen],
-  ['CANCEL_ORDER_SCREEN', Screens.CancelOrderScreen],
-  ['HELP_WEBVIEW_SCREEN', Screens.HelpChatWebViewScreen],
+  ...ORDER_PAGES,
+  ...ORDER_HELP_PAGES,
 ]);
 
 export const SupportStackScreen = featureStack(SCREEN_HEADER_OPTIONS, () => [
@@ -131,7 +128,7 @@ export const SupportStackScreen = featureStack(SCREEN_HEADER_OPTIONS, () => [
 ]);
 
 /** A policy-page stack: its pages in order, the first with the swipe step on. */
-function policyStack(pages: readonly (readonly [RouteKey, React.ComponentType])[]) {
+function policyStack(pages: readonly Page[]) {
   return featureStack(SCREEN_HEADER_OPTIONS, () =>
     pages.map(([key, component], index) => [key, component, index === 0 ? swipeOn : swipeOff]),
   );
