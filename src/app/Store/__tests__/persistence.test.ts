@@ -12,6 +12,7 @@ import { PROFILE_INITIAL_STATE } from '../../../AppModules/ProfileModule/Redux/P
 import { BASKET_INITIAL_STATE } from '../../../AppModules/BasketModule/Redux/BasketReducer';
 import { VELMORA_HOME_INITIAL_STATE } from '../../../VelmoraApp/HomeModule/Redux/VelmoraHomeReducer';
 import { setFlavour } from '../../../testing/flavour';
+import { decodePersistedItem, encodePersistedItem } from '../../../testing/persistedItems';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 
 function* noWorkflow(): Generator {
@@ -34,21 +35,14 @@ async function stop(app: Running): Promise<void> {
   app.persistor.pause();
 }
 
-// Items in the persistence layer's format: a JSON object of JSON texts.
 async function writeItem(key: string, fields: Record<string, unknown>): Promise<void> {
-  const encoded = Object.fromEntries(
-    Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)]),
-  );
-  await AsyncStorage.setItem(key, JSON.stringify(encoded));
+  await AsyncStorage.setItem(key, encodePersistedItem(fields));
 }
 
 async function readItem(key: string): Promise<Record<string, unknown> | null> {
   const raw = await AsyncStorage.getItem(key);
   if (raw === null) return null;
-  const outer = JSON.parse(raw) as Record<string, string>;
-  const { _persist: _marker, ...fields } = Object.fromEntries(
-    Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]),
-  );
+  const { _persist: _marker, ...fields } = decodePersistedItem(raw);
   return fields;
 }
 

@@ -6,6 +6,7 @@ import { APP_INITIAL_STATE } from '../../Redux/AppReducer';
 import { AUTH_INITIAL_STATE } from '../../../AppModules/AuthModule/Redux/AuthReducer';
 import { PROFILE_INITIAL_STATE } from '../../../AppModules/ProfileModule/Redux/ProfileReducer';
 import { setFlavour } from '../../../testing/flavour';
+import { decodePersistedItem, encodePersistedItem } from '../../../testing/persistedItems';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 
 // Real storage answers reads when it likes: the root item may come back before or after the
@@ -58,18 +59,6 @@ function holdReads(fake: FakeKeyValueStore, held: string[]): HeldReads {
       await macrotask();
     },
   };
-}
-
-function encode(fields: Record<string, unknown>): string {
-  return JSON.stringify(
-    Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
-}
-
-function decode(text: string | undefined): Record<string, unknown> | undefined {
-  if (text === undefined) return undefined;
-  const outer = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
 }
 
 function* noWorkflow(): Generator {
@@ -134,7 +123,7 @@ const RECENT = { data: [{ id: 9 }] };
 /** Items of a previous run whose root item holds older copies of the own items' fields. */
 function storedItems(): FakeKeyValueStore {
   return createFakeKeyValueStore({
-    root: encode({
+    root: encodePersistedItem({
       appState: {
         ...APP_INITIAL_STATE,
         s3ConfigResponse: COUNTRY,
@@ -147,19 +136,22 @@ function storedItems(): FakeKeyValueStore {
       profileState: { ...PROFILE_INITIAL_STATE, profileResponse: PROFILE },
       menuState: { version: 'menu-1' },
     }),
-    'persist:appState': encode({
+    'persist:appState': encodePersistedItem({
       s3ConfigResponse: COUNTRY,
       policyLookupResponse: POLICY,
       language: { key: 'es' },
       _persist: PERSIST_MARK,
     }),
-    'persist:authState': encode({
+    'persist:authState': encodePersistedItem({
       ...AUTH_INITIAL_STATE,
       isExistingEmail: undefined,
       accountVerified: VERIFIED,
       _persist: PERSIST_MARK,
     }),
-    'persist:velmoraHomeState': encode({ recentOrdersResponse: RECENT, _persist: PERSIST_MARK }),
+    'persist:velmoraHomeState': encodePersistedItem({
+      recentOrdersResponse: RECENT,
+      _persist: PERSIST_MARK,
+    }),
   });
 }
 
@@ -262,7 +254,9 @@ describe('an app reset, then a restart in any order', () => {
     first.persistor.persist();
     first.store.dispatch(restartAppAction());
     await stop(first);
-    expect(decode(fake.data.get('persist:appState'))).toMatchObject({ language: { key: 'es' } });
+    expect(decodePersistedItem(fake.data.get('persist:appState') ?? '{}')).toMatchObject({
+      language: { key: 'es' },
+    });
 
     const state = (await restoreInOrder(fake, order)).store.getState();
     expect(fieldsOf(state.appState)).toEqual({

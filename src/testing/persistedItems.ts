@@ -1,0 +1,12 @@
+// Stored slices in the persistence layer's format: a JSON object whose values are JSON texts.
+
+export function encodePersistedItem(fields: Record<string, unknown>): string {
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
+}
+
+export function decodePersistedItem(text: string): Record<string, unknown> {
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
