@@ -6,11 +6,8 @@ import type { Reducer } from 'redux';
 import { createRootReducer } from '../app/Store/rootReducer';
 import type { ActionRecord } from '../N4VBaseModule/Types/ActionRecord';
 
-/** Renders with the app's slices (no workflows), recording every action dispatched. */
-export function renderWithStore(
-  element: React.ReactElement,
-  preloaded: Record<string, unknown> = {},
-) {
+/** A store of the app's slices (no workflows) that records every action dispatched. */
+export function createRecordingStore(preloaded: Record<string, unknown> = {}) {
   const dispatched: ActionRecord[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as ActionRecord);
@@ -22,6 +19,15 @@ export function renderWithStore(
     middleware: () => new Tuple(record),
     devTools: false,
   });
+  return { store, dispatched };
+}
+
+/** Renders with the app's slices (no workflows), recording every action dispatched. */
+export function renderWithStore(
+  element: React.ReactElement,
+  preloaded: Record<string, unknown> = {},
+) {
+  const { store, dispatched } = createRecordingStore(preloaded);
   const view = render(<Provider store={store}>{element}</Provider>);
   return { ...view, store, dispatched };
 }

@@ -1,16 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import type { Reducer } from 'redux';
-import { createRootReducer } from '../../../app/Store/rootReducer';
+import { createRecordingStore } from '../../../testing/renderWithStore';
 import { setLocalNotifications } from '../../../platform/localNotifications';
 import { FakeLocalNotifications } from '../../../platform/localNotifications/fakeLocalNotifications';
 import { setPushMessaging } from '../../../platform/push';
 import { FakePushMessaging } from '../../../platform/push/fakePush';
 import { setSupportDesk } from '../../../platform/supportDesk';
 import { FakeSupportDesk } from '../../../platform/supportDesk/fakeSupportDesk';
-import type { ActionRecord } from '../../Types/ActionRecord';
 import { N4VModal } from '../../UI/CommonUI/N4VModal';
 import { REGISTRATION_DELAY_MS } from '../Utils/PushRegistration';
 import { PushNotificationManager } from '../View/PushNotificationManager';
@@ -20,17 +17,7 @@ function setup(preloaded: Record<string, unknown> = {}) {
   const notices = new FakeLocalNotifications();
   const desk = new FakeSupportDesk();
   const restores = [setPushMessaging(push), setLocalNotifications(notices), setSupportDesk(desk)];
-  const seen: ActionRecord[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as ActionRecord);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: createRootReducer() as unknown as Reducer<Record<string, unknown>, ActionRecord>,
-    preloadedState: preloaded,
-    middleware: () => new Tuple(record),
-    devTools: false,
-  });
+  const { store, dispatched: seen } = createRecordingStore(preloaded);
   const types = () => seen.map((a) => a.type);
   const mount = async () => {
     render(
