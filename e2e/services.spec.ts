@@ -31,3 +31,35 @@ test.describe('chat page', () => {
     await expect(page.getByTestId('chat_title')).toHaveText('Chat with us (no visitor details)');
   });
 });
+
+test.describe('analytics in the browser build', () => {
+  test('the app-open event is recorded and no session token reaches any service', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect
+      .poll(async () =>
+        page.evaluate(() => {
+          const log = (
+            window as unknown as { __SERVICE_LOG__?: Record<string, { args: unknown[] }[]> }
+          ).__SERVICE_LOG__;
+          return (log?.appAnalytics ?? []).map((entry) => entry.args[0]);
+        }),
+      )
+      .toContain('app_open');
+    // Start-up opens a public session; its tokens sit in secure storage only.
+    await expect
+      .poll(async () => page.evaluate(() => window.sessionStorage.getItem('secure:session_tokens')))
+      .toBeTruthy();
+    const { tokens, log } = await page.evaluate(() => ({
+      tokens: window.sessionStorage.getItem('secure:session_tokens'),
+      log: JSON.stringify((window as unknown as { __SERVICE_LOG__?: unknown }).__SERVICE_LOG__),
+    }));
+    const { access_token, refresh_token } = JSON.parse(tokens ?? '{}');
+    expect(access_token).toBeTruthy();
+    expect(log).not.toContain(access_token);
+    expect(log).not.toContain(refresh_token);
+    const plain = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    expect(plain).not.toContain(access_token);
+  });
+});
