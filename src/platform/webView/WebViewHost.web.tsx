@@ -94,24 +94,13 @@ export function WebViewHost({
 
   return (
     <View testID={testID} style={[{ flex: 1 }, style]}>
-      {plan.kind === 'html' ? (
+      {plan.kind !== 'empty' ? (
         <iframe
           ref={frame}
           // A new document is a new frame: a changed srcdoc alone is not always loaded again.
-          key={plan.srcDoc}
+          key={plan.kind === 'html' ? plan.srcDoc : plan.src}
           title={accessibilityLabel ?? 'web page'}
-          srcDoc={plan.srcDoc}
-          sandbox={plan.sandbox}
-          style={FRAME_STYLE}
-          onLoad={handleLoad}
-        />
-      ) : null}
-      {plan.kind === 'uri' ? (
-        <iframe
-          ref={frame}
-          key={plan.src}
-          title={accessibilityLabel ?? 'web page'}
-          src={plan.src}
+          {...(plan.kind === 'html' ? { srcDoc: plan.srcDoc } : { src: plan.src })}
           sandbox={plan.sandbox}
           style={FRAME_STYLE}
           onLoad={handleLoad}
