@@ -1,13 +1,10 @@
 import type { PushMessage } from './index';
+import { isRecord } from '../../N4VBaseModule/Utils/RecordUtils';
 
 /** One event of the browser build's push stream, as the sandbox sends it. */
 export interface PushStreamEvent {
   message: PushMessage;
   background: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads one event text of the stream; anything malformed gives null and is dropped. */
