@@ -186,7 +186,10 @@ const SECTION_LABELS: Readonly<Record<string, StringKey>> = {
 
 function labelOfName(name: unknown, section: string): string {
   if (typeof name !== 'string' || !isValidString(name)) {
-    const key = SECTION_LABELS[section];
+    const key =
+      typeof section === 'string' && Object.prototype.hasOwnProperty.call(SECTION_LABELS, section)
+        ? SECTION_LABELS[section]
+        : undefined;
     return key ? getString(key) : '';
   }
   const key = Object.prototype.hasOwnProperty.call(LABELS, name.trim())
