@@ -49,11 +49,58 @@ const DEFAULTS = {
   BUILD_TIME: '',
 };
 
-function buildSettings(env = process.env) {
+// A release build takes none of the sandbox values above: every setting it needs must be given,
+// and it talks to the platform over HTTPS only. These may stay empty in a release build.
+const OPTIONAL_IN_RELEASE = [
+  'CP_VERSION',
+  'BUILD_TIME',
+  'BUILD_BRANCH',
+  'STAFF_EMAIL_DOMAINS',
+  'LIVE_CHAT_KEY_TEST',
+  'SEGMENT_KEY_SIT',
+];
+
+/** A release build: asked for by its build type, or a native bundle built without dev mode. */
+function isReleaseBuild(env = process.env, options = {}) {
+  if (typeof env.BUILD_TYPE === 'string' && env.BUILD_TYPE !== '') {
+    return env.BUILD_TYPE !== 'debug';
+  }
+  return options.release === true;
+}
+
+function releaseSettings(env) {
   const out = {};
-  for (const [key, fallback] of Object.entries(DEFAULTS)) {
-    const value = env[key];
-    out[key] = typeof value === 'string' ? value : fallback;
+  const missing = [];
+  for (const key of Object.keys(DEFAULTS)) {
+    const value = typeof env[key] === 'string' ? env[key].trim() : '';
+    if (value === '' && !OPTIONAL_IN_RELEASE.includes(key) && key !== 'BUILD_TYPE') {
+      missing.push(key);
+    }
+    out[key] = value;
+  }
+  out.BUILD_TYPE = out.BUILD_TYPE || 'release';
+  const problems = [];
+  if (missing.length > 0) problems.push(`missing settings: ${missing.join(', ')}`);
+  if (out.API_BASE_URL !== '' && !/^https:\/\/[^/]+/i.test(out.API_BASE_URL)) {
+    problems.push('API_BASE_URL must be an https:// address');
+  }
+  if (problems.length > 0) {
+    throw new Error(`A release build needs its own settings (${problems.join('; ')}).`);
+  }
+  return out;
+}
+
+/**
+ * The settings of this build. `options.release` marks a release build whose build type is not
+ * given (the native bundler without dev mode).
+ */
+function buildSettings(env = process.env, options = {}) {
+  const out = isReleaseBuild(env, options) ? releaseSettings(env) : {};
+  if (Object.keys(out).length === 0) {
+    for (const [key, fallback] of Object.entries(DEFAULTS)) {
+      const value = env[key];
+      out[key] = typeof value === 'string' ? value : fallback;
+    }
   }
   if (!FLAVOURS.includes(out.APP_TYPE)) {
     throw new Error(`APP_TYPE must be one of ${FLAVOURS.join(', ')}; got "${out.APP_TYPE}"`);
@@ -61,4 +108,4 @@ function buildSettings(env = process.env) {
   return out;
 }
 
-module.exports = { buildSettings, DEFAULTS, FLAVOURS };
+module.exports = { buildSettings, isReleaseBuild, DEFAULTS, FLAVOURS, OPTIONAL_IN_RELEASE };

@@ -51,6 +51,10 @@ export const BUILD_SETTINGS: BuildSettingsRecord = {
 
 /** The API origin: the build's setting, else the page's own origin (browser build), else the sandbox. */
 function liveBaseUrl(): string {
+  // A release build never talks to the platform over plain HTTP.
+  if (BUILD_SETTINGS.BUILD_TYPE !== 'debug' && BUILD_SETTINGS.API_BASE_URL) {
+    return BUILD_SETTINGS.API_BASE_URL.replace(/^http:\/\//i, 'https://');
+  }
   if (BUILD_SETTINGS.API_BASE_URL) return BUILD_SETTINGS.API_BASE_URL;
   const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
   return `${origin && origin.startsWith('http') ? origin : 'http://127.0.0.1:4010'}/api/`;
