@@ -4,6 +4,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { fillSessionTokens } from '../../N4VBaseModule/Session/Utils/SessionTokenVault';
 import { isCustomerApp } from '../../N4VBaseModule/Utils/Utility';
 import { isRecord } from '../../N4VBaseModule/Utils/RecordUtils';
+import { logNonFatalEvent } from '../../N4VBaseModule/Analytics/AnalyticsEvents';
 import type { AppState } from '../Redux/AppReducer';
 import type { AuthState } from '../../AppModules/AuthModule/Redux/AuthReducer';
 import type { VelmoraHomeState } from '../../VelmoraApp/HomeModule/Redux/VelmoraHomeReducer';
@@ -39,6 +40,32 @@ const withoutSessionSecrets = createTransform<Fields, Fields>(
   { whitelist: ['userSessionState'] },
 );
 
+/**
+ * Reads one stored text. A text that does not read gives nothing instead of failing the whole
+ * item, so one damaged slice (or field) cannot lose the others, nor have the empty state written
+ * over them.
+ */
+export function readStoredText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+// The persistence layer honours a `deserialize` option that its type declarations leave out.
+const TOLERANT_READ: object = { deserialize: readStoredText };
+
+/** Tells the crash reporter which stored part could not be brought back (never its content). */
+export function reportUnrestored(item: string, part: string, value: unknown): void {
+  try {
+    const kind = value === undefined ? 'unreadable' : value === null ? 'null' : typeof value;
+    logNonFatalEvent({ restore: item, part, kind });
+  } catch {
+    // the restore goes on whatever the report does
+  }
+}
+
 /** Slices with an item of their own; the root item's copy of them only fills what it lacks. */
 export const OWN_ITEM_SLICES = ['appState', 'authState', 'velmoraHomeState'] as const;
 
@@ -51,6 +78,12 @@ function mergeRootItem(
 ) {
   const rest: Fields = { ...(isRecord(inbound) ? inbound : {}) };
   for (const slice of OWN_ITEM_SLICES) delete rest[slice];
+  // A slice stored as null, or as anything but a record, starts from its initial record.
+  for (const [slice, value] of Object.entries(rest)) {
+    if (slice === '_persist' || isRecord(value)) continue;
+    reportUnrestored(config.key, slice, value);
+    delete rest[slice];
+  }
   return autoMergeLevel1(rest, original, reduced, config);
 }
 
@@ -62,6 +95,7 @@ export const persistConfig: PersistConfig<Fields> = {
   blacklist: ROOT_BLACKLIST,
   transforms: [withoutSessionSecrets],
   stateReconciler: mergeRootItem,
+  ...TOLERANT_READ,
   timeout: RESTORE_TIMEOUT,
 };
 
@@ -76,6 +110,7 @@ export function appPersistConfig(): PersistConfig<AppState> {
     key: 'appState',
     storage: keyValueStore,
     whitelist: appStateOwnFields(),
+    ...TOLERANT_READ,
     timeout: RESTORE_TIMEOUT,
   };
 }
@@ -84,6 +119,7 @@ export const authPersistConfig: PersistConfig<AuthState> = {
   key: 'authState',
   storage: keyValueStore,
   blacklist: ['isExistingEmail'],
+  ...TOLERANT_READ,
   timeout: RESTORE_TIMEOUT,
 };
 
@@ -91,5 +127,6 @@ export const velmoraHomePersistConfig: PersistConfig<VelmoraHomeState> = {
   key: 'velmoraHomeState',
   storage: keyValueStore,
   blacklist: ['postcode'],
+  ...TOLERANT_READ,
   timeout: RESTORE_TIMEOUT,
 };
