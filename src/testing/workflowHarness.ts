@@ -1,11 +1,13 @@
-import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type EffectMiddleware, type Saga, type Task } from 'redux-saga';
 
 import type { ActionRecord } from '../N4VBaseModule/Types/ActionRecord';
 import { apiCall } from '../N4VBaseModule/Network/ApiCall';
+import type { RequestDescriptor } from '../N4VBaseModule/Network/NetworkConfig';
 import { getConfiguration } from '../N4VBaseModule/Config/ConfiguratorRecord';
 import { showErrorMessage, showInfoMessage } from '../N4VBaseModule/UI/FlashMessage';
 import { createRootReducer, type RootState } from '../app/Store/rootReducer';
+import { STORE_CHECKS } from '../app/Store/storeChecks';
 import { handleGoBack, handleNavigation } from '../app/Navigation/NavigationHelpers';
 import {
   dispatch as navigationDispatch,
@@ -55,6 +57,8 @@ export interface WorkflowHarness {
   actions: ActionRecord[];
   /** requests sent, by builder name, with their arguments */
   requests: SentCall[];
+  /** what each request's builder made of its arguments, in the same order */
+  sent: (RequestDescriptor | null | undefined)[];
   /** routes opened, gone back from or reset */
   navigations: SentCall[];
   banners: Banner[];
@@ -138,6 +142,7 @@ export function workflowHarness(options: HarnessOptions = {}): WorkflowHarness {
   ]);
   const actions: ActionRecord[] = [];
   const requests: SentCall[] = [];
+  const sent: (RequestDescriptor | null | undefined)[] = [];
   const navigations: SentCall[] = [];
   const banners: Banner[] = [];
   const calls: SentCall[] = [];
@@ -159,6 +164,11 @@ export function workflowHarness(options: HarnessOptions = {}): WorkflowHarness {
     if (fn === apiCall) {
       const [builder, ...rest] = args as [{ name: string }, ...unknown[]];
       requests.push({ fn: builder.name, args: rest });
+      try {
+        sent.push((builder as unknown as (...a: unknown[]) => RequestDescriptor)(...rest));
+      } catch {
+        sent.push(undefined);
+      }
       next(answerOf(answers, builder, rest));
       return;
     }
@@ -186,7 +196,8 @@ export function workflowHarness(options: HarnessOptions = {}): WorkflowHarness {
   const store = configureStore({
     reducer: createRootReducer(),
     preloadedState: startState(options.state),
-    middleware: () => new Tuple(recordActions, sagaMiddleware),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware(STORE_CHECKS).concat(recordActions, sagaMiddleware),
     devTools: false,
   });
   const watcher: Task | undefined = options.workflow
@@ -196,6 +207,7 @@ export function workflowHarness(options: HarnessOptions = {}): WorkflowHarness {
   const harness: WorkflowHarness = {
     actions,
     requests,
+    sent,
     navigations,
     banners,
     calls,

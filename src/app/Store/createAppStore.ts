@@ -1,4 +1,4 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, Persistor, PersistorOptions } from 'redux-persist';
 import type { Reducer } from 'redux';
@@ -10,21 +10,22 @@ import {
 import { persistConfig } from './persistConfig';
 import { createRootReducer, RootState } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
+import { reportWorkflowFailure, STORE_CHECKS } from './storeChecks';
 
 /**
  * Builds the store, starts the workflows and begins the restore. The app builds one at load;
  * tests build their own to play a restart against the same storage.
  */
 export function createAppStore(options: { workflow?: () => Generator } = {}) {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ onError: reportWorkflowFailure });
   const reducer = persistReducer(
     persistConfig,
     createRootReducer() as unknown as Reducer<Record<string, unknown>, ActionRecord>,
   ) as unknown as Reducer<RootState, ActionRecord>;
   const appStore = configureStore({
     reducer,
-    // The workflow runner is the only middleware.
-    middleware: () => new Tuple(sagaMiddleware),
+    // The checks of development and test builds, then the workflow runner.
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(STORE_CHECKS).concat(sagaMiddleware),
     devTools: false,
   });
   sagaMiddleware.run(options.workflow ?? rootWorkflow);

@@ -91,12 +91,13 @@ describe('root update function', () => {
 
 describe('root workflow', () => {
   it('starts the 21 feature workflows side by side, in their order', () => {
-    const effect = rootWorkflow().next().value as {
+    // Each typed effect is a generator that yields the plain effect.
+    const effect = rootWorkflow().next().value as unknown as {
       type: string;
-      payload: { payload: { fn: unknown } }[];
+      payload: Iterator<{ payload: { fn: unknown } }>[];
     };
     expect(effect.type).toBe('ALL');
-    expect(effect.payload.map((child) => child.payload.fn)).toEqual(FEATURE_WORKFLOWS);
+    expect(effect.payload.map((child) => child.next().value.payload.fn)).toEqual(FEATURE_WORKFLOWS);
     expect(FEATURE_WORKFLOWS.map((workflow) => workflow.name)).toEqual([
       'appUpdateWorkflow',
       'deviceRegistrationWorkflow',
