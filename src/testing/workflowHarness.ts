@@ -8,6 +8,7 @@ import { getConfiguration } from '../N4VBaseModule/Config/ConfiguratorRecord';
 import { showErrorMessage, showInfoMessage } from '../N4VBaseModule/UI/FlashMessage';
 import { createRootReducer, type RootState } from '../app/Store/rootReducer';
 import { STORE_CHECKS } from '../app/Store/storeChecks';
+import { storedItemCleanup } from '../app/Store/storedItemCleanup';
 import { handleGoBack, handleNavigation } from '../app/Navigation/NavigationHelpers';
 import {
   dispatch as navigationDispatch,
@@ -197,7 +198,7 @@ export function workflowHarness(options: HarnessOptions = {}): WorkflowHarness {
     reducer: createRootReducer(),
     preloadedState: startState(options.state),
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware(STORE_CHECKS).concat(recordActions, sagaMiddleware),
+      getDefaultMiddleware(STORE_CHECKS).concat(recordActions, storedItemCleanup, sagaMiddleware),
     devTools: false,
   });
   const watcher: Task | undefined = options.workflow

@@ -11,6 +11,7 @@ import { persistConfig } from './persistConfig';
 import { createRootReducer, RootState } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
 import { reportWorkflowFailure, STORE_CHECKS } from './storeChecks';
+import { storedItemCleanup } from './storedItemCleanup';
 
 /**
  * Builds the store, starts the workflows and begins the restore. The app builds one at load;
@@ -24,8 +25,9 @@ export function createAppStore(options: { workflow?: () => Generator } = {}) {
   ) as unknown as Reducer<RootState, ActionRecord>;
   const appStore = configureStore({
     reducer,
-    // The checks of development and test builds, then the workflow runner.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware(STORE_CHECKS).concat(sagaMiddleware),
+    // The checks of development and test builds, the stored-item cleanup, the workflow runner.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware(STORE_CHECKS).concat(storedItemCleanup, sagaMiddleware),
     devTools: false,
   });
   sagaMiddleware.run(options.workflow ?? rootWorkflow);
