@@ -8,3 +8,8 @@ export const updateSelectedOrderType = (
   type: ADDRESS_TYPE.UPDATE_SELECTED_ORDER_TYPE,
   payload: { selectedOrderType, selectedPostcode, selectedAddressId },
 });
+
+export const updateSearchedAddress = (address: unknown) => ({
+  type: ADDRESS_TYPE.UPDATE_SEARCHED_ADDRESS,
+  address,
+});
