@@ -1,4 +1,4 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, Persistor, PersistorOptions } from 'redux-persist';
 import type { Reducer } from 'redux';
@@ -12,21 +12,24 @@ import { invalidSessionAction } from '../../AppModules/AuthModule/Redux/AuthActi
 import { isValidString } from '../../N4VBaseModule/Utils/Utility';
 import { createRootReducer, RootState } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
+import { reportWorkflowFailure, STORE_CHECKS } from './storeChecks';
+import { storedItemCleanup } from './storedItemCleanup';
 
 /**
  * Builds the store, starts the workflows and begins the restore. The app builds one at load;
  * tests build their own to play a restart against the same storage.
  */
 export function createAppStore(options: { workflow?: () => Generator } = {}) {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ onError: reportWorkflowFailure });
   const reducer = persistReducer(
     persistConfig,
     createRootReducer() as unknown as Reducer<Record<string, unknown>, ActionRecord>,
   ) as unknown as Reducer<RootState, ActionRecord>;
   const appStore = configureStore({
     reducer,
-    // The workflow runner is the only middleware.
-    middleware: () => new Tuple(sagaMiddleware),
+    // The checks of development and test builds, the stored-item cleanup, the workflow runner.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware(STORE_CHECKS).concat(storedItemCleanup, sagaMiddleware),
     devTools: false,
   });
   sagaMiddleware.run(options.workflow ?? rootWorkflow);
