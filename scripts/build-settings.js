@@ -47,6 +47,29 @@ const DEFAULTS = {
   BUILD_NUMBER: '1',
   BUILD_BRANCH: 'local',
   BUILD_TIME: '',
+  // The flavour's own pages in the app stores (see FLAVOUR_DEFAULTS).
+  ANDROID_APP_ID: '',
+  APPLE_STORE_ID: '',
+  IOS_BETA_CODE: '',
+};
+
+// Sandbox values that differ by flavour: each flavour is its own app in the stores.
+const FLAVOUR_DEFAULTS = {
+  VELMORA: {
+    ANDROID_APP_ID: 'com.velmora.customer',
+    APPLE_STORE_ID: '0000000001',
+    IOS_BETA_CODE: 'velmora',
+  },
+  CUSTOMER: {
+    ANDROID_APP_ID: 'com.velmora.takeaway',
+    APPLE_STORE_ID: '0000000002',
+    IOS_BETA_CODE: 'takeaway',
+  },
+  FRANCHISE: {
+    ANDROID_APP_ID: 'com.velmora.franchise',
+    APPLE_STORE_ID: '0000000003',
+    IOS_BETA_CODE: 'franchise',
+  },
 };
 
 // A release build takes none of the sandbox values above: every setting it needs must be given,
@@ -97,7 +120,9 @@ function releaseSettings(env) {
 function buildSettings(env = process.env, options = {}) {
   const out = isReleaseBuild(env, options) ? releaseSettings(env) : {};
   if (Object.keys(out).length === 0) {
-    for (const [key, fallback] of Object.entries(DEFAULTS)) {
+    const flavour = typeof env.APP_TYPE === 'string' ? env.APP_TYPE : DEFAULTS.APP_TYPE;
+    const defaults = { ...DEFAULTS, ...(FLAVOUR_DEFAULTS[flavour] || {}) };
+    for (const [key, fallback] of Object.entries(defaults)) {
       const value = env[key];
       out[key] = typeof value === 'string' ? value : fallback;
     }
@@ -108,4 +133,11 @@ function buildSettings(env = process.env, options = {}) {
   return out;
 }
 
-module.exports = { buildSettings, isReleaseBuild, DEFAULTS, FLAVOURS, OPTIONAL_IN_RELEASE };
+module.exports = {
+  buildSettings,
+  isReleaseBuild,
+  DEFAULTS,
+  FLAVOUR_DEFAULTS,
+  FLAVOURS,
+  OPTIONAL_IN_RELEASE,
+};

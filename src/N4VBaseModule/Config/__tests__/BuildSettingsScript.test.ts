@@ -1,3 +1,6 @@
+import { AppConfig } from '../BuildSettings';
+import { setBuildSettings } from '../../../testing/flavour';
+
 // The build's own settings reader (run by Babel and webpack), tested as the build runs it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const script = require('../../../../scripts/build-settings') as {
@@ -6,10 +9,11 @@ const script = require('../../../../scripts/build-settings') as {
     options?: { release?: boolean },
   ): Record<string, string>;
   DEFAULTS: Record<string, string>;
+  FLAVOUR_DEFAULTS: Record<string, Record<string, string>>;
   OPTIONAL_IN_RELEASE: string[];
 };
 
-const { buildSettings, DEFAULTS, OPTIONAL_IN_RELEASE } = script;
+const { buildSettings, DEFAULTS, FLAVOUR_DEFAULTS, OPTIONAL_IN_RELEASE } = script;
 
 /** Every setting a release needs, with values of its own. */
 function releaseEnv(): Record<string, string> {
@@ -26,7 +30,7 @@ function releaseEnv(): Record<string, string> {
 describe('build settings', () => {
   it('fill a debug build with the sandbox values', () => {
     const settings = buildSettings({});
-    expect(settings).toEqual(DEFAULTS);
+    expect(settings).toEqual({ ...DEFAULTS, ...FLAVOUR_DEFAULTS.VELMORA });
     expect(settings.BUILD_TYPE).toBe('debug');
   });
 
@@ -65,5 +69,47 @@ describe('build settings', () => {
     expect(settings.STAFF_EMAIL_DOMAINS).toBe('');
     expect(settings.SEGMENT_KEY_SIT).toBe('');
     expect(Object.values(settings).join(' ')).not.toMatch(/sandbox|127\.0\.0\.1|http:\/\//);
+  });
+});
+
+describe('store and beta-programme links', () => {
+  const links = () => [
+    AppConfig.ANDROID_PLAY_STORE_URL,
+    AppConfig.IOS_APP_STORE_URL,
+    AppConfig.ANDROID_JOIN_BETA_URL,
+    AppConfig.IOS_JOIN_BETA_URL,
+  ];
+
+  it("lead each flavour to its own app's pages", () => {
+    const seen = new Map<string, string[]>();
+    for (const flavour of ['VELMORA', 'CUSTOMER', 'FRANCHISE']) {
+      const restore = setBuildSettings(buildSettings({ APP_TYPE: flavour }) as never);
+      try {
+        seen.set(flavour, links());
+        expect(AppConfig.IOS_APP_STORE_URL).toContain(AppConfig.APPLE_STORE_ID);
+      } finally {
+        restore();
+      }
+    }
+    const all = [...seen.values()].flat();
+    expect(new Set(all).size).toBe(all.length);
+  });
+
+  it("take a release build's own ids", () => {
+    const restore = setBuildSettings({
+      ANDROID_APP_ID: 'com.example.shop',
+      APPLE_STORE_ID: '123',
+      IOS_BETA_CODE: 'AbC',
+    });
+    try {
+      expect(links()).toEqual([
+        'https://play.google.com/store/apps/details?id=com.example.shop',
+        'https://apps.apple.com/app/id123',
+        'https://play.google.com/apps/testing/com.example.shop',
+        'https://testflight.apple.com/join/AbC',
+      ]);
+    } finally {
+      restore();
+    }
   });
 });
