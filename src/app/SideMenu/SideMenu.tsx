@@ -85,7 +85,25 @@ const ROUTES = {
 };
 
 export interface SideMenuProps {
-  navigation: { closeDrawer: () => void; navigate: (route: string) => void };
+  navigation: {
+    closeDrawer: () => void;
+    navigate: (route: string) => void;
+    getState?: () => { index?: number; routes?: { name: string }[] } | undefined;
+  };
+}
+
+/**
+ * The entry to mark at creation: home, unless the browser build was reloaded on another of the
+ * drawer's pages, which is then the one shown.
+ */
+function firstActiveEntry(navigation: SideMenuProps['navigation']): string {
+  try {
+    const state = navigation.getState?.();
+    const focused = state?.routes?.[state.index ?? 0]?.name;
+    return focused && focused !== SCREEN_OPTIONS.LANDING.route_name ? focused : ROUTES.HOME;
+  } catch {
+    return ROUTES.HOME;
+  }
 }
 
 export function SideMenu({ navigation }: SideMenuProps) {
@@ -106,8 +124,10 @@ export function SideMenu({ navigation }: SideMenuProps) {
   // Created with the navigation tree: mark home and ask the workflow for the lists. A layout
   // effect runs before the root navigator's start sequence (a passive effect of its parent).
   useLayoutEffect(() => {
-    dispatch(setSideMenuActiveAction(ROUTES.HOME));
+    dispatch(setSideMenuActiveAction(firstActiveEntry(navigation)));
     dispatch(refreshSideMenuAction());
+    // Once per creation of the menu.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   useEffect(() => {

@@ -42,14 +42,23 @@ async function mount(flavour: string) {
     </Provider>,
   );
   await screen.findByTestId('placeholder_screen');
+  await settle();
   return restore;
+}
+
+// A screen's swipe setting reaches its drawer one turn of the event loop after it renders, and
+// that re-renders the stack once more: a few turns let every such step land inside act.
+async function settle() {
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 async function open(route: string, params?: object) {
   await act(async () => {
     navigate(route, params);
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  await settle();
 }
 
 const ROOT_ROUTES = [
