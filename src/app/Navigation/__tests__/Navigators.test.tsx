@@ -176,7 +176,11 @@ const UNREGISTERED = [
 
 describe('navigation tree', () => {
   let restoreFlavour: () => void = () => undefined;
-  afterEach(() => {
+  afterEach(async () => {
+    // The last page's card animation ends inside act, before the tree is taken down.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
     restoreFlavour();
     setStoreHandle(undefined);
   });
