@@ -5,6 +5,7 @@
 // cannot prove unused. A case fails only on its ratio, never on an absolute time: the machine
 // that runs it may be shared and of any speed.
 
+/** A call returning a promise is awaited, each in turn, inside its timed sample. */
 export interface BenchCase {
   name: string;
   baseline: () => unknown;
@@ -32,7 +33,7 @@ export interface RunOptions {
 
 export const DEFAULT_OPTIONS: RunOptions = {
   budgetMs: Number(process.env.BENCH_BUDGET_MS) || 60_000,
-  sampleMs: Number(process.env.BENCH_SAMPLE_MS) || 15,
+  sampleMs: Number(process.env.BENCH_SAMPLE_MS) || 30,
   minRounds: 5,
   maxRounds: 41,
   log: (line) => console.log(line),
@@ -72,18 +73,40 @@ function now(): number {
   return Number(process.hrtime.bigint());
 }
 
-function timeCalls(fn: () => unknown, count: number): number {
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+}
+
+async function timeAwaited(fn: () => unknown, count: number): Promise<number> {
   const start = now();
-  for (let i = 0; i < count; i += 1) absorb(fn());
+  for (let i = 0; i < count; i += 1) absorb(await fn());
+  return now() - start;
+}
+
+// Whether a call answers with a promise is learnt from its first call (made while sizing).
+const awaited = new WeakMap<() => unknown, boolean>();
+
+async function timeCalls(fn: () => unknown, count: number): Promise<number> {
+  if (awaited.get(fn)) return timeAwaited(fn, count);
+  const start = now();
+  for (let i = 0; i < count; i += 1) {
+    const value = fn();
+    if (isThenable(value)) {
+      awaited.set(fn, true);
+      absorb(await value);
+      return (await timeAwaited(fn, count - i - 1)) + (now() - start);
+    }
+    absorb(value);
+  }
   return now() - start;
 }
 
 /** The number of calls that fill one sample of at least `sampleMs`. */
-export function callsPerSample(fn: () => unknown, sampleMs: number): number {
+export async function callsPerSample(fn: () => unknown, sampleMs: number): Promise<number> {
   const target = sampleMs * 1e6;
   let count = 1;
   for (;;) {
-    const elapsed = timeCalls(fn, count);
+    const elapsed = await timeCalls(fn, count);
     if (elapsed >= target) return count;
     // Grow towards the target, at least doubling so a call that got faster cannot stall this.
     const guess = elapsed > 0 ? Math.ceil((count * target) / elapsed) : count * 10;
@@ -108,9 +131,9 @@ function roundsFor(budgetNs: number, roundNs: number, options: RunOptions): numb
   return Math.max(options.minRounds, Math.min(options.maxRounds, fit));
 }
 
-function measureRatio(c: BenchCase, budgetNs: number, options: RunOptions) {
-  const subjectCalls = callsPerSample(c.subject, options.sampleMs);
-  const baselineCalls = callsPerSample(c.baseline, options.sampleMs);
+async function measureRatio(c: BenchCase, budgetNs: number, options: RunOptions) {
+  const subjectCalls = await callsPerSample(c.subject, options.sampleMs);
+  const baselineCalls = await callsPerSample(c.baseline, options.sampleMs);
   const roundNs = 2 * options.sampleMs * 1e6;
   const rounds = roundsFor(budgetNs, roundNs, options);
   const ratios: number[] = [];
@@ -121,11 +144,11 @@ function measureRatio(c: BenchCase, budgetNs: number, options: RunOptions) {
     let b: number;
     // The order flips every round, so warming and drifting favour neither side.
     if (round % 2 === 0) {
-      s = timeCalls(c.subject, subjectCalls) / subjectCalls;
-      b = timeCalls(c.baseline, baselineCalls) / baselineCalls;
+      s = (await timeCalls(c.subject, subjectCalls)) / subjectCalls;
+      b = (await timeCalls(c.baseline, baselineCalls)) / baselineCalls;
     } else {
-      b = timeCalls(c.baseline, baselineCalls) / baselineCalls;
-      s = timeCalls(c.subject, subjectCalls) / subjectCalls;
+      b = (await timeCalls(c.baseline, baselineCalls)) / baselineCalls;
+      s = (await timeCalls(c.subject, subjectCalls)) / subjectCalls;
     }
     subjectNs.push(s);
     baselineNs.push(b);
@@ -139,12 +162,13 @@ function measureRatio(c: BenchCase, budgetNs: number, options: RunOptions) {
   };
 }
 
-function measureGrowth(
+async function measureGrowth(
   sizes: NonNullable<BenchCase['sizes']>,
   budgetNs: number,
   options: RunOptions,
 ) {
-  const calls = sizes.map((s) => callsPerSample(s.subject, options.sampleMs));
+  const calls: number[] = [];
+  for (const s of sizes) calls.push(await callsPerSample(s.subject, options.sampleMs));
   const rounds = roundsFor(budgetNs, sizes.length * options.sampleMs * 1e6, options);
   const perSize: number[][] = sizes.map(() => []);
   const growths: number[] = [];
@@ -153,7 +177,7 @@ function measureGrowth(
     const times: number[] = new Array(sizes.length);
     for (let k = 0; k < sizes.length; k += 1) {
       const i = (k + round) % sizes.length;
-      times[i] = timeCalls(sizes[i].subject, calls[i]) / calls[i];
+      times[i] = (await timeCalls(sizes[i].subject, calls[i])) / calls[i];
       perSize[i].push(times[i]);
     }
     growths.push(times[sizes.length - 1] / Math.max(times[0], 1e-3));
@@ -175,18 +199,21 @@ export function formatNs(ns: number): string {
  * A ratio or growth fails when even its best round is over the limit: on a busy machine a
  * single noisy round must not fail the run, while a real slowdown shows in every round.
  */
-export function runCases(cases: BenchCase[], overrides: Partial<RunOptions> = {}): CaseResult[] {
+export async function runCases(
+  cases: BenchCase[],
+  overrides: Partial<RunOptions> = {},
+): Promise<CaseResult[]> {
   const options = { ...DEFAULT_OPTIONS, ...overrides };
   const results: CaseResult[] = [];
   const perCaseNs = (options.budgetMs * 1e6) / Math.max(1, cases.length);
   for (const c of cases) {
     const share = c.sizes && c.sizes.length > 1 ? perCaseNs / 2 : perCaseNs;
-    const main = measureRatio(c, share, options);
+    const main = await measureRatio(c, share, options);
     let pass = main.ratio.min <= c.maxRatio;
     let growth: CaseResult['growth'];
     if (c.sizes && c.sizes.length > 1) {
       const limit = c.maxGrowth ?? 2;
-      growth = { ...measureGrowth(c.sizes, perCaseNs - share, options), limit };
+      growth = { ...(await measureGrowth(c.sizes, perCaseNs - share, options)), limit };
       pass = pass && growth.min <= limit;
     }
     const result: CaseResult = { name: c.name, ...main, growth, pass };
@@ -222,7 +249,7 @@ async function main(): Promise<void> {
     console.log('No benchmark case to run.');
     return;
   }
-  const results = runCases(chosen);
+  const results = await runCases(chosen);
   if (results.some((r) => !r.pass)) process.exitCode = 1;
 }
 

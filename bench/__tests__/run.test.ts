@@ -17,28 +17,40 @@ describe('benchmark runner', () => {
     expect(summarise([4, 1, 3, 2])).toEqual({ min: 1, median: 2.5 });
   });
 
-  it('sizes a sample by time, not by a fixed count', () => {
-    const cheap = callsPerSample(work(1), 2);
-    const dear = callsPerSample(work(20), 2);
+  it('sizes a sample by time, not by a fixed count', async () => {
+    const cheap = await callsPerSample(work(1), 2);
+    const dear = await callsPerSample(work(20), 2);
     expect(cheap).toBeGreaterThan(dear * 4);
   });
 
   it.each([
     ['passes a subject as fast as its baseline', work(5), 2, true],
     ['fails a subject far slower than its baseline', work(40), 2, false],
-  ])('%s', (_name, subject, maxRatio, pass) => {
+  ])('%s', async (_name, subject, maxRatio, pass) => {
     const c: BenchCase = { name: 'case', baseline: work(5), subject, maxRatio };
-    const [result] = runCases([c], quick);
+    const [result] = await runCases([c], quick);
     expect(result.pass).toBe(pass);
     expect(result.rounds).toBeGreaterThanOrEqual(quick.minRounds);
     expect(result.subjectNs).toBeGreaterThan(0);
     expect(result.baselineNs).toBeGreaterThan(0);
   });
 
+  it('awaits a call that answers with a promise', async () => {
+    const slow = work(40);
+    const c: BenchCase = {
+      name: 'awaited',
+      baseline: work(5),
+      subject: async () => slow(),
+      maxRatio: 2,
+    };
+    const [result] = await runCases([c], quick);
+    expect(result.pass).toBe(false);
+  });
+
   it.each([
     ['flat', (size: number) => work(5 + 0 * size), true],
     ['linear', (size: number) => work(size), false],
-  ])('checks growth across sizes: %s work', (_name, at, pass) => {
+  ])('checks growth across sizes: %s work', async (_name, at, pass) => {
     const c: BenchCase = {
       name: 'growth',
       baseline: work(5),
@@ -48,7 +60,7 @@ describe('benchmark runner', () => {
       maxGrowth: 2,
     };
     const lines: string[] = [];
-    const [result] = runCases([c], { ...quick, log: (line) => lines.push(line) });
+    const [result] = await runCases([c], { ...quick, log: (line) => lines.push(line) });
     expect(result.growth?.perSizeNs.map((s) => s.size)).toEqual([1, 4, 32]);
     expect(result.pass).toBe(pass);
     // Absolute times are printed beside the ratios.

@@ -47,7 +47,7 @@ export const USER_SLICE_KEYS = [
   'velmoraHomeState',
 ] as const;
 
-function isLogout(action: ActionRecord): boolean {
+export function isLogout(action: ActionRecord): boolean {
   return action.type === AUTH_TYPE.SET_LOGOUT_ACTION || action.type === AUTH_TYPE.INVALID_SESSION;
 }
 
@@ -103,25 +103,30 @@ export function createSliceReducer() {
 export type SliceReducer = ReturnType<typeof createSliceReducer>;
 export type RootState = ReturnType<SliceReducer>;
 
-function removeItem(key: string): void {
+type ItemRemover = Pick<typeof persistConfig.storage, 'removeItem'>;
+
+function removeItem(storage: ItemRemover, key: string): void {
   // Fire and forget: the state is reset whether or not the removal succeeds.
   try {
-    Promise.resolve(persistConfig.storage.removeItem(key)).catch(() => undefined);
+    Promise.resolve(storage.removeItem(key)).catch(() => undefined);
   } catch {
     // a store that fails at once is ignored the same way
   }
 }
 
 /** The root update function: the 22 slices plus the logout and app resets. */
-export function createRootReducer(slices: SliceReducer = createSliceReducer()) {
+export function createRootReducer(
+  slices: SliceReducer = createSliceReducer(),
+  storage: ItemRemover = persistConfig.storage,
+) {
   return function rootReducer(state: RootState | undefined, action: ActionRecord): RootState {
     if (isLogout(action)) {
       // The user slices reset themselves (see resetOnLogout); here their items go.
-      for (const key of USER_SLICE_KEYS) removeItem(`persist:${key}`);
+      for (const key of USER_SLICE_KEYS) removeItem(storage, `persist:${key}`);
       return slices(state, action);
     }
     if (action.type === APP_ACTION_TYPE.APP_RESET_ACTION) {
-      removeItem(persistConfig.key);
+      removeItem(storage, persistConfig.key);
       return slices(undefined, action);
     }
     return slices(state, action);
