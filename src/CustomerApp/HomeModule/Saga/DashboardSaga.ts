@@ -2,3 +2,8 @@
 export function* dashboardWorkflow(): Generator {
   // no watchers yet
 }
+
+/** Fetches the takeaway's popular items; filled in with the dashboard. */
+export function* makeGetOurRecommendations(): Generator {
+  // filled in with the dashboard
+}
