@@ -11,6 +11,7 @@ import KitStrings from './KitStrings';
 import StartupStrings from './StartupStrings';
 import NavigationStrings from './NavigationStrings';
 import MenuStrings from './MenuStrings';
+import BasketStrings from './BasketStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
 export const AREA_STRINGS = {
@@ -26,6 +27,7 @@ export const AREA_STRINGS = {
   StartupStrings,
   NavigationStrings,
   MenuStrings,
+  BasketStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
 type Areas = typeof AREA_STRINGS;
