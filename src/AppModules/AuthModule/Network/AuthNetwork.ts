@@ -25,6 +25,7 @@ function passwordDigest(password: unknown): string | undefined {
 }
 
 interface RegisterRecord {
+  [field: string]: unknown;
   email?: unknown;
   password?: unknown;
   phone?: unknown;
@@ -51,6 +52,7 @@ export function makePostRegisterCall(record: RegisterRecord): RequestDescriptor 
 export function makePostLoginCall(record: {
   email?: unknown;
   password?: unknown;
+  [field: string]: unknown;
 }): RequestDescriptor {
   return {
     method: NETWORK_METHOD.POST,
@@ -67,6 +69,7 @@ export function makePostLoginCall(record: {
 export function makePostSocialLoginCall(record: {
   loginType?: unknown;
   token?: unknown;
+  [field: string]: unknown;
 }): RequestDescriptor {
   return {
     method: NETWORK_METHOD.POST,
@@ -76,7 +79,10 @@ export function makePostSocialLoginCall(record: {
   };
 }
 
-export function makePostForgotPasswordCall(record: { email?: unknown }): RequestDescriptor {
+export function makePostForgotPasswordCall(record: {
+  email?: unknown;
+  [field: string]: unknown;
+}): RequestDescriptor {
   return {
     method: NETWORK_METHOD.POST,
     url: `/consumer/forgotpassword?${appQuery()}`,
@@ -93,7 +99,10 @@ export function makeGetProfileCall(): RequestDescriptor {
   };
 }
 
-export function makeConsentLookupCall(record: { policy_id?: unknown }): RequestDescriptor {
+export function makeConsentLookupCall(record: {
+  policy_id?: unknown;
+  [field: string]: unknown;
+}): RequestDescriptor {
   return {
     method: NETWORK_METHOD.POST,
     url: `/consumer/lookup/consent?${appQuery()}`,
@@ -108,6 +117,7 @@ export function makeConsentLookupCall(record: { policy_id?: unknown }): RequestD
 }
 
 export interface ConsentRequest {
+  [field: string]: unknown;
   customer_id?: unknown;
   store_id?: unknown;
   policy_id?: unknown;
@@ -161,7 +171,10 @@ export function makeGetConsumerPromotionCall(_ignored?: unknown): RequestDescrip
   };
 }
 
-export function makeGetEmailLookUpCall(record: { email_id?: unknown }): RequestDescriptor {
+export function makeGetEmailLookUpCall(record: {
+  email_id?: unknown;
+  [field: string]: unknown;
+}): RequestDescriptor {
   return {
     method: NETWORK_METHOD.POST,
     url: `/consumer/lookup/email?${appQuery()}`,

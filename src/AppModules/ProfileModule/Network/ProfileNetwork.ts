@@ -14,6 +14,7 @@ const appQuery = () => `app_name=${queryValue(BASE_API_CONFIG.applicationName)}`
 export const makeGetProfileCall = makeAccountProfileCall;
 
 interface UpdateRecord {
+  [field: string]: unknown;
   email?: unknown;
   phone?: unknown;
   first_name?: unknown;
@@ -52,7 +53,11 @@ export function makePostSendOTPCall(record: {
   };
 }
 
-export function makeVerifyOTPCall(record: { phone?: unknown; otp?: unknown }): RequestDescriptor {
+export function makeVerifyOTPCall(record: {
+  phone?: unknown;
+  otp?: unknown;
+  [field: string]: unknown;
+}): RequestDescriptor {
   return {
     method: NETWORK_METHOD.POST,
     url: `/consumer/account/otp/verify?${appQuery()}`,
@@ -62,6 +67,7 @@ export function makeVerifyOTPCall(record: { phone?: unknown; otp?: unknown }): R
 }
 
 interface DataRequestRecord {
+  [field: string]: unknown;
   email?: unknown;
   user_consent_id?: unknown;
   device?: unknown;
@@ -85,7 +91,10 @@ function userDataRequest(record: DataRequestRecord): RequestDescriptor {
 export const makeExportDataCall = (record: DataRequestRecord) => userDataRequest(record);
 export const makeDeleteAccountCall = (record: DataRequestRecord) => userDataRequest(record);
 
-export function makeGetCardDetailsCall(record: { provider?: unknown }): RequestDescriptor {
+export function makeGetCardDetailsCall(record: {
+  provider?: unknown;
+  [field: string]: unknown;
+}): RequestDescriptor {
   return {
     method: NETWORK_METHOD.GET,
     url: `/consumer/payment?${appQuery()}&provider=${queryValue(record?.provider)}`,
@@ -93,7 +102,10 @@ export function makeGetCardDetailsCall(record: { provider?: unknown }): RequestD
   };
 }
 
-export function makeDeleteCardDetailCall(record: { id?: unknown }): RequestDescriptor {
+export function makeDeleteCardDetailCall(record: {
+  id?: unknown;
+  [field: string]: unknown;
+}): RequestDescriptor {
   return {
     method: NETWORK_METHOD.DELETE,
     url: `/consumer/payment/${pathValue(record?.id)}?${appQuery()}`,
