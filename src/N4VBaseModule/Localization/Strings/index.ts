@@ -12,6 +12,7 @@ import StartupStrings from './StartupStrings';
 import NavigationStrings from './NavigationStrings';
 import MenuStrings from './MenuStrings';
 import BasketStrings from './BasketStrings';
+import AccountStrings from './AccountStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
 export const AREA_STRINGS = {
@@ -28,6 +29,7 @@ export const AREA_STRINGS = {
   NavigationStrings,
   MenuStrings,
   BasketStrings,
+  AccountStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
 type Areas = typeof AREA_STRINGS;
