@@ -16,3 +16,8 @@ export function* updatePrimaryAddress(): Generator {
     yield put({ type: ADDRESS_TYPE.UPDATE_SEARCHED_ADDRESS, address: primary });
   }
 }
+
+/** Works the default payment mode out again for the order type in effect. */
+export function* updatePaymentMode(): Generator {
+  // the basket feature fills this step in
+}
