@@ -1,19 +1,11 @@
-import {
-  appInitialSetup,
-  appStartWorkflow,
-  applyLanguage,
-  chooseLanguage,
-  defaultOrderType,
-  isFallbackAnswer,
-  isFeatureVisible,
-  isValidCountryConfig,
-  makeFeatureGateSetup,
-  makePolicyLookup,
-  openCountryPick,
-  openTakeawayMenu,
-  refreshSideMenuPropertiesForTakeaway,
-  switchCountry,
-} from '../AppStartSaga';
+import { appInitialSetup, appStartWorkflow } from '../AppStartSaga';
+import { isFallbackAnswer, isValidCountryConfig } from '../AppStartAnswers';
+import { applyLanguage, chooseLanguage } from '../AppLanguageSaga';
+import { openCountryPick, switchCountry } from '../AppCountrySaga';
+import { makeFeatureGateSetup } from '../AppFeatureGateSaga';
+import { makePolicyLookup } from '../AppPolicySaga';
+import { isFeatureVisible, refreshSideMenuPropertiesForTakeaway } from '../AppSideMenuSaga';
+import { defaultOrderType, openTakeawayMenu } from '../AppStoreConfigSaga';
 import { settle, startHarness, type Harness } from './startHarness';
 import { describeEachFlavour, setFlavour } from '../../../testing/flavour';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
