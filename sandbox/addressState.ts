@@ -10,6 +10,11 @@ export interface AddressStore {
   nextId: number;
   /** bodies of the delivery-charge lookups, oldest first */
   lookups: unknown[];
+  /**
+   * Reordering: the next list answers are read at once but sent this many ms later, so a list
+   * read before a change can reach the app after one read after it.
+   */
+  listAnswerDelays: number[];
 }
 
 export function addressStore(state: SandboxState): AddressStore {
@@ -21,7 +26,12 @@ export function addressStore(state: SandboxState): AddressStore {
         list.map((entry) => ({ ...entry }) as SavedAddress),
       );
     }
-    state.data.address = { books, nextId: 9100, lookups: [] } satisfies AddressStore;
+    state.data.address = {
+      books,
+      nextId: 9100,
+      lookups: [],
+      listAnswerDelays: [],
+    } satisfies AddressStore;
   }
   return state.data.address as AddressStore;
 }

@@ -92,7 +92,10 @@ export function registerAddress(app: FastifyInstance, state: SandboxState): void
   app.get('/api/consumer/address', async (request, reply) => {
     const userId = customerOf(state, request, reply);
     if (userId === undefined) return reply;
-    return { data: bookOf(state, userId).map((entry) => ({ ...entry })) };
+    const answer = { data: bookOf(state, userId).map((entry) => ({ ...entry })) };
+    const late = addressStore(state).listAnswerDelays.shift() ?? 0;
+    if (late > 0) await new Promise((resolve) => setTimeout(resolve, late));
+    return answer;
   });
 
   app.post<{ Body: Body }>('/api/consumer/address', async (request, reply) => {
@@ -246,6 +249,13 @@ export function registerAddress(app: FastifyInstance, state: SandboxState): void
   app.get<{ Params: { userId: string } }>('/__control/address/:userId', async (request) => ({
     data: bookOf(state, Number(request.params.userId)),
   }));
+  app.post<{ Body: { ms?: number[] } }>(
+    '/__control/address/list-answer-delays',
+    async (request) => {
+      addressStore(state).listAnswerDelays = (request.body?.ms ?? []).map(Number);
+      return { ok: true };
+    },
+  );
   app.get('/__control/address-lookups', async () => addressStore(state).lookups);
   app.post('/__control/address/reset', async () => {
     delete state.data.address;
