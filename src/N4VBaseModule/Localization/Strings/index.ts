@@ -13,6 +13,7 @@ import NavigationStrings from './NavigationStrings';
 import MenuStrings from './MenuStrings';
 import BasketStrings from './BasketStrings';
 import AccountStrings from './AccountStrings';
+import AddressStrings from './AddressStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
 export const AREA_STRINGS = {
@@ -30,6 +31,7 @@ export const AREA_STRINGS = {
   MenuStrings,
   BasketStrings,
   AccountStrings,
+  AddressStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
 type Areas = typeof AREA_STRINGS;
