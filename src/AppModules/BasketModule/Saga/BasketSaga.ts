@@ -16,3 +16,8 @@ export function* updatePrimaryAddress(): Generator {
     yield put({ type: ADDRESS_TYPE.UPDATE_SEARCHED_ADDRESS, address: primary });
   }
 }
+
+/** Fits the chosen payment mode to the current store and order type. */
+export function* updatePaymentMode(): Generator {
+  // filled in with the basket's payment modes
+}

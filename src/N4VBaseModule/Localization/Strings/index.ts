@@ -10,6 +10,7 @@ import ServicesStrings from './ServicesStrings';
 import KitStrings from './KitStrings';
 import StartupStrings from './StartupStrings';
 import NavigationStrings from './NavigationStrings';
+import TakeawayStrings from './TakeawayStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
 export const AREA_STRINGS = {
@@ -24,6 +25,7 @@ export const AREA_STRINGS = {
   KitStrings,
   StartupStrings,
   NavigationStrings,
+  TakeawayStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
 type Areas = typeof AREA_STRINGS;
