@@ -33,7 +33,10 @@ export default function velmoraHomeReducer(
     case HOME_TYPE.GET_RECENT_TAKEAWAYS_SUCCESS:
       return { ...state, recentTakeawayResponse: action.payload };
     case HOME_TYPE.GET_RECENT_ORDERS_SUCCESS:
-      return { ...state, recentOrdersResponse: action.payload as VelmoraHomeState['recentOrdersResponse'] };
+      return {
+        ...state,
+        recentOrdersResponse: action.payload as VelmoraHomeState['recentOrdersResponse'],
+      };
     case HOME_TYPE.GET_VELMORA_TOTALSAVINGS_SUCCESS:
       return { ...state, velmoraTotalSavings: action.payload };
     case HOME_TYPE.GET_AUTOCOMPLETE_PLACES_SUCCESS:

@@ -14,4 +14,3 @@ export const HOME_TYPE = {
   POSTCODE_INPUT: 'postcode_input',
   RESET_POSTCODE_TEXT_INPUT: 'reset_postcode_text_input',
 } as const;
-

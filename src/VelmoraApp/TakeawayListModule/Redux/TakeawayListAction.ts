@@ -52,7 +52,11 @@ export const getCuisinesAction = (takeawayList: unknown) => ({
   takeawayList,
 });
 
-export const takeawayListAction = (filterType: unknown, takeawayList: unknown, postCode: unknown) => ({
+export const takeawayListAction = (
+  filterType: unknown,
+  takeawayList: unknown,
+  postCode: unknown,
+) => ({
   type: T.FILTER_TAKEAWAY,
   filterType,
   takeawayList,

@@ -203,7 +203,10 @@ function* searchByUserAddress(action: ActionRecord) {
     lat: readField(address, 'latitude'),
     lng: readField(address, 'longitude'),
     searchByAddress: true,
-    addressObj: { ...(typeof address === 'object' && address !== null ? address : {}), description },
+    addressObj: {
+      ...(typeof address === 'object' && address !== null ? address : {}),
+      description,
+    },
     description,
   });
 }
@@ -262,7 +265,8 @@ export function* getFavouriteTakeaway(): Generator {
   try {
     const answer = yield* call(apiCall, makeGetFavouriteTakeawayCall);
     const stores = readPath(answer, 'customer', 'stores');
-    if (isValidElement(stores)) yield* put({ type: T.GET_FAVOURITE_TAKEAWAY_SUCCESS, payload: stores });
+    if (isValidElement(stores))
+      yield* put({ type: T.GET_FAVOURITE_TAKEAWAY_SUCCESS, payload: stores });
   } catch (error) {
     yield* call(showErrorMessage, error);
   }
@@ -284,7 +288,8 @@ export function* getAssociateTakeawayList(): Generator {
   try {
     const answer = yield* call(apiCall, makeAssociateTakeawayCall);
     const stores = readPath(answer, 'customer', 'stores');
-    if (isValidElement(stores)) yield* put({ type: T.GET_ASSOCIATE_TAKEAWAY_SUCCESS, payload: stores });
+    if (isValidElement(stores))
+      yield* put({ type: T.GET_ASSOCIATE_TAKEAWAY_SUCCESS, payload: stores });
   } catch {
     // blocks are checked against what is held
   }
@@ -371,7 +376,8 @@ export function* takeawayListClick(action: ActionRecord): Generator {
     // Going on with the old id would send every request of the menu to the old takeaway.
     if (!stored) throw new StoreIdNotStoredError();
     const storeConfig = fromRecent ? yield* call(apiCall, makeStoreConfigCall) : action.storeInfo;
-    if (!isValidElement(storeConfig) || typeof storeConfig !== 'object') {
+    // An empty answer names no takeaway.
+    if (storeIdOf(storeConfig) === undefined) {
       yield* put({ type: T.STOP_MENU_LOADER });
       return;
     }

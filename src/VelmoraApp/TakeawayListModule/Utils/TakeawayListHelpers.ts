@@ -81,7 +81,11 @@ function compareKeys(a: Key[], b: Key[], desc: boolean[]): number {
 }
 
 function sortByKeys(list: List, keysOf: (entry: TakeawayListEntry) => Key[], desc: boolean[]) {
-  const decorated: Decorated[] = list.map((entry, index) => ({ entry, index, keys: keysOf(entry) }));
+  const decorated: Decorated[] = list.map((entry, index) => ({
+    entry,
+    index,
+    keys: keysOf(entry),
+  }));
   decorated.sort((a, b) => compareKeys(a.keys, b.keys, desc) || a.index - b.index);
   return decorated.map((item) => item.entry);
 }
@@ -113,11 +117,10 @@ export function filterTakeawayData<T extends List | null | undefined>(
     case FILTER_TYPE.NEAR_ME:
       return sortByKeys(entries, (e) => [distanceKey(e), nameKey(e)], [false, false]);
     case FILTER_TYPE.DISCOUNT:
-      return sortByKeys(
-        entries,
-        (e) => [numberOrUndefined(readField(e, 'discount')), nameKey(e)],
-        [true, false],
-      );
+      return sortByKeys(entries, (e) => [numberOrUndefined(readField(e, 'discount')), nameKey(e)], [
+        true,
+        false,
+      ]);
     case FILTER_TYPE.RANDOM:
       return shuffle(entries);
     default:
@@ -328,7 +331,11 @@ export const isFullCollectionClosed = (entry: unknown) =>
   !isCollectionAvailable(entry) && !isCollectionPreorderAvailable(entry);
 
 export function filterTakeawayList(list: unknown): TakeawayGroups {
-  const groups: TakeawayGroups = { onlineTakeaways: [], preOrderTakeaways: [], closedTakeawayList: [] };
+  const groups: TakeawayGroups = {
+    onlineTakeaways: [],
+    preOrderTakeaways: [],
+    closedTakeawayList: [],
+  };
   for (const entry of entriesOf(list)) {
     if (isTakeawayOpen(entry)) groups.onlineTakeaways.push(entry);
     else if (canPreorder(entry)) groups.preOrderTakeaways.push(entry);
@@ -376,9 +383,7 @@ export function preorderTakeawayOpenTime(
   const today = dateInZone(zone, 0);
   const tomorrow = dateInZone(zone, 1);
   if (which === VIEW_ID.CLOSED_MESSAGE) {
-    return date === tomorrow
-      ? `${getString('OPENING_TOMORROW_AT')} `
-      : `${getString('OPENS_AT')} `;
+    return date === tomorrow ? `${getString('OPENING_TOMORROW_AT')} ` : `${getString('OPENS_AT')} `;
   }
   if (which === VIEW_ID.OPENING_TIME_TEXT) {
     // An opening the date library cannot read shows as it came.
