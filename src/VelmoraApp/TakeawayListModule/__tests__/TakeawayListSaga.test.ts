@@ -188,7 +188,7 @@ describe('place and name searches', () => {
     h.dispatch(actions.getTakeawayListByAddressAction({ type: 'name', value: 'piz' }, 'address'));
     await settle();
     expect(h.requests.map((r) => r.fn)).toEqual([builder]);
-    const sent = (network as Record<string, (r: unknown) => { data: unknown }>)[builder](
+    const sent = (network as unknown as Record<string, (r: unknown) => { data: unknown }>)[builder](
       h.requests[0].args[0],
     );
     expect(sent.data).toEqual(body);
