@@ -96,14 +96,17 @@ const CuisineSearchRow = React.memo(function CuisineSearchRow({ cuisine, onPress
 });
 
 export interface CuisinesScreenProps {
-  selection: string[];
-  onSelectionChange: (selection: string[]) => void;
+  selection?: string[];
+  onSelectionChange?: (selection: string[]) => void;
 }
 
-/** The cuisine picker of the filter screen. */
-export function CuisinesScreen({ selection, onSelectionChange }: CuisinesScreenProps) {
+/** The cuisine picker of the filter screen; opened on its own it keeps its own choice. */
+export function CuisinesScreen(props: CuisinesScreenProps) {
   const dispatch = useDispatch();
-  const { cuisinesArray, filteredElementArray } = useSelector(selectTakeawayList);
+  const { cuisinesArray, filteredElementArray, cuisinesSelected } = useSelector(selectTakeawayList);
+  const [ownSelection, setOwnSelection] = useState<string[]>(() => [...(cuisinesSelected ?? [])]);
+  const selection = props.selection ?? ownSelection;
+  const onSelectionChange = props.onSelectionChange ?? setOwnSelection;
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
   const [searching, setSearching] = useState(false);
   const [expanded, setExpanded] = useState(false);
