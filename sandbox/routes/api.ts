@@ -9,6 +9,7 @@ import { registerLanguages } from './languages';
 import { registerMenu } from './menu';
 import { registerAccount } from './account';
 import { registerAddress } from './address';
+import { registerTakeaways } from './takeaways';
 
 // The ordering platform's REST paths; each feature adds its own here.
 export async function registerApi(app: FastifyInstance, state: SandboxState): Promise<void> {
@@ -22,4 +23,5 @@ export async function registerApi(app: FastifyInstance, state: SandboxState): Pr
   registerMenu(app, state);
   registerAccount(app, state);
   registerAddress(app, state);
+  registerTakeaways(app, state);
 }
