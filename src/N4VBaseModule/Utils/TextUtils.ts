@@ -190,9 +190,7 @@ export function validAlphaNumericWithHyphenFixRegex(value: unknown): string {
   return text(value).replace(/[^a-zA-Z0-9 -]/g, '');
 }
 
-export function removeSpecialCharacters(value: unknown): string {
-  return text(value).replace(/[^a-zA-Z '\u2018\u2019-]/g, '');
-}
+export { removeSpecialCharacters } from './TextFilters';
 
 export function AtoZFormatter(value: unknown): string {
   return text(value).replace(/[^a-zA-Z\s]/g, '');

@@ -1,0 +1,9 @@
+import { safeStringValue } from './Utility';
+
+// Filters that the country accessors need too; kept apart from the text helpers, which read the
+// country configuration themselves.
+
+/** Letters, blanks, apostrophes and hyphens only: what a name may hold. */
+export function removeSpecialCharacters(value: unknown): string {
+  return safeStringValue(value).replace(/[^a-zA-Z '\u2018\u2019-]/g, '');
+}
