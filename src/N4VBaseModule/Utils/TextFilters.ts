@@ -7,3 +7,15 @@ import { safeStringValue } from './Utility';
 export function removeSpecialCharacters(value: unknown): string {
   return safeStringValue(value).replace(/[^a-zA-Z '\u2018\u2019-]/g, '');
 }
+
+/** Whether the pattern finds a match anywhere in the text (only its own anchors bind). */
+export function validateRegex(pattern: unknown, value: unknown): boolean {
+  if (typeof pattern !== 'string' || (typeof value !== 'string' && typeof value !== 'number')) {
+    return false;
+  }
+  try {
+    return new RegExp(pattern).test(String(value));
+  } catch {
+    return false;
+  }
+}
