@@ -16,9 +16,9 @@ const layer = (regex, message) => ({
 const BASE_INVERSIONS = [
   'src/N4VBaseModule/Analytics/AnalyticsGates.ts',
   'src/N4VBaseModule/Network/RequestHeaders.ts',
-  'src/N4VBaseModule/PushNotification/Saga/DeviceRegistrationSaga.ts',
+  'src/N4VBaseModule/PushNotification/Saga/PushNotificationSaga.ts',
   'src/N4VBaseModule/PushNotification/View/PushNotificationManager.tsx',
-  'src/N4VBaseModule/Session/Redux/UserSessionReducer.ts',
+  'src/N4VBaseModule/Session/Redux/SessionReducer.ts',
   'src/N4VBaseModule/Session/Saga/SessionSaga.ts',
   'src/N4VBaseModule/UI/CustomUI/BaseComponent.tsx',
   'src/N4VBaseModule/UI/FlashMessage/FlashMessageUtils.ts',

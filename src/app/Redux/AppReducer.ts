@@ -1,7 +1,7 @@
 import type { ActionRecord } from '../../N4VBaseModule/Types/ActionRecord';
 import { AppConstants, AppInitializationStatus } from '../../N4VBaseModule/Utils/AppConstants';
 import { isValidString } from '../../N4VBaseModule/Utils/Utility';
-import { SESSION_MANAGER_TYPES } from '../../N4VBaseModule/Session/Redux/UserSessionType';
+import { SESSION_MANAGER_TYPES } from '../../N4VBaseModule/Session/Redux/SessionType';
 import { TYPES_CONFIG, TYPES_SIDE_MENU, APP_ACTION_TYPE } from './AppType';
 
 // Server and start-up records whose shapes their own modules define; the slice only carries them.

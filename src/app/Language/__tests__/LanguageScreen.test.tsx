@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 
-import { LanguageScreen } from '../LanguageScreen';
+import { LanguageScreen } from '../View/LanguageScreen';
 import appReducer, { APP_INITIAL_STATE, type AppState } from '../../Redux/AppReducer';
 import { handleNavigation } from '../../Navigation/NavigationHelpers';
 import { LANGUAGE } from '../../../N4VBaseModule/Localization';

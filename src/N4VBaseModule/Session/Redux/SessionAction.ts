@@ -1,6 +1,6 @@
 import type { ActionRecord } from '../../Types/ActionRecord';
 import type { TokenResponse } from '../Utils/SessionUtils';
-import { SESSION_MANAGER_TYPES } from './UserSessionType';
+import { SESSION_MANAGER_TYPES } from './SessionType';
 
 export function setSessionMigrated(): ActionRecord {
   return { type: SESSION_MANAGER_TYPES.SET_SESSION_MIGRATED };
