@@ -25,6 +25,8 @@ const BASE_INVERSIONS = [
   'src/N4VBaseModule/Utils/CommonUtils.ts',
 ];
 const FEATURE_INVERSIONS = [
+  'src/AppModules/AddressModule/Utils/AddressHelpers.ts',
+  'src/VelmoraApp/TakeawayListModule/View/TakeawayListView.tsx',
   'src/VelmoraApp/LandingPage/View/CountryPickerScreen.tsx',
   'src/VelmoraApp/LandingPage/View/LandingPageScreen.tsx',
 ];

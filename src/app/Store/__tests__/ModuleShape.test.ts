@@ -59,10 +59,6 @@ const MODULES: [string, string, string, string | null][] = [
 // Files still missing from modules whose feature is not built yet. The list only shrinks: a file
 // that appears must come off it.
 const NOT_YET = new Set([
-  'AppModules/AuthModule/Redux/AuthSelectors.ts',
-  'AppModules/ProfileModule/Redux/ProfileType.ts',
-  'AppModules/ProfileModule/Redux/ProfileAction.ts',
-  'AppModules/ProfileModule/Redux/ProfileSelectors.ts',
   'AppModules/ProfileModule/Redux/SavedCardsType.ts',
   'AppModules/ProfileModule/Redux/SavedCardsAction.ts',
   'AppModules/ProfileModule/Redux/SavedCardsSelectors.ts',
@@ -75,7 +71,6 @@ const NOT_YET = new Set([
   'AppModules/ReviewModule/Redux/ReviewType.ts',
   'AppModules/ReviewModule/Redux/ReviewAction.ts',
   'AppModules/ReviewModule/Redux/ReviewSelectors.ts',
-  'AppModules/BasketModule/Redux/BasketSelectors.ts',
   'CustomerApp/HomeModule/Saga/HomeSaga.ts',
   'AppModules/TakeawayDetailsModule/Redux/TakeawayDetailsType.ts',
   'AppModules/TakeawayDetailsModule/Redux/TakeawayDetailsAction.ts',
@@ -83,7 +78,6 @@ const NOT_YET = new Set([
   'AppModules/TotalSavingsModule/Redux/TotalSavingsType.ts',
   'AppModules/TotalSavingsModule/Redux/TotalSavingsAction.ts',
   'AppModules/TotalSavingsModule/Redux/TotalSavingsSelectors.ts',
-  'VelmoraApp/TakeawayListModule/Redux/TakeawayListSelectors.ts',
   'VelmoraApp/HomeModule/Redux/VelmoraHomeSelectors.ts',
   'VelmoraApp/HomeModule/Saga/VelmoraHomeSaga.ts',
   'VelmoraApp/WalletModule/Redux/WalletType.ts',
