@@ -51,12 +51,7 @@ import {
 import { MENU_TYPE } from '../Redux/MenuType';
 import { addOnsForReorder } from '../Utils/AddOnRules';
 import { decodeAddOnFile, decodeMenuFile, MenuFileError } from '../Utils/MenuFileDecoder';
-import {
-  businessNow,
-  constructItemForBasketRecommendation,
-  filterCurrentMenu,
-  getUIfilteredMenuData,
-} from '../Utils/MenuFilter';
+import { businessNow, filterMenuCopies } from '../Utils/MenuFilter';
 import type { AddOn, MenuCategory, MenuItem, MenuSubCategory } from '../Utils/MenuRecords';
 
 // Brings the current takeaway's menu and add-on groups into the menu slice, reuses a stored
@@ -333,14 +328,12 @@ export function* filterMenu(options?: { timezone?: unknown } | ActionRecord) {
     const given = readField(options, 'timezone');
     const zone = isValidString(given) ? String(given) : selectTimeZone(state);
     const { day, time } = businessNow(zone);
-    const filtered = filterCurrentMenu(menu, orderType, day, time, false, zone);
+    const copies = filterMenuCopies(menu, orderType, day, time, zone);
     yield* put(
       getFilteredMenuSuccessAction({
-        uiFilteredMenu: getUIfilteredMenuData(filtered),
-        filterMenu: filtered,
+        ...copies,
         currentBusinessDay: day,
         currentOrderType: orderType,
-        menuItems: constructItemForBasketRecommendation(filtered),
       }),
     );
     yield* put(stopMenuLoader());
