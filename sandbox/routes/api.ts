@@ -7,6 +7,7 @@ import { registerPages } from './pages';
 import { registerPush } from './push';
 import { registerLanguages } from './languages';
 import { registerMenu } from './menu';
+import { registerAccount } from './account';
 
 // The ordering platform's REST paths; each feature adds its own here.
 export async function registerApi(app: FastifyInstance, state: SandboxState): Promise<void> {
@@ -18,4 +19,5 @@ export async function registerApi(app: FastifyInstance, state: SandboxState): Pr
   registerLanguages(app, state);
   registerChat(app, state);
   registerMenu(app, state);
+  registerAccount(app, state);
 }

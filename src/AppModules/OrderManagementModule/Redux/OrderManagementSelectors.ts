@@ -25,3 +25,6 @@ export const selectOrderType = createSelector(
   },
   { devModeChecks: { identityFunctionCheck: 'never' } },
 ) as (state: State) => string;
+
+export const selectReorderResponse = (state: State): unknown =>
+  readField(state?.orderManagementState, 'reOrderResponse') ?? null;

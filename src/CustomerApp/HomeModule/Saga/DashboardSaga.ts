@@ -19,3 +19,8 @@ export function* filterOurRecommendations() {
   const items = filterArray(popular, selectOrderType(state), day, time, zone);
   yield* put(filterOurRecommendationsAction(items.length > 0 ? items : null));
 }
+
+/** Fetches the takeaway's popular items; filled in with the dashboard. */
+export function* makeGetOurRecommendations(): Generator {
+  // filled in with the dashboard
+}

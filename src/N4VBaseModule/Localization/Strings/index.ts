@@ -11,6 +11,8 @@ import KitStrings from './KitStrings';
 import StartupStrings from './StartupStrings';
 import NavigationStrings from './NavigationStrings';
 import MenuStrings from './MenuStrings';
+import BasketStrings from './BasketStrings';
+import AccountStrings from './AccountStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
 export const AREA_STRINGS = {
@@ -26,6 +28,8 @@ export const AREA_STRINGS = {
   StartupStrings,
   NavigationStrings,
   MenuStrings,
+  BasketStrings,
+  AccountStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
 type Areas = typeof AREA_STRINGS;
