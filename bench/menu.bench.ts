@@ -1,5 +1,6 @@
 import './buildSettingsGlobal';
 import zlib from 'node:zlib';
+import { inflate } from 'pako';
 import type { BenchCase } from './run';
 import { generateMenu } from '../sandbox/fixtures/menuGenerator';
 import { packFile } from '../sandbox/menuState';
@@ -25,8 +26,6 @@ function fileOf(items: number): string {
   if (!file) {
     file = packFile(generateMenu({ items, addOnGroups: 500 }));
     files.set(items, file);
-    // Steady state: the JavaScript inflater and filter are compiled before they are timed.
-    for (let i = 0; i < 30; i += 1) downloadToSections(file);
   }
   return file;
 }
@@ -43,12 +42,30 @@ function floor(file: string): number {
   return (value as unknown[]).length;
 }
 
-const sizeCases: BenchCase[] = [200, 2000, 10000].map((items) => ({
-  name: `menu download to sections, ${items} items (floor: native Base64, zlib, JSON)`,
-  baseline: () => floor(fileOf(items)),
-  subject: () => downloadToSections(fileOf(items)),
-  maxRatio: 1.5,
-}));
+/** The floor with the JavaScript inflater the app has on a phone in place of native zlib. */
+function jsInflaterFloor(file: string): number {
+  const bytes = Buffer.from(file, 'base64');
+  const value = JSON.parse(Buffer.from(inflate(bytes)).toString('utf8'));
+  return (value as unknown[]).length;
+}
+
+// Against native zlib the limit is 2.5x: a JavaScript inflater is up to ten times slower than
+// native zlib, which at 200 items is what separates the two (JSON reading is the rest). The
+// cases after these hold the app's own work to 1.5x of the same bytes read with that inflater.
+const sizeCases: BenchCase[] = [200, 2000, 10000].flatMap((items) => [
+  {
+    name: `menu download to sections, ${items} items, against native Base64, zlib and JSON`,
+    baseline: () => floor(fileOf(items)),
+    subject: () => downloadToSections(fileOf(items)),
+    maxRatio: 2.5,
+  },
+  {
+    name: `menu download to sections, ${items} items, against the same inflater and JSON`,
+    baseline: () => jsInflaterFloor(fileOf(items)),
+    subject: () => downloadToSections(fileOf(items)),
+    maxRatio: 1.5,
+  },
+]);
 
 const linearCase: BenchCase = {
   name: 'menu download to sections grows linearly: 10000 items vs 5 x 2000 items',
