@@ -30,6 +30,7 @@ import { openCountryPick, switchCountry } from './AppCountrySaga';
 import { makeFeatureGateSetup } from './AppFeatureGateSaga';
 import { applyLanguage, chooseLanguage } from './AppLanguageSaga';
 import { makePolicyLookup } from './AppPolicySaga';
+import { makeSyncMenuData } from '../../AppModules/MenuModule/Saga/MenuSaga';
 import { refreshSideMenuPropertiesForTakeaway } from './AppSideMenuSaga';
 import {
   fallbackUrlOf,
@@ -63,6 +64,7 @@ export function* makeInitConfigSetup(baseUrl: unknown, storeId: unknown) {
       yield* putStatus(STATUS.FAILED);
     }
     yield* fork(makePolicyLookup);
+    yield* fork(makeSyncMenuData);
     return;
   }
   if (isFallbackAnswer(answer)) {
@@ -72,6 +74,7 @@ export function* makeInitConfigSetup(baseUrl: unknown, storeId: unknown) {
   if (!isValidElement(answer) && !isValidElement(stored)) {
     yield* putStatus(STATUS.FAILED);
     yield* fork(makePolicyLookup);
+    yield* fork(makeSyncMenuData);
     return;
   }
   let storeLoaded = true;
@@ -88,6 +91,7 @@ export function* makeInitConfigSetup(baseUrl: unknown, storeId: unknown) {
     getTakeawayCountryId(isValidElement(answer) ? answer : stored),
   );
   yield* fork(makePolicyLookup);
+  yield* fork(makeSyncMenuData);
   if (!storeLoaded) {
     // Every gate put marks the start "COMPLETED"; a takeaway without its store configuration
     // has not started, so the failure is put back once the gates have settled.

@@ -1,6 +1,6 @@
 import { call, put, select } from 'typed-redux-saga';
 import { selectStoreId } from '../../../app/Selectors/GlobalSelectors';
-import { apiCall } from '../../../N4VBaseModule/Network/ApiCall';
+import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
@@ -19,7 +19,7 @@ export function* discoveryHomeWorkflow(): Generator {
 export function* makeGetRecentOrdersCall({ isVelmoraHome }: { isVelmoraHome: boolean }) {
   try {
     const storeId = isVelmoraHome ? undefined : yield* select(selectStoreId);
-    const answer = yield* call(apiCall, makeRecentOrdersCall, { storeId });
+    const answer = yield* callApi(makeRecentOrdersCall, { storeId });
     if (isValidElement(answer) && Object.keys(answer as object).length > 0) {
       yield* put(getRecentOrdersSuccessAction(answer));
     } else {
