@@ -24,7 +24,7 @@ import {
   resetTakeawayRelatedOrderResponse,
 } from '../../../VelmoraApp/HomeModule/Redux/VelmoraHomeAction';
 import { updateStoreConfigResponseAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
-import { TAKEAWAY_LIST_TYPE } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListType';
+import { stopMenuLoaderAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
 import { ADDRESS_TYPE } from '../../AddressModule/Redux/AddressType';
 import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
 import {
@@ -59,7 +59,7 @@ import type { AddOn, MenuCategory, MenuItem, MenuSubCategory } from '../Utils/Me
 
 type Store = Record<string, unknown> | null | undefined;
 
-const stopMenuLoader = () => ({ type: TAKEAWAY_LIST_TYPE.STOP_MENU_LOADER });
+const stopMenuLoader = stopMenuLoaderAction;
 
 /** The store id and the published menu version joined by "-"; null without a store. */
 export function calculateMenuSyncTime(store: unknown): string | null {

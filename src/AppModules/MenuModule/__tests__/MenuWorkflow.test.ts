@@ -4,7 +4,7 @@ import { exampleStartedState, exampleUser } from '../../../testing/examples';
 import { workflowHarness, settle, inTurn } from '../../../testing/workflowHarness';
 import { setFlavour } from '../../../testing/flavour';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
-import { makeRecentOrdersCall } from '../../../VelmoraApp/HomeModule/Network/VelmoraHomeNetwork';
+import { getRecentOrders } from '../../../VelmoraApp/HomeModule/Network/VelmoraHomeNetwork';
 import {
   makeGetFallbackMenuAddOnCall,
   makeGetFallbackMenuCall,
@@ -69,13 +69,11 @@ describe('previous orders after a sync', () => {
       answers: [
         [makeGetMenuCall, MENU_FILE],
         [makeGetMenuAddOnCall, ADD_ON_FILE],
-        [makeRecentOrdersCall, RECENT],
+        [getRecentOrders, RECENT],
       ],
     });
     await h.run(makeSyncMenuData);
-    expect(h.requests.find((r) => r.fn === 'makeRecentOrdersCall')?.args).toEqual([
-      { storeId: 101 },
-    ]);
+    expect(h.requests.find((r) => r.fn === 'getRecentOrders')?.args).toEqual([false, 101]);
     const list = h.state().velmoraHomeState.recentOrdersOfTakeaway as {
       id: number;
       summary: { items: { id: number; isFromReOrderItem: boolean; reorderAddons: unknown[] }[] };
@@ -115,7 +113,7 @@ describe('previous orders after a sync', () => {
       answers: [
         [makeGetMenuCall, MENU_FILE],
         [makeGetMenuAddOnCall, ADD_ON_FILE],
-        [makeRecentOrdersCall, new Error('offline')],
+        [getRecentOrders, new Error('offline')],
       ],
     });
     await h.run(makeSyncMenuData);
