@@ -6,6 +6,7 @@ import { registerStartup } from './startup';
 import { registerPages } from './pages';
 import { registerPush } from './push';
 import { registerLanguages } from './languages';
+import { registerBasket } from './basket';
 
 // The ordering platform's REST paths; each feature adds its own here.
 export async function registerApi(app: FastifyInstance, state: SandboxState): Promise<void> {
@@ -16,4 +17,5 @@ export async function registerApi(app: FastifyInstance, state: SandboxState): Pr
   registerPush(app, state);
   registerLanguages(app, state);
   registerChat(app, state);
+  registerBasket(app, state);
 }

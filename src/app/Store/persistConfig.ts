@@ -5,6 +5,10 @@ import { fillSessionTokens } from '../../N4VBaseModule/Session/Utils/SessionToke
 import { isCustomerApp } from '../../N4VBaseModule/Utils/Utility';
 import { isRecord } from '../../N4VBaseModule/Utils/RecordUtils';
 import type { AppState } from '../Redux/AppReducer';
+import {
+  BASKET_INITIAL_STATE,
+  BASKET_MEMORY_ONLY_FIELDS,
+} from '../../AppModules/BasketModule/Redux/BasketReducer';
 import type { AuthState } from '../../AppModules/AuthModule/Redux/AuthReducer';
 import type { VelmoraHomeState } from '../../VelmoraApp/HomeModule/Redux/VelmoraHomeReducer';
 
@@ -39,6 +43,26 @@ const withoutSessionSecrets = createTransform<Fields, Fields>(
   { whitelist: ['userSessionState'] },
 );
 
+// The basket's security code and run-time flags never reach the stored copy.
+const withoutBasketMemoryFields = createTransform<Fields, Fields>(
+  (inbound) => {
+    if (!inbound || typeof inbound !== 'object') return inbound;
+    const copy = { ...inbound };
+    for (const field of BASKET_MEMORY_ONLY_FIELDS) delete copy[field];
+    return copy;
+  },
+  (outbound) => {
+    if (!outbound || typeof outbound !== 'object') return outbound;
+    const restored: Fields = { ...outbound };
+    for (const field of BASKET_MEMORY_ONLY_FIELDS) {
+      if (field === 'CVV') delete restored[field];
+      else restored[field] = BASKET_INITIAL_STATE[field];
+    }
+    return restored;
+  },
+  { whitelist: ['basketState'] },
+);
+
 /** Slices with an item of their own; the root item's copy of them only fills what it lacks. */
 export const OWN_ITEM_SLICES = ['appState', 'authState', 'velmoraHomeState'] as const;
 
@@ -60,7 +84,7 @@ export const persistConfig: PersistConfig<Fields> = {
   keyPrefix: '',
   storage: keyValueStore,
   blacklist: ROOT_BLACKLIST,
-  transforms: [withoutSessionSecrets],
+  transforms: [withoutSessionSecrets, withoutBasketMemoryFields],
   stateReconciler: mergeRootItem,
   timeout: RESTORE_TIMEOUT,
 };
