@@ -7,6 +7,7 @@ import { registerPages } from './pages';
 import { registerPush } from './push';
 import { registerLanguages } from './languages';
 import { registerBasket } from './basket';
+import { registerMenu } from './menu';
 
 // The ordering platform's REST paths; each feature adds its own here.
 export async function registerApi(app: FastifyInstance, state: SandboxState): Promise<void> {
@@ -18,4 +19,5 @@ export async function registerApi(app: FastifyInstance, state: SandboxState): Pr
   registerLanguages(app, state);
   registerChat(app, state);
   registerBasket(app, state);
+  registerMenu(app, state);
 }

@@ -43,6 +43,7 @@ import {
 } from '../../../N4VBaseModule/Utils/Utility';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { ADDRESS_TYPE } from '../../AddressModule/Redux/AddressType';
+import { updateSearchedAddress as searchedAddressAction } from '../../AddressModule/Redux/AddressAction';
 import {
   selectAddressForDelivery,
   selectPostCodeDelivery,
@@ -54,7 +55,7 @@ import {
   selectMenuItems,
 } from '../../MenuModule/Redux/MenuSelectors';
 import { makeMenu, makeMenuAddons } from '../../MenuModule/Saga/MenuSaga';
-import { constructAddOnCategoryObject, hasAddOn } from '../../MenuModule/Utils/MenuAddOnRules';
+import { constructAddOnCategoryObject, hasAddOn } from '../../MenuModule/Utils/AddOnRules';
 import {
   selectOrderType,
   selectReorderResponse,
@@ -938,14 +939,12 @@ export function* updatePaymentMode() {
 
 export function* updatePrimaryAddress() {
   const primary = yield* select(selectPrimaryAddressSelector);
-  if (isRecord(primary))
-    yield* put({ type: ADDRESS_TYPE.UPDATE_SEARCHED_ADDRESS, address: primary });
+  if (isRecord(primary)) yield* put(searchedAddressAction(primary));
 }
 
 export function* updateSearchedAddress() {
   const searched = yield* select(selectSearchedAddress);
-  if (isRecord(searched))
-    yield* put({ type: ADDRESS_TYPE.UPDATE_SEARCHED_ADDRESS, address: searched });
+  if (isRecord(searched)) yield* put(searchedAddressAction(searched));
 }
 
 export function* makeOrderChangeCall(action: { orderType?: unknown }) {

@@ -1,27 +1,30 @@
-import { readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { createSelector } from 'reselect';
+import {
+  selectedOrderType,
+  selectStoreConfigResponse,
+  type RootStateLike,
+} from '../../../app/Selectors/GlobalSelectors';
 import { ORDER_TYPE } from '../../../N4VBaseModule/Utils/AppConstants';
+import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 
-type State = unknown;
+type State = RootStateLike | null | undefined;
 
-function offers(store: unknown, type: 'delivery' | 'collection'): boolean {
-  const flag = readPath(store, type === 'delivery' ? 'show_delivery' : 'show_collection');
-  return String(flag) === '1';
-}
+/** The order type in effect, never empty. */
+export const selectOrderType = createSelector(
+  [selectStoreConfigResponse, selectedOrderType],
+  (store, chosen): string => {
+    const delivery = readField(store, 'show_delivery') === 1;
+    const collection = readField(store, 'show_collection') === 1;
+    if (delivery && collection) {
+      return chosen === ORDER_TYPE.COLLECTION || chosen === ORDER_TYPE.DELIVERY
+        ? chosen
+        : ORDER_TYPE.DELIVERY;
+    }
+    if (collection && !delivery) return ORDER_TYPE.COLLECTION;
+    return ORDER_TYPE.DELIVERY;
+  },
+  { devModeChecks: { identityFunctionCheck: 'never' } },
+) as (state: State) => string;
 
-/**
- * The order type in effect: the user's choice when the takeaway offers both, else the only type
- * it offers, "delivery" by default.
- */
-export function selectOrderType(state: State): string {
-  const store = readPath(state, 'appState', 'storeConfigResponse');
-  const delivery = offers(store, 'delivery');
-  const collection = offers(store, 'collection');
-  if (delivery && !collection) return ORDER_TYPE.DELIVERY;
-  if (collection && !delivery) return ORDER_TYPE.COLLECTION;
-  const chosen = readPath(state, 'addressState', 'selectedOrderType');
-  return chosen === ORDER_TYPE.COLLECTION ? ORDER_TYPE.COLLECTION : ORDER_TYPE.DELIVERY;
-}
-
-export function selectReorderResponse(state: State): unknown {
-  return readPath(state, 'orderManagementState', 'reOrderResponse');
-}
+export const selectReorderResponse = (state: State): unknown =>
+  readField(state?.orderManagementState, 'reOrderResponse') ?? null;

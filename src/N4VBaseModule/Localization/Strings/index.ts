@@ -10,6 +10,7 @@ import ServicesStrings from './ServicesStrings';
 import KitStrings from './KitStrings';
 import StartupStrings from './StartupStrings';
 import NavigationStrings from './NavigationStrings';
+import MenuStrings from './MenuStrings';
 import BasketStrings from './BasketStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
@@ -25,6 +26,7 @@ export const AREA_STRINGS = {
   KitStrings,
   StartupStrings,
   NavigationStrings,
+  MenuStrings,
   BasketStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
