@@ -53,8 +53,11 @@ function slice(state: State): UnknownRecord | undefined {
   return isRecord(value) ? value : undefined;
 }
 const field = (state: State, name: string): unknown => readField(slice(state), name);
+const EMPTY: never[] = [];
+/** The list's records; the stored list itself when it is sound, so memoised readers stay put. */
 function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]).filter((entry) => isRecord(entry)) : [];
+  if (!Array.isArray(value)) return EMPTY;
+  return value.every((entry) => isRecord(entry)) ? (value as T[]) : (value.filter(isRecord) as T[]);
 }
 function present<T>(value: unknown): T | undefined {
   return value === undefined || value === null ? undefined : (value as T);
@@ -315,7 +318,8 @@ export const selectQty = () =>
       const entry = cart.find((e) => same(e.id, id));
       return entry ? safeIntValue(entry.quantity) : 0;
     },
-    memo,
+    // A damaged cart list is filtered afresh on each read; that must not warn on every tap.
+    { devModeChecks: { identityFunctionCheck: 'never', inputStabilityCheck: 'never' } },
   );
 
 // 7. Derived values.
