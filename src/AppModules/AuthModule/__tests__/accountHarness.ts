@@ -82,7 +82,9 @@ function* accountWorkflows() {
 
 const defaultAdapter = axiosInstance.defaults.adapter;
 
-export async function startAccountWorld(): Promise<AccountWorld> {
+export async function startAccountWorld(
+  storedItems: Record<string, string> = {},
+): Promise<AccountWorld> {
   const sandbox = await createSandbox();
   const address = await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
   const base = `${address}/api/`;
@@ -91,7 +93,7 @@ export async function startAccountWorld(): Promise<AccountWorld> {
   resetSessionTokenVault();
   resetSignInRuntime();
 
-  const plain = createFakeKeyValueStore();
+  const plain = createFakeKeyValueStore(storedItems);
   const secure = createFakeSecureStorage();
   const social = new FakeSocialSignIn();
   const restores = [setKeyValueStore(plain), setSecureStorage(secure), setSocialSignIn(social)];
