@@ -32,7 +32,7 @@ export { LanguageScreen } from '../Language/LanguageScreen';
 export { CountryPickerScreen } from '../../VelmoraApp/LandingPage/View/CountryPickerScreen';
 
 // Screens of the feature stacks
-export const DiscoveryHomeScreen = placeholderScreen('DiscoveryHomeScreen');
+export { DiscoveryHomeScreen } from '../../VelmoraApp/HomeModule/View/DiscoveryHomeScreen';
 export const CustomerHomeScreen = placeholderScreen('CustomerHomeScreen');
 export const CurrentLocationMapView = placeholderScreen('CurrentLocationMapView');
 export const NotificationListScreen = placeholderScreen('NotificationListScreen');
@@ -44,12 +44,12 @@ export const BasketScreen = placeholderScreen('BasketScreen');
 export { PolicyWebViewScreen } from '../WebViews/View/PolicyWebViewScreen';
 export const TakeawayDetailsScreen = placeholderScreen('TakeawayDetailsScreen');
 export const MenuScreen = placeholderScreen('MenuScreen');
-export const TakeawayListScreen = placeholderScreen('TakeawayListScreen');
-export const TakeawayFilterScreen = placeholderScreen('TakeawayFilterScreen');
-export const FavouriteTakeawayScreen = placeholderScreen('FavouriteTakeawayScreen');
+export { TakeawayListScreen } from '../../VelmoraApp/TakeawayListModule/View/TakeawayListScreen';
+export { TakeawayFilterScreen } from '../../VelmoraApp/TakeawayListModule/View/TakeawayFilterScreen';
+export { FavouriteTakeawayScreen } from '../../VelmoraApp/TakeawayListModule/View/FavouriteTakeawayScreen';
 export const SupportScreen = placeholderScreen('SupportScreen');
-export const SortByScreen = placeholderScreen('SortByScreen');
-export const CuisinesScreen = placeholderScreen('CuisinesScreen');
+export { SortByScreen } from '../../VelmoraApp/TakeawayListModule/View/SortByScreen';
+export { CuisinesScreen } from '../../VelmoraApp/TakeawayListModule/View/CuisinesScreen';
 export const OrderHelpScreen = placeholderScreen('OrderHelpScreen');
 export const WhereIsMyOrderScreen = placeholderScreen('WhereIsMyOrderScreen');
 export const CancelOrderScreen = placeholderScreen('CancelOrderScreen');

@@ -283,3 +283,8 @@ export function* authWorkflow() {
     takeEvery(AUTH_TYPE.NOT_AGREED_GDPR_ACTION, endSessionWithoutAgreement),
   ]);
 }
+
+/** Sends a one-time code to a phone; filled in with the login feature. */
+export function* makePostSendOTPCall(_args: { phone?: unknown; type?: unknown } = {}): Generator {
+  // filled in with the login feature
+}
