@@ -54,6 +54,7 @@ describe('logout', () => {
     await world.persistor.flush();
     expect(world.secure.data.get(CUSTOMER_API_TOKEN_KEY)).toEqual(expect.any(String));
 
+    const customerTokens = [session().access_token, session().refresh_token];
     world.dispatch(onLogoutAction());
     world.dispatch(onLogoutAction());
     await world.settle();
@@ -65,14 +66,13 @@ describe('logout', () => {
       const { _persist: _mark, ...slice } = state[key];
       expect([key, slice]).toEqual([key, INITIAL[key]]);
     }
-    expect(session()).toMatchObject({
-      isUserLoginSuccess: false,
-      access_token: '',
-      refresh_token: '',
-    });
+    // a visitor session may follow (the savings need one), never the customer's
+    expect(session().isUserLoginSuccess).toBe(false);
+    expect(world.sessionCustomer()).toBeUndefined();
     const removed = world.plain.calls.filter((c) => c.op === 'removeItem').map((c) => c.key);
     expect(removed).toEqual(expect.arrayContaining(USER_SLICE_KEYS.map((key) => `persist:${key}`)));
-    expect(world.secure.data.has('session_tokens')).toBe(false);
+    const secureText = [...world.secure.data.values()].join('\n');
+    for (const token of customerTokens) expect(secureText).not.toContain(token);
     expect(world.secure.data.has(CUSTOMER_API_TOKEN_KEY)).toBe(false);
     // two logouts within the settling time sign out of the outside services once
     expect(world.social.calls.filter((c) => c.call === 'signOutGoogle')).toHaveLength(1);

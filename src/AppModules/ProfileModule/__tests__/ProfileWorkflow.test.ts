@@ -18,6 +18,7 @@ import {
   verifyOTPAction,
 } from '../Redux/ProfileAction';
 import { ProfileConstants } from '../Utils/ProfileConstants';
+import { updateUserSelectedCardId } from '../../BasketModule/Redux/BasketAction';
 
 jest.mock('../../../app/Navigation/NavigationHelpers', () => ({
   handleNavigation: jest.fn(),
@@ -51,6 +52,8 @@ async function signIn(email: string) {
   world.dispatch(loginAction(email, SANDBOX_PASSWORD));
   await world.until((s) => s.profileState.profileResponse !== null);
   await world.settle();
+  // the home lists fetched after a login report their own failures
+  errorFlash.mockClear();
 }
 
 const codeFor = async (phone: string) =>
@@ -222,11 +225,14 @@ describe('saved cards', () => {
     await world.until(() => profileState().savedCardDetails.length === 2);
     expect(profileState().primaryCardId).toBe(9101);
 
+    world.dispatch(updateUserSelectedCardId(9101));
     world.dispatch(deleteCardDetailsAction(9101, 'OPTOMANY'));
     await world.until(() => profileState().savedCardDetails.length === 1);
     await world.settle();
     expect(infoFlash).toHaveBeenCalledWith(LOCALIZATION_STRINGS.CARD_DELETE_MESSAGE);
     expect(profileState().primaryCardId).toBe(9102);
+    // the basket no longer pays with the deleted card
+    expect(world.state().basketState.user_selected_card_id).toBeNull();
   });
 
   it('another customer’s card cannot be deleted, and the list stays', async () => {
