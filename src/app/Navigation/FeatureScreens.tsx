@@ -28,7 +28,7 @@ export const LoyaltyPointsStackScreen = placeholderScreen('LoyaltyPointsStackScr
 export const TableReservationStackScreen = placeholderScreen('TableReservationStackScreen');
 export const TotalSavingsStackScreen = placeholderScreen('TotalSavingsStackScreen');
 export const TakeawayDetailsStackScreen = placeholderScreen('TakeawayDetailsStackScreen');
-export { LanguageScreen } from '../Language/LanguageScreen';
+export { LanguageScreen } from '../Language/View/LanguageScreen';
 export { CountryPickerScreen } from '../../VelmoraApp/LandingPage/View/CountryPickerScreen';
 
 // Screens of the feature stacks
