@@ -15,7 +15,7 @@ export function selectOrderType(state: State): string {
   const collection = readField(store, 'show_collection') === 1;
   if (delivery && collection) {
     const chosen = readField(state?.addressState, 'selectedOrderType');
-    return isValidString(chosen) ? String(chosen) : ORDER_TYPE.DELIVERY;
+    return typeof chosen === 'string' && isValidString(chosen) ? chosen : ORDER_TYPE.DELIVERY;
   }
   if (delivery) return ORDER_TYPE.DELIVERY;
   if (collection) return ORDER_TYPE.COLLECTION;
