@@ -1,4 +1,5 @@
 import type { BenchCase } from './run';
+import { cases as persistence } from './persistence.bench';
 
-// Each feature adds its cases here.
-export const cases: BenchCase[] = [];
+// Each feature adds its cases here: one import line and one line in the list.
+export const cases: BenchCase[] = [...persistence];

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check and test: lint, format, types, unit/workflow/component tests, the browser build of
-# each flavour, the native bundle and the browser tests.
+# each flavour, the native bundle, the benchmarks and the browser tests.
 source "$(dirname "$0")/setup.sh"
 ensure_chromium
 
@@ -11,5 +11,7 @@ step "Types";           npx tsc --noEmit -p tsconfig.json
 step "Jest";            npx jest --ci
 step "Browser builds";  node scripts/build-web.js all
 step "Native bundle";   npm run -s bundle:android >/dev/null
+# The benchmarks share out their own time budget; they fail on ratios, never on absolute times.
+step "Benchmarks";      BENCH_BUDGET_MS="${BENCH_BUDGET_MS:-90000}" npm run -s bench
 step "Browser tests";   npx playwright test
 echo; echo "All checks passed."

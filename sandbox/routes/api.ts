@@ -6,6 +6,8 @@ import { registerStartup } from './startup';
 import { registerPages } from './pages';
 import { registerPush } from './push';
 import { registerLanguages } from './languages';
+import { registerMenu } from './menu';
+import { registerAccount } from './account';
 import { registerAddress } from './address';
 
 // The ordering platform's REST paths; each feature adds its own here.
@@ -17,5 +19,7 @@ export async function registerApi(app: FastifyInstance, state: SandboxState): Pr
   registerPush(app, state);
   registerLanguages(app, state);
   registerChat(app, state);
+  registerMenu(app, state);
+  registerAccount(app, state);
   registerAddress(app, state);
 }

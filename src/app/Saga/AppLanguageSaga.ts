@@ -19,27 +19,24 @@ import { field, isValidCountryConfig, type Answer } from './AppStartAnswers';
 import { refreshSideMenuPropertiesForTakeaway } from './AppSideMenuSaga';
 
 export function* applyLanguage(action: ActionRecord) {
-  try {
-    let language = action.language;
-    if (action.ignoreIfAlready === true) {
-      const held = yield* select(selectHeldLanguage);
-      if (isValidElement(held)) language = held;
-    }
-    const key = field(language, 'key');
-    if (!isValidString(key)) return;
-    const entry = LANGUAGE().find((option: LanguageOption) => option.key === key);
-    if (!entry) return;
-    yield* call(setLanguage, entry.key);
-    // The slice keeps the language list's own record.
-    yield* put(updateLanguageSuccess(entry as unknown as ServerRecord));
-    if (action.notification === true) {
-      yield* call(showInfoMessage, LOCALIZATION_STRINGS.UPDATE_LANGUAGE_SUCCESS);
-    }
-    // The side-menu names are texts of the language now current.
-    yield* call(refreshSideMenuPropertiesForTakeaway);
-  } catch {
-    // a language that cannot be applied leaves the current one in place
+  let language = action.language;
+  if (action.ignoreIfAlready === true) {
+    const held = yield* select(selectHeldLanguage);
+    if (isValidElement(held)) language = held;
   }
+  // A language the app does not offer leaves the current one in place.
+  const key = field(language, 'key');
+  if (!isValidString(key)) return;
+  const entry = LANGUAGE().find((option: LanguageOption) => option.key === key);
+  if (!entry) return;
+  yield* call(setLanguage, entry.key);
+  // The slice keeps the language list's own record.
+  yield* put(updateLanguageSuccess(entry as unknown as ServerRecord));
+  if (action.notification === true) {
+    yield* call(showInfoMessage, LOCALIZATION_STRINGS.UPDATE_LANGUAGE_SUCCESS);
+  }
+  // The side-menu names are texts of the language now current.
+  yield* call(refreshSideMenuPropertiesForTakeaway);
 }
 
 export function* chooseLanguage(newConfig: Answer, previousConfig: Answer) {

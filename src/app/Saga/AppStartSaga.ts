@@ -129,20 +129,16 @@ export function* makeLocationInitialSetup(record: ConfiguratorRecord) {
 }
 
 export function* appInitialSetup() {
-  try {
-    // A fallback page decided by an earlier run must not outlive it: without this an
-    // unreachable server would keep the app on that page at every start.
-    const status = yield* select(selectInitStatus);
-    if (status === STATUS.FALLBACK_SCREEN) yield* putStatus(STATUS.NOT_STARTED);
-    const record = yield* call(getConfiguration);
-    yield* call(makeGetLocalizationStrings, record);
-    if (isNonCustomerApp()) {
-      yield* call(makeLocationInitialSetup, record);
-    } else {
-      yield* call(makeInitConfigSetup, getBaseURL(record), getStoreId(record));
-    }
-  } catch {
-    // the start ends here; whatever the earlier steps stored stays
+  // A fallback page decided by an earlier run must not outlive it: without this an
+  // unreachable server would keep the app on that page at every start.
+  const status = yield* select(selectInitStatus);
+  if (status === STATUS.FALLBACK_SCREEN) yield* putStatus(STATUS.NOT_STARTED);
+  const record = yield* call(getConfiguration);
+  yield* call(makeGetLocalizationStrings, record);
+  if (isNonCustomerApp()) {
+    yield* call(makeLocationInitialSetup, record);
+  } else {
+    yield* call(makeInitConfigSetup, getBaseURL(record), getStoreId(record));
   }
 }
 

@@ -1,23 +1,30 @@
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { ORDER_TYPE } from '../../../N4VBaseModule/Utils/AppConstants';
-import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
+import { createSelector } from 'reselect';
 import {
+  selectedOrderType,
   selectStoreConfigResponse,
   type RootStateLike,
 } from '../../../app/Selectors/GlobalSelectors';
+import { ORDER_TYPE } from '../../../N4VBaseModule/Utils/AppConstants';
+import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 
 type State = RootStateLike | null | undefined;
 
-/** The order type in effect: the customer's choice where the takeaway offers both. */
-export function selectOrderType(state: State): string {
-  const store = selectStoreConfigResponse(state);
-  const delivery = readField(store, 'show_delivery') === 1;
-  const collection = readField(store, 'show_collection') === 1;
-  if (delivery && collection) {
-    const chosen = readField(state?.addressState, 'selectedOrderType');
-    return typeof chosen === 'string' && isValidString(chosen) ? chosen : ORDER_TYPE.DELIVERY;
-  }
-  if (delivery) return ORDER_TYPE.DELIVERY;
-  if (collection) return ORDER_TYPE.COLLECTION;
-  return ORDER_TYPE.DELIVERY;
-}
+/** The order type in effect, never empty. */
+export const selectOrderType = createSelector(
+  [selectStoreConfigResponse, selectedOrderType],
+  (store, chosen): string => {
+    const delivery = readField(store, 'show_delivery') === 1;
+    const collection = readField(store, 'show_collection') === 1;
+    if (delivery && collection) {
+      return chosen === ORDER_TYPE.COLLECTION || chosen === ORDER_TYPE.DELIVERY
+        ? chosen
+        : ORDER_TYPE.DELIVERY;
+    }
+    if (collection && !delivery) return ORDER_TYPE.COLLECTION;
+    return ORDER_TYPE.DELIVERY;
+  },
+  { devModeChecks: { identityFunctionCheck: 'never' } },
+) as (state: State) => string;
+
+export const selectReorderResponse = (state: State): unknown =>
+  readField(state?.orderManagementState, 'reOrderResponse') ?? null;

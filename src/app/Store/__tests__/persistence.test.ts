@@ -10,6 +10,7 @@ import { APP_INITIAL_STATE } from '../../Redux/AppReducer';
 import { AUTH_INITIAL_STATE } from '../../../AppModules/AuthModule/Redux/AuthReducer';
 import { PROFILE_INITIAL_STATE } from '../../../AppModules/ProfileModule/Redux/ProfileReducer';
 import { BASKET_INITIAL_STATE } from '../../../AppModules/BasketModule/Redux/BasketReducer';
+import { MENU_INITIAL_STATE } from '../../../AppModules/MenuModule/Redux/MenuReducer';
 import { VELMORA_HOME_INITIAL_STATE } from '../../../VelmoraApp/HomeModule/Redux/VelmoraHomeReducer';
 import { setFlavour } from '../../../testing/flavour';
 import { decodePersistedItem, encodePersistedItem } from '../../../testing/persistedItems';
@@ -168,6 +169,7 @@ describe('stored state across a restart', () => {
     expect((await readItem('root'))?.velmoraHomeState).toBeUndefined();
     expect(await readItem('persist:velmoraHomeState')).toEqual({
       recentOrdersResponse: { data: [{ id: 9 }] },
+      recentOrdersOfTakeaway: null,
     });
   });
 
@@ -245,7 +247,7 @@ describe('stored state across a restart', () => {
       expect(state.authState).toMatchObject({ accountVerified: VERIFIED, isExistingEmail: null });
       expect(state.velmoraHomeState.recentOrdersResponse).toEqual({ data: [{ id: 9 }] });
       expect(state.profileState).toEqual(PROFILE_INITIAL_STATE);
-      expect(state.menuState).toEqual({});
+      expect(state.menuState).toEqual(MENU_INITIAL_STATE);
       expect(state.notificationState).toEqual({});
     },
   );

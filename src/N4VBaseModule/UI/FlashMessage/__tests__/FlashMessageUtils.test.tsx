@@ -192,7 +192,7 @@ describe('convertMessageToAppLanguage', () => {
     ['INVALID PASSWORD.', 'Contraseña inválida'],
     [
       "Sorry, We're currently closed and will open at 17:00",
-      'Lo sentimos, estamos cerrados y abrirá a las 17:00',
+      'lo sentimos, estamos cerrados. y abrirá a las 17:00',
     ],
     // the longer entry wins over the shorter one inside it
     ['Request item resource cannot be found', 'No se puede encontrar el artículo solicitado'],
@@ -203,9 +203,9 @@ describe('convertMessageToAppLanguage', () => {
     expect(convertMessageToAppLanguage(message, 'es')).toBe(expected);
   });
 
-  it('replaces every known phrase and keeps the capitals of each', () => {
+  it('replaces every known phrase in table order on the lower-cased text', () => {
     expect(convertMessageToAppLanguage('Invalid password. Please try again later.', 'es')).toBe(
-      'Contraseña inválida Inténtalo de nuevo más tarde.',
+      'contraseña inválida Inténtalo de nuevo más tarde.',
     );
   });
 

@@ -1,0 +1,4 @@
+export const HOME_TYPE = {
+  NO_RECOMMENDATIONS: 'no_recommendations',
+  FILTER_OUR_RECOMMENDATIONS: 'filter_our_recommendations',
+} as const;
