@@ -35,7 +35,10 @@ async function mount(flavour: string) {
       <RootNavigator />
     </Provider>,
   );
-  await screen.findByTestId('placeholder_screen');
+  // The marketplace and chain homes are real screens; the single takeaway's is a stand-in.
+  await screen.findByTestId(
+    flavour === 'CUSTOMER' ? 'placeholder_screen' : 'QX_home_screen_search_bar_container',
+  );
   return restore;
 }
 

@@ -168,6 +168,10 @@ describe('stored state across a restart', () => {
     expect((await readItem('root'))?.velmoraHomeState).toBeUndefined();
     expect(await readItem('persist:velmoraHomeState')).toEqual({
       recentOrdersResponse: { data: [{ id: 9 }] },
+      recentTakeawayResponse: null,
+      velmoraTotalSavings: null,
+      autocompletePlaces: null,
+      recentOrdersOfTakeaway: null,
     });
   });
 
