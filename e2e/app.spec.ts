@@ -43,12 +43,20 @@ const BUILT_PAGES: Record<string, string> = {
   about_us: 'QX_About us_web_view',
 };
 
+// The marketplace and chain homes are built; the single takeaway's is still a stand-in.
+const HOME_PAGE = '[data-testid="QX_home_screen_search_bar_container"]:visible';
+
 const shownPage = (page: Page, routeName: string) =>
-  BUILT_PAGES[routeName]
-    ? page.locator(`[data-testid="${BUILT_PAGES[routeName]}"]:visible`)
-    : page.locator('[data-testid="placeholder_route_name"]:visible', {
-        hasText: new RegExp(`^${routeName}$`),
-      });
+  routeName === 'home'
+    ? page
+        .locator(HOME_PAGE)
+        .or(page.locator('[data-testid="placeholder_route_name"]:visible', { hasText: /^home$/ }))
+        .first()
+    : BUILT_PAGES[routeName]
+      ? page.locator(`[data-testid="${BUILT_PAGES[routeName]}"]:visible`)
+      : page.locator('[data-testid="placeholder_route_name"]:visible', {
+          hasText: new RegExp(`^${routeName}$`),
+        });
 
 async function openDrawer(page: Page) {
   await page
