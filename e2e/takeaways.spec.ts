@@ -27,7 +27,8 @@ async function sortBy(page: Page, title: string): Promise<void> {
     .click();
   await expect(visible(page, 'QX_navigator_screen_sort_by')).toHaveText(title);
   await page.locator('[aria-label="Go back"]:visible').first().click();
-  await expect(visible(page, `QX_${LIST}_takeaway_near_found`)).toBeVisible();
+  // Back on the list, re-sorted: the header counts what the filter left.
+  await expect(visible(page, `QX_${LIST}_takeaway_list_length_text`)).toHaveText('6 match your search');
 }
 
 test.describe('finding a takeaway', () => {
