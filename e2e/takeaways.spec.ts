@@ -28,7 +28,9 @@ async function sortBy(page: Page, title: string): Promise<void> {
   await expect(visible(page, 'QX_navigator_screen_sort_by')).toHaveText(title);
   await page.locator('[aria-label="Go back"]:visible').first().click();
   // Back on the list, re-sorted: the header counts what the filter left.
-  await expect(visible(page, `QX_${LIST}_takeaway_list_length_text`)).toHaveText('6 match your search');
+  await expect(visible(page, `QX_${LIST}_takeaway_list_length_text`)).toHaveText(
+    '6 match your search',
+  );
 }
 
 test.describe('finding a takeaway', () => {

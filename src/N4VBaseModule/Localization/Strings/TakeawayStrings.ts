@@ -48,7 +48,8 @@ export default defineStrings({
     ENTER_VALID_ADDRESS: 'Please enter a valid area or address.',
     ENTER_VALID_POSTCODE: 'Please enter a valid postcode.',
     CHOOSE_YOUR_ADDRESS: 'Choose your address',
-    LOCATION_BLOCKED: 'Location access is blocked. Allow it in the settings to find takeaways near you.',
+    LOCATION_BLOCKED:
+      'Location access is blocked. Allow it in the settings to find takeaways near you.',
     ENABLE_MESSAGE: 'Turn on location services to find takeaways near you.',
     TURN_ON: 'Turn on',
     I_DONT_WANT: "I don't want",
