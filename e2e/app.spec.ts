@@ -60,7 +60,9 @@ const shownPage = (page: Page, routeName: string) =>
 
 async function openDrawer(page: Page) {
   await page
-    .locator('[data-testid="placeholder_menu_button"]:visible, [aria-label="Open menu"]:visible')
+    .locator(
+      '[data-testid="placeholder_menu_button"]:visible, [data-testid="QX_base_component_screen_left_action_button"]:visible',
+    )
     .first()
     .click();
   await expect(page.getByTestId('QX_side_menu_back_arrow')).toBeVisible();

@@ -41,7 +41,9 @@ async function answerStart(page: Page, answer: 'fail' | { body: unknown }): Prom
 // Home's menu button opens the drawer (a stand-in home has its own).
 async function openSideMenu(page: Page): Promise<void> {
   await page
-    .locator('[data-testid="placeholder_menu_button"]:visible, [aria-label="Open menu"]:visible')
+    .locator(
+      '[data-testid="placeholder_menu_button"]:visible, [data-testid="QX_base_component_screen_left_action_button"]:visible',
+    )
     .first()
     .click();
   await expect(page.getByTestId('QX_side_menu_back_arrow')).toBeVisible();
