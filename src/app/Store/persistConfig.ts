@@ -5,7 +5,12 @@ import { fillSessionTokens } from '../../N4VBaseModule/Session/Utils/SessionToke
 import { isCustomerApp } from '../../N4VBaseModule/Utils/Utility';
 import { isRecord } from '../../N4VBaseModule/Utils/RecordUtils';
 import { logNonFatalEvent } from '../../N4VBaseModule/Analytics/AnalyticsEvents';
+import { sendCrashReport } from '../../N4VBaseModule/Analytics/AnalyticsGateway';
 import type { AppState } from '../Redux/AppReducer';
+import {
+  BASKET_INITIAL_STATE,
+  BASKET_MEMORY_ONLY_FIELDS,
+} from '../../AppModules/BasketModule/Redux/BasketReducer';
 import type { AuthState } from '../../AppModules/AuthModule/Redux/AuthReducer';
 import type { VelmoraHomeState } from '../../VelmoraApp/HomeModule/Redux/VelmoraHomeReducer';
 
@@ -14,6 +19,33 @@ type Fields = Record<string, unknown>;
 // A restore that times out would start the app empty and then write that empty state over the
 // stored items, so the restore waits for storage however long it takes.
 const RESTORE_TIMEOUT = 0;
+
+/** How long a change of the root item waits for the changes of the same burst to join it. */
+export const ROOT_WRITE_DELAY_MS = 400;
+
+/**
+ * Slices the root item may leave out when storage refuses it (the browser's quota is a few
+ * megabytes): the menu is kept in memory for the run and fetched again at the next start.
+ */
+export const ROOT_SPILLABLE = ['menuState'];
+
+export const WRITE_FAILED_REPORT = 'persist_write_failed';
+
+/** A write that storage refused goes to the crash reporter; the other items carry on. */
+export function reportWriteFailure(error: unknown, key: string): void {
+  const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  sendCrashReport(`Storing the item "${key}" failed (${reason})`, WRITE_FAILED_REPORT);
+}
+
+// An own item is reported once a run; its next change tries again regardless.
+function reportOwnItemFailure(key: string): (error: Error) => void {
+  let reported = false;
+  return (error) => {
+    if (reported) return;
+    reported = true;
+    reportWriteFailure(error, key);
+  };
+}
 
 /** Slices that are never written to the root item. */
 export const ROOT_BLACKLIST = [
@@ -40,6 +72,25 @@ const withoutSessionSecrets = createTransform<Fields, Fields>(
   { whitelist: ['userSessionState'] },
 );
 
+// The basket's security code and run-time flags never reach the stored copy.
+const withoutBasketMemoryFields = createTransform<Fields, Fields>(
+  (inbound) => {
+    if (!inbound || typeof inbound !== 'object') return inbound;
+    const copy = { ...inbound };
+    for (const field of BASKET_MEMORY_ONLY_FIELDS) delete copy[field];
+    return copy;
+  },
+  (outbound) => {
+    if (!outbound || typeof outbound !== 'object') return outbound;
+    const restored: Fields = { ...outbound };
+    for (const field of BASKET_MEMORY_ONLY_FIELDS) {
+      if (field === 'CVV') delete restored[field];
+      else restored[field] = BASKET_INITIAL_STATE[field];
+    }
+    return restored;
+  },
+  { whitelist: ['basketState'] },
+);
 /**
  * Reads one stored text. A text that does not read gives nothing instead of failing the whole
  * item, so one damaged slice (or field) cannot lose the others, nor have the empty state written
@@ -93,7 +144,7 @@ export const persistConfig: PersistConfig<Fields> = {
   keyPrefix: '',
   storage: keyValueStore,
   blacklist: ROOT_BLACKLIST,
-  transforms: [withoutSessionSecrets],
+  transforms: [withoutSessionSecrets, withoutBasketMemoryFields],
   stateReconciler: mergeRootItem,
   ...TOLERANT_READ,
   timeout: RESTORE_TIMEOUT,
@@ -112,6 +163,7 @@ export function appPersistConfig(): PersistConfig<AppState> {
     whitelist: appStateOwnFields(),
     ...TOLERANT_READ,
     timeout: RESTORE_TIMEOUT,
+    writeFailHandler: reportOwnItemFailure('persist:appState'),
   };
 }
 
@@ -121,6 +173,7 @@ export const authPersistConfig: PersistConfig<AuthState> = {
   blacklist: ['isExistingEmail'],
   ...TOLERANT_READ,
   timeout: RESTORE_TIMEOUT,
+  writeFailHandler: reportOwnItemFailure('persist:authState'),
 };
 
 export const velmoraHomePersistConfig: PersistConfig<VelmoraHomeState> = {
@@ -129,4 +182,5 @@ export const velmoraHomePersistConfig: PersistConfig<VelmoraHomeState> = {
   blacklist: ['postcode'],
   ...TOLERANT_READ,
   timeout: RESTORE_TIMEOUT,
+  writeFailHandler: reportOwnItemFailure('persist:velmoraHomeState'),
 };
