@@ -5,6 +5,8 @@ const madge = require('madge');
 madge(['src', 'index.web.tsx'], {
   fileExtensions: ['ts', 'tsx'],
   tsConfig: 'tsconfig.json',
+  // Type-only imports vanish from the built code, so they cannot make a load-order cycle.
+  detectiveOptions: { ts: { skipTypeImports: true }, tsx: { skipTypeImports: true } },
 })
   .then((result) => {
     const cycles = result.circular().filter((cycle) => cycle.length > 1);
