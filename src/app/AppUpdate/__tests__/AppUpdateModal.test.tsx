@@ -14,8 +14,11 @@ jest.mock('../../../N4VBaseModule/Utils/DeviceUtils', () => ({
 }));
 
 const restores: (() => void)[] = [];
+// The dialogs animate; with the clock held, no frame of theirs lands after a test has looked.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   restores.splice(0).forEach((restore) => restore());
+  jest.useRealTimers();
 });
 
 function mount(installed: string, flavour = 'VELMORA') {
