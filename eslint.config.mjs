@@ -8,8 +8,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 // reaches features only where it assembles them (Store, Navigation).
 const FEATURES = '(AppModules|VelmoraApp|CustomerApp|FranchiseApp)';
 const TESTS = ['**/__tests__/**', 'src/testing/**'];
+// Packaged pictures are assets, not code: any layer may show them.
 const layer = (regex, message) => ({
-  'no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
+  'no-restricted-imports': [
+    'error',
+    { patterns: [{ regex: `^(?!.*\\.(png|jpe?g)$).*${regex}`, message }] },
+  ],
 });
 
 // Files that still import against the direction. Fix one, then take it off its list.
