@@ -31,10 +31,9 @@ const BASE_INVERSIONS = [
 const FEATURE_INVERSIONS = [
   'src/AppModules/AddressModule/Utils/AddressHelpers.ts',
   'src/VelmoraApp/TakeawayListModule/View/TakeawayListView.tsx',
-  'src/VelmoraApp/LandingPage/View/CountryPickerScreen.tsx',
-  'src/VelmoraApp/LandingPage/View/LandingPageScreen.tsx',
 ];
 const APP_INVERSIONS = [
+  'src/app/Saga/AppStartSaga.ts',
   'src/app/Saga/AppCountrySaga.ts',
   'src/app/Saga/AppStoreConfigSaga.ts',
   'src/app/SideMenu/SideMenu.tsx',
@@ -69,8 +68,8 @@ export default tseslint.config(
     files: ['src/{AppModules,VelmoraApp,CustomerApp,FranchiseApp}/**/*.{ts,tsx}'],
     ignores: [...TESTS, ...FEATURE_INVERSIONS],
     rules: layer(
-      '(^|/)app/(?!(Redux|Selectors)(/|$)|Navigation/(NavigationHelpers|NavigationService|ScreenOptions)$)',
-      "Features import only the shell's Redux (types, creators), Selectors and navigation handle.",
+      '(^|/)app/(?!(Redux|Selectors)(/|$)|Navigation/(NavigationHelpers|NavigationService|ScreenOptions)$|Store/rootReducer$)',
+      "Features import only the shell's Redux (types, creators), Selectors, navigation handle and RootState.",
     ),
   },
   {
