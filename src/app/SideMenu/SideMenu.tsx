@@ -67,13 +67,16 @@ import {
 } from './SideMenuRules';
 import { runUpdateCheck } from './SideMenuUpdateCheck';
 import { handleJoinBetaClick } from './JoinBeta';
+import MARKETPLACE_LOGO_FILE from '../../CustomerApp/Images/VL_Logo.png';
+import TAKEAWAY_LOGO_FILE from '../../CustomerApp/Images/takeaway_logo.png';
+import MARKETPLACE_STRIP_FILE from '../../VelmoraApp/Images/side_menu_cp_logo.png';
+import CHAIN_STRIP_FILE from '../../FranchiseApp/Images/side_menu_cp_logo.png';
+import { packagedImage } from '../../N4VBaseModule/UI/CommonUI/KitImages';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const MARKETPLACE_LOGO = require('../../CustomerApp/Images/VL_Logo.png');
-const TAKEAWAY_LOGO = require('../../CustomerApp/Images/takeaway_logo.png');
-const MARKETPLACE_STRIP = require('../../VelmoraApp/Images/side_menu_cp_logo.png');
-const CHAIN_STRIP = require('../../FranchiseApp/Images/side_menu_cp_logo.png');
-/* eslint-enable @typescript-eslint/no-require-imports */
+const MARKETPLACE_LOGO = packagedImage(MARKETPLACE_LOGO_FILE);
+const TAKEAWAY_LOGO = packagedImage(TAKEAWAY_LOGO_FILE);
+const MARKETPLACE_STRIP = packagedImage(MARKETPLACE_STRIP_FILE);
+const CHAIN_STRIP = packagedImage(CHAIN_STRIP_FILE);
 
 const LOGOUT_DELAY_MS = 200;
 const ROUTES = {
