@@ -143,3 +143,11 @@ export function* apiCall<A extends unknown[]>(builder: Builder<A>, ...args: A) {
   // A success without a body is still a success: callers read its fields as absent.
   return result === undefined || result === null || result === '' ? {} : result;
 }
+
+/**
+ * `apiCall` as a `call` effect, for `yield*` in a workflow step: the effect names the builder, so
+ * the workflow harness can answer each request by the builder that made it.
+ */
+export function callApi<A extends unknown[]>(builder: Builder<A>, ...args: A) {
+  return call(apiCall<A>, builder, ...args);
+}

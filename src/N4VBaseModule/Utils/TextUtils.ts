@@ -7,11 +7,11 @@ import {
   isAutoCompletePickerArea,
   isUKApp,
   isUSApp,
-  iso,
 } from '../Config/CountryAccessors';
 import { N4VConfig } from '../Config/CountryConfig';
 import { RANDOM_STRING_ALPHA_NUMERIC } from './Constants';
 import { getTakeawayCountryId } from './RecordAccessors';
+import { readField } from './RecordUtils';
 import { isValidElement, isValidString, safeStringValue } from './Utility';
 
 // Helpers that shape what the user types and what the app shows. Pure, and none of them throws:
@@ -338,9 +338,13 @@ export function getPostcodeDisplayLabel(id: unknown): string {
 
 // ---- phone numbers ----
 
+// The configuration's own country iso, with no built-in fallback: before start-up has settled a
+// country, no code is offered and a number is left as typed.
 function regionOf(config: unknown): CountryCode | undefined {
-  const code = iso(config);
-  return isValidString(code) ? (code.toUpperCase() as CountryCode) : undefined;
+  const code = readField(readField(config, 'country'), 'iso');
+  return typeof code === 'string' && isValidString(code.trim())
+    ? (code.trim().toUpperCase() as CountryCode)
+    : undefined;
 }
 
 /** The number formatted as typed: national form, or international after the given prefix. */

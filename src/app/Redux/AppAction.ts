@@ -1,4 +1,6 @@
 import type { ActionRecord } from '../../N4VBaseModule/Types/ActionRecord';
+import type { AppInitializationStatus } from '../../N4VBaseModule/Utils/AppConstants';
+import type { ServerRecord } from './AppReducer';
 import { APP_ACTION_TYPE, TYPES_CONFIG, TYPES_SIDE_MENU } from './AppType';
 
 export const appInitialSetupAction = (): ActionRecord => ({
@@ -67,4 +69,60 @@ export const updateFallbackUrl = (url: unknown): ActionRecord => ({
 
 export const resetExpiredBasketAction = (): ActionRecord => ({
   type: TYPES_CONFIG.RESET_EXPIRED_BASKET,
+});
+
+// What the start-up, language and country steps put.
+
+export const appLaunchStatusAction = (status: AppInitializationStatus, fallbackUrl?: unknown) => ({
+  type: APP_ACTION_TYPE.APP_LAUNCH_API_ACTIONS,
+  payload: status,
+  fallbackUrl,
+});
+
+export const setSideMenuAction = (
+  visibleSideMenuItems: unknown[],
+  hiddenSideMenuItems: unknown[],
+) => ({
+  type: TYPES_SIDE_MENU.SET_SIDE_MENU,
+  payload: { visibleSideMenuItems, hiddenSideMenuItems },
+});
+
+export const updateLanguageSuccess = (language: ServerRecord) => ({
+  type: TYPES_CONFIG.UPDATE_LANGUAGE_SUCCESS,
+  language,
+});
+
+export const countryConfigSuccess = (payload: ServerRecord) => ({
+  type: TYPES_CONFIG.S3_CONFIG_SUCCESS,
+  payload,
+});
+
+export const storeConfigSuccess = (payload: ServerRecord) => ({
+  type: TYPES_CONFIG.STORE_CONFIG_SUCCESS,
+  payload,
+});
+
+export const storeConfigForViewSuccess = (payload: ServerRecord) => ({
+  type: TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW_SUCCESS,
+  payload,
+});
+
+export const featureGatesSuccess = (payload: ServerRecord | null | undefined) => ({
+  type: TYPES_CONFIG.COUNTRY_BASE_FEATURE_GATE_SUCCESS,
+  payload,
+});
+
+export const policyLookupSuccess = (payload: unknown) => ({
+  type: TYPES_CONFIG.POLICY_LOOKUP_SUCCESS,
+  payload,
+});
+
+export const fcmRegistrationSuccess = (registered: boolean) => ({
+  type: TYPES_CONFIG.FCM_REGISTRATION_SUCCESS,
+  payload: registered,
+});
+
+export const countryPickShownAction = () => ({
+  type: TYPES_CONFIG.CHOOSE_COUNTRY_CONFIG_SCREEN_SUCCESS,
+  payload: '',
 });

@@ -1,4 +1,4 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { AppState } from 'react-native';
 import {
@@ -23,8 +23,12 @@ import {
   ROOT_SPILLABLE,
   ROOT_WRITE_DELAY_MS,
 } from './persistConfig';
+import { invalidSessionAction } from '../../AppModules/AuthModule/Redux/AuthAction';
+import { isValidString } from '../../N4VBaseModule/Utils/Utility';
 import { createRootReducer, isLogout, RootState } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
+import { reportWorkflowFailure, STORE_CHECKS } from './storeChecks';
+import { createStoredItemCleanup } from './storedItemCleanup';
 
 type Fields = Record<string, unknown>;
 
@@ -50,22 +54,22 @@ function persistRootItem(writer: ItemWriter, reducer: Reducer<Fields, ActionReco
  * tests build their own to play a restart against the same storage.
  */
 export function createAppStore(options: { workflow?: () => Generator } = {}) {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ onError: reportWorkflowFailure });
   const writer = createItemWriter({
     storage: persistConfig.storage,
     delayMs: ROOT_WRITE_DELAY_MS,
     spillable: ROOT_SPILLABLE,
     onWriteFail: reportWriteFailure,
   });
-  const slices = createRootReducer(undefined, writer);
   const reducer = persistRootItem(
     writer,
-    slices as unknown as Reducer<Fields, ActionRecord>,
+    createRootReducer() as unknown as Reducer<Fields, ActionRecord>,
   ) as unknown as Reducer<RootState, ActionRecord>;
   const appStore = configureStore({
     reducer,
-    // The workflow runner is the only middleware.
-    middleware: () => new Tuple(sagaMiddleware),
+    // The checks of development and test builds, the stored-item cleanup, the workflow runner.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware(STORE_CHECKS).concat(createStoredItemCleanup(writer), sagaMiddleware),
     devTools: false,
   });
   sagaMiddleware.run(options.workflow ?? rootWorkflow);
@@ -74,12 +78,41 @@ export function createAppStore(options: { workflow?: () => Generator } = {}) {
   // honoured by the persistence layer but missing from its type declarations.
   const manual = { manualPersist: true } as PersistorOptions;
   const appPersistor: Persistor = persistStore(appStore, manual);
+  endSessionWithoutTokens(appStore, appPersistor);
   startPersistence(appPersistor);
   // What waits to be written goes out before the app is sent to the background or the tab hides.
   AppState.addEventListener?.('change', (status) => {
     if (status !== 'active') void appPersistor.flush();
   });
   return { store: appStore, persistor: appPersistor };
+}
+
+interface RestoredSession {
+  isUserLoginSuccess?: unknown;
+  access_token?: unknown;
+  refresh_token?: unknown;
+}
+
+/**
+ * The profile lives in the plain item, the tokens in secure storage, which the browser keeps per
+ * tab. When the restored state says a customer is signed in but no token came back, that session
+ * cannot go on: it ends as an invalid session does (per-user slices and their items go), quietly,
+ * before anything is drawn or sent.
+ */
+function endSessionWithoutTokens(
+  appStore: { getState(): unknown; dispatch(action: ActionRecord): unknown },
+  appPersistor: Persistor,
+): void {
+  const unsubscribe = appPersistor.subscribe(() => {
+    if (!appPersistor.getState().bootstrapped) return;
+    unsubscribe();
+    const session = (appStore.getState() as { userSessionState?: RestoredSession })
+      .userSessionState;
+    const signedIn = session?.isUserLoginSuccess === true;
+    if (signedIn && !isValidString(session.access_token) && !isValidString(session.refresh_token)) {
+      appStore.dispatch(invalidSessionAction());
+    }
+  });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

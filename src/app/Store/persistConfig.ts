@@ -5,6 +5,7 @@ import { fillSessionTokens } from '../../N4VBaseModule/Session/Utils/SessionToke
 import { isCustomerApp } from '../../N4VBaseModule/Utils/Utility';
 import { isRecord } from '../../N4VBaseModule/Utils/RecordUtils';
 import { sendCrashReport } from '../../N4VBaseModule/Analytics/AnalyticsGateway';
+import { logNonFatalEvent } from '../../N4VBaseModule/Analytics/AnalyticsEvents';
 import type { AppState } from '../Redux/AppReducer';
 import type { AuthState } from '../../AppModules/AuthModule/Redux/AuthReducer';
 import type { VelmoraHomeState } from '../../VelmoraApp/HomeModule/Redux/VelmoraHomeReducer';
@@ -67,6 +68,32 @@ const withoutSessionSecrets = createTransform<Fields, Fields>(
   { whitelist: ['userSessionState'] },
 );
 
+/**
+ * Reads one stored text. A text that does not read gives nothing instead of failing the whole
+ * item, so one damaged slice (or field) cannot lose the others, nor have the empty state written
+ * over them.
+ */
+export function readStoredText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+// The persistence layer honours a `deserialize` option that its type declarations leave out.
+const TOLERANT_READ: object = { deserialize: readStoredText };
+
+/** Tells the crash reporter which stored part could not be brought back (never its content). */
+export function reportUnrestored(item: string, part: string, value: unknown): void {
+  try {
+    const kind = value === undefined ? 'unreadable' : value === null ? 'null' : typeof value;
+    logNonFatalEvent({ restore: item, part, kind });
+  } catch {
+    // the restore goes on whatever the report does
+  }
+}
+
 /** Slices with an item of their own; the root item's copy of them only fills what it lacks. */
 export const OWN_ITEM_SLICES = ['appState', 'authState', 'velmoraHomeState'] as const;
 
@@ -79,6 +106,12 @@ function mergeRootItem(
 ) {
   const rest: Fields = { ...(isRecord(inbound) ? inbound : {}) };
   for (const slice of OWN_ITEM_SLICES) delete rest[slice];
+  // A slice stored as null, or as anything but a record, starts from its initial record.
+  for (const [slice, value] of Object.entries(rest)) {
+    if (slice === '_persist' || isRecord(value)) continue;
+    reportUnrestored(config.key, slice, value);
+    delete rest[slice];
+  }
   return autoMergeLevel1(rest, original, reduced, config);
 }
 
@@ -90,6 +123,7 @@ export const persistConfig: PersistConfig<Fields> = {
   blacklist: ROOT_BLACKLIST,
   transforms: [withoutSessionSecrets],
   stateReconciler: mergeRootItem,
+  ...TOLERANT_READ,
   timeout: RESTORE_TIMEOUT,
 };
 
@@ -104,6 +138,7 @@ export function appPersistConfig(): PersistConfig<AppState> {
     key: 'appState',
     storage: keyValueStore,
     whitelist: appStateOwnFields(),
+    ...TOLERANT_READ,
     timeout: RESTORE_TIMEOUT,
     writeFailHandler: reportOwnItemFailure('persist:appState'),
   };
@@ -113,6 +148,7 @@ export const authPersistConfig: PersistConfig<AuthState> = {
   key: 'authState',
   storage: keyValueStore,
   blacklist: ['isExistingEmail'],
+  ...TOLERANT_READ,
   timeout: RESTORE_TIMEOUT,
   writeFailHandler: reportOwnItemFailure('persist:authState'),
 };
@@ -121,6 +157,7 @@ export const velmoraHomePersistConfig: PersistConfig<VelmoraHomeState> = {
   key: 'velmoraHomeState',
   storage: keyValueStore,
   blacklist: ['postcode'],
+  ...TOLERANT_READ,
   timeout: RESTORE_TIMEOUT,
   writeFailHandler: reportOwnItemFailure('persist:velmoraHomeState'),
 };

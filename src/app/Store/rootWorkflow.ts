@@ -1,4 +1,4 @@
-import { all, call } from 'redux-saga/effects';
+import { all, call } from 'typed-redux-saga';
 import { appUpdateWorkflow } from '../AppUpdate/Saga/AppUpdateSaga';
 import { deviceRegistrationWorkflow } from '../../N4VBaseModule/PushNotification/Saga/DeviceRegistrationSaga';
 import { appStartWorkflow } from '../Saga/AppStartSaga';
@@ -46,6 +46,6 @@ export const FEATURE_WORKFLOWS: readonly (() => Generator)[] = [
   localizationWorkflow,
 ];
 
-export function* rootWorkflow(): Generator {
-  yield all(FEATURE_WORKFLOWS.map((workflow) => call(workflow)));
+export function* rootWorkflow() {
+  yield* all(FEATURE_WORKFLOWS.map((workflow) => call(workflow)));
 }

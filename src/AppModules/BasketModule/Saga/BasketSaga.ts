@@ -1,6 +1,6 @@
-import { put, select } from 'redux-saga/effects';
+import { put, select } from 'typed-redux-saga';
 
-import { ADDRESS_TYPE } from '../../AddressModule/Redux/AddressType';
+import { updateSearchedAddress } from '../../AddressModule/Redux/AddressAction';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
 import { selectPrimaryAddressSelector } from '../../../app/Selectors/GlobalSelectors';
 
@@ -10,9 +10,9 @@ export function* basketWorkflow(): Generator {
 }
 
 /** Makes the saved primary address the searched one, when the user has one. */
-export function* updatePrimaryAddress(): Generator {
-  const primary = yield select(selectPrimaryAddressSelector);
+export function* updatePrimaryAddress() {
+  const primary = yield* select(selectPrimaryAddressSelector);
   if (isValidElement(primary)) {
-    yield put({ type: ADDRESS_TYPE.UPDATE_SEARCHED_ADDRESS, address: primary });
+    yield* put(updateSearchedAddress(primary));
   }
 }

@@ -2,11 +2,15 @@ import { call, put, select, takeLatest } from 'typed-redux-saga';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { selectHost } from '../../../app/Selectors/GlobalSelectors';
 import { getConfiguration, getFranchiseHost } from '../../Config/ConfiguratorRecord';
-import { apiCall } from '../../Network/ApiCall';
+import { callApi } from '../../Network/ApiCall';
 import type { ActionRecord } from '../../Types/ActionRecord';
 import { Constants } from '../../Utils/Constants';
 import { isFranchiseApp, isValidString, isVelmoraApp } from '../../Utils/Utility';
 import { deviceRegistration } from '../Network/DeviceRegistrationNetwork';
+import {
+  deviceRegistrationFailure,
+  deviceRegistrationSuccess,
+} from '../Redux/PushNotificationAction';
 import { PUSH_NOTIFICATION_TYPE } from '../Redux/PushNotificationType';
 
 function* registrationHost() {
@@ -17,32 +21,29 @@ function* registrationHost() {
   return yield* select(selectHost);
 }
 
-const failure = { type: PUSH_NOTIFICATION_TYPE.DEVICE_REGISTRATION_FAILURE, payload: true };
-
 export function* postDeviceRegistration(action: ActionRecord) {
+  const host = yield* registrationHost();
+  if (!isVelmoraApp() && !isValidString(host)) {
+    yield* put(deviceRegistrationFailure());
+    return;
+  }
+  let result: unknown;
   try {
-    const host = yield* registrationHost();
-    if (!isVelmoraApp() && !isValidString(host)) {
-      yield* put(failure);
-      return;
-    }
-    const result = yield* apiCall(deviceRegistration.makePostDeviceRegistrationCall, {
+    result = yield* callApi(deviceRegistration.makePostDeviceRegistrationCall, {
       token: action.token,
       host: isValidString(host) ? String(host) : '',
       deviceModel: deviceInfo.getModel(),
     });
-    const outcome = (result as { outcome?: unknown } | null)?.outcome;
-    if (outcome === Constants.SUCCESS) {
-      yield* put({
-        type: PUSH_NOTIFICATION_TYPE.DEVICE_REGISTRATION_SUCCESS,
-        payload: { data: outcome },
-      });
-    } else {
-      yield* put(failure);
-    }
   } catch {
-    yield* put(failure);
+    yield* put(deviceRegistrationFailure());
+    return;
   }
+  const outcome = (result as { outcome?: unknown } | null)?.outcome;
+  yield* put(
+    outcome === Constants.SUCCESS
+      ? deviceRegistrationSuccess(outcome)
+      : deviceRegistrationFailure(),
+  );
 }
 
 export function* deviceRegistrationWorkflow() {

@@ -1,64 +1,55 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { runSaga } from 'redux-saga';
-import type { RequestDescriptor } from '../../Network/NetworkConfig';
-import type { ActionRecord } from '../../Types/ActionRecord';
-import { CONFIG_KEYS } from '../../Config/ConfiguratorRecord';
 import { setFlavour } from '../../../testing/flavour';
-import { postDeviceRegistration } from '../Saga/DeviceRegistrationSaga';
+import { exampleStore } from '../../../testing/examples';
+import { settle, workflowHarness, type StartState } from '../../../testing/workflowHarness';
+import { deviceRegistrationWorkflow } from '../Saga/DeviceRegistrationSaga';
+import { deviceRegistration } from '../Network/DeviceRegistrationNetwork';
 import { deviceRegistrationAction } from '../Redux/PushNotificationAction';
 
-const mockSent: RequestDescriptor[] = [];
-let mockAnswer: unknown = { outcome: 'success' };
-
-jest.mock('../../Network/ApiCall', () => ({
-  // A scripted runner answers at once; it has nothing to wait for.
-  // eslint-disable-next-line require-yield
-  *apiCall(builder: (...args: unknown[]) => RequestDescriptor, ...args: unknown[]) {
-    mockSent.push(builder(...args));
-    if (mockAnswer instanceof Error) throw mockAnswer;
-    return mockAnswer;
-  },
-}));
-
-async function run(state: unknown, token = 'tok-1'): Promise<ActionRecord[]> {
-  const put: ActionRecord[] = [];
-  await runSaga(
-    { dispatch: (action: ActionRecord) => put.push(action), getState: () => state },
-    postDeviceRegistration,
-    deviceRegistrationAction(token),
-  ).toPromise();
-  return put;
-}
-
-const withHost = (host: unknown) => ({ appState: { storeConfigResponse: { host } } });
+const withHost = (host: unknown): StartState => ({
+  appState: { storeConfigResponse: exampleStore('101', { host }) },
+});
 const SUCCESS = { type: 'device_registration_success', payload: { data: 'success' } };
 const FAILURE = { type: 'device_registration_failure', payload: true };
 
+async function register(
+  state: StartState,
+  answer: unknown = { outcome: 'success' },
+  configuration?: Record<string, unknown>,
+) {
+  const h = workflowHarness({
+    workflow: deviceRegistrationWorkflow,
+    answers: [[deviceRegistration.makePostDeviceRegistrationCall, answer]],
+    state,
+    configuration,
+  });
+  h.dispatch(deviceRegistrationAction('tok-1'));
+  await settle();
+  return { h, puts: h.actions.slice(1) };
+}
+
 let restore: () => void = () => undefined;
-beforeEach(() => {
-  mockSent.length = 0;
-  mockAnswer = { outcome: 'success' };
-});
 afterEach(() => restore());
 
 describe('device registration', () => {
   it('sends the token, platform and model with the takeaway host and stores the outcome', async () => {
     restore = setFlavour('CUSTOMER');
-    await expect(run(withHost('pizza.sandbox.test'))).resolves.toEqual([SUCCESS]);
-    expect(mockSent).toHaveLength(1);
-    expect(mockSent[0]).toMatchObject({
+    const { h, puts } = await register(withHost('pizza.sandbox.test'));
+    expect(puts).toEqual([SUCCESS]);
+    expect(h.sent).toHaveLength(1);
+    expect(h.sent[0]).toMatchObject({
       method: 'POST',
       url: '/consumer/customer_device_registration?app_name=CUSTOMER',
       data: { token: 'tok-1', host: 'pizza.sandbox.test', device: 'IOS' },
     });
-    expect(typeof (mockSent[0].data as Record<string, unknown>).device_model).toBe('string');
-    expect(mockSent[0].isAuthRequired).toBeUndefined();
+    expect(typeof (h.sent[0]?.data as Record<string, unknown>).device_model).toBe('string');
+    expect(h.sent[0]?.isAuthRequired).toBeUndefined();
   });
 
   it('sends no host in the marketplace flavour, even without a store', async () => {
     restore = setFlavour('VELMORA');
-    await expect(run({})).resolves.toEqual([SUCCESS]);
-    expect(mockSent[0].data).not.toHaveProperty('host');
+    const { h, puts } = await register({});
+    expect(puts).toEqual([SUCCESS]);
+    expect(h.sent[0]?.data).not.toHaveProperty('host');
   });
 
   it.each([
@@ -67,27 +58,26 @@ describe('device registration', () => {
     ['the host "null"', withHost('null')],
   ])('in the single-takeaway flavour with %s fails without a request', async (_name, state) => {
     restore = setFlavour('CUSTOMER');
-    await expect(run(state)).resolves.toEqual([FAILURE]);
-    expect(mockSent).toEqual([]);
+    const { h, puts } = await register(state);
+    expect(puts).toEqual([FAILURE]);
+    expect(h.requests).toEqual([]);
   });
 
-  it('takes the chain host from the stored configurator record in the chain flavour', async () => {
+  it('takes the chain host from the configurator record in the chain flavour', async () => {
     restore = setFlavour('FRANCHISE');
-    await AsyncStorage.setItem(
-      CONFIG_KEYS.config_filename,
-      JSON.stringify({ config_franchise_host: 'chain.sandbox.test' }),
-    );
-    await run(withHost('store.sandbox.test'));
-    expect(mockSent[0].data).toMatchObject({ host: 'chain.sandbox.test' });
+    const { h } = await register(withHost('store.sandbox.test'), undefined, {
+      config_franchise_host: 'chain.sandbox.test',
+    });
+    expect(h.sent[0]?.data).toMatchObject({ host: 'chain.sandbox.test' });
   });
 
   it.each([
-    ['an mockAnswer with another outcome', { outcome: 'failed' }],
-    ['an empty mockAnswer', {}],
+    ['an answer with another outcome', { outcome: 'failed' }],
+    ['an empty answer', {}],
     ['a failed request', new Error('network')],
   ])('puts the failure for %s', async (_name, reply) => {
     restore = setFlavour('VELMORA');
-    mockAnswer = reply;
-    await expect(run({})).resolves.toEqual([FAILURE]);
+    const { puts } = await register({}, reply);
+    expect(puts).toEqual([FAILURE]);
   });
 });

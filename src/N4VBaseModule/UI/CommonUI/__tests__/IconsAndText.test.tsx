@@ -18,7 +18,95 @@ import { flatStyle, renderWithKit } from '../../__tests__/kitTestUtils';
 
 const glyphOf = (name: string) => String.fromCodePoint(GLYPH_MAP[name]);
 
+// The font's own glyph names, which the drawing map keys on, in table order.
+const GLYPH_NAMES: [string, string][] = [
+  ['HAMBURGER', 'Hamburger'],
+  ['MAP', 'Location-Pointer'],
+  ['BACK', 'Back'],
+  ['CHECKBOX_CHECKED', 'Check-Box-Fill-2'],
+  ['CHECKBOX_UNCHECKED', 'Check-Box-Fill'],
+  ['HOME', 'Home'],
+  ['PROFILE', 'Profile-2'],
+  ['INFO_ICON_UNFILLED', 'Info'],
+  ['INFO_ICON_FILLED', 'Info_Fill'],
+  ['PRIVACY_POLICY', 'Privacy-Policy_Fill-24'],
+  ['ORDER_HISTORY', 'Order-History'],
+  ['TERMS_AND_CONDITIONS', 'Terms-Conditions'],
+  ['MORE', 'More'],
+  ['TERMS_OF_USE', 'Terms-of-Use'],
+  ['NOTIFICATION', 'Notification'],
+  ['ALLERGY_INFORMATION', 'Help'],
+  ['RADIO_BUTTON_SELECTED', 'Radio-Button-Selected'],
+  ['RADIO_BUTTON_UNSELECTED', 'Radio-Button-Unselected'],
+  ['ARROW_DOWN', 'Arrow-Down'],
+  ['ARROW_UP', 'Arrow-Up'],
+  ['TICK', 'Tick'],
+  ['DOUBLE_TICK', 'Double-Tick'],
+  ['CLOCK', 'Clock'],
+  ['CART', 'Basket_Fill'],
+  ['SEARCH', 'Search'],
+  ['LOGOUT', 'Logout'],
+  ['LIVE_CHAT', 'Chat'],
+  ['EYE_OPEN', 'Eye-Open'],
+  ['EYE_CLOSE', 'Eye-Close'],
+  ['GPS', 'GPS'],
+  ['EMAIL', 'Email'],
+  ['DELIVERY', 'Delivery'],
+  ['COLLECTION', 'Collection'],
+  ['CLOSE', 'Close'],
+  ['CALL_FILLED', 'Phone_Fill'],
+  ['CALL', 'Phone'],
+  ['ADD', 'Plus'],
+  ['MINUS', 'Minus'],
+  ['HEART_FILL', 'Heart_Fill'],
+  ['HEART_STROKE', 'Favourite'],
+  ['STAR_FILL', 'Star_Fill'],
+  ['STAR_STROKE', 'Star'],
+  ['Fill_Arrow_Down', 'Fill-Arrow-Down'],
+  ['LOYALTY_POINTS', 'Loyality-Points'],
+  ['TABLE', 'Table-Reservation'],
+  ['RIGHT_ARROW_2', 'Arrow-Right'],
+  ['DOWN_ARROW', 'Down-Arrow'],
+  ['UP_ARROW', 'Up-Arrow'],
+  ['DELETE', 'Delete'],
+  ['CALENDAR', 'Calendar'],
+  ['AVATAR_FILL', 'Avatar_Fill'],
+  ['BACKWARD', 'Backward'],
+  ['MESSAGE', 'Message'],
+  ['ARROW_RIGHT', 'Forward'],
+  ['SHEILD', 'Error_Fill'],
+  ['DOUBLE_ARROW', 'Arrow-Double-Right'],
+  ['ALERT', 'Warning_Fill'],
+  ['LEFT_ARROW', 'Arrow-Left'],
+  ['LANGUAGE', 'Language'],
+  ['LOCATE', 'Takeaway-1'],
+  ['SELECT', 'Store-1'],
+  ['PAY', 'Wallet'],
+  ['RELISH', 'Restaurant'],
+  ['WRONG', 'Cancel_Fill'],
+  ['NOTIFY_SUCCESS', 'Check_Fill'],
+  ['LIKE', 'Like'],
+  ['DISLIKE', 'Dislike'],
+  ['BIKE', 'Delivery'],
+  ['TOTAL_SAVINGS', 'Total-Savings'],
+  ['FOOD_MENU', 'Food-Menu'],
+  ['FILTER_NEW', 'Filter'],
+  ['ORDER_STATUS_PROCESS', 'Edit-Document'],
+  ['ORDER_STATUS_NOTIFICATION', 'Send-Email'],
+  ['ORDER_STATUS_CROWDED', 'Employees'],
+  ['ORDER_STATUS_PICK_UP_TIME', 'Driver'],
+  ['ORDER_STATUS_PERSONAL_DETAILS', 'Payment'],
+  ['EDIT', 'Edit_Fill'],
+  ['RESET', 'Reset'],
+  ['MAP_FILL', 'Location-Pointer_Fill'],
+  ['MAP_STOKE', 'Location-Pointer'],
+];
+
 describe('FONT_ICON', () => {
+  it('names every glyph as the icon font does, in table order', () => {
+    expect(Object.entries(FONT_ICON)).toEqual(GLYPH_NAMES);
+  });
+
   it('has 80 keys and every glyph name is drawable by the icon font', () => {
     expect(Object.keys(FONT_ICON)).toHaveLength(80);
     const missing = Object.values(FONT_ICON).filter((name) => !Number.isInteger(GLYPH_MAP[name]));
@@ -55,7 +143,7 @@ describe('N4VIcon', () => {
 
   it('is 30 points in the theme text colour by default, in the icon font', () => {
     const text = drawn(<N4VIcon icon={FONT_ICON.CART} />);
-    expect(text.props.children[0]).toBe(glyphOf('Cart'));
+    expect(text.props.children[0]).toBe(glyphOf('Basket_Fill'));
     expect(flatStyle(text)).toMatchObject({
       fontSize: 30,
       color: '#333333',
