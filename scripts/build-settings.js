@@ -16,6 +16,10 @@ const DEFAULTS = {
   SECONDARY_COLOR: '#263238',
   WEBCLIENT_ID: 'sandbox-web-client',
   API_TOKEN: 'sandbox-api-token',
+  // Fixed query tokens of the takeaway search (32 lower-case hex digits) and favourites (32 letters
+  // and digits); the sandbox accepts exactly these.
+  LIST_API_TOKEN: '0123456789abcdef0123456789abcdef',
+  FAVOURITES_API_TOKEN: 'SandboxFavourites0123456789ABCDE',
   API_VERSION: '2',
   // Empty: the browser build talks to the origin it was served from.
   API_BASE_URL: '',

@@ -38,12 +38,12 @@ describe('benchmark runner', () => {
   });
 
   it('awaits a call that answers with a promise', async () => {
-    const slow = work(40);
+    // A timer wait dwarfs the baseline only when it is awaited, however loaded the machine is.
     const c: BenchCase = {
       name: 'awaited',
-      baseline: work(5),
-      subject: async () => slow(),
-      maxRatio: 2,
+      baseline: work(1),
+      subject: () => new Promise((resolve) => setTimeout(resolve, 2)),
+      maxRatio: 20,
     };
     const [result] = await runCases([c], quick);
     expect(result.pass).toBe(false);

@@ -198,7 +198,7 @@ export function workflowHarness(options: HarnessOptions = {}): WorkflowHarness {
     reducer: createRootReducer(),
     preloadedState: startState(options.state),
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware(STORE_CHECKS).concat(recordActions, storedItemCleanup, sagaMiddleware),
+      getDefaultMiddleware(STORE_CHECKS).concat(recordActions, storedItemCleanup(), sagaMiddleware),
     devTools: false,
   });
   const watcher: Task | undefined = options.workflow

@@ -16,6 +16,8 @@ export interface BuildSettingsRecord {
   SECONDARY_COLOR: string;
   WEBCLIENT_ID: string;
   API_TOKEN: string;
+  LIST_API_TOKEN: string;
+  FAVOURITES_API_TOKEN: string;
   API_VERSION: string;
   API_BASE_URL: string;
   BUILD_TYPE: string;
@@ -131,6 +133,14 @@ export function getCPVersion(): string | undefined {
 export const AppConfig = {
   get API_TOKEN(): string {
     return BUILD_SETTINGS.API_TOKEN;
+  },
+  /** the fixed `api_token` of the takeaway search and place requests */
+  get LIST_API_TOKEN(): string {
+    return BUILD_SETTINGS.LIST_API_TOKEN;
+  },
+  /** the fixed `api_token` of the favourites update */
+  get FAVOURITES_API_TOKEN(): string {
+    return BUILD_SETTINGS.FAVOURITES_API_TOKEN;
   },
   get API_VERSION(): string {
     return BUILD_SETTINGS.API_VERSION;

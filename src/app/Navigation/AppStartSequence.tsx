@@ -16,13 +16,13 @@ import {
   trackEvent,
 } from '../../N4VBaseModule/Analytics/ProductAnalytics';
 import { setCustomAttributes, setUserId } from '../../N4VBaseModule/Analytics/Engagement';
-import { setSessionMigrated } from '../../N4VBaseModule/Session/Redux/UserSessionAction';
+import { setSessionMigrated } from '../../N4VBaseModule/Session/Redux/SessionAction';
 import { appInitialSetupAction, resetExpiredBasketAction } from '../Redux';
 import { resetReOrderStoreConfigAction } from '../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
 import { resetMenuRelatedDataForNonCustomerApps } from '../../AppModules/MenuModule/Redux/MenuAction';
 import { getSupportDesk } from '../../platform/supportDesk';
-import { AppFallbackScreen } from '../Fallback/AppFallbackScreen';
-import type { RootState } from '../Store';
+import { AppFallbackScreen } from '../Fallback/View/AppFallbackScreen';
+import type { RootState } from '../Store/rootReducer';
 
 /**
  * What the app does once per run when the navigation shell mounts, on the state just restored:

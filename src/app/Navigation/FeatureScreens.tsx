@@ -32,11 +32,11 @@ export const LoyaltyPointsStackScreen = placeholderScreen('LoyaltyPointsStackScr
 export const TableReservationStackScreen = placeholderScreen('TableReservationStackScreen');
 export const TotalSavingsStackScreen = placeholderScreen('TotalSavingsStackScreen');
 export const TakeawayDetailsStackScreen = placeholderScreen('TakeawayDetailsStackScreen');
-export const LanguageScreen = lazyScreen(() => import('../Language/LanguageScreen'), 'LanguageScreen');
+export const LanguageScreen = lazyScreen(() => import('../Language/View/LanguageScreen'), 'LanguageScreen');
 export const CountryPickerScreen = lazyScreen(() => import('../../VelmoraApp/LandingPage/View/CountryPickerScreen'), 'CountryPickerScreen');
 
 // Screens of the feature stacks
-export const DiscoveryHomeScreen = placeholderScreen('DiscoveryHomeScreen');
+export { DiscoveryHomeScreen } from '../../VelmoraApp/HomeModule/View/DiscoveryHomeScreen';
 export const CustomerHomeScreen = placeholderScreen('CustomerHomeScreen');
 export const CurrentLocationMapView = placeholderScreen('CurrentLocationMapView');
 export const NotificationListScreen = placeholderScreen('NotificationListScreen');
@@ -48,12 +48,12 @@ export const BasketScreen = placeholderScreen('BasketScreen');
 export const PolicyWebViewScreen = lazyScreen(() => import('../WebViews/View/PolicyWebViewScreen'), 'PolicyWebViewScreen');
 export const TakeawayDetailsScreen = placeholderScreen('TakeawayDetailsScreen');
 export const MenuScreen = placeholderScreen('MenuScreen');
-export const TakeawayListScreen = placeholderScreen('TakeawayListScreen');
-export const TakeawayFilterScreen = placeholderScreen('TakeawayFilterScreen');
-export const FavouriteTakeawayScreen = placeholderScreen('FavouriteTakeawayScreen');
+export const TakeawayListScreen = lazyScreen(() => import('../../VelmoraApp/TakeawayListModule/View/TakeawayListScreen'), 'TakeawayListScreen');
+export const TakeawayFilterScreen = lazyScreen(() => import('../../VelmoraApp/TakeawayListModule/View/TakeawayFilterScreen'), 'TakeawayFilterScreen');
+export const FavouriteTakeawayScreen = lazyScreen(() => import('../../VelmoraApp/TakeawayListModule/View/FavouriteTakeawayScreen'), 'FavouriteTakeawayScreen');
 export const SupportScreen = placeholderScreen('SupportScreen');
-export const SortByScreen = placeholderScreen('SortByScreen');
-export const CuisinesScreen = placeholderScreen('CuisinesScreen');
+export const SortByScreen = lazyScreen(() => import('../../VelmoraApp/TakeawayListModule/View/SortByScreen'), 'SortByScreen');
+export const CuisinesScreen = lazyScreen(() => import('../../VelmoraApp/TakeawayListModule/View/CuisinesScreen'), 'CuisinesScreen');
 export const OrderHelpScreen = placeholderScreen('OrderHelpScreen');
 export const WhereIsMyOrderScreen = placeholderScreen('WhereIsMyOrderScreen');
 export const CancelOrderScreen = placeholderScreen('CancelOrderScreen');

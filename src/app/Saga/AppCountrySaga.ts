@@ -19,7 +19,7 @@ import {
 import type { ServerRecord } from '../Redux/AppReducer';
 import { navigate } from '../Navigation/NavigationService';
 import { SCREEN_OPTIONS } from '../Navigation/ScreenOptions';
-import { selectHeldCountryConfig, selectHeldFeatureGates } from '../Selectors/AppStateSelectors';
+import { selectHeldCountryConfig, selectHeldFeatureGates } from '../Redux/AppSelectors';
 import { makeFeatureGateSetup } from './AppFeatureGateSaga';
 import { chooseLanguage } from './AppLanguageSaga';
 import { makePolicyLookup } from './AppPolicySaga';

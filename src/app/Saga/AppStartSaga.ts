@@ -27,7 +27,7 @@ import type { ServerRecord } from '../Redux/AppReducer';
 import { APP_ACTION_TYPE, TYPES_CONFIG, TYPES_SIDE_MENU } from '../Redux/AppType';
 import { handleNavigation } from '../Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../Navigation/ScreenOptions';
-import { selectHeldCountryConfig, selectInitStatus } from '../Selectors/AppStateSelectors';
+import { selectHeldCountryConfig, selectInitStatus } from '../Redux/AppSelectors';
 import { openCountryPick, switchCountry } from './AppCountrySaga';
 import { makeFeatureGateSetup } from './AppFeatureGateSaga';
 import { applyLanguage, chooseLanguage } from './AppLanguageSaga';

@@ -15,6 +15,8 @@ import {
   keepSessionTokensSecure,
   startPersistence,
 } from '../../N4VBaseModule/Session/Utils/SessionTokenVault';
+import { invalidSessionAction } from '../../AppModules/AuthModule/Redux/AuthAction';
+import { isValidString } from '../../N4VBaseModule/Utils/Utility';
 import { APP_ACTION_TYPE } from '../Redux/AppType';
 import { createItemWriter, ItemWriter } from './itemWriter';
 import {
@@ -23,12 +25,10 @@ import {
   ROOT_SPILLABLE,
   ROOT_WRITE_DELAY_MS,
 } from './persistConfig';
-import { invalidSessionAction } from '../../AppModules/AuthModule/Redux/AuthAction';
-import { isValidString } from '../../N4VBaseModule/Utils/Utility';
 import { createRootReducer, isLogout, RootState } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
 import { reportWorkflowFailure, STORE_CHECKS } from './storeChecks';
-import { createStoredItemCleanup } from './storedItemCleanup';
+import { storedItemCleanup } from './storedItemCleanup';
 
 type Fields = Record<string, unknown>;
 
@@ -61,15 +61,16 @@ export function createAppStore(options: { workflow?: () => Generator } = {}) {
     spillable: ROOT_SPILLABLE,
     onWriteFail: reportWriteFailure,
   });
+  const slices = createRootReducer();
   const reducer = persistRootItem(
     writer,
-    createRootReducer() as unknown as Reducer<Fields, ActionRecord>,
+    slices as unknown as Reducer<Fields, ActionRecord>,
   ) as unknown as Reducer<RootState, ActionRecord>;
   const appStore = configureStore({
     reducer,
     // The checks of development and test builds, the stored-item cleanup, the workflow runner.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware(STORE_CHECKS).concat(createStoredItemCleanup(writer), sagaMiddleware),
+      getDefaultMiddleware(STORE_CHECKS).concat(storedItemCleanup(writer), sagaMiddleware),
     devTools: false,
   });
   sagaMiddleware.run(options.workflow ?? rootWorkflow);

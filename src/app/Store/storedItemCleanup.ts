@@ -18,9 +18,13 @@ function removeItem(storage: ItemRemover, key: string): void {
 /**
  * Removes the stored items of what a reset threw away, once the root reducer has reset it: the
  * user slices' items on a logout, the root item on an app reset. Reducers touch no storage.
+ * Removals go through the root item's writer so that a write still waiting cannot land after them.
  */
-export function createStoredItemCleanup(storage: ItemRemover = persistConfig.storage): Middleware {
-  return () => (next) => (action) => {
+export const storedItemCleanup =
+  (storage: ItemRemover = persistConfig.storage): Middleware =>
+  () =>
+  (next) =>
+  (action) => {
     const result = next(action);
     const record = action as ActionRecord;
     if (isLogout(record)) {
@@ -30,6 +34,3 @@ export function createStoredItemCleanup(storage: ItemRemover = persistConfig.sto
     }
     return result;
   };
-}
-
-export const storedItemCleanup: Middleware = createStoredItemCleanup();

@@ -1,6 +1,6 @@
 import { put, select } from 'typed-redux-saga';
 
-import { updateSearchedAddress } from '../../AddressModule/Redux/AddressAction';
+import { updateSearchedAddressAction } from '../../AddressModule/Redux/AddressAction';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
 import { selectPrimaryAddressSelector } from '../../../app/Selectors/GlobalSelectors';
 
@@ -13,6 +13,13 @@ export function* basketWorkflow(): Generator {
 export function* updatePrimaryAddress() {
   const primary = yield* select(selectPrimaryAddressSelector);
   if (isValidElement(primary)) {
-    yield* put(updateSearchedAddress(primary));
+    yield* put(
+      updateSearchedAddressAction(primary as Parameters<typeof updateSearchedAddressAction>[0]),
+    );
   }
+}
+
+/** Works the default payment mode out again for the order type in effect. */
+export function* updatePaymentMode(): Generator {
+  // the basket feature fills this step in
 }

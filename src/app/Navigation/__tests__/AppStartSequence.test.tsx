@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 
 import { AppStartSwitch, runAppStartSequence } from '../AppStartSequence';
 import appReducer, { APP_INITIAL_STATE } from '../../Redux/AppReducer';
-import type { RootState } from '../../Store';
+import type { RootState } from '../../Store/rootReducer';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { setSupportDesk } from '../../../platform/supportDesk';
 import { FakeSupportDesk } from '../../../platform/supportDesk/fakeSupportDesk';

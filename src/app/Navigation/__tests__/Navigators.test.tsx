@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -41,7 +41,8 @@ async function mount(flavour: string) {
       <RootNavigator />
     </Provider>,
   );
-  await screen.findByTestId('placeholder_screen');
+  // Wait for the first screen to be drawn, whichever screen the flavour starts on.
+  await waitFor(() => expect(navigationRef.getCurrentRoute()).toBeTruthy());
   return restore;
 }
 

@@ -45,7 +45,7 @@ const initial = () => rootReducer(undefined, { type: '@@init' });
 function reducer(state: RootState, action: ActionRecord): RootState {
   let after = state;
   const api = { getState: () => after, dispatch: (a: unknown) => a };
-  storedItemCleanup(api as never)((a) => {
+  storedItemCleanup()(api as never)((a) => {
     after = rootReducer(state, a as ActionRecord);
     return a;
   })(action);
