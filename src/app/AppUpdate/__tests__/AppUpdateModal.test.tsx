@@ -32,7 +32,8 @@ function mount(installed: string, flavour = 'VELMORA') {
         payload: { data: { last_forced_version, name } },
       });
     });
-  const dialogs = () => view.UNSAFE_getAllByType(N4VModal);
+  // A dialog is mounted only while it shows.
+  const dialogs = () => view.UNSAFE_queryAllByType(N4VModal);
   const shown = () =>
     dialogs()
       .filter((dialog) => dialog.props.isVisible)
