@@ -74,7 +74,6 @@ export const QuantityStepper = React.memo(function QuantityStepper({
   };
   const dish = spokenName ?? itemName;
   const inBasket = `${quantity} ${LOCALIZATION_STRINGS.MENU_A11Y_IN_BASKET}`;
-  const state = { disabled: disableAddButton };
   return (
     <View style={[styles.frame, disableAddButton && styles.disabled]}>
       {quantity > 0 ? (
@@ -83,7 +82,6 @@ export const QuantityStepper = React.memo(function QuantityStepper({
             screenName={screenName}
             id={`${ADD_BUTTON_VIEW_ID.MINUS_BUTTON}_${itemName}`}
             accessibilityLabel={`${LOCALIZATION_STRINGS.MENU_A11Y_REMOVE_ONE}: ${dish}, ${inBasket}`}
-            accessibilityState={state}
             hitSlop={TOUCH_MARGIN}
             style={[styles.cell, styles.minusCell]}
             onPress={() => tap(ADD_BUTTON_CONSTANT.MINUS)}
@@ -108,7 +106,6 @@ export const QuantityStepper = React.memo(function QuantityStepper({
             screenName={screenName}
             id={`${ADD_BUTTON_VIEW_ID.PLUS_BUTTON}_${itemName}`}
             accessibilityLabel={`${LOCALIZATION_STRINGS.MENU_A11Y_ADD_ONE}: ${dish}, ${inBasket}`}
-            accessibilityState={state}
             hitSlop={TOUCH_MARGIN}
             style={[styles.cell, styles.plusCell]}
             onPress={() => tap(ADD_BUTTON_CONSTANT.ADD)}
@@ -121,7 +118,6 @@ export const QuantityStepper = React.memo(function QuantityStepper({
           screenName={screenName}
           id={`${ADD_BUTTON_VIEW_ID.ADD_BUTTON}_${itemName}`}
           accessibilityLabel={`${LOCALIZATION_STRINGS.ADD}: ${dish}`}
-          accessibilityState={state}
           hitSlop={TOUCH_MARGIN}
           style={styles.addCell}
           onPress={() => tap(ADD_BUTTON_CONSTANT.ADD)}
