@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { AccessibilityInfo, Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { RootState } from '../../../app/Store/rootReducer';
 import {
   selectCountryBaseFeatureGateSelector,
   selectNetworkStatus,
   selectStoreConfigResponse,
+  type RootStateLike,
 } from '../../../app/Selectors/GlobalSelectors';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { N4VModal } from '../../../N4VBaseModule/UI/CommonUI';
@@ -59,7 +59,7 @@ interface HeldTap {
 }
 
 /** The other takeaway's basket is gone: no lines, and no store id but the current one's. */
-function selectBasketCleared(state: RootState): boolean {
+function selectBasketCleared(state: RootStateLike): boolean {
   const cart = selectCartItems(state) ?? [];
   return (
     cart.length === 0 &&
@@ -86,14 +86,16 @@ export function AddToBasketButton({
 }: AddToBasketButtonProps) {
   const dispatch = useDispatch();
   const qtySelector = useMemo(selectQty, []);
-  const shown = useSelector((state: RootState) => qtySelector(state, { item, isFromBasketScreen }));
+  const shown = useSelector((state: RootStateLike) =>
+    qtySelector(state, { item, isFromBasketScreen }),
+  );
   const orderType = useSelector(selectOrderType);
   const online = useSelector(selectNetworkStatus);
   const store = useSelector(selectStoreConfigResponse);
   const gates = useSelector(selectCountryBaseFeatureGateSelector);
   // The cart and its takeaway are read at the tap, not subscribed to: a change of another dish's
   // count must not redraw this control.
-  const reduxStore = useStore<RootState>();
+  const reduxStore = useStore<RootStateLike>();
   const [prompt, setPrompt] = useState(false);
   const [held, setHeld] = useState<HeldTap | null>(null);
   const cleared = useSelector(held && held.notBefore > 0 ? selectBasketCleared : neverCleared);

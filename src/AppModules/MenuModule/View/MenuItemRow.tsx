@@ -1,7 +1,7 @@
 import React from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { RootStateLike } from '../../../app/Selectors/GlobalSelectors';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../app/Store/rootReducer';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { NetworkImage } from '../../../N4VBaseModule/UI/CustomUI/NetworkImage';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
@@ -11,6 +11,7 @@ import { isMoreZero, isValidNotEmptyString } from '../../../N4VBaseModule/Utils/
 import { getOfferText } from '../../BasketModule/Utils/BasketHelpers';
 import type { BasketItemRecord } from '../../BasketModule/Utils/BasketRecords';
 import { menuItemId } from '../Redux/MenuAction';
+import { selectMenuItemIdSelected } from '../Redux/MenuSelectors';
 import { VIEW_ID } from '../Utils/MenuConstants';
 import { getName } from '../Utils/MenuFilter';
 import { AddToBasketButton } from './AddToBasketButton';
@@ -71,9 +72,9 @@ function MenuItemRowView(props: MenuItemRowProps) {
   const dispatch = useDispatch();
   const key = pictureKey(itemId, isFromReOrderItem, orderId);
   // Only a change of this row's own enlarged state redraws it.
-  const expanded = useSelector((state: RootState) => {
-    const current = state.menuState?.itemId;
-    return current !== null && current !== undefined && String(current) === key;
+  const expanded = useSelector((state: RootStateLike) => {
+    const current = selectMenuItemIdSelected(state);
+    return current !== null && String(current) === key;
   });
   const { width } = useWindowDimensions();
   const picture = isValidURL(image);

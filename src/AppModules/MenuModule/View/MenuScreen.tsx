@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Modal, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../app/Store/rootReducer';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
 import {
   isPreOrderAvailableSelector,
@@ -11,6 +10,7 @@ import {
   selectIsSpanishLanguage,
   selectStoreConfigResponse,
   selectTakeawayName,
+  type RootStateLike,
 } from '../../../app/Selectors/GlobalSelectors';
 import { selectFilteredRecommendation } from '../../../CustomerApp/HomeModule/Redux/HomeSelectors';
 import { ANALYTICS_SCREENS } from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
@@ -41,7 +41,7 @@ import type { BasketItemRecord } from '../../BasketModule/Utils/BasketRecords';
 import { showHideOrderTypeAction } from '../../OrderManagementModule/Redux/OrderManagementAction';
 import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
 import { menuItemId } from '../Redux/MenuAction';
-import { selectUiFilteredMenu } from '../Redux/MenuSelectors';
+import { selectIsMenuLoading, selectUiFilteredMenu } from '../Redux/MenuSelectors';
 import {
   CATEGORY_TEXT_HEIGHT,
   ITEMS_TO_RENDER_BEFORE_FIRST_LOAD,
@@ -117,14 +117,12 @@ export function MenuScreen() {
   const store = useSelector(selectStoreConfigResponse);
   const takeawayName = useSelector(selectTakeawayName);
   const currency = useSelector(selectCurrencyFromStore);
-  const loading = useSelector(
-    (state: RootState) => state.takeawayListReducer?.isMenuLoading === true,
-  );
+  const loading = useSelector(selectIsMenuLoading);
   const orderType = useSelector(selectOrderType);
   const isSpanish = useSelector(selectIsSpanishLanguage);
   const repeatVisible = useSelector(selectAddOnModalVisibility);
   const basketLoading = useSelector(selectIsBasketLoading);
-  const hasLines = useSelector((state: RootState) => (selectCartItems(state) ?? []).length > 0);
+  const hasLines = useSelector((state: RootStateLike) => (selectCartItems(state) ?? []).length > 0);
   const open = useSelector(isTakeAwayOpenSelector);
   const preOrder = useSelector(isPreOrderAvailableSelector);
   const [showMenuCategory, setShowMenuCategory] = useState(false);
