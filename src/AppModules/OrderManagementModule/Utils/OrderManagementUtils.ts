@@ -120,5 +120,8 @@ export function isOrderTypeAvailable(store: unknown, orderType: unknown): boolea
 
 /** Whether the takeaway takes pre-orders of that type. */
 export function isPreOrderAvailableForType(store: unknown, orderType: unknown): boolean {
-  return takesPreOrders(store as StoreRecord, orderType === 'collection' ? 'collection' : 'delivery');
+  return takesPreOrders(
+    store as StoreRecord,
+    orderType === 'collection' ? 'collection' : 'delivery',
+  );
 }
