@@ -8,6 +8,9 @@ import { registerPush } from './push';
 import { registerLanguages } from './languages';
 import { registerBasket } from './basket';
 import { registerMenu } from './menu';
+import { registerAccount } from './account';
+import { registerAddress } from './address';
+import { registerTakeaways } from './takeaways';
 
 // The ordering platform's REST paths; each feature adds its own here.
 export async function registerApi(app: FastifyInstance, state: SandboxState): Promise<void> {
@@ -20,4 +23,7 @@ export async function registerApi(app: FastifyInstance, state: SandboxState): Pr
   registerChat(app, state);
   registerBasket(app, state);
   registerMenu(app, state);
+  registerAccount(app, state);
+  registerAddress(app, state);
+  registerTakeaways(app, state);
 }

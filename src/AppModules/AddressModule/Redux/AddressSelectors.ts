@@ -1,63 +1,67 @@
+import { createSelector } from 'reselect';
+import { isUKApp } from '../../../N4VBaseModule/Config/CountryAccessors';
+import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
 import {
-  readField,
-  readPath,
-  isRecord,
-  UnknownRecord,
-} from '../../../N4VBaseModule/Utils/RecordUtils';
-import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
+  selectS3Response,
+  selectTakeawayListReducer,
+  type RootStateLike,
+} from '../../../app/Selectors/GlobalSelectors';
+import {
+  addressListOf,
+  type DeliveryAddress,
+  type GeocodedLocation,
+} from '../Utils/AddressRecords';
+import { isPrimaryAddress } from './AddressReducer';
+import type { AddressState } from './AddressReducer';
 
-// Address readers that other features use. State is read loosely: callers pass the root state.
+type State = RootStateLike | null | undefined;
 
-type State = unknown;
+export const selectAddressState = (state: State): AddressState | undefined =>
+  (state?.addressState ?? undefined) as AddressState | undefined;
 
-function savedAddresses(state: State): UnknownRecord[] {
-  const list = readPath(state, 'addressState', 'addressResponse', 'data');
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
+const field = (state: State, name: keyof AddressState) =>
+  readField(selectAddressState(state), name);
 
-/** The postcode the order type was chosen for. */
+const selectAddressEntries = createSelector(
+  [(state: State) => field(state, 'addressResponse')],
+  (response) => addressListOf(response),
+  { devModeChecks: { identityFunctionCheck: 'never' } },
+);
+
 export function selectPostCodeDelivery(state: State): string | undefined {
-  const postcode = readPath(state, 'addressState', 'selectedPostcode');
-  return isValidString(postcode) ? String(postcode) : undefined;
+  const postcode = field(state, 'selectedPostcode');
+  return isValidElement(postcode) ? String(postcode) : undefined;
 }
 
-/** The saved address marked primary, else the first saved one, else nothing. */
-export function selectPrimaryAddress(state: State): UnknownRecord | undefined {
-  const list = savedAddresses(state);
-  return list.find((entry) => entry.is_primary === 'YES') ?? list[0];
-}
-
-/**
- * The delivery address: with saved addresses the selected one (nothing when the id matches
- * none), else the primary, else the first; without a list the slice's own delivery address.
- */
-export function selectAddressForDelivery(state: State): UnknownRecord | undefined {
-  const list = savedAddresses(state);
-  if (list.length === 0) {
-    const own = readPath(state, 'addressState', 'deliveryAddress');
-    return isRecord(own) ? own : undefined;
+/** The address a delivery goes to: the selected one, else the primary, else the first. */
+export function selectAddressForDelivery(state: State): DeliveryAddress | undefined {
+  const entries = selectAddressEntries(state);
+  if (entries.length > 0) {
+    const selectedId = field(state, 'selectedAddressId');
+    if (isValidElement(selectedId)) return entries.find((entry) => entry.id === selectedId);
+    return entries.find(isPrimaryAddress) ?? entries[0];
   }
-  const selected = readPath(state, 'addressState', 'selectedAddressId');
-  if (selected !== null && selected !== undefined && selected !== '') {
-    return list.find((entry) => String(entry.id) === String(selected));
-  }
-  return selectPrimaryAddress(state);
+  const held = field(state, 'deliveryAddress');
+  return isValidElement(held) ? (held as DeliveryAddress) : undefined;
 }
 
-/** With the United Kingdom configuration, the saved address at the takeaway search postcode. */
-export function selectSearchedAddress(state: State): UnknownRecord | undefined {
-  const country = readPath(state, 'appState', 's3ConfigResponse', 'country', 'id');
-  if (String(country ?? '') !== '1') return undefined;
-  const postcode = readField(
-    readPath(state, 'takeawayListReducer', 'listDetails', 'location'),
-    'postcode',
-  );
-  if (!isValidString(postcode)) return undefined;
-  const wanted = String(postcode).replace(/\s+/g, '').toUpperCase();
-  return savedAddresses(state).find(
-    (entry) =>
-      String(entry.postcode ?? '')
-        .replace(/\s+/g, '')
-        .toUpperCase() === wanted,
-  );
+export const currentAddressLocation = (state: State): GeocodedLocation | null =>
+  (field(state, 'currentLocation') as GeocodedLocation | null | undefined) ?? null;
+
+export const selectTakeawayListState = (state: State): unknown => selectTakeawayListReducer(state);
+
+/** The saved address of the postcode the customer searched takeaways for (United Kingdom). */
+export function selectSearchedAddress(state: State): DeliveryAddress | undefined {
+  if (!isUKApp(selectS3Response(state))) return undefined;
+  const entries = selectAddressEntries(state);
+  const postcode = readField(selectTakeawayListState(state), 'selectedPostcode');
+  if (entries.length === 0 || !isValidElement(postcode)) return undefined;
+  return entries.find((entry) => entry.postcode === postcode);
+}
+
+export function selectPrimaryAddress(state: State): DeliveryAddress | undefined {
+  const entries = selectAddressEntries(state);
+  if (entries.length === 0) return undefined;
+  return entries.find(isPrimaryAddress) ?? entries[0];
 }

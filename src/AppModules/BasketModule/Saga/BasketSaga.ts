@@ -43,7 +43,7 @@ import {
 } from '../../../N4VBaseModule/Utils/Utility';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { ADDRESS_TYPE } from '../../AddressModule/Redux/AddressType';
-import { updateSearchedAddress as searchedAddressAction } from '../../AddressModule/Redux/AddressAction';
+import { updateSearchedAddressAction as searchedAddressAction } from '../../AddressModule/Redux/AddressAction';
 import {
   selectAddressForDelivery,
   selectPostCodeDelivery,

@@ -3,8 +3,6 @@ import { defineStrings } from './defineStrings';
 // Texts of the menu, its search, add-on screen and prompts.
 export default defineStrings({
   en: {
-    MENU: 'Menu',
-    ADD_ON: 'Add-ons',
     ADD_ITEM: 'Add item',
     CONTINUE: 'Continue',
     PLEASE_SELECT: 'Please select',
@@ -13,8 +11,6 @@ export default defineStrings({
     MENU_FILE_BROKEN: 'The menu could not be loaded. Please try again later.',
   },
   es: {
-    MENU: 'Menú',
-    ADD_ON: 'Extras',
     ADD_ITEM: 'Añadir artículo',
     CONTINUE: 'Continuar',
     PLEASE_SELECT: 'Por favor selecciona',

@@ -12,6 +12,9 @@ import StartupStrings from './StartupStrings';
 import NavigationStrings from './NavigationStrings';
 import MenuStrings from './MenuStrings';
 import BasketStrings from './BasketStrings';
+import AccountStrings from './AccountStrings';
+import AddressStrings from './AddressStrings';
+import TakeawayStrings from './TakeawayStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
 export const AREA_STRINGS = {
@@ -28,6 +31,9 @@ export const AREA_STRINGS = {
   NavigationStrings,
   MenuStrings,
   BasketStrings,
+  AccountStrings,
+  AddressStrings,
+  TakeawayStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
 type Areas = typeof AREA_STRINGS;
