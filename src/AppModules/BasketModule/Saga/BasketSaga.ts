@@ -42,8 +42,10 @@ import {
   isValidString,
 } from '../../../N4VBaseModule/Utils/Utility';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { ADDRESS_TYPE } from '../../AddressModule/Redux/AddressType';
-import { updateSearchedAddressAction as searchedAddressAction } from '../../AddressModule/Redux/AddressAction';
+import {
+  resetDeliveryLookupAction,
+  updateSearchedAddressAction as searchedAddressAction,
+} from '../../AddressModule/Redux/AddressAction';
 import {
   selectAddressForDelivery,
   selectPostCodeDelivery,
@@ -673,26 +675,37 @@ export function* addOrRemoveItemToBasket(incoming: LineAction): Generator<unknow
 
 // ---- deletions and the replay of failed decrements ----
 
+/**
+ * Resets the slice after a cart deletion, unless a new basket was made meanwhile: a slow DELETE
+ * of an emptied basket must not wipe the basket the next add created.
+ */
+function* resetUnlessReplaced(deletedId: unknown) {
+  const current = yield* select(selectBasketID);
+  if (current === null || current === undefined || same(current, deletedId)) {
+    yield* put(A.resetBasket());
+  }
+}
+
 export function* deleteCart(action: A.DeleteCartFields & { cartID?: unknown }) {
+  const basketId = action.cartID ?? (yield* select(selectBasketID));
   try {
     yield* spawn(updatePrimaryAddress);
     let storeId: unknown;
     if (isNonCustomerApp()) {
-      yield* put({ type: ADDRESS_TYPE.RESET_DELIVERY_LOOKUP_SUCCESS });
+      yield* put(resetDeliveryLookupAction());
       storeId = action.basketStoreID ?? (yield* select(selectStoreId));
       if (storeId === undefined || storeId === null || storeId === '') {
-        yield* put(A.resetBasket());
+        yield* call(resetUnlessReplaced, basketId);
         return;
       }
     }
-    const basketId = action.cartID ?? (yield* select(selectBasketID));
     if (basketId !== null && basketId !== undefined) {
       yield* call(apiCall, N.makeDeleteCart, { cartID: basketId, storeID: storeId });
     }
-    yield* put(A.resetBasket());
+    yield* call(resetUnlessReplaced, basketId);
     if (action.isFromReOrder === true) yield* put(A.triggerReOrderAction(action));
   } catch {
-    yield* put(A.resetBasket());
+    yield* call(resetUnlessReplaced, basketId);
   }
 }
 
