@@ -98,6 +98,17 @@ export const selectDeliveryAddress = (state: State) =>
 export const selectCountryBaseFeatureGateResponse = (state: State) => globalGates(state);
 export const selectProfileState = (state: State) => state?.profileState;
 
+export const selectCouponApplied = (state: State): string | null => {
+  const code = field(state, 'couponApplied');
+  return typeof code === 'string' ? code : null;
+};
+export const selectLookupCouponError = (state: State): string | null => {
+  const message = field(state, 'lookupCouponErrorResponse');
+  return typeof message === 'string' ? message : null;
+};
+export const selectIsRedeemApplied = (state: State) => flag(field(state, 'isRedeemApplied'));
+export const selectFreeItemClicked = (state: State) => flag(field(state, 'freeItemClicked'));
+
 // 2. Fields after a presence test.
 export const selectBasketID = (state: State): unknown => {
   const id = readField(field(state, 'createBasketResponse'), 'resource_id');
