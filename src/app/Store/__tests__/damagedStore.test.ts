@@ -8,15 +8,12 @@ import {
 } from '../../../N4VBaseModule/Session/Utils/SessionTokenVault';
 import { USER_SESSION_INITIAL_STATE } from '../../../N4VBaseModule/Session/Redux/SessionReducer';
 import { ADDRESS_INITIAL_STATE } from '../../../AppModules/AddressModule/Redux/AddressReducer';
-import {
-  BASKET_INITIAL_STATE,
-  BASKET_MEMORY_ONLY_FIELDS,
-} from '../../../AppModules/BasketModule/Redux/BasketReducer';
+import { BASKET_INITIAL_STATE } from '../../../AppModules/BasketModule/Redux/BasketReducer';
 import { PROFILE_INITIAL_STATE } from '../../../AppModules/ProfileModule/Redux/ProfileReducer';
 import { AUTH_INITIAL_STATE } from '../../../AppModules/AuthModule/Redux/AuthReducer';
 import { logNonFatalEvent } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils';
-import { decodePersistedItem } from '../../../testing/persistedItems';
+import { decodePersistedItem, storedBasket } from '../../../testing/persistedItems';
 
 jest.mock('../../../N4VBaseModule/Analytics/AnalyticsEvents', () => ({
   ...jest.requireActual('../../../N4VBaseModule/Analytics/AnalyticsEvents'),
@@ -53,12 +50,6 @@ async function writeRawRoot(texts: Record<string, string>): Promise<void> {
 }
 
 const BASKET = { ...BASKET_INITIAL_STATE, basketCreatedAt: '2030-01-01 10:00:00' };
-// The stored copy leaves out the basket's run-time flags (and its security code).
-const STORED_BASKET = Object.fromEntries(
-  Object.entries(BASKET).filter(
-    ([field]) => !(BASKET_MEMORY_ONLY_FIELDS as readonly string[]).includes(field),
-  ),
-);
 const ADDRESSES = { ...ADDRESS_INITIAL_STATE, lived: ['1 High St'] };
 const SESSION = {
   ...USER_SESSION_INITIAL_STATE,
@@ -105,7 +96,7 @@ describe('a damaged root item', () => {
     // The next run finds records again, and the basket still there.
     const stored = decodePersistedItem((await AsyncStorage.getItem('root')) ?? '{}');
     expect(stored.addressState).toEqual(ADDRESS_INITIAL_STATE);
-    expect(stored.basketState).toEqual(STORED_BASKET);
+    expect(stored.basketState).toEqual(storedBasket(BASKET));
     const again = (await start()).store.getState();
     expect(again.basketState).toEqual(BASKET);
   });

@@ -4,13 +4,14 @@ import { setKeyValueStore } from '../../../platform/keyValueStore';
 import { setCrashReporter } from '../../../platform/crashReporter';
 import { FakeCrashReporter } from '../../../platform/crashReporter/fakeCrashReporter';
 import { resetBasket } from '../../../AppModules/BasketModule/Redux/BasketAction';
-import {
-  BASKET_INITIAL_STATE,
-  BASKET_MEMORY_ONLY_FIELDS,
-} from '../../../AppModules/BasketModule/Redux/BasketReducer';
+import { BASKET_INITIAL_STATE } from '../../../AppModules/BasketModule/Redux/BasketReducer';
 import { MENU_INITIAL_STATE } from '../../../AppModules/MenuModule/Redux/MenuReducer';
 import { createQuotaStore } from '../../../testing/quotaStore';
-import { decodePersistedItem, encodePersistedItem } from '../../../testing/persistedItems';
+import {
+  decodePersistedItem,
+  encodePersistedItem,
+  storedBasket,
+} from '../../../testing/persistedItems';
 
 function* noWorkflow(): Generator {
   // the store's own behaviour, without feature workflows
@@ -28,12 +29,6 @@ async function start() {
 const MENU = {
   categories: [{ name: 'Mains', items: Array.from({ length: 300 }, (_, id) => ({ id })) }],
 };
-// The stored copy leaves out the basket's run-time flags (and its security code).
-const STORED_INITIAL_BASKET = Object.fromEntries(
-  Object.entries(BASKET_INITIAL_STATE).filter(
-    ([field]) => !(BASKET_MEMORY_ONLY_FIELDS as readonly string[]).includes(field),
-  ),
-);
 const OLD_BASKET = { ...BASKET_INITIAL_STATE, basketCreatedAt: '2030-01-01 10:00:00' };
 
 describe('a full storage', () => {
@@ -56,7 +51,7 @@ describe('a full storage', () => {
     await app.persistor.flush();
 
     const stored = decodePersistedItem(storage.data.get('root') ?? '{}');
-    expect(stored.basketState).toEqual(STORED_INITIAL_BASKET);
+    expect(stored.basketState).toEqual(storedBasket(BASKET_INITIAL_STATE));
     expect(stored.menuState).toBeUndefined();
     expect(app.store.getState().menuState).toEqual(MENU);
     expect(reporter.reports).toContainEqual({
