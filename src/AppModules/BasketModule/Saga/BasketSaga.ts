@@ -436,21 +436,31 @@ function* watchLineChanges() {
 
 // ---- adding and removing lines ----
 
+/**
+ * The basket screen took away the basket's last unit. The cart is deleted first and the basket
+ * forgotten only once the server has done so: a failed deletion would otherwise leave the line
+ * in a basket the app no longer knows, and show the customer an empty basket that is not.
+ */
 export function* clearEmptiedBasket(action: LineAction) {
   if (currentRouteName() === QUICK_CHECKOUT) yield* call(goBack);
   const storeId = action.basketStoreID ?? (yield* select(selectStoreId));
   const basketId = yield* select(selectBasketID);
+  if (basketId !== null && basketId !== undefined) {
+    const named = storeId !== undefined && storeId !== null && storeId !== '';
+    try {
+      yield* call(apiCall, N.makeDeleteCart, {
+        cartID: basketId,
+        storeID: named ? storeId : undefined,
+      });
+    } catch (error) {
+      yield* call(showErrorMessage, error);
+      return;
+    }
+  }
   yield* put(A.resetBasket());
   if (basketId !== null && basketId !== undefined) {
     yield* call(showErrorMessage, LOCALIZATION_STRINGS.APP_CLEAR_BASKET);
     yield* call(goBack);
-    if (storeId !== undefined && storeId !== null && storeId !== '') {
-      try {
-        yield* call(apiCall, N.makeDeleteCart, { cartID: basketId, storeID: storeId });
-      } catch {
-        // the slice is reset whatever the server answers
-      }
-    }
   }
 }
 
