@@ -36,7 +36,13 @@ import {
   isValidString,
 } from '../../../N4VBaseModule/Utils/Utility';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
-import { goBack, navigate, popToTop } from '../../../app/Navigation/NavigationService';
+import { StackActions } from '@react-navigation/native';
+import {
+  dispatch as dispatchNavigation,
+  goBack,
+  navigate,
+  popToTop,
+} from '../../../app/Navigation/NavigationService';
 import {
   selectAccountVerified,
   selectCountryBaseFeatureGateSelector,
@@ -46,8 +52,16 @@ import {
   selectTakeawayName,
 } from '../../../app/Selectors/GlobalSelectors';
 import { selectMenuResponse } from '../../MenuModule/Redux/MenuSelectors';
-import { showHideOrderTypeAction } from '../../OrderManagementModule/Redux/OrderManagementAction';
-import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
+import {
+  prepareForReOrderAction,
+  reOrderAction,
+  resetReOrderResponseAction,
+  showHideOrderTypeAction,
+} from '../../OrderManagementModule/Redux/OrderManagementAction';
+import {
+  selectOrderType,
+  selectReorderResponse,
+} from '../../OrderManagementModule/Redux/OrderManagementSelectors';
 import { PriceSummaryView } from '../../QuickCheckoutModule/View/PriceSummaryView';
 import {
   fetchingBasketResponse,
@@ -58,9 +72,14 @@ import {
   setOrderInstructionsAction,
   setResetToHome,
   updateBasketAction,
+  updateStoreIdIntoBasket,
 } from '../Redux/BasketAction';
 import {
+  selectAutoPresentQC,
   selectBanCustomer,
+  selectShowReplaceBasketModal,
+  selectShowSwitchOrderTypeModal,
+  selectShowTakeawayClosedModal,
   selectBasketErrors,
   selectBasketItemsDuringNetworkError,
   selectBasketViewComments,
@@ -77,6 +96,7 @@ import {
 import { BASKET_UPDATE_TYPE, SCREEN_NAME, VIEW_ID } from '../Utils/BasketConstants';
 import { containsItemWithCouponNotApplied, filterFreeItem } from '../Utils/BasketHelpers';
 import { CouponRedeemPanel } from './CouponRedeemPanel';
+import { ReOrderPrompts } from './ReOrderPrompts';
 import {
   BasketBottomBar,
   BasketItemsList,
@@ -97,8 +117,24 @@ interface Navigation {
   canGoBack?: () => boolean;
 }
 
+interface ReOrderParams {
+  orderId?: unknown;
+  storeID?: unknown;
+  sending?: unknown;
+  navigation?: { goBack?: () => void };
+  reOrderFrom?: string;
+}
+
 interface BasketRoute {
-  params?: { isFromReOrder?: boolean; isProfileUpdated?: unknown };
+  params?: {
+    isFromReOrder?: boolean;
+    isProfileUpdated?: unknown;
+    reOrderActionParams?: ReOrderParams;
+  };
+}
+
+function nonEmptyList(value: unknown): boolean {
+  return Array.isArray(value) && value.length > 0;
 }
 
 /** The profile has names, e-mail and phone. */
@@ -177,6 +213,23 @@ export function BasketScreen({
   const profile = useSelector(selectUserProfile);
   const accountVerified = useSelector(selectAccountVerified);
   const gates = useSelector(selectCountryBaseFeatureGateSelector);
+  const autoPresentQC = useSelector(selectAutoPresentQC);
+  const reOrderResponse = useSelector(selectReorderResponse);
+  const closedModal = useSelector(selectShowTakeawayClosedModal);
+  const replaceModal = useSelector(selectShowReplaceBasketModal);
+  const switchModal = useSelector(selectShowSwitchOrderTypeModal);
+  const reOrder =
+    route?.params?.isFromReOrder === true ? route.params.reOrderActionParams : undefined;
+  const oneOrMoreMissing =
+    nonEmptyList(readField(reOrderResponse, 'added_items')) &&
+    nonEmptyList(readField(reOrderResponse, 'missing_items'));
+  const allMissing =
+    Array.isArray(readField(reOrderResponse, 'added_items')) &&
+    !nonEmptyList(readField(reOrderResponse, 'added_items'));
+  const [showSomeMissing, setShowSomeMissing] = useState(false);
+  const [showAllMissing, setShowAllMissing] = useState(false);
+  useEffect(() => setShowSomeMissing(oneOrMoreMissing), [oneOrMoreMissing]);
+  useEffect(() => setShowAllMissing(allMissing), [allMissing]);
   const [allergyInfo, setAllergyInfo] = useState(() => comments ?? '');
   const [hideBand, setHideBand] = useState(false);
   const [allergyVisible, setAllergyVisible] = useState(false);
@@ -187,6 +240,7 @@ export function BasketScreen({
   const profileMark = useRef<unknown>(null);
   const scroll = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const switchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const allergyRef = useRef(allergyInfo);
   allergyRef.current = allergyInfo;
 
@@ -239,7 +293,14 @@ export function BasketScreen({
     dispatch(getBasketRecommendations());
     const queued = queuedOnMount.current;
     for (const entry of queued ?? []) dispatch(networkErrorBasketUpdateAction(entry));
-    viewUpdate();
+    if (reOrder) {
+      dispatch(fetchingBasketResponse(true));
+      dispatch(
+        reOrderAction(reOrder.orderId, reOrder.storeID, reOrder.sending, reOrder.navigation),
+      );
+    } else {
+      viewUpdate();
+    }
     if (isCustomerApp()) dispatch(lookupLoyaltyPointsAction());
     const hide = Keyboard.addListener('keyboardDidHide', () => Keyboard.dismiss());
     const blur = navigation?.addListener?.('blur', () => setHideBand(true));
@@ -250,6 +311,7 @@ export function BasketScreen({
       focus?.();
       dispatch(fetchingBasketResponse(false));
       if (scrollTimer.current) clearTimeout(scrollTimer.current);
+      if (switchTimer.current) clearTimeout(switchTimer.current);
     };
     // Mount and unmount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -278,9 +340,20 @@ export function BasketScreen({
     }
   }, [dispatch, resetToHome]);
 
+  const backPressed = useRef(false);
+  const previousAuto = usePrevious(autoPresentQC);
+  useEffect(() => {
+    if (autoPresentQC && previousAuto !== autoPresentQC && !backPressed.current) runGate();
+  }, [autoPresentQC, previousAuto, runGate]);
+
   const handleBackAction = () => {
     if (leaving) return;
+    backPressed.current = true;
     setLeaving(true);
+    if (reOrder?.reOrderFrom && reOrder.reOrderFrom !== 'menu_screen') {
+      dispatchNavigation(StackActions.replace('menu_screen', { isFromReOrder: true }));
+      return;
+    }
     goBack();
   };
   const backArrow = () => {
@@ -311,7 +384,8 @@ export function BasketScreen({
   const freeItems = filterFreeItem(host, readPath(menuResponse, 'data') ?? menuResponse);
   const showGift = giftAvailable && !freeItemClicked && freeItems.length > 0;
   const hasLines = (lines?.length ?? 0) > 0 && isCartFetching !== true;
-  const title = typeof takeawayName === 'string' ? takeawayName : '';
+  const name = typeof takeawayName === 'string' ? takeawayName : '';
+  const title = reOrder && !hasLines ? '' : name;
 
   return (
     <SafeAreaView style={AppStyles.container}>
@@ -429,6 +503,44 @@ export function BasketScreen({
       ) : (
         <BasketSkeleton />
       )}
+      {reOrder ? (
+        <ReOrderPrompts
+          takeawayClosedModalVisible={closedModal}
+          replaceBasketModalVisible={replaceModal}
+          orderTypeSwitchModalVisible={switchModal}
+          allItemMissingModalVisible={showAllMissing}
+          oneOrMoreItemMissingModalVisible={showSomeMissing}
+          hideAllItemMissingModal={() => setShowAllMissing(false)}
+          hideOneOrMoreItemMissingModal={() => setShowSomeMissing(false)}
+          orderType={reOrder.sending}
+          oreOrderStoreID={reOrder.storeID}
+          navigation={reOrder.navigation}
+          orderID={reOrder.orderId}
+          showOneOrMoreItemModalPositiveTapped={() => {
+            const id = readField(store, 'id');
+            if (id === undefined || id === null) return;
+            dispatch(updateStoreIdIntoBasket(id));
+            viewUpdate();
+            setShowSomeMissing(false);
+            dispatch(resetReOrderResponseAction());
+          }}
+          rePlaceBasketPositiveButtonTapped={() => undefined}
+          switchOrderTypePositiveButtonTapped={(type) => {
+            switchTimer.current = setTimeout(
+              () =>
+                dispatch(
+                  prepareForReOrderAction(
+                    reOrder.orderId,
+                    reOrder.storeID,
+                    reOrder.navigation,
+                    type,
+                  ),
+                ),
+              700,
+            );
+          }}
+        />
+      ) : null}
       <N4VModal
         isVisible={allergyVisible}
         requestClose={() => setAllergyVisible(false)}

@@ -11,6 +11,7 @@ import { BasketScreen } from '../View/BasketScreen';
 import { CouponRedeemPanel } from '../View/CouponRedeemPanel';
 import { FreeGiftItemsScreen } from '../View/FreeGiftItemsScreen';
 import { ItemMissingModal } from '../View/ItemMissingModal';
+import { ReOrderPrompts } from '../View/ReOrderPrompts';
 import { BasketRecommendationView } from '../View/BasketRecommendationView';
 
 jest.mock('../../../app/Navigation/NavigationService', () => ({
@@ -404,5 +405,69 @@ describe('the item-missing prompt', () => {
       payload: expect.objectContaining({ selectedOrderType: 'delivery' }),
     });
     expect((store.getState() as { basketState: Json }).basketState.changeOrderResponse).toBeNull();
+  });
+});
+
+describe('the re-order prompts', () => {
+  const props = (fields: Partial<React.ComponentProps<typeof ReOrderPrompts>> = {}) => ({
+    oneOrMoreItemMissingModalVisible: false,
+    allItemMissingModalVisible: false,
+    takeawayClosedModalVisible: false,
+    replaceBasketModalVisible: false,
+    orderTypeSwitchModalVisible: false,
+    hideOneOrMoreItemMissingModal: jest.fn(),
+    hideAllItemMissingModal: jest.fn(),
+    orderType: 'collection',
+    oreOrderStoreID: 101,
+    navigation: { goBack: jest.fn() },
+    orderID: 9001,
+    showOneOrMoreItemModalPositiveTapped: jest.fn(),
+    rePlaceBasketPositiveButtonTapped: jest.fn(),
+    switchOrderTypePositiveButtonTapped: jest.fn(),
+    ...fields,
+  });
+
+  it('a double PROCEED on the replace prompt deletes the basket once, naming its takeaway', () => {
+    const { dispatched } = render(
+      <ReOrderPrompts {...props({ replaceBasketModalVisible: true })} />,
+      {
+        basketState: { storeID: 102 },
+      },
+    );
+    fireEvent.press(screen.getByText('Proceed'));
+    fireEvent.press(screen.getByText('Proceed'));
+    const deletes = dispatched.filter((a) => a.type === BASKET_TYPE.DELETE_CART);
+    expect(deletes).toHaveLength(1);
+    expect(deletes[0]).toMatchObject({
+      orderId: 9001,
+      storeID: 101,
+      isFromReOrder: true,
+      basketStoreID: 102,
+    });
+  });
+
+  it.each([
+    [
+      'with a saved address switches to delivery and re-orders for it',
+      { addressResponse: { data: [{ id: 7, postcode: 'NW1 8AB', is_primary: 'YES' }] } },
+      'delivery',
+    ],
+    ['without one leaves the re-order instead of re-ordering a delivery', {}, null],
+  ])('OK on a past collection order %s', (_name, address, restarted) => {
+    const p = props({ orderTypeSwitchModalVisible: true });
+    const { dispatched } = render(<ReOrderPrompts {...p} />, { addressState: address });
+    fireEvent.press(screen.getByText('OK'));
+    if (restarted) {
+      expect(p.switchOrderTypePositiveButtonTapped).toHaveBeenCalledWith(restarted);
+      expect(dispatched.find((a) => a.type === 'update_selected_order_type')).toMatchObject({
+        payload: expect.objectContaining({
+          selectedOrderType: 'delivery',
+          selectedPostcode: 'NW1 8AB',
+        }),
+      });
+    } else {
+      expect(p.switchOrderTypePositiveButtonTapped).not.toHaveBeenCalled();
+      expect(p.navigation.goBack).toHaveBeenCalled();
+    }
   });
 });
