@@ -885,6 +885,11 @@ export function* makeUpdateBasketCall(action: UpdateAction) {
   try {
     const switching = action.newBasketId !== undefined && action.newBasketId !== null;
     const basketId = switching ? action.newBasketId : yield* select(selectBasketID);
+    // Without a basket there is nothing to price, and no request to a path without an id.
+    if (basketId === null || basketId === undefined || basketId === '') {
+      yield* put(A.basketLoaderAction(false));
+      return;
+    }
     const data = yield* call(basketUpdateObject, action);
     const answer = yield* call(apiCall, N.makeUpdateBasketCall, { cartID: basketId, data });
     // The new basket becomes ours only once the server has taken the update.
