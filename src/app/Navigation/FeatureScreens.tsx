@@ -13,7 +13,7 @@ export const QuickCheckoutStackScreen = placeholderScreen('QuickCheckoutStackScr
 export const AddEditDeliveryAddressScreen = placeholderScreen('AddEditDeliveryAddressScreen');
 export const ManageDeliveryAddressScreen = placeholderScreen('ManageDeliveryAddressScreen');
 export const AddManagementScreen = placeholderScreen('AddManagementScreen');
-export const FreeGiftItemsScreen = placeholderScreen('FreeGiftItemsScreen');
+export const FreeGiftItemsScreen = lazyScreen(() => import('../../AppModules/BasketModule/View/FreeGiftItemsScreen'), 'FreeGiftItemsScreen');
 export const ViewOrderScreen = placeholderScreen('ViewOrderScreen');
 export const UpdateProfileScreen = placeholderScreen('UpdateProfileScreen');
 export const MenuAddOnScreen = lazyScreen(() => import('../../AppModules/MenuModule/View/MenuAddOnScreen'), 'MenuAddOnScreen');
@@ -44,7 +44,7 @@ export const AllReviewsScreen = placeholderScreen('AllReviewsScreen');
 export const PostReviewScreen = placeholderScreen('PostReviewScreen');
 export const ConfiguratorScreen = lazyScreen(() => import('../Configurator/View/ConfiguratorScreen'), 'ConfiguratorScreen');
 export const OrderTrackingScreen = placeholderScreen('OrderTrackingScreen');
-export const BasketScreen = placeholderScreen('BasketScreen');
+export const BasketScreen = lazyScreen(() => import('../../AppModules/BasketModule/View/BasketScreen'), 'BasketScreen');
 export const PolicyWebViewScreen = lazyScreen(() => import('../WebViews/View/PolicyWebViewScreen'), 'PolicyWebViewScreen');
 export const TakeawayDetailsScreen = placeholderScreen('TakeawayDetailsScreen');
 export const MenuScreen = lazyScreen(() => import('../../AppModules/MenuModule/View/MenuScreen'), 'MenuScreen');
