@@ -1,4 +1,11 @@
-import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import type { ImageSourcePropType } from 'react-native';
@@ -67,13 +74,16 @@ import {
 } from './SideMenuRules';
 import { runUpdateCheck } from './SideMenuUpdateCheck';
 import { handleJoinBetaClick } from './JoinBeta';
+import MARKETPLACE_LOGO_FILE from '../../CustomerApp/Images/VL_Logo.png';
+import TAKEAWAY_LOGO_FILE from '../../CustomerApp/Images/takeaway_logo.png';
+import MARKETPLACE_STRIP_FILE from '../../VelmoraApp/Images/side_menu_cp_logo.png';
+import CHAIN_STRIP_FILE from '../../FranchiseApp/Images/side_menu_cp_logo.png';
+import { packagedImage } from '../../N4VBaseModule/UI/CommonUI/KitImages';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const MARKETPLACE_LOGO = require('../../CustomerApp/Images/VL_Logo.png');
-const TAKEAWAY_LOGO = require('../../CustomerApp/Images/takeaway_logo.png');
-const MARKETPLACE_STRIP = require('../../VelmoraApp/Images/side_menu_cp_logo.png');
-const CHAIN_STRIP = require('../../FranchiseApp/Images/side_menu_cp_logo.png');
-/* eslint-enable @typescript-eslint/no-require-imports */
+const MARKETPLACE_LOGO = packagedImage(MARKETPLACE_LOGO_FILE);
+const TAKEAWAY_LOGO = packagedImage(TAKEAWAY_LOGO_FILE);
+const MARKETPLACE_STRIP = packagedImage(MARKETPLACE_STRIP_FILE);
+const CHAIN_STRIP = packagedImage(CHAIN_STRIP_FILE);
 
 const LOGOUT_DELAY_MS = 200;
 const ROUTES = {
@@ -108,7 +118,18 @@ function firstActiveEntry(navigation: SideMenuProps['navigation']): string {
 
 export function SideMenu({ navigation }: SideMenuProps) {
   const dispatch = useDispatch();
-  const app = useSelector((state: RootState) => state.appState);
+  // Only the fields the menu shows: other changes of the app slice do not redraw it.
+  const app = {
+    activeMenu: useSelector((state: RootState) => state.appState.activeMenu),
+    visibleSideMenuItems: useSelector((state: RootState) => state.appState.visibleSideMenuItems),
+    hiddenSideMenuItems: useSelector((state: RootState) => state.appState.hiddenSideMenuItems),
+    storeConfigResponse: useSelector((state: RootState) => state.appState.storeConfigResponse),
+    s3ConfigResponse: useSelector((state: RootState) => state.appState.s3ConfigResponse),
+    language: useSelector((state: RootState) => state.appState.language),
+    countryBaseFeatureGateResponse: useSelector(
+      (state: RootState) => state.appState.countryBaseFeatureGateResponse,
+    ),
+  };
   const profile = useSelector((state: RootState) => state.profileState.profileResponse);
   const isLoggedIn = useSelector(selectHasUserLoggedIn) as boolean;
   const [showMore, setShowMore] = useState(false);
@@ -142,28 +163,37 @@ export function SideMenu({ navigation }: SideMenuProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleNavigation = (route: string) => {
-    logAction(SCREEN_NAME.SIDE_MENU, 'drawer_navigation', { screen_navigate_to: route });
-    let target = route;
-    if (loginRequiredScreens(route, isLoggedIn)) {
-      target = ROUTES.SOCIAL_LOGIN;
-      navigation.closeDrawer();
-      dispatch(redirectRouteAction(route, undefined));
-    } else {
-      dispatch(setSideMenuActiveAction(route));
-    }
-    navigation.navigate(target);
-  };
+  // Stable handlers, so that the memoised rows keep them from one draw to the next.
+  const handleNavigation = useCallback(
+    (route: string) => {
+      logAction(SCREEN_NAME.SIDE_MENU, 'drawer_navigation', { screen_navigate_to: route });
+      let target = route;
+      if (loginRequiredScreens(route, isLoggedIn)) {
+        target = ROUTES.SOCIAL_LOGIN;
+        navigation.closeDrawer();
+        dispatch(redirectRouteAction(route, undefined));
+      } else {
+        dispatch(setSideMenuActiveAction(route));
+      }
+      navigation.navigate(target);
+    },
+    [dispatch, isLoggedIn, navigation],
+  );
 
-  const onCountryRow = () => {
+  const onCountryRow = useCallback(() => {
     dispatch(chooseCountryList(ROUTES.COUNTRY_PICKER));
     handleNavigation(ROUTES.COUNTRY_PICKER);
-  };
+  }, [dispatch, handleNavigation]);
 
-  const onLogoutRow = () => {
+  const onLogoutRow = useCallback(() => {
     navigation.closeDrawer();
     later(LOGOUT_DELAY_MS, () => setShowLogoutModal(true));
-  };
+  }, [navigation]);
+
+  const toggleMore = useCallback(() => setShowMore((open) => !open), []);
+
+  const gates = app.countryBaseFeatureGateResponse;
+  const onRateApp = useCallback(() => handleReDirectToStoreReview(gates), [gates]);
 
   const handleLogoutYesClick = () => {
     if (isValidElement(profile)) {
@@ -266,9 +296,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
               screenDisplayName={LOCALIZATION_STRINGS.RATE_APP}
               ImageName={FONT_ICON.STAR_STROKE}
               selection={false}
-              handleNavigateClickProp={() =>
-                handleReDirectToStoreReview(app.countryBaseFeatureGateResponse)
-              }
+              handleNavigateClickProp={onRateApp}
             />
           ) : null}
           <N4VDivider />
@@ -278,7 +306,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
             ImageName={FONT_ICON.MORE}
             trailingIcon={showMore ? FONT_ICON.ARROW_UP : FONT_ICON.ARROW_DOWN}
             selection={false}
-            handleNavigateClickProp={() => setShowMore((open) => !open)}
+            handleNavigateClickProp={toggleMore}
           />
           {showMore && hidden ? (
             <>
