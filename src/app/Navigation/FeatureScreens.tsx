@@ -4,7 +4,7 @@ import { placeholderScreen } from './PlaceholderScreen';
 // replacing its line with a re-export of the real component.
 
 // Root stack
-export const AuthStackScreen = placeholderScreen('AuthStackScreen');
+export { AuthStackScreen } from '../../AppModules/AuthModule/View/AuthNavigation';
 export const QuickCheckoutStackScreen = placeholderScreen('QuickCheckoutStackScreen');
 export const AddEditDeliveryAddressScreen = placeholderScreen('AddEditDeliveryAddressScreen');
 export const ManageDeliveryAddressScreen = placeholderScreen('ManageDeliveryAddressScreen');
