@@ -3,7 +3,10 @@ import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logAction, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+} from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { BASE_PRODUCT_CONFIG } from '../../../N4VBaseModule/Network/NetworkConfig';
 import { N4VAppBar, N4VButton, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
@@ -26,7 +29,10 @@ import { ConsentChoices } from './AuthWidgets';
 const SCREEN = SCREEN_NAME.AGREEMENT_SCREEN;
 
 function termsText(lookup: unknown): string | undefined {
-  const text = getPolicy(lookup, BASE_PRODUCT_CONFIG.policy_type_id.terms_and_conditions)?.short_description;
+  const text = getPolicy(
+    lookup,
+    BASE_PRODUCT_CONFIG.policy_type_id.terms_and_conditions,
+  )?.short_description;
   return isValidString(text) ? String(text) : undefined;
 }
 

@@ -2,7 +2,10 @@ import React from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { logAction } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+} from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
 import { AppConfig } from '../../../N4VBaseModule/Config/BuildSettings';
 import { formatString, getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { N4VIcon, N4VText } from '../../../N4VBaseModule/UI/CommonUI';

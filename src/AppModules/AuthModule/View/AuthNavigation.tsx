@@ -30,7 +30,11 @@ const pages = (): readonly [keyof typeof SCREEN_OPTIONS, React.ComponentType][] 
 export function AuthStackScreen() {
   return (
     <Stack.Navigator
-      screenOptions={{ ...TransitionPresets.SlideFromRightIOS, gestureEnabled: false, headerShown: false }}
+      screenOptions={{
+        ...TransitionPresets.SlideFromRightIOS,
+        gestureEnabled: false,
+        headerShown: false,
+      }}
     >
       {pages().map(([key, component]) => (
         <Stack.Screen key={key} name={SCREEN_OPTIONS[key].route_name} component={component} />

@@ -89,7 +89,11 @@ export function ConsentChoices(props: {
           onPress={() => openPolicy(SCREEN_OPTIONS.PRIVACY_POLICY.route_name)}
         />
       </View>
-      <N4VText screenName={screenName} id={VIEW_ID.PROMOTIONS_TEXT} style={[AuthStyle.text, { marginTop: 16 }]}>
+      <N4VText
+        screenName={screenName}
+        id={VIEW_ID.PROMOTIONS_TEXT}
+        style={[AuthStyle.text, { marginTop: 16 }]}
+      >
         {getString('PROMOTIONS_TEXT')}
       </N4VText>
       <View style={AuthStyle.checkRow}>

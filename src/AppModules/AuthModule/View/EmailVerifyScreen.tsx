@@ -113,7 +113,10 @@ export function EmailVerifyScreen() {
                 accessibilityRole="link"
                 style={AuthStyle.link}
                 onPress={() =>
-                  handleNavigation(SCREEN_OPTIONS.LOGIN.route_name, { email, isFromEmailVerify: true })
+                  handleNavigation(SCREEN_OPTIONS.LOGIN.route_name, {
+                    email,
+                    isFromEmailVerify: true,
+                  })
                 }
               >
                 {getString('LOG_IN')}
@@ -124,7 +127,9 @@ export function EmailVerifyScreen() {
                 id={VIEW_ID.LOGIN_BUTTON}
                 accessibilityRole="link"
                 style={AuthStyle.link}
-                onPress={() => handleNavigation(SCREEN_OPTIONS.FORGOT_PASSWORD.route_name, { email })}
+                onPress={() =>
+                  handleNavigation(SCREEN_OPTIONS.FORGOT_PASSWORD.route_name, { email })
+                }
               >
                 {getString('RESET_PASSWORD')}
               </N4VText>

@@ -3,7 +3,10 @@ import { Keyboard, ScrollView, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logAction, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+} from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { N4VAppBar, N4VIcon, N4VText, N4VTextInput } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
@@ -30,7 +33,10 @@ export function ForgotPasswordScreen() {
   }, []);
 
   const onReset = (isResend: boolean) => {
-    logAction(ANALYTICS_SCREENS.FORGOT_PASSWORD_SCREEN, ANALYTICS_EVENTS.RESET_PASSWORD_BUTTON_CLICKED);
+    logAction(
+      ANALYTICS_SCREENS.FORGOT_PASSWORD_SCREEN,
+      ANALYTICS_EVENTS.RESET_PASSWORD_BUTTON_CLICKED,
+    );
     if (!isValidEmail(email)) {
       setErrorEmail(true);
       return;
@@ -89,12 +95,20 @@ export function ForgotPasswordScreen() {
               />
             ) : null}
           </View>
-          <N4VText screenName={SCREEN} id={VIEW_ID.RESEND_MESSAGE_TEXT} style={[AuthStyle.text, { marginTop: 16 }]}>
+          <N4VText
+            screenName={SCREEN}
+            id={VIEW_ID.RESEND_MESSAGE_TEXT}
+            style={[AuthStyle.text, { marginTop: 16 }]}
+          >
             {getString('RESEND_EMAIL_TEXT')}
           </N4VText>
           {resendLink ? (
             <View style={AuthStyle.wrapRow}>
-              <N4VText screenName={SCREEN} id={VIEW_ID.DID_NOT_RECEIVE_LINK_TEXT} style={AuthStyle.text}>
+              <N4VText
+                screenName={SCREEN}
+                id={VIEW_ID.DID_NOT_RECEIVE_LINK_TEXT}
+                style={AuthStyle.text}
+              >
                 {getString('DID_NOT_RECEIVE_LINK')}
               </N4VText>
               <N4VText

@@ -3,7 +3,10 @@ import { Keyboard, Platform, ScrollView, TextInput, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+} from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
 import { getCountryShortForm, trackEvent } from '../../../N4VBaseModule/Analytics/ProductAnalytics';
 import { SEGMENT_EVENTS } from '../../../N4VBaseModule/Analytics/ProductAnalyticsConstants';
 import {
@@ -96,12 +99,19 @@ export function signUpErrors(form: SignUpForm, config: unknown): SignUpErrors {
   name(form.firstName, 'errorFirstName', 'inValidFirstName');
   name(form.lastName, 'errorLastName', 'inValidLastName');
   const phone = sentPhone(form, config);
-  if (!hasDigits(form.mobileNumber) || phone === '' || !isValidField(config, CONFIG_TYPE.PHONE, phone)) {
+  if (
+    !hasDigits(form.mobileNumber) ||
+    phone === '' ||
+    !isValidField(config, CONFIG_TYPE.PHONE, phone)
+  ) {
     errors.errorMobileNumber = true;
   }
   if (form.email.trim() === '' || !EMAIL_PATTERN.test(form.email)) errors.errorEmail = true;
   if (!isValidPassword(form.password)) errors.errorPassword = true;
-  if (!isValidString(form.confirmPassword) || !checkConfirmPassword(form.password, form.confirmPassword)) {
+  if (
+    !isValidString(form.confirmPassword) ||
+    !checkConfirmPassword(form.password, form.confirmPassword)
+  ) {
     errors.errorConfirmPassword = true;
   }
   return errors;
@@ -184,7 +194,10 @@ export function SignUpScreen() {
         )}
         onChangeText={(typed) => {
           setCheckForMaxLength(true);
-          change({ [key]: firstCharacterUpperCased(formatName(typed)) }, { [empty]: false, [invalid]: false });
+          change(
+            { [key]: firstCharacterUpperCased(formatName(typed)) },
+            { [empty]: false, [invalid]: false },
+          );
         }}
         onBlur={() => {
           if (!isValidString(form[key])) {
@@ -213,7 +226,16 @@ export function SignUpScreen() {
     setEnabled(false);
     const phone = sentPhone(form, config);
     dispatch(
-      registerAction(form.email, form.password, form.firstName, form.lastName, phone, form.gdprChecked, emailChecked, smsChecked),
+      registerAction(
+        form.email,
+        form.password,
+        form.firstName,
+        form.lastName,
+        phone,
+        form.gdprChecked,
+        emailChecked,
+        smsChecked,
+      ),
     );
     logEvent(ANALYTICS_SCREENS.SIGN_UP_SCREEN, ANALYTICS_EVENTS.SIGN_UP_BUTTON_CLICKED);
     logSMSOpt(gates, smsChecked);
@@ -259,8 +281,22 @@ export function SignUpScreen() {
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={AuthStyle.body}>
-          {nameField('firstName', VIEW_ID.FIRST_NAME_TEXT, 'FIRST_NAME', 'errorFirstName', 'inValidFirstName', 'givenName')}
-          {nameField('lastName', VIEW_ID.LAST_NAME_TEXT, 'LAST_NAME', 'errorLastName', 'inValidLastName', 'familyName')}
+          {nameField(
+            'firstName',
+            VIEW_ID.FIRST_NAME_TEXT,
+            'FIRST_NAME',
+            'errorFirstName',
+            'inValidFirstName',
+            'givenName',
+          )}
+          {nameField(
+            'lastName',
+            VIEW_ID.LAST_NAME_TEXT,
+            'LAST_NAME',
+            'errorLastName',
+            'inValidLastName',
+            'familyName',
+          )}
           <View style={[AuthStyle.fieldRow, AuthStyle.field]}>
             <View style={AuthStyle.prefixBox}>
               <N4VTextInput
@@ -288,14 +324,21 @@ export function SignUpScreen() {
                 textContentType="telephoneNumber"
                 autoComplete="tel-national"
                 dontShowUnderLine
-                maxLength={checkForMaxLength ? getPhoneMaxLength(config) : LENGTH.DEFAULT_MAX_LENGTH}
+                maxLength={
+                  checkForMaxLength ? getPhoneMaxLength(config) : LENGTH.DEFAULT_MAX_LENGTH
+                }
                 onFocus={() => {
-                  setForm((current) => ({ ...current, mobileNumber: String(normalizePhoneNo(current.mobileNumber)) }));
+                  setForm((current) => ({
+                    ...current,
+                    mobileNumber: String(normalizePhoneNo(current.mobileNumber)),
+                  }));
                   setPrefixMobile(getCountryCode(config) ?? '');
                   setCheckForMaxLength(true);
                 }}
                 onBlur={() => {
-                  flag({ errorMobileNumber: !isValidField(config, CONFIG_TYPE.PHONE, form.mobileNumber) });
+                  flag({
+                    errorMobileNumber: !isValidField(config, CONFIG_TYPE.PHONE, form.mobileNumber),
+                  });
                   setForm((current) => ({
                     ...current,
                     mobileNumber: String(formatPhoneNo(current.mobileNumber, config, prefixMobile)),
@@ -304,7 +347,10 @@ export function SignUpScreen() {
                 }}
                 onChangeText={(typed) =>
                   change(
-                    { mobileNumber: removePrefixFromNumber(removePhoneSpecialCharacters(typed), config) ?? '' },
+                    {
+                      mobileNumber:
+                        removePrefixFromNumber(removePhoneSpecialCharacters(typed), config) ?? '',
+                    },
                     { errorMobileNumber: false },
                   )
                 }
@@ -343,7 +389,8 @@ export function SignUpScreen() {
               error={errors.errorPassword === true}
               errorText={getString('ERROR_MESSAGE_PASSWORD_PATTERN')}
               onChangeText={(typed) => {
-                if (isValidString(form.confirmPassword)) flag({ errorConfirmPassword: typed !== form.confirmPassword });
+                if (isValidString(form.confirmPassword))
+                  flag({ errorConfirmPassword: typed !== form.confirmPassword });
                 change({ password: typed }, { errorPassword: false });
               }}
               onBlur={() => flag({ errorPassword: !isValidString(form.password) })}
@@ -363,7 +410,9 @@ export function SignUpScreen() {
               autoComplete="new-password"
               error={errors.errorConfirmPassword === true}
               errorText={getString('ERROR_MESSAGE_PASSWORD_MISMATCH')}
-              onChangeText={(typed) => change({ confirmPassword: typed }, { errorConfirmPassword: false })}
+              onChangeText={(typed) =>
+                change({ confirmPassword: typed }, { errorConfirmPassword: false })
+              }
               onBlur={() => flag({ errorConfirmPassword: form.confirmPassword !== form.password })}
             />
             {eye(AuthConstants.CONFIRM_PASSWORD_EYE_ICON_CLICKED)}

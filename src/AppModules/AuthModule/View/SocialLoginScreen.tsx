@@ -3,7 +3,10 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useRoute } from '@react-navigation/native';
 import { logAction, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+} from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
 import { getCountryShortForm, trackEvent } from '../../../N4VBaseModule/Analytics/ProductAnalytics';
 import { SEGMENT_EVENTS } from '../../../N4VBaseModule/Analytics/ProductAnalyticsConstants';
 import { BUILD_SETTINGS } from '../../../N4VBaseModule/Config/BuildSettings';
@@ -12,7 +15,11 @@ import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrin
 import { N4VAppBar, N4VOutlineButton, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import { getSocialSignIn, isSocialSignInError, SOCIAL_SIGN_IN_ERROR } from '../../../platform/socialSignIn';
+import {
+  getSocialSignIn,
+  isSocialSignInError,
+  SOCIAL_SIGN_IN_ERROR,
+} from '../../../platform/socialSignIn';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
 import {
@@ -25,7 +32,13 @@ import {
 } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
 import { resetEmailExistingAction, socialLoginAction } from '../Redux/AuthAction';
 import { selectSocialLoginLoading } from '../Redux/AuthSelectors';
-import { GOOGLE_SIGN_IN_SCOPES, LOGIN_TYPE, LoginType, SCREEN_NAME, VIEW_ID } from '../Utils/AuthConstants';
+import {
+  GOOGLE_SIGN_IN_SCOPES,
+  LOGIN_TYPE,
+  LoginType,
+  SCREEN_NAME,
+  VIEW_ID,
+} from '../Utils/AuthConstants';
 import { AssuranceModal } from './AssuranceModal';
 import { AuthStyle } from './AuthStyle';
 import { LoadingVeil } from './AuthWidgets';
@@ -116,7 +129,11 @@ export function SocialLoginScreen() {
       .catch(() => setAppleSupported(false));
     if (params.redirectRoute) {
       dispatch(
-        redirectRoutesAction(params.redirectRoute, params.redirectNavigation, params.fromTakeawayList === true),
+        redirectRoutesAction(
+          params.redirectRoute,
+          params.redirectNavigation,
+          params.fromTakeawayList === true,
+        ),
       );
     }
     return () => {
@@ -138,12 +155,18 @@ export function SocialLoginScreen() {
 
   const onCreateAccount = () => {
     dispatch(resetEmailExistingAction());
-    logAction(ANALYTICS_SCREENS.SOCIAL_LOGIN_SCREEN, ANALYTICS_EVENTS.CREATE_ACCOUNT_BUTTON_CLICKED);
+    logAction(
+      ANALYTICS_SCREENS.SOCIAL_LOGIN_SCREEN,
+      ANALYTICS_EVENTS.CREATE_ACCOUNT_BUTTON_CLICKED,
+    );
     handleNavigation(SCREEN_OPTIONS.EMAIL_VERIFICATION.route_name);
   };
 
   const onLogIn = () => {
-    logAction(ANALYTICS_SCREENS.SOCIAL_LOGIN_SCREEN, ANALYTICS_EVENTS.LOGIN_NAVIGATION_BUTTON_CLICKED);
+    logAction(
+      ANALYTICS_SCREENS.SOCIAL_LOGIN_SCREEN,
+      ANALYTICS_EVENTS.LOGIN_NAVIGATION_BUTTON_CLICKED,
+    );
     handleNavigation(SCREEN_OPTIONS.LOGIN.route_name);
   };
 
@@ -166,7 +189,9 @@ export function SocialLoginScreen() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={AuthStyle.body}>
           <Text style={AuthStyle.text}>
-            <Text>{getString(Platform.OS === 'ios' ? 'SOCIAL_MORE_INFO_IOS' : 'SOCIAL_MORE_INFO')} </Text>
+            <Text>
+              {getString(Platform.OS === 'ios' ? 'SOCIAL_MORE_INFO_IOS' : 'SOCIAL_MORE_INFO')}{' '}
+            </Text>
             <N4VText
               screenName={SCREEN}
               id={VIEW_ID.MORE_INFO_CONTENT}
@@ -178,10 +203,22 @@ export function SocialLoginScreen() {
             </N4VText>
           </Text>
           {appleSupported
-            ? serviceButton(LOGIN_TYPE.APPLE, getString('APPLE_SIGN_IN'), VIEW_ID.APPLE_SIGN_IN_BUTTON)
+            ? serviceButton(
+                LOGIN_TYPE.APPLE,
+                getString('APPLE_SIGN_IN'),
+                VIEW_ID.APPLE_SIGN_IN_BUTTON,
+              )
             : null}
-          {serviceButton(LOGIN_TYPE.GOOGLE, getString('GOOGLE_SIGN_IN'), VIEW_ID.GOOGLE_SIGN_IN_BUTTON)}
-          {serviceButton(LOGIN_TYPE.FACEBOOK, getString('FACEBOOK_SIGN_IN'), VIEW_ID.FACEBOOK_SIGN_IN_BUTTON)}
+          {serviceButton(
+            LOGIN_TYPE.GOOGLE,
+            getString('GOOGLE_SIGN_IN'),
+            VIEW_ID.GOOGLE_SIGN_IN_BUTTON,
+          )}
+          {serviceButton(
+            LOGIN_TYPE.FACEBOOK,
+            getString('FACEBOOK_SIGN_IN'),
+            VIEW_ID.FACEBOOK_SIGN_IN_BUTTON,
+          )}
           <View style={styles.divider}>
             <View style={styles.line} />
             <Text style={AuthStyle.text}>{`(${getString('OR')})`}</Text>
