@@ -58,7 +58,8 @@ export function isPreOrderAvailableForCollection(store: StoreRecord): boolean {
 
 function nonEmptyText(record: unknown, name: string): string | undefined {
   const value = member(record, name);
-  return isValidString(value) && String(value).trim() !== '' ? String(value) : undefined;
+  const plain = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return isValidString(plain) && plain.trim() !== '' ? plain : undefined;
 }
 
 /** The body of the delivery-charge lookup for a saved address. */

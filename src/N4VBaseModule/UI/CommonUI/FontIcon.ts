@@ -1,4 +1,6 @@
-import communityGlyphs from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+// Code points of only the community glyphs the app draws: the font's complete map is large, and
+// the browser build's font is cut down to these glyphs when it is built.
+import codePoints from './IconCodePoints.json';
 
 // Glyph names of the app's icon font. Screens name glyphs only through this table.
 export const FONT_ICON = {
@@ -87,7 +89,7 @@ export const FONT_ICON = {
 export type FontIconName = (typeof FONT_ICON)[keyof typeof FONT_ICON];
 
 // Our glyph names drawn with the nearest glyph of the free community icon font.
-const COMMUNITY_GLYPH_OF: Record<FontIconName, string> = {
+export const COMMUNITY_GLYPH_OF: Record<FontIconName, string> = {
   Hamburger: 'menu',
   'Location-Pointer': 'map-marker-outline',
   Back: 'arrow-left',
@@ -168,16 +170,32 @@ const COMMUNITY_GLYPH_OF: Record<FontIconName, string> = {
   'Location-Pointer_Fill': 'map-marker',
 };
 
-const COMMUNITY_GLYPHS = communityGlyphs as Record<string, number>;
-
 /**
- * Code points by glyph name. The control library asks for its own glyphs by their community
- * names (a text field's eye, a check box), so those stay drawable beside ours.
+ * Glyphs the control library asks for by their community names (an app bar's back arrow, a text
+ * field's eye, a check box), so those stay drawable beside ours.
  */
+export const LIBRARY_GLYPHS = [
+  'arrow-left',
+  'chevron-left',
+  'close',
+  'magnify',
+  'menu-down',
+  'check',
+  'eye',
+  'eye-off',
+  'checkbox-marked',
+  'checkbox-blank-outline',
+] as const;
+
+/** Community glyph name to code point, for every glyph the app or the library draws. */
+export const ICON_CODE_POINTS: Readonly<Record<string, number>> = codePoints;
+
+/** Code points by glyph name: ours and the library's. */
 export const GLYPH_MAP: Record<string, number> = (() => {
-  const map: Record<string, number> = { ...COMMUNITY_GLYPHS };
+  const map: Record<string, number> = {};
+  for (const name of LIBRARY_GLYPHS) map[name] = ICON_CODE_POINTS[name];
   for (const [name, community] of Object.entries(COMMUNITY_GLYPH_OF)) {
-    map[name] = COMMUNITY_GLYPHS[community];
+    map[name] = ICON_CODE_POINTS[community];
   }
   return map;
 })();

@@ -313,7 +313,12 @@ describe('single-takeaway start', () => {
       'policy',
       'gates',
       'fcm:true',
+      // The menu sync starts beside the policies; this harness answers no menu request.
+      'stop_menu_loader',
     ]);
+    expect(h.requests.map((r) => r.fn)).toEqual(
+      expect.arrayContaining(['makeGetMenuCall', 'makeGetFallbackMenuCall']),
+    );
     expect(h.requests.find((r) => r.fn === 'makeS3ConfigCall')?.args).toEqual([
       { baseUrl: 'http://sandbox.test/api/', storeId: 101 },
     ]);

@@ -4,7 +4,14 @@ import { Button } from 'react-native-paper';
 import { render } from '@testing-library/react-native';
 import { FONT_FAMILY } from '../../../Utils/Constants';
 import { customerAppTheme } from '../../Theme/CustomerAppTheme';
-import { FONT_ICON, GLYPH_MAP } from '../FontIcon';
+import communityGlyphs from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import {
+  COMMUNITY_GLYPH_OF,
+  FONT_ICON,
+  GLYPH_MAP,
+  ICON_CODE_POINTS,
+  LIBRARY_GLYPHS,
+} from '../FontIcon';
 import { N4VIcon } from '../N4VIcon';
 import { N4VText } from '../N4VText';
 import { flatStyle, renderWithKit } from '../../__tests__/kitTestUtils';
@@ -113,6 +120,15 @@ describe('FONT_ICON', () => {
     const codePoints = new Set([...names].map((name) => GLYPH_MAP[name]));
     expect(names.size).toBe(78);
     expect(codePoints.size).toBe(names.size);
+  });
+
+  it('keeps the code points of exactly the glyphs drawn, as the font numbers them', () => {
+    // The browser font holds only these glyphs, so a missing or stale entry draws nothing.
+    const drawnGlyphs = new Set<string>([...Object.values(COMMUNITY_GLYPH_OF), ...LIBRARY_GLYPHS]);
+    const full = communityGlyphs as Record<string, number>;
+    const expected = Object.fromEntries([...drawnGlyphs].sort().map((n) => [n, full[n]]));
+    expect(ICON_CODE_POINTS).toEqual(expected);
+    for (const name of LIBRARY_GLYPHS) expect(GLYPH_MAP[name]).toBe(full[name]);
   });
 });
 
