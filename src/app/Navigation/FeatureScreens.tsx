@@ -8,7 +8,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 // Only what the first screen itself draws is re-exported directly.
 
 // Root stack
-export { AuthStackScreen } from '../../AppModules/AuthModule/View/AuthNavigation';
 export const QuickCheckoutStackScreen = placeholderScreen('QuickCheckoutStackScreen');
 export const AddEditDeliveryAddressScreen = placeholderScreen('AddEditDeliveryAddressScreen');
 export const ManageDeliveryAddressScreen = placeholderScreen('ManageDeliveryAddressScreen');
@@ -26,7 +25,6 @@ export const AddressLookupScreen = placeholderScreen('AddressLookupScreen');
 export const AddressMissingFieldsScreen = placeholderScreen('AddressMissingFieldsScreen');
 
 // Drawer entries that are whole stacks or pages of their own feature
-export const ProfileStackScreen = placeholderScreen('ProfileStackScreen');
 export const NotificationStackScreen = placeholderScreen('NotificationStackScreen');
 export const LoyaltyPointsStackScreen = placeholderScreen('LoyaltyPointsStackScreen');
 export const TableReservationStackScreen = placeholderScreen('TableReservationStackScreen');
@@ -36,6 +34,15 @@ export const LanguageScreen = lazyScreen(() => import('../Language/View/Language
 export const CountryPickerScreen = lazyScreen(() => import('../../VelmoraApp/LandingPage/View/CountryPickerScreen'), 'CountryPickerScreen');
 
 // Screens of the feature stacks
+export { SocialLoginScreen } from '../../AppModules/AuthModule/View/SocialLoginScreen';
+export { LoginScreen } from '../../AppModules/AuthModule/View/LoginScreen';
+export { SignUpScreen } from '../../AppModules/AuthModule/View/SignUpScreen';
+export { ForgotPasswordScreen } from '../../AppModules/AuthModule/View/ForgotPasswordScreen';
+export { AgreementScreen } from '../../AppModules/AuthModule/View/AgreementScreen';
+export { EmailVerifyScreen } from '../../AppModules/AuthModule/View/EmailVerifyScreen';
+export const ProfileScreen = placeholderScreen('ProfileScreen');
+export const SavedCardsScreen = placeholderScreen('SavedCardsScreen');
+export const DeliveryAddressScreen = placeholderScreen('DeliveryAddressScreen');
 export { DiscoveryHomeScreen } from '../../VelmoraApp/HomeModule/View/DiscoveryHomeScreen';
 export const CustomerHomeScreen = placeholderScreen('CustomerHomeScreen');
 export const CurrentLocationMapView = placeholderScreen('CurrentLocationMapView');

@@ -66,6 +66,7 @@ import {
 } from './SideMenuRules';
 import { runUpdateCheck } from './SideMenuUpdateCheck';
 import { handleJoinBetaClick } from './JoinBeta';
+import { OTPModalManager } from '../../AppModules/ProfileModule/View/OTPModalManager';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const MARKETPLACE_LOGO = require('../../CustomerApp/Images/VL_Logo.png');
@@ -196,6 +197,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
 
   return (
     <SafeAreaView style={styles.container}>
+      <OTPModalManager />
       {showLogoutModal ? (
         <N4VModal
           isVisible
