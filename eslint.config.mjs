@@ -32,6 +32,7 @@ const FEATURE_INVERSIONS = [
 ];
 const APP_INVERSIONS = [
   'src/app/Saga/AppCountrySaga.ts',
+  'src/app/Saga/AppStartSaga.ts',
   'src/app/Saga/AppStoreConfigSaga.ts',
   'src/app/SideMenu/SideMenu.tsx',
 ];

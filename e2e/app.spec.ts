@@ -43,16 +43,26 @@ const BUILT_PAGES: Record<string, string> = {
   about_us: 'QX_About us_web_view',
 };
 
+// The marketplace and chain homes are built; the single takeaway's is still a stand-in.
+const HOME_PAGE = '[data-testid="QX_home_screen_search_bar_container"]:visible';
+
 const shownPage = (page: Page, routeName: string) =>
-  BUILT_PAGES[routeName]
-    ? page.locator(`[data-testid="${BUILT_PAGES[routeName]}"]:visible`)
-    : page.locator('[data-testid="placeholder_route_name"]:visible', {
-        hasText: new RegExp(`^${routeName}$`),
-      });
+  routeName === 'home'
+    ? page
+        .locator(HOME_PAGE)
+        .or(page.locator('[data-testid="placeholder_route_name"]:visible', { hasText: /^home$/ }))
+        .first()
+    : BUILT_PAGES[routeName]
+      ? page.locator(`[data-testid="${BUILT_PAGES[routeName]}"]:visible`)
+      : page.locator('[data-testid="placeholder_route_name"]:visible', {
+          hasText: new RegExp(`^${routeName}$`),
+        });
 
 async function openDrawer(page: Page) {
   await page
-    .locator('[data-testid="placeholder_menu_button"]:visible, [aria-label="Open menu"]:visible')
+    .locator(
+      '[data-testid="placeholder_menu_button"]:visible, [data-testid="QX_base_component_screen_left_action_button"]:visible',
+    )
     .first()
     .click();
   await expect(page.getByTestId('QX_side_menu_back_arrow')).toBeVisible();
