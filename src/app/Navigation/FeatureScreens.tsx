@@ -14,7 +14,7 @@ export const ManageDeliveryAddressScreen = placeholderScreen('ManageDeliveryAddr
 export const AddManagementScreen = placeholderScreen('AddManagementScreen');
 export const FreeGiftItemsScreen = placeholderScreen('FreeGiftItemsScreen');
 export const ViewOrderScreen = placeholderScreen('ViewOrderScreen');
-export { UpdateProfileScreen } from '../../AppModules/ProfileModule/View/UpdateProfileScreen';
+export const UpdateProfileScreen = lazyScreen(() => import('../../AppModules/ProfileModule/View/UpdateProfileScreen'), 'UpdateProfileScreen');
 export const MenuAddOnScreen = placeholderScreen('MenuAddOnScreen');
 export { LandingPageScreen } from '../../VelmoraApp/LandingPage/View/LandingPageScreen';
 export const InformationModal = lazyScreen(() => import('../../N4VBaseModule/UI/CustomUI/InformationModal'), 'InformationModal');
@@ -34,14 +34,14 @@ export const LanguageScreen = lazyScreen(() => import('../Language/View/Language
 export const CountryPickerScreen = lazyScreen(() => import('../../VelmoraApp/LandingPage/View/CountryPickerScreen'), 'CountryPickerScreen');
 
 // Screens of the feature stacks
-export { SocialLoginScreen } from '../../AppModules/AuthModule/View/SocialLoginScreen';
-export { LoginScreen } from '../../AppModules/AuthModule/View/LoginScreen';
-export { SignUpScreen } from '../../AppModules/AuthModule/View/SignUpScreen';
-export { ForgotPasswordScreen } from '../../AppModules/AuthModule/View/ForgotPasswordScreen';
-export { AgreementScreen } from '../../AppModules/AuthModule/View/AgreementScreen';
-export { EmailVerifyScreen } from '../../AppModules/AuthModule/View/EmailVerifyScreen';
-export { ProfileScreen } from '../../AppModules/ProfileModule/View/ProfileScreen';
-export { SavedCardsScreen } from '../../AppModules/ProfileModule/View/SavedCardsScreen';
+export const SocialLoginScreen = lazyScreen(() => import('../../AppModules/AuthModule/View/SocialLoginScreen'), 'SocialLoginScreen');
+export const LoginScreen = lazyScreen(() => import('../../AppModules/AuthModule/View/LoginScreen'), 'LoginScreen');
+export const SignUpScreen = lazyScreen(() => import('../../AppModules/AuthModule/View/SignUpScreen'), 'SignUpScreen');
+export const ForgotPasswordScreen = lazyScreen(() => import('../../AppModules/AuthModule/View/ForgotPasswordScreen'), 'ForgotPasswordScreen');
+export const AgreementScreen = lazyScreen(() => import('../../AppModules/AuthModule/View/AgreementScreen'), 'AgreementScreen');
+export const EmailVerifyScreen = lazyScreen(() => import('../../AppModules/AuthModule/View/EmailVerifyScreen'), 'EmailVerifyScreen');
+export const ProfileScreen = lazyScreen(() => import('../../AppModules/ProfileModule/View/ProfileScreen'), 'ProfileScreen');
+export const SavedCardsScreen = lazyScreen(() => import('../../AppModules/ProfileModule/View/SavedCardsScreen'), 'SavedCardsScreen');
 export const DeliveryAddressScreen = placeholderScreen('DeliveryAddressScreen');
 export { DiscoveryHomeScreen } from '../../VelmoraApp/HomeModule/View/DiscoveryHomeScreen';
 export const CustomerHomeScreen = placeholderScreen('CustomerHomeScreen');
