@@ -134,7 +134,7 @@ test.describe('account roads', () => {
       'autocomplete',
       'new-password',
     );
-    await page.locator(form('policy_checkbox')).click();
+    await page.locator(form('un_checked_policy_checkbox')).click();
     await page.locator(form('next_button')).click();
 
     const code = await codeFor(request, phone);
@@ -214,8 +214,8 @@ test.describe('account roads', () => {
     await popup.locator('#email').fill(email);
     await popup.locator('#continue').click();
 
-    await page.locator(id('agreement_screen', 'policy_checkbox')).click();
-    await page.locator(id('agreement_screen', 'email_checkbox')).click();
+    await page.locator(id('agreement_screen', 'un_checked_policy_checkbox')).click();
+    await page.locator(id('agreement_screen', 'un_checked_email_checkbox')).click();
     await page.locator(id('agreement_screen', 'agree_button')).click();
     await signedIn(page);
     const control = await (await request.get('/__control/account')).json();
@@ -234,7 +234,7 @@ test.describe('account roads', () => {
     await popup.locator('#email').fill(unique('refuser', info.project.name));
     await popup.locator('#continue').click();
     await expect(page.locator(id('agreement_screen', 'agree_button'))).toBeVisible();
-    await page.locator(id('agreement_screen', 'back_button')).first().click();
+    await page.locator(id('agreement_screen', 'left_action_button')).first().click();
     await expect(page.locator(id('social_login_screen', 'google_sign_in_button'))).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => window.sessionStorage.getItem('session_tokens') ?? ''))
