@@ -6,9 +6,9 @@ import { placeholderScreen } from './PlaceholderScreen';
 // Root stack
 export const AuthStackScreen = placeholderScreen('AuthStackScreen');
 export const QuickCheckoutStackScreen = placeholderScreen('QuickCheckoutStackScreen');
-export const AddEditDeliveryAddressScreen = placeholderScreen('AddEditDeliveryAddressScreen');
-export const ManageDeliveryAddressScreen = placeholderScreen('ManageDeliveryAddressScreen');
-export const AddManagementScreen = placeholderScreen('AddManagementScreen');
+export { AddEditDeliveryAddressScreen } from '../../AppModules/AddressModule/View/AddEditDeliveryAddressScreen';
+export { ManageDeliveryAddressScreen } from '../../AppModules/AddressModule/View/ManageDeliveryAddressScreen';
+export { AddManagementScreen } from '../../AppModules/AddressModule/View/AddManagementScreen';
 export const FreeGiftItemsScreen = placeholderScreen('FreeGiftItemsScreen');
 export const ViewOrderScreen = placeholderScreen('ViewOrderScreen');
 export const UpdateProfileScreen = placeholderScreen('UpdateProfileScreen');
@@ -16,10 +16,13 @@ export const MenuAddOnScreen = placeholderScreen('MenuAddOnScreen');
 export { LandingPageScreen } from '../../VelmoraApp/LandingPage/View/LandingPageScreen';
 export { InformationModal } from '../../N4VBaseModule/UI/CustomUI/InformationModal';
 export const MenuSearchScreen = placeholderScreen('MenuSearchScreen');
-export const AddressSearchScreen = placeholderScreen('AddressSearchScreen');
+export { AddressSearchScreen } from '../../AppModules/AddressModule/View/AddressSearchScreen';
 export { TakeawayFallbackScreen } from '../WebViews/View/TakeawayFallbackScreen';
-export const AddressLookupScreen = placeholderScreen('AddressLookupScreen');
-export const AddressMissingFieldsScreen = placeholderScreen('AddressMissingFieldsScreen');
+export { AddressLookupScreen } from '../../AppModules/AddressModule/View/AddressLookupScreen';
+export { AddressMissingFieldsScreen } from '../../AppModules/AddressModule/View/AddressMissingFieldsScreen';
+export { OrderTypeSelectionModal } from '../../AppModules/AddressModule/View/OrderTypeSelectionModal';
+// Registered by the profile stack.
+export { DeliveryAddressScreen } from '../../AppModules/AddressModule/View/DeliveryAddressScreen';
 
 // Drawer entries that are whole stacks or pages of their own feature
 export const ProfileStackScreen = placeholderScreen('ProfileStackScreen');
@@ -34,7 +37,7 @@ export { CountryPickerScreen } from '../../VelmoraApp/LandingPage/View/CountryPi
 // Screens of the feature stacks
 export const DiscoveryHomeScreen = placeholderScreen('DiscoveryHomeScreen');
 export const CustomerHomeScreen = placeholderScreen('CustomerHomeScreen');
-export const CurrentLocationMapView = placeholderScreen('CurrentLocationMapView');
+export { CurrentLocationMapView } from '../../AppModules/AddressModule/View/CurrentLocationMapView';
 export const NotificationListScreen = placeholderScreen('NotificationListScreen');
 export const AllReviewsScreen = placeholderScreen('AllReviewsScreen');
 export const PostReviewScreen = placeholderScreen('PostReviewScreen');

@@ -41,6 +41,9 @@ import {
   setSideMenuActiveAction,
 } from '../Redux';
 import { onLogoutAction } from '../../AppModules/AuthModule/Redux/AuthAction';
+import { resetDeliveryLookupAction } from '../../AppModules/AddressModule/Redux/AddressAction';
+import { showHideOrderTypeAction } from '../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
+import { OrderTypeSelectionModal } from '../Navigation/FeatureScreens';
 import { handleNavigation as navigateFromAnywhere } from '../Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../Navigation/ScreenOptions';
 import { selectHasUserLoggedIn } from '../Selectors/GlobalSelectors';
@@ -320,6 +323,12 @@ export function SideMenu({ navigation }: SideMenuProps) {
           </N4VText>
         </N4VTouchableOpacity>
       </View>
+      <OrderTypeSelectionModal
+        onOrderTypeModalClose={() => {
+          dispatch(showHideOrderTypeAction(false));
+          dispatch(resetDeliveryLookupAction());
+        }}
+      />
       <AppUpdateModal />
       <OfflineNoticeManager />
       <PushNotificationManager />
