@@ -18,8 +18,13 @@ describe('benchmark runner', () => {
   });
 
   it('sizes a sample by time, not by a fixed count', async () => {
-    const cheap = await callsPerSample(work(1), 2);
-    const dear = await callsPerSample(work(20), 2);
+    // Calls that last a set time: a loaded machine can only make them longer, never shorter.
+    const spin = (us: number) => () => {
+      const end = process.hrtime.bigint() + BigInt(us * 1000);
+      while (process.hrtime.bigint() < end);
+    };
+    const cheap = await callsPerSample(spin(2), 20);
+    const dear = await callsPerSample(spin(400), 20);
     expect(cheap).toBeGreaterThan(dear * 4);
   });
 
@@ -36,12 +41,12 @@ describe('benchmark runner', () => {
   });
 
   it('awaits a call that answers with a promise', async () => {
-    const slow = work(40);
+    // A timer wait dwarfs the baseline only when it is awaited, however loaded the machine is.
     const c: BenchCase = {
       name: 'awaited',
-      baseline: work(5),
-      subject: async () => slow(),
-      maxRatio: 2,
+      baseline: work(1),
+      subject: () => new Promise((resolve) => setTimeout(resolve, 2)),
+      maxRatio: 20,
     };
     const [result] = await runCases([c], quick);
     expect(result.pass).toBe(false);

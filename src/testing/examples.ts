@@ -3,7 +3,7 @@ import { TAKEAWAYS, takeawaysOfCountry, type SeedTakeaway } from '../../sandbox/
 import { USERS, type SeedUser } from '../../sandbox/fixtures/users';
 import { LANGUAGE_FILE } from '../../sandbox/fixtures/languages';
 import { extractSessionInfo } from '../N4VBaseModule/Session/Utils/SessionUtils';
-import type { UserSessionState } from '../N4VBaseModule/Session/Redux/UserSessionReducer';
+import type { UserSessionState } from '../N4VBaseModule/Session/Redux/SessionReducer';
 import type { StartState } from './workflowHarness';
 
 // Test data built from the sandbox's seed data, so unit tests and the sandbox agree. Every

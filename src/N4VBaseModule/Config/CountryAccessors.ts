@@ -2,7 +2,7 @@ import { getLanguage, getString } from '../Localization/LocalizationStrings';
 import { LANGUAGE, LanguageOption } from '../Localization/Language';
 import { translateServerMessage } from '../Localization/ServerErrorTexts';
 import type { StringKey } from '../Localization/Strings';
-import { removeSpecialCharacters, validateRegex } from '../Utils/TextUtils';
+import { removeSpecialCharacters, validateRegex } from '../Utils/TextFilters';
 import { readField } from '../Utils/RecordUtils';
 import {
   isCustomerApp,

@@ -9,7 +9,7 @@ import {
   sessionStep,
   takeSessionStep,
 } from '../Session/Saga/SessionSaga';
-import { updateRefreshTokenStatusAction } from '../Session/Redux/UserSessionAction';
+import { updateRefreshTokenStatusAction } from '../Session/Redux/SessionAction';
 import {
   getAccessToken,
   getUserSessionStatus,
@@ -19,7 +19,7 @@ import {
   selectUserRefreshTokenExpires,
   selectUserTokenFetchingStatus,
   WithUserSession,
-} from '../Session/Redux/UserSessionSelectors';
+} from '../Session/Redux/SessionSelectors';
 import { addTimeDeviceMoment } from '../Utils/DateUtils';
 import { isValidString } from '../Utils/Utility';
 import type { SessionInfo } from '../Session/Utils/SessionUtils';

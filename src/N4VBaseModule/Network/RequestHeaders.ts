@@ -12,7 +12,7 @@ import {
   getAccessToken,
   selectUserAccessToken,
   WithUserSession,
-} from '../Session/Redux/UserSessionSelectors';
+} from '../Session/Redux/SessionSelectors';
 import {
   isCustomerApp,
   isFranchiseApp,

@@ -1,28 +1,32 @@
+import { lazyScreen } from './LazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
 // The screens the navigators register, one line each. A feature puts its screen in place by
-// replacing its line with a re-export of the real component.
+// replacing its line with the lazy form, which keeps the screen's code out of what the first
+// screen loads:
+//   export const BasketScreen = lazyScreen(() => import('../../AppModules/BasketModule/View/BasketScreen'), 'BasketScreen');
+// Only what the first screen itself draws is re-exported directly.
 
 // Root stack
 export const AuthStackScreen = placeholderScreen('AuthStackScreen');
 export const QuickCheckoutStackScreen = placeholderScreen('QuickCheckoutStackScreen');
-export { AddEditDeliveryAddressScreen } from '../../AppModules/AddressModule/View/AddEditDeliveryAddressScreen';
-export { ManageDeliveryAddressScreen } from '../../AppModules/AddressModule/View/ManageDeliveryAddressScreen';
-export { AddManagementScreen } from '../../AppModules/AddressModule/View/AddManagementScreen';
+export const AddEditDeliveryAddressScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddEditDeliveryAddressScreen'), 'AddEditDeliveryAddressScreen');
+export const ManageDeliveryAddressScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/ManageDeliveryAddressScreen'), 'ManageDeliveryAddressScreen');
+export const AddManagementScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddManagementScreen'), 'AddManagementScreen');
 export const FreeGiftItemsScreen = placeholderScreen('FreeGiftItemsScreen');
 export const ViewOrderScreen = placeholderScreen('ViewOrderScreen');
 export const UpdateProfileScreen = placeholderScreen('UpdateProfileScreen');
 export const MenuAddOnScreen = placeholderScreen('MenuAddOnScreen');
 export { LandingPageScreen } from '../../VelmoraApp/LandingPage/View/LandingPageScreen';
-export { InformationModal } from '../../N4VBaseModule/UI/CustomUI/InformationModal';
+export const InformationModal = lazyScreen(() => import('../../N4VBaseModule/UI/CustomUI/InformationModal'), 'InformationModal');
 export const MenuSearchScreen = placeholderScreen('MenuSearchScreen');
-export { AddressSearchScreen } from '../../AppModules/AddressModule/View/AddressSearchScreen';
-export { TakeawayFallbackScreen } from '../WebViews/View/TakeawayFallbackScreen';
-export { AddressLookupScreen } from '../../AppModules/AddressModule/View/AddressLookupScreen';
-export { AddressMissingFieldsScreen } from '../../AppModules/AddressModule/View/AddressMissingFieldsScreen';
+export const AddressSearchScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddressSearchScreen'), 'AddressSearchScreen');
+export const TakeawayFallbackScreen = lazyScreen(() => import('../WebViews/View/TakeawayFallbackScreen'), 'TakeawayFallbackScreen');
+export const AddressLookupScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddressLookupScreen'), 'AddressLookupScreen');
+export const AddressMissingFieldsScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddressMissingFieldsScreen'), 'AddressMissingFieldsScreen');
 export { OrderTypeSelectionModal } from '../../AppModules/AddressModule/View/OrderTypeSelectionModal';
 // Registered by the profile stack.
-export { DeliveryAddressScreen } from '../../AppModules/AddressModule/View/DeliveryAddressScreen';
+export const DeliveryAddressScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/DeliveryAddressScreen'), 'DeliveryAddressScreen');
 
 // Drawer entries that are whole stacks or pages of their own feature
 export const ProfileStackScreen = placeholderScreen('ProfileStackScreen');
@@ -31,28 +35,28 @@ export const LoyaltyPointsStackScreen = placeholderScreen('LoyaltyPointsStackScr
 export const TableReservationStackScreen = placeholderScreen('TableReservationStackScreen');
 export const TotalSavingsStackScreen = placeholderScreen('TotalSavingsStackScreen');
 export const TakeawayDetailsStackScreen = placeholderScreen('TakeawayDetailsStackScreen');
-export { LanguageScreen } from '../Language/LanguageScreen';
-export { CountryPickerScreen } from '../../VelmoraApp/LandingPage/View/CountryPickerScreen';
+export const LanguageScreen = lazyScreen(() => import('../Language/View/LanguageScreen'), 'LanguageScreen');
+export const CountryPickerScreen = lazyScreen(() => import('../../VelmoraApp/LandingPage/View/CountryPickerScreen'), 'CountryPickerScreen');
 
 // Screens of the feature stacks
-export const DiscoveryHomeScreen = placeholderScreen('DiscoveryHomeScreen');
+export { DiscoveryHomeScreen } from '../../VelmoraApp/HomeModule/View/DiscoveryHomeScreen';
 export const CustomerHomeScreen = placeholderScreen('CustomerHomeScreen');
-export { CurrentLocationMapView } from '../../AppModules/AddressModule/View/CurrentLocationMapView';
+export const CurrentLocationMapView = lazyScreen(() => import('../../AppModules/AddressModule/View/CurrentLocationMapView'), 'CurrentLocationMapView');
 export const NotificationListScreen = placeholderScreen('NotificationListScreen');
 export const AllReviewsScreen = placeholderScreen('AllReviewsScreen');
 export const PostReviewScreen = placeholderScreen('PostReviewScreen');
-export { ConfiguratorScreen } from '../Configurator/View/ConfiguratorScreen';
+export const ConfiguratorScreen = lazyScreen(() => import('../Configurator/View/ConfiguratorScreen'), 'ConfiguratorScreen');
 export const OrderTrackingScreen = placeholderScreen('OrderTrackingScreen');
 export const BasketScreen = placeholderScreen('BasketScreen');
-export { PolicyWebViewScreen } from '../WebViews/View/PolicyWebViewScreen';
+export const PolicyWebViewScreen = lazyScreen(() => import('../WebViews/View/PolicyWebViewScreen'), 'PolicyWebViewScreen');
 export const TakeawayDetailsScreen = placeholderScreen('TakeawayDetailsScreen');
 export const MenuScreen = placeholderScreen('MenuScreen');
-export const TakeawayListScreen = placeholderScreen('TakeawayListScreen');
-export const TakeawayFilterScreen = placeholderScreen('TakeawayFilterScreen');
-export const FavouriteTakeawayScreen = placeholderScreen('FavouriteTakeawayScreen');
+export { TakeawayListScreen } from '../../VelmoraApp/TakeawayListModule/View/TakeawayListScreen';
+export { TakeawayFilterScreen } from '../../VelmoraApp/TakeawayListModule/View/TakeawayFilterScreen';
+export { FavouriteTakeawayScreen } from '../../VelmoraApp/TakeawayListModule/View/FavouriteTakeawayScreen';
 export const SupportScreen = placeholderScreen('SupportScreen');
-export const SortByScreen = placeholderScreen('SortByScreen');
-export const CuisinesScreen = placeholderScreen('CuisinesScreen');
+export { SortByScreen } from '../../VelmoraApp/TakeawayListModule/View/SortByScreen';
+export { CuisinesScreen } from '../../VelmoraApp/TakeawayListModule/View/CuisinesScreen';
 export const OrderHelpScreen = placeholderScreen('OrderHelpScreen');
 export const WhereIsMyOrderScreen = placeholderScreen('WhereIsMyOrderScreen');
 export const CancelOrderScreen = placeholderScreen('CancelOrderScreen');

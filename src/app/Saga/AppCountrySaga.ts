@@ -7,19 +7,27 @@ import { setUserCountry } from '../../N4VBaseModule/Analytics/Engagement';
 import { LOCALIZATION_STRINGS } from '../../N4VBaseModule/Localization';
 import { callApi } from '../../N4VBaseModule/Network/ApiCall';
 import { makeLocationInitialConfig } from '../../N4VBaseModule/Network/AppBaseNetwork';
-import { showInfoMessage } from '../../N4VBaseModule/UI/FlashMessage';
+import { showInfoMessage, showRetryMessage } from '../../N4VBaseModule/UI/FlashMessage';
 import { getTakeawayCountryId } from '../../N4VBaseModule/Utils/RecordAccessors';
 import { isValidElement, isVelmoraApp } from '../../N4VBaseModule/Utils/Utility';
 import { updatePrimaryAddress } from '../../AppModules/BasketModule/Saga/BasketSaga';
-import { countryConfigSuccess, countryPickShownAction } from '../Redux/AppAction';
+import {
+  changeCountryConfig,
+  countryConfigSuccess,
+  countryPickShownAction,
+} from '../Redux/AppAction';
 import type { ServerRecord } from '../Redux/AppReducer';
 import { navigate } from '../Navigation/NavigationService';
 import { SCREEN_OPTIONS } from '../Navigation/ScreenOptions';
-import { selectHeldCountryConfig, selectHeldFeatureGates } from '../Selectors/AppStateSelectors';
+import { selectHeldCountryConfig, selectHeldFeatureGates } from '../Redux/AppSelectors';
 import { makeFeatureGateSetup } from './AppFeatureGateSaga';
 import { chooseLanguage } from './AppLanguageSaga';
 import { makePolicyLookup } from './AppPolicySaga';
 import { field, isValidCountryConfig, type Answer } from './AppStartAnswers';
+
+function retryOf(action: ActionRecord): ActionRecord {
+  return changeCountryConfig(String(action.countryKey));
+}
 
 export function* switchCountry(action: ActionRecord) {
   const gates = yield* select(selectHeldFeatureGates);
@@ -43,9 +51,13 @@ export function* switchCountry(action: ActionRecord) {
       );
       yield* call(setUserCountry, name, gates);
       yield* put(countryConfigSuccess(answer as ServerRecord));
+    } else {
+      yield* call(showRetryMessage, field(answer, 'error') ?? null, retryOf(action));
     }
-  } catch {
-    // the built-in entry stays in force
+  } catch (error) {
+    // The built-in entry stays in force; the customer hears that the switch did not go
+    // through and can try again.
+    yield* call(showRetryMessage, error, retryOf(action));
   }
   yield* fork(makeFeatureGateSetup, getBaseURL(record), getTakeawayCountryId(builtIn));
   yield* fork(makePolicyLookup);

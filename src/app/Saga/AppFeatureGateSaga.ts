@@ -8,7 +8,7 @@ import { getFeatureGateDataByCountry } from '../../N4VBaseModule/Utils/CommonUti
 import { isValidElement } from '../../N4VBaseModule/Utils/Utility';
 import { featureGatesSuccess } from '../Redux/AppAction';
 import type { ServerRecord } from '../Redux/AppReducer';
-import { selectHeldFeatureGates } from '../Selectors/AppStateSelectors';
+import { selectHeldFeatureGates } from '../Redux/AppSelectors';
 import { field } from './AppStartAnswers';
 
 function* applyLocalFeatureGates(countryId: unknown) {

@@ -14,7 +14,7 @@ import { setUserLanguage } from '../../N4VBaseModule/Analytics/Engagement';
 import { showInfoMessage } from '../../N4VBaseModule/UI/FlashMessage';
 import { updateDefaultLanguage, updateLanguageSuccess } from '../Redux/AppAction';
 import type { ServerRecord } from '../Redux/AppReducer';
-import { selectHeldFeatureGates, selectHeldLanguage } from '../Selectors/AppStateSelectors';
+import { selectHeldFeatureGates, selectHeldLanguage } from '../Redux/AppSelectors';
 import { field, isValidCountryConfig, type Answer } from './AppStartAnswers';
 import { refreshSideMenuPropertiesForTakeaway } from './AppSideMenuSaga';
 

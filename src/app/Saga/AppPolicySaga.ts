@@ -11,7 +11,7 @@ import { showErrorMessage } from '../../N4VBaseModule/UI/FlashMessage';
 import { isFranchiseApp, isValidElement, isVelmoraApp } from '../../N4VBaseModule/Utils/Utility';
 import { fcmRegistrationSuccess, policyLookupSuccess } from '../Redux/AppAction';
 import { selectHost } from '../Selectors/GlobalSelectors';
-import { selectFcmRegistered } from '../Selectors/AppStateSelectors';
+import { selectFcmRegistered } from '../Redux/AppSelectors';
 import { field } from './AppStartAnswers';
 
 export function* makeFcmRegistration() {

@@ -20,16 +20,19 @@ import {
   isValidElement,
   isVelmoraApp,
 } from '../../N4VBaseModule/Utils/Utility';
-import { countryConfigSuccess } from '../Redux/AppAction';
+import { appInitialSetupAction, countryConfigSuccess } from '../Redux/AppAction';
+import { LOCALIZATION_STRINGS } from '../../N4VBaseModule/Localization';
+import { showRetryMessage } from '../../N4VBaseModule/UI/FlashMessage';
 import type { ServerRecord } from '../Redux/AppReducer';
 import { APP_ACTION_TYPE, TYPES_CONFIG, TYPES_SIDE_MENU } from '../Redux/AppType';
 import { handleNavigation } from '../Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../Navigation/ScreenOptions';
-import { selectHeldCountryConfig, selectInitStatus } from '../Selectors/AppStateSelectors';
+import { selectHeldCountryConfig, selectInitStatus } from '../Redux/AppSelectors';
 import { openCountryPick, switchCountry } from './AppCountrySaga';
 import { makeFeatureGateSetup } from './AppFeatureGateSaga';
 import { applyLanguage, chooseLanguage } from './AppLanguageSaga';
 import { makePolicyLookup } from './AppPolicySaga';
+import { makeSyncMenuData } from '../../AppModules/MenuModule/Saga/MenuSaga';
 import { refreshSideMenuPropertiesForTakeaway } from './AppSideMenuSaga';
 import {
   fallbackUrlOf,
@@ -47,6 +50,7 @@ function* showCountryPick() {
   if (isVelmoraApp()) yield* call(handleNavigation, SCREEN_OPTIONS.LOCATION_PICKER.route_name);
 }
 
+/** Runs the single-takeaway start; true when the answer handed the app over to a web page. */
 export function* makeInitConfigSetup(baseUrl: unknown, storeId: unknown) {
   const stored = yield* select(selectHeldCountryConfig);
   let answer: Answer;
@@ -63,16 +67,18 @@ export function* makeInitConfigSetup(baseUrl: unknown, storeId: unknown) {
       yield* putStatus(STATUS.FAILED);
     }
     yield* fork(makePolicyLookup);
-    return;
+    yield* fork(makeSyncMenuData);
+    return false;
   }
   if (isFallbackAnswer(answer)) {
     yield* putStatus(STATUS.FALLBACK_SCREEN, fallbackUrlOf(answer));
-    return;
+    return true;
   }
   if (!isValidElement(answer) && !isValidElement(stored)) {
     yield* putStatus(STATUS.FAILED);
     yield* fork(makePolicyLookup);
-    return;
+    yield* fork(makeSyncMenuData);
+    return false;
   }
   let storeLoaded = true;
   if (isValidElement(answer)) {
@@ -88,14 +94,17 @@ export function* makeInitConfigSetup(baseUrl: unknown, storeId: unknown) {
     getTakeawayCountryId(isValidElement(answer) ? answer : stored),
   );
   yield* fork(makePolicyLookup);
+  yield* fork(makeSyncMenuData);
   if (!storeLoaded) {
     // Every gate put marks the start "COMPLETED"; a takeaway without its store configuration
     // has not started, so the failure is put back once the gates have settled.
     yield* join(gates);
     yield* putStatus(STATUS.FAILED);
   }
+  return false;
 }
 
+/** Runs the marketplace and chain start; true when the answer handed over to a web page. */
 export function* makeLocationInitialSetup(record: ConfiguratorRecord) {
   let answer: Answer;
   try {
@@ -105,40 +114,52 @@ export function* makeLocationInitialSetup(record: ConfiguratorRecord) {
         ? { isManualSwitch: false, host: getFranchiseHost(record) }
         : { isManualSwitch: false },
     )) as Answer;
-  } catch {
+  } catch (error) {
     yield* showCountryPick();
-    return;
+    // The chain has no country page to fall back on: it says so and offers to try again.
+    if (isFranchiseApp()) yield* call(showRetryMessage, error, appInitialSetupAction());
+    return false;
   }
   if (isFallbackAnswer(answer)) {
     yield* putStatus(STATUS.FALLBACK_SCREEN, fallbackUrlOf(answer));
-    return;
+    return true;
   }
   if (!isValidCountryConfig(answer)) {
     if (isVelmoraApp()) yield* showCountryPick();
-    return;
+    return false;
   }
   const stored = yield* select(selectHeldCountryConfig);
   const countryId = getTakeawayCountryId(answer);
   if (isVelmoraApp() && countryId !== getTakeawayCountryId(stored)) {
     yield* showCountryPick();
-    return;
+    return false;
   }
   yield* fork(makeFeatureGateSetup, getBaseURL(record), countryId);
-  yield* fork(chooseLanguage, answer, stored);
+  // Waited for, so that the language and its side-menu lists are in the store before the new
+  // country configuration (a forked step's puts would only follow it).
+  yield* call(chooseLanguage, answer, stored);
   yield* put(countryConfigSuccess(answer as ServerRecord));
+  return false;
 }
 
 export function* appInitialSetup() {
-  // A fallback page decided by an earlier run must not outlive it: without this an
-  // unreachable server would keep the app on that page at every start.
-  const status = yield* select(selectInitStatus);
-  if (status === STATUS.FALLBACK_SCREEN) yield* putStatus(STATUS.NOT_STARTED);
   const record = yield* call(getConfiguration);
-  yield* call(makeGetLocalizationStrings, record);
-  if (isNonCustomerApp()) {
-    yield* call(makeLocationInitialSetup, record);
-  } else {
-    yield* call(makeInitConfigSetup, getBaseURL(record), getStoreId(record));
+  let handedOver = false;
+  try {
+    yield* call(makeGetLocalizationStrings, record);
+    handedOver = isNonCustomerApp()
+      ? yield* call(makeLocationInitialSetup, record)
+      : yield* call(makeInitConfigSetup, getBaseURL(record), getStoreId(record));
+  } finally {
+    // The fallback page restored from the last run shows until this run decides; a run that
+    // ends without handing over to a page again (an odd answer, a failure) leaves it, or an
+    // unreachable server would keep the app on that page at every start.
+    const status = yield* select(selectInitStatus);
+    if (!handedOver && status === STATUS.FALLBACK_SCREEN) yield* putStatus(STATUS.NOT_STARTED);
+  }
+  // A takeaway that could not start says so, with a way to try again, instead of a bare home.
+  if ((yield* select(selectInitStatus)) === STATUS.FAILED) {
+    yield* call(showRetryMessage, LOCALIZATION_STRINGS.WENT_WRONG, appInitialSetupAction());
   }
 }
 

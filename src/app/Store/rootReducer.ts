@@ -18,7 +18,7 @@ import orderManagementReducer from '../../AppModules/OrderManagementModule/Redux
 import homeReducer from '../../CustomerApp/HomeModule/Redux/HomeReducer';
 import takeawayDetailsReducer from '../../AppModules/TakeawayDetailsModule/Redux/TakeawayDetailsReducer';
 import totalSavingsReducer from '../../AppModules/TotalSavingsModule/Redux/TotalSavingsReducer';
-import userSessionReducer from '../../N4VBaseModule/Session/Redux/UserSessionReducer';
+import userSessionReducer from '../../N4VBaseModule/Session/Redux/SessionReducer';
 import takeawayListReducer from '../../VelmoraApp/TakeawayListModule/Redux/TakeawayListReducer';
 import velmoraHomeReducer, {
   VelmoraHomeState,

@@ -24,7 +24,7 @@ import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { makePolicyLookupCall } from '../../../N4VBaseModule/Network/AppBaseNetwork';
 import { BASE_PRODUCT_CONFIG } from '../../../N4VBaseModule/Network/NetworkConfig';
-import { resetSessionAction } from '../../../N4VBaseModule/Session/Redux/UserSessionAction';
+import { resetSessionAction } from '../../../N4VBaseModule/Session/Redux/SessionAction';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { OPT_IN, YES, NO } from '../../../N4VBaseModule/Utils/AppConstants';
 import { setUserDetailsForCrashlytics } from '../../../N4VBaseModule/Utils/DeviceUtils';

@@ -16,3 +16,9 @@ export const getOrderDetailsAction = (
   refreshDriver = false,
   storeID?: unknown,
 ): ActionRecord => ({ type: ORDER_MANAGEMENT_TYPE.ORDER_DETAILS, orderId, refreshDriver, storeID });
+
+/** True while a reorder runs and the reorder buttons are disabled. */
+export const disableReorderButtonAction = (payload: boolean): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.DISABLE_RE_ORDER_BUTTON_ACTION,
+  payload,
+});

@@ -1,12 +1,27 @@
-import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { HOME_TYPE } from './HomeType';
 
-export const resetRecommendationAction = (): ActionRecord => ({
+export const dashboardSync = (isUserLoggedIn: boolean, isOurRecommendationsEnable: boolean) => ({
+  type: HOME_TYPE.DASHBOARD_SYNC,
+  payload: { isUserLoggedIn, isOurRecommendationsEnable, loading: true },
+});
+
+export const zenDeskMessageCountAction = (count: number) => ({
+  type: HOME_TYPE.ZEN_DESK_MESSAGE_COUNT,
+  payload: count,
+});
+
+export const hideRatingAction = (orderId: unknown) => ({
+  type: HOME_TYPE.CLOSE_RATING_STATUS,
+  payload: orderId,
+});
+
+/** Both recommendation lists become null. */
+export const resetRecommendationAction = () => ({
   type: HOME_TYPE.NO_RECOMMENDATIONS,
   payload: null,
 });
 
-export const filterOurRecommendationsAction = (payload: unknown[] | null): ActionRecord => ({
+export const filterOurRecommendationsAction = (payload: unknown[] | null) => ({
   type: HOME_TYPE.FILTER_OUR_RECOMMENDATIONS,
   payload,
 });

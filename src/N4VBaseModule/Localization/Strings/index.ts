@@ -14,6 +14,7 @@ import MenuStrings from './MenuStrings';
 import BasketStrings from './BasketStrings';
 import AccountStrings from './AccountStrings';
 import AddressStrings from './AddressStrings';
+import TakeawayStrings from './TakeawayStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
 export const AREA_STRINGS = {
@@ -32,6 +33,7 @@ export const AREA_STRINGS = {
   BasketStrings,
   AccountStrings,
   AddressStrings,
+  TakeawayStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
 type Areas = typeof AREA_STRINGS;

@@ -7,7 +7,7 @@ import { call, cancel, delay, fork, take } from 'typed-redux-saga';
 import userSessionReducer, {
   USER_SESSION_INITIAL_STATE,
   UserSessionState,
-} from '../../Session/Redux/UserSessionReducer';
+} from '../../Session/Redux/SessionReducer';
 import {
   InvalidSessionDetails,
   invalidSessionReport,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getMd5Hash, URL } from '../../Config/BuildSettings';
 import { CONFIG_KEYS } from '../../Config/ConfiguratorRecord';
 import { describeEachFlavour, Flavour, setFlavour } from '../../../testing/flavour';
-import { USER_SESSION_INITIAL_STATE } from '../../Session/Redux/UserSessionReducer';
+import { USER_SESSION_INITIAL_STATE } from '../../Session/Redux/SessionReducer';
 import { extractSessionInfo } from '../../Session/Utils/SessionUtils';
 import { featureGateAPICall, makeLocationInitialConfig, makeS3ConfigCall } from '../AppBaseNetwork';
 import type { RequestDescriptor } from '../NetworkConfig';

@@ -21,10 +21,7 @@ import {
 } from '../../../AppModules/AuthModule/Redux/AuthAction';
 import { Constants, NETWORK_CONSTANTS } from '../../Utils/Constants';
 import { isValidElement, isValidString } from '../../Utils/Utility';
-import {
-  sessionTokenSuccessAction,
-  updateRefreshTokenStatusAction,
-} from '../Redux/UserSessionAction';
+import { sessionTokenSuccessAction, updateRefreshTokenStatusAction } from '../Redux/SessionAction';
 import {
   registerPublicSession,
   resetRefreshToken,
@@ -36,7 +33,7 @@ import {
   selectRefreshToken,
   selectUserAccessToken,
   WithUserSession,
-} from '../Redux/UserSessionSelectors';
+} from '../Redux/SessionSelectors';
 
 /** At most one refresh call in this many seconds. */
 export const REFRESH_THROTTLE_SECONDS = 12;

@@ -1,23 +1,57 @@
+import { AppConfig } from '../../../N4VBaseModule/Config/BuildSettings';
 import {
   BASE_API_CONFIG,
   NETWORK_METHOD,
-  type RequestDescriptor,
+  RequestDescriptor,
 } from '../../../N4VBaseModule/Network/NetworkConfig';
 import { queryValue } from '../../../N4VBaseModule/Network/UrlUtils';
-import { safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
+import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
+import { randomSessionToken } from '../Utils/VelmoraHomeUtils';
 
-export interface RecentOrdersCallArgs {
-  /** the takeaway whose orders are asked for; all takeaways when absent */
-  storeId?: unknown;
-}
+const appName = () => queryValue(BASE_API_CONFIG.applicationName);
+const listToken = () => queryValue(AppConfig.LIST_API_TOKEN);
 
-/** The signed-in customer's recent orders, of one takeaway when a store id is given. */
-export function makeRecentOrdersCall({ storeId }: RecentOrdersCallArgs = {}): RequestDescriptor {
-  const store = safeStringValue(storeId);
+export function getRecentTakeawayCall(): RequestDescriptor {
   return {
     method: NETWORK_METHOD.GET,
-    url: `/consumer/menu/recent/order?canceled_orders=true&includes=store&app_name=${queryValue(BASE_API_CONFIG.applicationName)}`,
+    url: `/consumer/recent/takeaway?app_name=${appName()}`,
     isAuthRequired: true,
-    ...(store !== '' ? { config: { headers: { store } } } : {}),
   };
 }
+
+/** Recent orders of every takeaway for the home, else of the given takeaway only. */
+export function getRecentOrders(isVelmoraHome: unknown, storeID: unknown): RequestDescriptor {
+  const descriptor: RequestDescriptor = {
+    method: NETWORK_METHOD.GET,
+    url: `/consumer/menu/recent/order?canceled_orders=true&includes=store&app_name=${appName()}`,
+    isAuthRequired: true,
+  };
+  if (isVelmoraHome !== true) {
+    descriptor.config = { headers: isValidElement(storeID) ? { store: String(storeID) } : {} };
+  }
+  return descriptor;
+}
+
+export function getVelmoraTotalSavingsCall(): RequestDescriptor {
+  return {
+    method: NETWORK_METHOD.GET,
+    url: `/velmora/last_week_savings?api_token=${listToken()}&app_name=${appName()}`,
+    isAuthRequired: false,
+  };
+}
+
+export function fuzzySearchAutoComplete(record: { text?: unknown }): RequestDescriptor {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: `/franchise/autocomplete?api_token=${listToken()}&app_name=${appName()}`,
+    data: { search: record?.text, sessiontoken: randomSessionToken(15) },
+    isAuthRequired: false,
+  };
+}
+
+export const HomeNetwork = {
+  getRecentTakeawayCall,
+  getRecentOrders,
+  getVelmoraTotalSavingsCall,
+  fuzzySearchAutoComplete,
+};

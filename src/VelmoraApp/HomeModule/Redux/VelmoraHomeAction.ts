@@ -1,21 +1,30 @@
-import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
-import { VELMORA_HOME_TYPE } from './VelmoraHomeType';
+import { HOME_TYPE } from './VelmoraHomeType';
 
-export const getRecentOrdersSuccessAction = (payload: unknown): ActionRecord => ({
-  type: VELMORA_HOME_TYPE.GET_RECENT_ORDERS_SUCCESS,
+export const getRecentTakeawayAction = () => ({ type: HOME_TYPE.GET_RECENT_TAKEAWAYS });
+
+export const getRecentOrders = (isVelmoraHome = false) => ({
+  type: HOME_TYPE.GET_RECENT_ORDERS,
+  isVelmoraHome,
+});
+
+export const getVelmoraTotalSavingsAction = () => ({ type: HOME_TYPE.GET_VELMORA_TOTALSAVINGS });
+
+export const getAutoCompletePlacesAction = (text: unknown) => ({
+  type: HOME_TYPE.GET_AUTOCOMPLETE_PLACES,
+  text,
+});
+
+export const resetAutoCompletePlacesAction = () => ({ type: HOME_TYPE.RESET_AUTOCOMPLETE_PLACES });
+
+export const resetTakeawayRelatedOrderResponse = () => ({
+  type: HOME_TYPE.RESET_RECENT_TAKEAWAY_RESPONSE,
+});
+
+export const postcodeInput = (payload: unknown) => ({ type: HOME_TYPE.POSTCODE_INPUT, payload });
+
+export const resetTextInputState = () => ({ type: HOME_TYPE.RESET_POSTCODE_TEXT_INPUT });
+
+export const modifyRecentTakeawayResponseAction = (payload: unknown) => ({
+  type: HOME_TYPE.MODIFY_RECENT_TAKEAWAY_RESPONSE,
   payload,
-});
-
-/** The previous orders of the current takeaway, shown on its menu. */
-export const modifyRecentTakeawayResponseAction = (payload: unknown): ActionRecord => ({
-  type: VELMORA_HOME_TYPE.MODIFY_RECENT_TAKEAWAY_RESPONSE,
-  payload,
-});
-
-export const resetTakeawayRelatedOrderResponse = (): ActionRecord => ({
-  type: VELMORA_HOME_TYPE.RESET_RECENT_TAKEAWAY_RESPONSE,
-});
-
-export const resetTextInputState = (): ActionRecord => ({
-  type: VELMORA_HOME_TYPE.RESET_POSTCODE_TEXT_INPUT,
 });

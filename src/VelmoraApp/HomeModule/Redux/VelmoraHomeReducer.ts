@@ -1,18 +1,28 @@
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
-import { VELMORA_HOME_TYPE } from './VelmoraHomeType';
+import { HOME_TYPE } from './VelmoraHomeType';
 
 export interface VelmoraHomeState {
-  postcode: string;
+  /** recent takeaways of the signed-in user, as the server listed them */
+  recentTakeawayResponse: unknown;
   /** recent-orders answer; its `data` is the list */
   recentOrdersResponse: { data?: unknown } | null;
-  /** the previous orders of the current takeaway, their items resolved against its menu */
-  recentOrdersOfTakeaway: unknown[] | null;
+  /** last-week savings answer; its `savings` is the figure */
+  velmoraTotalSavings: unknown;
+  /** place suggestions of the search card */
+  autocompletePlaces: unknown;
+  /** the current takeaway's recent orders, resolved against its menu */
+  recentOrdersOfTakeaway: unknown;
+  /** the text typed into the search card */
+  postcode: string;
 }
 
 export const VELMORA_HOME_INITIAL_STATE: VelmoraHomeState = {
-  postcode: '',
+  recentTakeawayResponse: null,
   recentOrdersResponse: null,
+  velmoraTotalSavings: null,
+  autocompletePlaces: null,
   recentOrdersOfTakeaway: null,
+  postcode: '',
 };
 
 export default function velmoraHomeReducer(
@@ -20,17 +30,27 @@ export default function velmoraHomeReducer(
   action: ActionRecord,
 ): VelmoraHomeState {
   switch (action.type) {
-    case VELMORA_HOME_TYPE.RESET_POSTCODE_TEXT_INPUT:
-      return { ...state, postcode: '' };
-    case VELMORA_HOME_TYPE.GET_RECENT_ORDERS_SUCCESS:
-      return { ...state, recentOrdersResponse: (action.payload as { data?: unknown }) ?? null };
-    case VELMORA_HOME_TYPE.MODIFY_RECENT_TAKEAWAY_RESPONSE:
+    case HOME_TYPE.GET_RECENT_TAKEAWAYS_SUCCESS:
+      return { ...state, recentTakeawayResponse: action.payload };
+    case HOME_TYPE.GET_RECENT_ORDERS_SUCCESS:
       return {
         ...state,
-        recentOrdersOfTakeaway: Array.isArray(action.payload) ? action.payload : null,
+        recentOrdersResponse: action.payload as VelmoraHomeState['recentOrdersResponse'],
       };
-    case VELMORA_HOME_TYPE.RESET_RECENT_TAKEAWAY_RESPONSE:
+    case HOME_TYPE.GET_VELMORA_TOTALSAVINGS_SUCCESS:
+      return { ...state, velmoraTotalSavings: action.payload };
+    case HOME_TYPE.GET_AUTOCOMPLETE_PLACES_SUCCESS:
+      return { ...state, autocompletePlaces: action.payload };
+    case HOME_TYPE.RESET_AUTOCOMPLETE_PLACES:
+      return { ...state, autocompletePlaces: null };
+    case HOME_TYPE.MODIFY_RECENT_TAKEAWAY_RESPONSE:
+      return { ...state, recentOrdersOfTakeaway: action.payload };
+    case HOME_TYPE.RESET_RECENT_TAKEAWAY_RESPONSE:
       return { ...state, recentOrdersOfTakeaway: null };
+    case HOME_TYPE.POSTCODE_INPUT:
+      return { ...state, postcode: typeof action.payload === 'string' ? action.payload : '' };
+    case HOME_TYPE.RESET_POSTCODE_TEXT_INPUT:
+      return { ...state, postcode: '' };
     default:
       return state;
   }

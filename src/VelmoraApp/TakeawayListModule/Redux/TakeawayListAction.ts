@@ -1,21 +1,140 @@
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { TYPES_CONFIG } from '../../../app/Redux/AppType';
-import { TAKEAWAY_LIST_TYPE } from './TakeawayListType';
+import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { SEARCH_TYPE } from '../Utils/TakeawayListConstants';
+import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListType';
 
-export const resetTakeawaysOnCountrySwitchAction = (): ActionRecord => ({
-  type: TAKEAWAY_LIST_TYPE.RESET_TAKEAWAYS_ON_COUNTRY_SWITCH,
+export const getTakeawayListAction = (postCode: unknown, searchByAddress = false) => ({
+  type: T.GET_TAKEAWAY_LIST,
+  postCode,
+  searchByAddress,
 });
 
-/** The given takeaway becomes the current store configuration. */
-export const updateStoreConfigResponseAction = (payload: unknown): ActionRecord => ({
-  type: TYPES_CONFIG.STORE_CONFIG_SUCCESS,
+export const getTakeawayListByAddressAction = (addressObj: unknown, searchType: unknown) => ({
+  type: T.GET_TAKEAWAY_LIST_BY_ADDRESS,
+  addressObj,
+  searchType: readField(addressObj, 'type') === 'name' ? SEARCH_TYPE.FUZZY_SEARCH : searchType,
+});
+
+export const getTakeawayListFromUserAddress = (address: unknown) => ({
+  type: T.GET_TAKEAWAY_LIST_BY_USER_ADDRESS,
+  address,
+});
+
+export const searchElementMethodAction = (
+  arrayList: unknown,
+  searchString: unknown,
+  searchType: unknown,
+) => ({ type: T.SEARCH_ELEMENT, arrayList, searchString, searchType });
+
+export const sortBasedOnCuisines = (
+  cuisines: unknown,
+  takeawayList: unknown,
+  filterType: unknown,
+) => ({ type: T.FILTER_CUISINES, cuisines, takeawayList, filterType });
+
+export const setFilterType = (filter: unknown) => ({ type: T.SET_FILTER_TYPE, filter });
+
+export const updateCheckedCuisines = (cuisinesArray: unknown) => ({
+  type: T.UPDATE_CHECKED_CUISINES,
+  cuisinesArray,
+});
+
+export const updateSelectedCuisines = (cuisines: unknown) => ({
+  type: T.SELECTED_CUISINES_LIST,
+  cuisines,
+});
+
+export const resetAction = () => ({ type: T.RESET_ACTION });
+
+export const getCuisinesAction = (takeawayList: unknown) => ({
+  type: T.GET_CUISINES,
+  takeawayList,
+});
+
+export const takeawayListAction = (
+  filterType: unknown,
+  takeawayList: unknown,
+  postCode: unknown,
+) => ({
+  type: T.FILTER_TAKEAWAY,
+  filterType,
+  takeawayList,
+  postCode,
+});
+
+export const postFavouriteTakeawayAction = (storeId: unknown, favourite: unknown) => ({
+  type: T.POST_FAVOURITE_TAKEAWAY,
+  storeId,
+  favourite,
+});
+
+export const getFavouriteTakeawayAction = () => ({ type: T.GET_FAVOURITE_TAKEAWAY });
+
+export const getFavouriteTakeawayListAction = () => ({ type: T.GET_FAVOURITE_TAKEAWAY_LIST });
+
+export const resetFavouriteSearchListAction = () => ({ type: T.RESET_FAVOURITE_SEARCH_LIST });
+
+export const getAssociateTakeawayAction = () => ({ type: T.GET_ASSOCIATE_TAKEAWAY });
+
+export const takeawayListClickAction = (store: unknown, isFromRecentTakeaway = false) => ({
+  type: T.TAKEAWAY_LIST_CLICK_ACTION,
+  storeID: readField(store, 'id'),
+  storeInfo: store,
+  isFromRecentTakeaway,
+});
+
+export const resetStoreIDAction = () => ({ type: T.RESET_STORE_ID_CONFIG });
+
+export const resetTakeawayAction = () => ({ type: T.RESET_TAKEAWAY_LIST });
+
+export const resetTakeawaysOnCountrySwitchAction = () => ({
+  type: T.RESET_TAKEAWAYS_ON_COUNTRY_SWITCH,
+});
+
+export const startMenuLoaderAction = () => ({ type: T.START_MENU_LOADER });
+
+export const stopMenuLoaderAction = () => ({ type: T.STOP_MENU_LOADER });
+
+export const stopTakeawayButtonLoadingAction = () => ({ type: T.STOP_TAKEAWAY_FIND_LOADING });
+
+export const setTakeawayScrollTop = (payload: boolean) => ({
+  type: T.SET_TAKEAWAY_SCROLL_TOP,
   payload,
 });
 
-export const startMenuLoaderAction = (): ActionRecord => ({
-  type: TAKEAWAY_LIST_TYPE.START_MENU_LOADER,
+export const redirectRoutesAction = (
+  routes: unknown,
+  redirectNavigation: unknown,
+  fromTakeawayList: unknown,
+) => ({ type: T.REDIRECT_ROUTE_BASKET_ACTION, routes, redirectNavigation, fromTakeawayList });
+
+export const resetRedirectRoutesAction = () => ({ type: T.RESET_ROUTE_BASKET_ACTION });
+
+/** The chosen takeaway becomes the current store configuration. */
+export const updateStoreConfigResponseAction = (store: unknown): ActionRecord => ({
+  type: TYPES_CONFIG.STORE_CONFIG_SUCCESS,
+  payload: store,
 });
 
-export const resetStoreIDAction = (): ActionRecord => ({
-  type: TAKEAWAY_LIST_TYPE.RESET_STORE_ID_CONFIG,
+/** Stores the chosen takeaway and opens its menu. */
+export const updateStoreConfigResponseForViewAction = (
+  store: unknown,
+  isFromReOrder = false,
+  isFromRecentTakeAway = false,
+): ActionRecord => ({
+  type: TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW,
+  payload: store,
+  isFromReOrder,
+  isFromRecentTakeAway,
 });
+
+type Creators = typeof import('./TakeawayListAction');
+type CreatorOf<K extends keyof Creators> = Creators[K] extends (...args: never[]) => infer R
+  ? R
+  : never;
+
+/** Every action this module's creators make. */
+export type TakeawayListActionRecord = {
+  [K in keyof Creators]: CreatorOf<K>;
+}[keyof Creators];

@@ -1,30 +1,246 @@
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
-import { TAKEAWAY_LIST_TYPE } from './TakeawayListType';
+import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
+import { FAVOURITE_TAKEAWAY } from '../Utils/TakeawayListConstants';
+import { sortByCuisineCount, sortBySelectedCuisine } from '../Utils/TakeawayListHelpers';
+import type {
+  AssociatedTakeaway,
+  CuisineFilterEntry,
+  FavouriteStore,
+  StoreId,
+  TakeawayGroups,
+  TakeawayListDetails,
+  TakeawayListEntry,
+} from '../Utils/TakeawayListRecords';
+import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListType';
+
+// The suggestion reset of the search card also clears the result groups.
+const RESET_AUTOCOMPLETE_PLACES = 'reset_autocomplete_places';
 
 export interface TakeawayListState {
-  takeawayList: unknown;
+  takeawayList?: TakeawayListEntry[];
+  listDetails?: TakeawayListDetails;
+  cuisinesArray?: CuisineFilterEntry[];
+  filteredElementArray?: CuisineFilterEntry[];
+  filterType?: string;
+  cuisinesSelected?: string[];
+  selectedCuisines: string[];
+  onlineTakeaways?: TakeawayListEntry[];
+  preorderTakeaways?: TakeawayListEntry[];
+  closedTakeaways?: TakeawayListEntry[];
+  favouriteTakeaways?: FavouriteStore[];
+  favouriteTakeawayList?: FavouriteStore[];
+  searchedFavouriteTakeawayList?: FavouriteStore[];
+  takeawaysCount?: number;
+  searchedTakeawayCount?: number;
+  selectedPostcode?: string;
+  takeawayFetching: boolean;
   takeawayGetSuccess: boolean;
-  /** the menu screen's loader: raised when it opens a takeaway, lowered by the menu sync */
   isMenuLoading: boolean;
+  takeawayListScrollTop: boolean;
+  invalidPostCodeOrAddress: boolean;
+  associateTakeawayResponse: AssociatedTakeaway[];
+  redirectBasketRoute?: unknown[];
+  redirectNavigation?: unknown;
+  fromTakeawayList: boolean;
 }
 
 export const TAKEAWAY_LIST_INITIAL_STATE: TakeawayListState = {
-  takeawayList: null,
+  selectedCuisines: [],
+  takeawayFetching: false,
   takeawayGetSuccess: false,
   isMenuLoading: false,
+  takeawayListScrollTop: false,
+  invalidPostCodeOrAddress: false,
+  associateTakeawayResponse: [],
+  fromTakeawayList: false,
 };
+
+/** The server's default sort key of a list, if it gave one. */
+export function updateFilterType(details: unknown): string | undefined {
+  const filter = readPath(details, 'filter_by', 'filter');
+  return isValidElement(filter) ? String(filter) : undefined;
+}
+
+/** A copy of the favourites with the store added ("YES") or removed ("NO"). */
+export function takeawayListWithFavoritesUpdated(
+  favourites: FavouriteStore[] | undefined,
+  storeId: unknown,
+  favourite: unknown,
+): FavouriteStore[] | undefined {
+  if (!Array.isArray(favourites)) return favourites;
+  const copy: FavouriteStore[] = JSON.parse(JSON.stringify(favourites));
+  const index = copy.findIndex((entry) => readField(entry, 'id') === storeId);
+  if (favourite === FAVOURITE_TAKEAWAY.YES && index < 0) copy.push({ id: storeId as StoreId });
+  if (favourite === FAVOURITE_TAKEAWAY.NO && index >= 0) copy.splice(index, 1);
+  return copy;
+}
+
+function listOrUndefined<E>(value: unknown): E[] | undefined {
+  return Array.isArray(value) ? (value as E[]) : undefined;
+}
+
+function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+}
+
+function numberOrUndefined(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
 
 export default function takeawayListReducer(
   state: TakeawayListState = TAKEAWAY_LIST_INITIAL_STATE,
   action: ActionRecord,
 ): TakeawayListState {
   switch (action.type) {
-    case TAKEAWAY_LIST_TYPE.RESET_TAKEAWAYS_ON_COUNTRY_SWITCH:
-      return { ...state, takeawayList: null, takeawayGetSuccess: false };
-    case TAKEAWAY_LIST_TYPE.START_MENU_LOADER:
+    case T.RESET_TAKEAWAY_LIST:
+    case RESET_AUTOCOMPLETE_PLACES:
+      return {
+        ...state,
+        onlineTakeaways: undefined,
+        preorderTakeaways: undefined,
+        closedTakeaways: undefined,
+        selectedPostcode: undefined,
+        takeawaysCount: undefined,
+        searchedTakeawayCount: undefined,
+        takeawayGetSuccess: false,
+        invalidPostCodeOrAddress: false,
+      };
+    case T.GET_TAKEAWAY_LIST_FETCHING:
+      return {
+        ...state,
+        takeawayFetching: true,
+        invalidPostCodeOrAddress: false,
+        takeawayList: undefined,
+      };
+    case T.GET_TAKEAWAY_LIST_SUCCESS:
+      return {
+        ...state,
+        takeawayList: listOrUndefined(action.payload) ?? [],
+        takeawayGetSuccess: true,
+        invalidPostCodeOrAddress: false,
+      };
+    case T.GET_TAKEAWAY_LIST_FAILURE:
+      return {
+        ...state,
+        takeawayList: [],
+        takeawayGetSuccess: true,
+        takeawayFetching: false,
+        invalidPostCodeOrAddress: true,
+      };
+    case T.STOP_TAKEAWAY_FIND_LOADING:
+      return { ...state, takeawayFetching: false };
+    case T.GET_LIST_DETAILS_SUCCESS:
+      return { ...state, listDetails: action.payload as TakeawayListDetails };
+    case T.SELECTED_POSTCODE:
+      return {
+        ...state,
+        selectedPostcode: isValidElement(action.payload)
+          ? String(action.payload).toUpperCase()
+          : undefined,
+      };
+    case T.SET_FILTER_TYPE: {
+      const filter = isValidElement(action.filter) ? action.filter : action.payload;
+      return { ...state, filterType: isValidElement(filter) ? String(filter) : undefined };
+    }
+    case T.SAVE_FILTERED_TAKEAWAYS: {
+      const groups = action.payload as Partial<TakeawayGroups> | undefined;
+      return {
+        ...state,
+        onlineTakeaways: listOrUndefined(groups?.onlineTakeaways),
+        preorderTakeaways: listOrUndefined(groups?.preOrderTakeaways),
+        closedTakeaways: listOrUndefined(groups?.closedTakeawayList),
+      };
+    }
+    case T.GET_FILTERED_TAKEAWAYS_COUNT:
+      return {
+        ...state,
+        takeawaysCount: numberOrUndefined(action.payload),
+        searchedTakeawayCount: undefined,
+      };
+    case T.GET_SEARCHED_TAKEAWAY_COUNT:
+      return { ...state, searchedTakeawayCount: numberOrUndefined(action.payload) };
+    case T.FILTER_TAKEAWAY_SUCCESS:
+      return { ...state, takeawayList: listOrUndefined(action.payload) };
+    case T.GET_CUISINES_SUCCESS:
+      return { ...state, cuisinesArray: listOrUndefined(action.payload) };
+    case T.SEARCH_ELEMENT_SUCCESS:
+      return { ...state, filteredElementArray: listOrUndefined(action.payload) };
+    case T.UPDATE_CHECKED_CUISINES: {
+      const chosen = textList(action.cuisinesArray);
+      return {
+        ...state,
+        cuisinesSelected: chosen,
+        selectedCuisines: chosen,
+        cuisinesArray:
+          chosen.length > 0
+            ? sortBySelectedCuisine(state.cuisinesArray, chosen)
+            : sortByCuisineCount(state.cuisinesArray),
+      };
+    }
+    case T.SELECTED_CUISINES_LIST:
+      return { ...state, selectedCuisines: textList(action.cuisines) };
+    case T.RESET_ACTION:
+      return {
+        ...state,
+        cuisinesSelected: [],
+        selectedCuisines: [],
+        cuisinesArray: sortByCuisineCount(state.cuisinesArray),
+        filterType: updateFilterType(state.listDetails),
+        takeawaysCount: undefined,
+        searchedTakeawayCount: undefined,
+      };
+    case T.POST_FAVOURITE_TAKEAWAY: {
+      const list = state.favouriteTakeawayList;
+      if (action.favourite !== FAVOURITE_TAKEAWAY.NO || !Array.isArray(list) || list.length === 0) {
+        return state;
+      }
+      return {
+        ...state,
+        favouriteTakeawayList: list.filter((entry) => readField(entry, 'id') !== action.storeId),
+      };
+    }
+    case T.UPDATE_LOCAL_TAKEAWAY_LIST_FAVORITE:
+      return {
+        ...state,
+        favouriteTakeaways: takeawayListWithFavoritesUpdated(
+          state.favouriteTakeaways,
+          readField(action.payload, 'storeId'),
+          readField(action.payload, 'favourite'),
+        ),
+      };
+    case T.GET_FAVOURITE_TAKEAWAY_SUCCESS:
+      return { ...state, favouriteTakeaways: listOrUndefined(action.payload) };
+    case T.GET_FAVOURITE_TAKEAWAY_LIST_SUCCESS:
+      return { ...state, favouriteTakeawayList: listOrUndefined(action.payload) };
+    case T.GET_SEARCHED_FAVOURITE_TAKEAWAY_SUCCESS:
+      return { ...state, searchedFavouriteTakeawayList: listOrUndefined(action.payload) };
+    case T.RESET_FAVOURITE_SEARCH_LIST:
+      return { ...state, searchedFavouriteTakeawayList: undefined };
+    case T.GET_ASSOCIATE_TAKEAWAY_SUCCESS:
+      return { ...state, associateTakeawayResponse: listOrUndefined(action.payload) ?? [] };
+    case T.START_MENU_LOADER:
       return { ...state, isMenuLoading: true };
-    case TAKEAWAY_LIST_TYPE.STOP_MENU_LOADER:
+    case T.STOP_MENU_LOADER:
       return { ...state, isMenuLoading: false };
+    case T.SET_TAKEAWAY_SCROLL_TOP:
+      return { ...state, takeawayListScrollTop: action.payload === true };
+    case T.RESET_TAKEAWAYS_ON_COUNTRY_SWITCH:
+      return { ...state, takeawayList: undefined, takeawayGetSuccess: false };
+    case T.REDIRECT_ROUTE_BASKET_ACTION:
+      return {
+        ...state,
+        redirectBasketRoute: listOrUndefined(action.routes),
+        redirectNavigation: action.redirectNavigation,
+        fromTakeawayList: action.fromTakeawayList === true,
+      };
+    case T.RESET_ROUTE_BASKET_ACTION:
+      return {
+        ...state,
+        redirectBasketRoute: undefined,
+        redirectNavigation: undefined,
+        fromTakeawayList: false,
+      };
     default:
       return state;
   }

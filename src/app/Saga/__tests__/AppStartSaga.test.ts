@@ -28,6 +28,8 @@ import {
 import { COUNTRY_CONFIG } from '../../../N4VBaseModule/Config/CountryConfig';
 import { getLocalFeatureConfigData } from '../../../N4VBaseModule/Config/ConfiguratorRecord';
 import { LANGUAGE, LOCALIZATION_STRINGS, setLanguage } from '../../../N4VBaseModule/Localization';
+import { showRetryMessage } from '../../../N4VBaseModule/UI/FlashMessage';
+import { changeCountryConfig } from '../../Redux/AppAction';
 
 const UK = { country: { id: 1, iso: 'GB', name: 'United Kingdom' }, search: { type: 'postcode' } };
 const IRELAND = { country: { id: 2, iso: 'IE', name: 'Ireland' } };
@@ -66,6 +68,7 @@ function harness(
       [setUserLanguage, 'setUserLanguage'],
       [setUserCountry, 'setUserCountry'],
       [makeGetLocalizationStrings, 'makeGetLocalizationStrings'],
+      [showRetryMessage, 'showRetryMessage'],
     ],
   });
 }
@@ -173,7 +176,8 @@ describe('marketplace and chain start', () => {
       ]),
     );
     await through(h, appInitialSetupAction());
-    expect(trail(h)).toEqual(['gates', 'language:en', 'country:1', 'sideMenu', 'gates']);
+    // The side-menu lists reach the store before the country configuration.
+    expect(trail(h)).toEqual(['gates', 'language:en', 'sideMenu', 'country:1', 'gates']);
     expect(h.app().initAPIStatus).toBe('COMPLETED');
     expect(h.app().s3ConfigResponse).toEqual(UK);
     expect(h.app().countryBaseFeatureGateResponse).toEqual(REMOTE_GATES.data[1]);
@@ -230,6 +234,13 @@ describe('marketplace and chain start', () => {
     expect(trail(h)).toEqual(expected);
     expect(called(h, 'handleNavigation')).toHaveLength(navigations);
     expect(h.app().s3ConfigResponse).toEqual(UK);
+    // Only the chain, with no country page to go to, says that the start failed.
+    const retries = called(h, 'showRetryMessage');
+    if (name === 'FRANCHISE' && answer instanceof Error) {
+      expect(retries).toEqual([[answer, appInitialSetupAction()]]);
+    } else {
+      expect(retries).toEqual([]);
+    }
   });
 
   it.each(['VELMORA', 'FRANCHISE'] as const)(
@@ -240,6 +251,26 @@ describe('marketplace and chain start', () => {
       await through(h, appInitialSetupAction());
       expect(trail(h)).toEqual(['status:FALLBACK_SCREEN']);
       expect(h.app().fallbackUrl).toBe('http://sandbox.test/closed');
+    },
+  );
+
+  it.each([
+    ['a country', UK, ['gates', 'language:en', 'sideMenu', 'country:1', 'gates'], 'COMPLETED'],
+    ['the fallback page again', FALLBACK, ['status:FALLBACK_SCREEN'], 'FALLBACK_SCREEN'],
+  ])(
+    'a fallback page restored from the last run stays until this run decides on %s',
+    async (_l, answer, expected, status) => {
+      flavour('FRANCHISE');
+      const h = harness(
+        answers([
+          [makeLocationInitialConfig, answer],
+          [featureGateAPICall, REMOTE_GATES],
+        ]),
+        { initAPIStatus: 'FALLBACK_SCREEN', fallbackUrl: 'http://sandbox.test/closed' },
+      );
+      await through(h, appInitialSetupAction());
+      expect(trail(h)).toEqual(expected);
+      expect(h.app().initAPIStatus).toBe(status);
     },
   );
 
@@ -282,7 +313,12 @@ describe('single-takeaway start', () => {
       'policy',
       'gates',
       'fcm:true',
+      // The menu sync starts beside the policies; this harness answers no menu request.
+      'stop_menu_loader',
     ]);
+    expect(h.requests.map((r) => r.fn)).toEqual(
+      expect.arrayContaining(['makeGetMenuCall', 'makeGetFallbackMenuCall']),
+    );
     expect(h.requests.find((r) => r.fn === 'makeS3ConfigCall')?.args).toEqual([
       { baseUrl: 'http://sandbox.test/api/', storeId: 101 },
     ]);
@@ -337,6 +373,10 @@ describe('single-takeaway start', () => {
     );
     await through(h, appInitialSetupAction());
     expect(h.app().initAPIStatus).toBe(status);
+    // A start that failed says so and offers to run again.
+    expect(called(h, 'showRetryMessage')).toEqual(
+      status === 'FAILED' ? [[LOCALIZATION_STRINGS.WENT_WRONG, appInitialSetupAction()]] : [],
+    );
     expect(trail(h).includes('gates')).toBe(gatesPut);
     // No language is chosen without a new start-up file.
     expect(trail(h).some((step) => step.startsWith('language'))).toBe(false);
@@ -614,7 +654,7 @@ describe('country switch', () => {
   });
 
   it.each([[new Error('offline')], [{ country: { id: '8' } }]])(
-    'a lookup answer %p leaves the built-in entry, silently',
+    'a lookup answer %p leaves the built-in entry and offers to try again',
     async (answer) => {
       const h = harness(
         answers([
@@ -626,7 +666,11 @@ describe('country switch', () => {
       );
       await through(h, { type: 'choose_country_config', countryKey: 'mex' });
       expect(h.app().s3ConfigResponse).toBe(COUNTRY_CONFIG.mex);
-      expect(h.calls.filter((c) => c.fn.startsWith('show'))).toEqual([]);
+      // No word that the country changed; a way to try the switch again instead.
+      expect(h.calls.filter((c) => c.fn.startsWith('show')).map((c) => c.fn)).toEqual([
+        'showRetryMessage',
+      ]);
+      expect(called(h, 'showRetryMessage')[0][1]).toEqual(changeCountryConfig('mex'));
       expect(h.app().countryBaseFeatureGateResponse).toEqual(REMOTE_GATES.data[8]);
     },
   );

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import * as GlobalSelectors from '../GlobalSelectors';
 import * as RecordAccessors from '../../../N4VBaseModule/Utils/RecordAccessors';
 import * as CountryAccessors from '../../../N4VBaseModule/Config/CountryAccessors';
-import * as SessionSelectors from '../../../N4VBaseModule/Session/Redux/UserSessionSelectors';
+import * as SessionSelectors from '../../../N4VBaseModule/Session/Redux/SessionSelectors';
 import * as LocalizationSelectors from '../../../N4VBaseModule/Localization/Redux/LocalizationSelectors';
 import { buildRequestHeaders } from '../../../N4VBaseModule/Network/RequestHeaders';
 import { setFlavour } from '../../../testing/flavour';

@@ -6,7 +6,7 @@ import {
   resetSessionTokenVault,
   SESSION_TOKENS_KEY,
 } from '../../../N4VBaseModule/Session/Utils/SessionTokenVault';
-import { USER_SESSION_INITIAL_STATE } from '../../../N4VBaseModule/Session/Redux/UserSessionReducer';
+import { USER_SESSION_INITIAL_STATE } from '../../../N4VBaseModule/Session/Redux/SessionReducer';
 import { ADDRESS_INITIAL_STATE } from '../../../AppModules/AddressModule/Redux/AddressReducer';
 import { BASKET_INITIAL_STATE } from '../../../AppModules/BasketModule/Redux/BasketReducer';
 import { PROFILE_INITIAL_STATE } from '../../../AppModules/ProfileModule/Redux/ProfileReducer';

@@ -167,10 +167,12 @@ describe('stored state across a restart', () => {
     await stop(first);
 
     expect((await readItem('root'))?.velmoraHomeState).toBeUndefined();
-    expect(await readItem('persist:velmoraHomeState')).toEqual({
+    const own = await readItem('persist:velmoraHomeState');
+    expect(own).toMatchObject({
       recentOrdersResponse: { data: [{ id: 9 }] },
       recentOrdersOfTakeaway: null,
     });
+    expect(own).not.toHaveProperty('postcode');
   });
 
   it('leaves the session tokens out of the root item', () => {

@@ -2,34 +2,27 @@ import React, { memo, useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BaseComponent } from '../../N4VBaseModule/UI/CustomUI/BaseComponent';
-import { N4VText } from '../../N4VBaseModule/UI/CommonUI/N4VText';
-import { N4VView } from '../../N4VBaseModule/UI/CommonUI/BasicWidgets';
-import { N4VIcon } from '../../N4VBaseModule/UI/CommonUI/N4VIcon';
-import { N4VTouchableOpacity } from '../../N4VBaseModule/UI/CommonUI/Touchables';
-import { FONT_ICON } from '../../N4VBaseModule/UI/CommonUI/FontIcon';
-import { Colors } from '../../N4VBaseModule/UI/Colors';
-import { FONT_FAMILY } from '../../N4VBaseModule/Utils/Constants';
-import { isValidString } from '../../N4VBaseModule/Utils/Utility';
+import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent';
+import { N4VText } from '../../../N4VBaseModule/UI/CommonUI/N4VText';
+import { N4VView } from '../../../N4VBaseModule/UI/CommonUI/BasicWidgets';
+import { N4VIcon } from '../../../N4VBaseModule/UI/CommonUI/N4VIcon';
+import { N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI/Touchables';
+import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
+import { Colors } from '../../../N4VBaseModule/UI/Colors';
+import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
+import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import {
   LANGUAGE,
   LOCALIZATION_STRINGS,
   type LanguageOption,
-} from '../../N4VBaseModule/Localization';
-import { logAction, logScreen } from '../../N4VBaseModule/Analytics/AnalyticsEvents';
-import { setSideMenuActiveAction, updateDefaultLanguage } from '../Redux';
-import { handleNavigation } from '../Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../Navigation/ScreenOptions';
-import type { RootState } from '../Store';
+} from '../../../N4VBaseModule/Localization';
+import { logAction, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
+import { setSideMenuActiveAction, updateDefaultLanguage } from '../../Redux';
+import { handleNavigation } from '../../Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../Navigation/ScreenOptions';
+import type { RootState } from '../../Store/rootReducer';
+import { SCREEN_NAME, VIEW_ID } from '../Utils/LanguageConstants';
 
-export const SCREEN_NAME = { LANGUAGE: 'Language' };
-export const VIEW_ID = {
-  SELECT_LANGUAGE: 'select_language_',
-  LANGUAGE_ID: 'language_id',
-  LANGUAGE_TEXT: 'language_text',
-  LANGUAGE_DESC: 'language_desc',
-  TICK_ICON: 'tick_icon',
-};
 const ANALYTICS_SCREEN = 'change_language';
 const HOME = SCREEN_OPTIONS.HOME.route_name;
 

@@ -1,7 +1,7 @@
 import { setFlavour } from '../../../testing/flavour';
 import { exampleStore } from '../../../testing/examples';
 import { settle, workflowHarness, type StartState } from '../../../testing/workflowHarness';
-import { deviceRegistrationWorkflow } from '../Saga/DeviceRegistrationSaga';
+import { deviceRegistrationWorkflow } from '../Saga/PushNotificationSaga';
 import { deviceRegistration } from '../Network/DeviceRegistrationNetwork';
 import { deviceRegistrationAction } from '../Redux/PushNotificationAction';
 

@@ -2,7 +2,7 @@ import type { ActionRecord } from '../../Types/ActionRecord';
 import { extractSessionInfo } from '../Utils/SessionUtils';
 import { AUTH_TYPE } from '../../../AppModules/AuthModule/Redux/AuthType';
 import { APP_ACTION_TYPE } from '../../../app/Redux/AppType';
-import { SESSION_MANAGER_TYPES } from './UserSessionType';
+import { SESSION_MANAGER_TYPES } from './SessionType';
 
 export interface UserSessionState {
   tokenType: string;

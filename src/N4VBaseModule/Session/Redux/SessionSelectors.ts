@@ -1,6 +1,6 @@
 import { isValidString } from '../../Utils/Utility';
 import { authorizationText } from '../Utils/SessionUtils';
-import { USER_SESSION_INITIAL_STATE, UserSessionState } from './UserSessionReducer';
+import { USER_SESSION_INITIAL_STATE, UserSessionState } from './SessionReducer';
 
 /** Any state that carries the session slice (the root state, or a test's partial one). */
 export interface WithUserSession {

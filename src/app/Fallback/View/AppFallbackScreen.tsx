@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { logScreen } from '../../N4VBaseModule/Analytics/AnalyticsEvents';
-import { setTestId } from '../../N4VBaseModule/UI/CommonUI/TestId';
-import { AppStyles } from '../../N4VBaseModule/UI/AppStyles';
-import { getSplashTimeout } from '../../N4VBaseModule/Utils/CommonUtils';
-import { getSplashScreen } from '../../platform/splash';
-import { WebView } from '../../platform/webView';
-import { DESKTOP_USER_AGENT, SCREEN_NAME, VIEW_ID } from '../WebViews/Utils/WebViewConstants';
+import { logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
+import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
+import { AppStyles } from '../../../N4VBaseModule/UI/AppStyles';
+import { getSplashTimeout } from '../../../N4VBaseModule/Utils/CommonUtils';
+import { getSplashScreen } from '../../../platform/splash';
+import { WebView } from '../../../platform/webView';
+import { DESKTOP_USER_AGENT, SCREEN_NAME, VIEW_ID } from '../../WebViews/Utils/WebViewConstants';
 
 function selectFallbackUrl(state: unknown): string | null {
   const url = (state as { appState?: { fallbackUrl?: unknown } })?.appState?.fallbackUrl;

@@ -1,8 +1,8 @@
 import type { ActionRecord } from '../../Types/ActionRecord';
 import type { TokenResponse } from '../Utils/SessionUtils';
-import { SESSION_MANAGER_TYPES } from './UserSessionType';
+import { SESSION_MANAGER_TYPES } from './SessionType';
 
-export function setSessionMigrated(): ActionRecord {
+export function setSessionMigrated() {
   return { type: SESSION_MANAGER_TYPES.SET_SESSION_MIGRATED };
 }
 

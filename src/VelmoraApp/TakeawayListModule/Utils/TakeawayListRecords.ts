@@ -1,0 +1,91 @@
+import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+
+// Records of a takeaway search answer. They come from the server as they are: every field may be
+// missing or of another type, so readers go through `readField` and the presence tests.
+
+export type StoreId = number | string;
+
+export interface StoreCuisine {
+  name?: unknown;
+  image_url?: unknown;
+  [field: string]: unknown;
+}
+
+/** One takeaway of a list answer, plus the distance the app writes after each search. */
+export interface TakeawayListEntry {
+  id?: StoreId;
+  name?: unknown;
+  host?: unknown;
+  logo_url?: unknown;
+  setting?: unknown;
+  new_takeaway?: unknown;
+  cuisines?: unknown;
+  rating?: unknown;
+  total_reviews?: unknown;
+  discount?: unknown;
+  portal_discount?: unknown;
+  gifttype?: unknown;
+  charge?: unknown;
+  min_order?: unknown;
+  assign_driver_through?: unknown;
+  currency?: unknown;
+  store_status?: unknown;
+  show_delivery?: unknown;
+  show_collection?: unknown;
+  preorder_hours?: unknown;
+  delivery_time?: unknown;
+  collection_time?: unknown;
+  next_open?: unknown;
+  online_closed_message?: unknown;
+  time_zone?: unknown;
+  web_view?: unknown;
+  lat?: unknown;
+  lng?: unknown;
+  distanceInMiles?: number;
+  [field: string]: unknown;
+}
+
+export interface TakeawayListDetails {
+  filter_by?: { filter?: unknown } | null;
+  location?: { lat?: unknown; long?: unknown; postcode?: unknown } | null;
+  [field: string]: unknown;
+}
+
+export interface TakeawayListResponse {
+  data?: unknown;
+  value?: unknown;
+}
+
+export interface AssociatedTakeaway {
+  id?: StoreId;
+  block_order?: unknown;
+  block_order_message?: unknown;
+}
+
+export interface CuisineFilterEntry extends StoreCuisine {
+  count: number;
+}
+
+export interface TakeawayGroups {
+  onlineTakeaways: TakeawayListEntry[];
+  preOrderTakeaways: TakeawayListEntry[];
+  closedTakeawayList: TakeawayListEntry[];
+}
+
+/** A store record of the favourites answers: at least an `id`. */
+export interface FavouriteStore {
+  id?: StoreId;
+  name?: unknown;
+  [field: string]: unknown;
+}
+
+/** The entries of a list that are records; anything else in a server list is dropped. */
+export function entriesOf<T extends object = TakeawayListEntry>(list: unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((entry): entry is T => typeof entry === 'object' && entry !== null);
+}
+
+export function storeIdOf(entry: unknown): StoreId | undefined {
+  const id = readField(entry, 'id');
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+}

@@ -1,0 +1,411 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import {
+  N4VIcon,
+  N4VModal,
+  N4VText,
+  N4VTouchableOpacity,
+} from '../../../N4VBaseModule/UI/CommonUI';
+import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
+import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
+import { Colors } from '../../../N4VBaseModule/UI/Colors';
+import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
+import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import { defaultLogEvent, logEvent } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
+import { getCountryShortForm, trackEvent } from '../../../N4VBaseModule/Analytics/ProductAnalytics';
+import { SEGMENT_EVENTS } from '../../../N4VBaseModule/Analytics/ProductAnalyticsConstants';
+import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
+import {
+  addressMaxLength,
+  countryName,
+  getPlaceholderText,
+  isAutoCompleteFind,
+  isUKApp,
+} from '../../../N4VBaseModule/Config/CountryAccessors';
+import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectHasUserLoggedIn,
+  selectIsSpanishLanguage,
+  selectLanguageKey,
+  selectNetworkStatus,
+  selectS3Response,
+} from '../../../app/Selectors/GlobalSelectors';
+import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
+import {
+  getAddressFromLatLong,
+  resetAddressFromLocationAction,
+} from '../../../AppModules/AddressModule/Redux/AddressAction';
+import {
+  getAutoCompletePlacesAction,
+  postcodeInput,
+  resetAutoCompletePlacesAction,
+  resetTextInputState,
+} from '../../HomeModule/Redux/VelmoraHomeAction';
+import {
+  getTakeawayListAction,
+  getTakeawayListByAddressAction,
+  getTakeawayListFromUserAddress,
+  resetTakeawayAction,
+} from '../Redux/TakeawayListAction';
+import { selectTakeawayList } from '../Redux/TakeawayListSelectors';
+import { decideFind, getTextInputValue, ukPostcodeForm } from '../Utils/TakeawaySearchRules';
+import { TAKEAWAY_ANALYTICS } from '../Utils/TakeawayListConstants';
+import { entriesOf } from '../Utils/TakeawayListRecords';
+import { getPositionService } from '../Utils/TakeawaySearchPosition';
+
+export const HOME_SCREEN = 'home_screen';
+/** The longest UK postcode with its blank. */
+const UK_POSTCODE_MAX_LENGTH = 8;
+export const SEARCH_BAR_ID = {
+  MAP: 'map',
+  INPUT: 'search_bar_view',
+  CLOSE: 'close_icon',
+  GPS: 'gps_icon',
+  FIND: 'find_button',
+  FIND_TEXT: 'find_text',
+  CONTAINER: 'search_bar_container',
+} as const;
+
+export interface TakeawaySearchBarProps {
+  searchedIndex: string;
+  areaSelected?: string;
+  place_id?: string;
+  isItemSelected: boolean;
+  selectedItem?: unknown;
+  toggleAutocomplete: (on: boolean) => void;
+  onContainerPosition: (y: number) => void;
+  onClear: () => void;
+  onTyped: (text: string) => void;
+  clearItemSelected: () => void;
+}
+
+type State = Parameters<typeof selectS3Response>[0];
+
+function savedAddressesOf(state: State): unknown[] {
+  return entriesOf(readPath(state, 'addressState', 'addressResponse', 'data'));
+}
+
+export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const countryConfig = useSelector(selectS3Response);
+  const fetching = useSelector(selectTakeawayList).takeawayFetching;
+  const spanish = useSelector(selectIsSpanishLanguage);
+  const languageKey = useSelector(selectLanguageKey);
+  const storeText = useSelector((state: State) => readPath(state, 'velmoraHomeState', 'postcode'));
+  const addressFromLocation = useSelector((state: State) =>
+    readPath(state, 'addressState', 'addressFromLocation'),
+  );
+  const [postCode, setPostCode] = useState<string | undefined>('');
+  const [postCodeTriggered, setPostCodeTriggered] = useState(false);
+  const [fromGpsIcon, setFromGpsIcon] = useState(false);
+  const [makeFieldEmpty, setMakeFieldEmpty] = useState(false);
+  const [locationDeniedModal, setLocationDeniedModal] = useState(false);
+  const input = useRef<TextInput>(null);
+  const area = isAutoCompleteFind(countryConfig);
+
+  useEffect(() => {
+    const hide = Keyboard.addListener('keyboardDidHide', () => {
+      input.current?.blur();
+      if (area) props.toggleAutocomplete(false);
+    });
+    void fetchCurrentLocation(true);
+    return () => hide.remove();
+    // Set up once per bar.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A fix asked for by the GPS icon fills the input with its address.
+  useEffect(() => {
+    const components = readField(addressFromLocation, 'address_components');
+    if (!postCodeTriggered || !Array.isArray(components)) return;
+    const candidate = area
+      ? readField(addressFromLocation, 'formatted_address')
+      : components.find((c) => readPath(c, 'types', '0') === 'postal_code')?.long_name;
+    if (isValidString(candidate) && candidate !== postCode && fromGpsIcon) {
+      const text = String(candidate);
+      props.onTyped(text);
+      dispatch(postcodeInput(text));
+      dispatch(resetAddressFromLocationAction());
+      setPostCode(text);
+      setFromGpsIcon(false);
+      setPostCodeTriggered(false);
+    }
+  }, [addressFromLocation, postCodeTriggered, fromGpsIcon, area, postCode, props, dispatch]);
+
+  // The store's text emptied elsewhere empties the input.
+  useEffect(() => {
+    const empty = !isValidString(storeText);
+    if (empty && isValidString(postCode)) {
+      setPostCode(undefined);
+      setMakeFieldEmpty(true);
+    } else if (empty && props.isItemSelected) {
+      setPostCode(undefined);
+    }
+  }, [storeText, postCode, props.isItemSelected]);
+
+  async function fetchCurrentLocation(silent: boolean) {
+    const service = getPositionService();
+    if (!service) return;
+    const allowed = await service.isGPSLocationEnabled(silent);
+    if (allowed === undefined) return;
+    if (!allowed) {
+      if (!silent) {
+        setLocationDeniedModal(true);
+        setFromGpsIcon(false);
+      }
+      return;
+    }
+    try {
+      const { latitude, longitude } = await service.getCurrentPosition();
+      if (typeof latitude === 'number' && typeof longitude === 'number') {
+        setPostCodeTriggered(true);
+        dispatch(getAddressFromLatLong(latitude, longitude, HOME_SCREEN));
+      }
+    } catch {
+      // a position that cannot be had leaves the input as it is
+    }
+  }
+
+  const onChangeSearchInput = (text: string) => {
+    props.onTyped(text);
+    dispatch(postcodeInput(text));
+    setMakeFieldEmpty(false);
+    if (area) {
+      setPostCode(text);
+      if (text.length > 2) {
+        props.toggleAutocomplete(true);
+        dispatch(getAutoCompletePlacesAction(text));
+      } else {
+        dispatch(resetAutoCompletePlacesAction());
+      }
+    } else {
+      setPostCode(ukPostcodeForm(text));
+    }
+  };
+
+  const logFind = (text: string | undefined, kind: string) => {
+    const state = store.getState() as State;
+    logEvent(TAKEAWAY_ANALYTICS.HOME, 'btn_find_takeaway', { search: text, search_type: kind });
+    trackEvent(selectCountryBaseFeatureGateSelector(state), SEGMENT_EVENTS.ADDRESS_SEARCHED, {
+      country: getCountryShortForm(countryName(countryConfig)),
+      postcode: text,
+      result: 'search_initiate',
+    });
+  };
+
+  const logRefusal = (text: string, kind: 'area' | 'postcode') => {
+    const state = store.getState() as State;
+    defaultLogEvent(TAKEAWAY_ANALYTICS.HOME, 'search_takeaway_error', 'local_validation_error', {
+      search: text,
+      search_type: kind,
+    });
+    trackEvent(selectCountryBaseFeatureGateSelector(state), SEGMENT_EVENTS.ADDRESS_SEARCHED, {
+      country: getCountryShortForm(countryName(countryConfig)),
+      result: 'search_fail',
+      cause: kind === 'postcode' ? 'not valid postcode' : 'not valid area',
+    });
+  };
+
+  const shown = getTextInputValue(makeFieldEmpty, postCode, props.searchedIndex, countryConfig);
+
+  const handleFindButton = () => {
+    Keyboard.dismiss();
+    const state = store.getState() as State;
+    const decision = decideFind({
+      countryConfig,
+      online: selectNetworkStatus(state) === true,
+      text: props.searchedIndex,
+      shownText: shown,
+      isLoggedIn: selectHasUserLoggedIn(state),
+      savedAddresses: savedAddressesOf(state),
+      places: entriesOf(readPath(state, 'velmoraHomeState', 'autocompletePlaces')),
+      placeId: props.place_id,
+      areaSelected: props.areaSelected,
+      selectedItem: props.selectedItem,
+    });
+    if (decision.kind === 'offline') {
+      showErrorMessage(getString('GENERIC_ERROR_MSG'), null, Colors.persianRed);
+      return;
+    }
+    if (area) props.toggleAutocomplete(true);
+    if (decision.kind === 'refuse') {
+      showErrorMessage(getString(decision.message));
+      logRefusal(decision.logText, decision.logKind);
+      return;
+    }
+    dispatch(resetTakeawayAction());
+    handleNavigation(SCREEN_OPTIONS.TAKEAWAY_LIST_SCREEN.route_name);
+    const search = decision.search;
+    if (search?.kind === 'postcode') dispatch(getTakeawayListAction(search.postCode));
+    else if (search?.kind === 'place') {
+      dispatch(getTakeawayListByAddressAction(search.addressObj, search.searchType));
+    } else if (search?.kind === 'address') dispatch(getTakeawayListFromUserAddress(search.address));
+    logFind(decision.logText, decision.logKind);
+  };
+
+  const resetSearchInput = () => {
+    if (fetching) return;
+    setPostCode(undefined);
+    setFromGpsIcon(false);
+    dispatch(resetAutoCompletePlacesAction());
+    props.onClear();
+    dispatch(resetTextInputState());
+    logEvent(TAKEAWAY_ANALYTICS.HOME, 'icon_clear');
+  };
+
+  const onGps = () => {
+    setMakeFieldEmpty(false);
+    setFromGpsIcon(true);
+    logEvent(TAKEAWAY_ANALYTICS.HOME, 'icon_gps');
+    void fetchCurrentLocation(false);
+  };
+
+  const enableCloseIcon =
+    isValidString(props.searchedIndex) ||
+    isValidString(postCode) ||
+    isValidString(props.areaSelected);
+  const maxLength = isUKApp(countryConfig)
+    ? UK_POSTCODE_MAX_LENGTH
+    : addressMaxLength(countryConfig, 'search');
+  const searchName = readPath(countryConfig, 'search', 'name');
+  const placeholder = isValidString(searchName)
+    ? getPlaceholderText(searchName, languageKey)
+    : undefined;
+
+  const findButton = (
+    <N4VTouchableOpacity
+      screenName={HOME_SCREEN}
+      id={SEARCH_BAR_ID.FIND}
+      onPress={handleFindButton}
+      disabled={fetching}
+      accessibilityRole="button"
+      accessibilityLabel={getString(area ? 'FIND_TAKEAWAY' : 'FIND')}
+      style={[area ? styles.findWide : styles.find, area && fetching ? styles.half : undefined]}
+    >
+      <N4VText
+        screenName={HOME_SCREEN}
+        id={SEARCH_BAR_ID.FIND_TEXT}
+        style={[styles.findText, !area && spanish ? styles.findTextSpanish : undefined]}
+      >
+        {getString(area ? 'FIND_TAKEAWAY' : 'FIND')}
+      </N4VText>
+    </N4VTouchableOpacity>
+  );
+
+  return (
+    <View
+      {...setTestId(HOME_SCREEN, SEARCH_BAR_ID.CONTAINER)}
+      onLayout={(event) => {
+        if (area) props.onContainerPosition(event.nativeEvent.layout.y);
+      }}
+    >
+      <View style={styles.bar}>
+        <N4VIcon
+          icon={FONT_ICON.MAP_FILL}
+          size={25}
+          screenName={HOME_SCREEN}
+          id={SEARCH_BAR_ID.MAP}
+          color={Colors.primaryColor}
+        />
+        <TextInput
+          ref={input}
+          value={shown}
+          onChangeText={onChangeSearchInput}
+          onFocus={() => {
+            if (area) props.toggleAutocomplete(true);
+          }}
+          onSubmitEditing={handleFindButton}
+          autoCorrect={false}
+          keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+          maxLength={maxLength}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.grey}
+          accessibilityLabel={placeholder ?? getString('FIND_TAKEAWAY')}
+          style={styles.input}
+          {...setTestId(HOME_SCREEN, SEARCH_BAR_ID.INPUT)}
+        />
+        {enableCloseIcon ? (
+          <N4VTouchableOpacity
+            screenName={HOME_SCREEN}
+            id={SEARCH_BAR_ID.CLOSE}
+            onPress={resetSearchInput}
+            accessibilityLabel="clear"
+          >
+            <N4VIcon icon={FONT_ICON.WRONG} size={25} />
+          </N4VTouchableOpacity>
+        ) : (
+          <N4VTouchableOpacity
+            screenName={HOME_SCREEN}
+            id={SEARCH_BAR_ID.GPS}
+            onPress={onGps}
+            accessibilityLabel="current location"
+          >
+            <N4VIcon icon={FONT_ICON.GPS} size={30} />
+          </N4VTouchableOpacity>
+        )}
+        {area ? null : findButton}
+      </View>
+      {area ? findButton : null}
+      <N4VModal
+        isVisible={locationDeniedModal}
+        description={getString('LOCATION_BLOCKED')}
+        positiveButtonText={getString('OK')}
+        positiveButtonClicked={() => {
+          setLocationDeniedModal(false);
+          void getPositionService()?.openSettings();
+        }}
+        negativeButtonText={getString('CANCEL')}
+        negativeButtonClicked={() => setLocationDeniedModal(false)}
+        requestClose={() => setLocationDeniedModal(false)}
+        screenName={HOME_SCREEN}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    paddingLeft: 10,
+    marginHorizontal: 20,
+    height: 50,
+    borderWidth: 1,
+    borderColor: Colors.lightGrey,
+  },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    fontFamily: FONT_FAMILY.REGULAR,
+    marginHorizontal: 8,
+    height: 46,
+  },
+  find: {
+    backgroundColor: Colors.primaryColor,
+    height: 50,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+    marginLeft: 6,
+  },
+  findWide: {
+    backgroundColor: Colors.primaryColor,
+    height: 46,
+    marginHorizontal: 20,
+    marginTop: 10,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  half: { opacity: 0.5 },
+  findText: { color: Colors.white, fontSize: 14, fontFamily: FONT_FAMILY.MEDIUM },
+  findTextSpanish: { fontSize: 10.5 },
+});
