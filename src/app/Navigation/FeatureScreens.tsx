@@ -24,7 +24,8 @@ export const AddressSearchScreen = lazyScreen(() => import('../../AppModules/Add
 export const TakeawayFallbackScreen = lazyScreen(() => import('../WebViews/View/TakeawayFallbackScreen'), 'TakeawayFallbackScreen');
 export const AddressLookupScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddressLookupScreen'), 'AddressLookupScreen');
 export const AddressMissingFieldsScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddressMissingFieldsScreen'), 'AddressMissingFieldsScreen');
-export { OrderTypeSelectionModal } from '../../AppModules/AddressModule/View/OrderTypeSelectionModal';
+export { OrderTypeSelectionHost } from '../../AppModules/AddressModule/View/OrderTypeSelectionHost';
+export const OrderTypeSelectionModal = lazyScreen(() => import('../../AppModules/AddressModule/View/OrderTypeSelectionModal'), 'OrderTypeSelectionModal');
 // Registered by the profile stack.
 export const DeliveryAddressScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/DeliveryAddressScreen'), 'DeliveryAddressScreen');
 

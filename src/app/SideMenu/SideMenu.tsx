@@ -43,7 +43,7 @@ import {
 import { onLogoutAction } from '../../AppModules/AuthModule/Redux/AuthAction';
 import { resetDeliveryLookupAction } from '../../AppModules/AddressModule/Redux/AddressAction';
 import { showHideOrderTypeAction } from '../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
-import { OrderTypeSelectionModal } from '../Navigation/FeatureScreens';
+import { OrderTypeSelectionHost, OrderTypeSelectionModal } from '../Navigation/FeatureScreens';
 import { handleNavigation as navigateFromAnywhere } from '../Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../Navigation/ScreenOptions';
 import { selectHasUserLoggedIn } from '../Selectors/GlobalSelectors';
@@ -323,7 +323,8 @@ export function SideMenu({ navigation }: SideMenuProps) {
           </N4VText>
         </N4VTouchableOpacity>
       </View>
-      <OrderTypeSelectionModal
+      <OrderTypeSelectionHost
+        Sheet={OrderTypeSelectionModal}
         onOrderTypeModalClose={() => {
           dispatch(showHideOrderTypeAction(false));
           dispatch(resetDeliveryLookupAction());

@@ -44,7 +44,7 @@ import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { goBack } from '../../../app/Navigation/NavigationService';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
 import { selectLanguageKey, selectPostcodeRegex } from '../../../app/Selectors/GlobalSelectors';
-import type { RootState } from '../../../app/Store/rootReducer';
+import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
 import { showHideOrderTypeAction } from '../../OrderManagementModule/Redux/OrderManagementAction';
 import {
   addAddressAction,

@@ -19,7 +19,7 @@ import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
-import type { RootState } from '../../../app/Store/rootReducer';
+import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
 import { showHideOrderTypeAction } from '../../OrderManagementModule/Redux/OrderManagementAction';
 import {
   getAddressFromLatLong,

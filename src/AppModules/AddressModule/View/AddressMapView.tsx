@@ -15,7 +15,7 @@ import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString, safeFloatValueWithoutDecimal } from '../../../N4VBaseModule/Utils/Utility';
-import type { RootState } from '../../../app/Store/rootReducer';
+import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
 import { getAddressFromLatLong } from '../Redux/AddressAction';
 import { ADDRESS_FORM_TYPE, SCREEN_NAME } from '../Utils/AddressConstants';
 import {

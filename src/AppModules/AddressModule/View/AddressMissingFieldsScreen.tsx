@@ -28,7 +28,7 @@ import {
 } from '../../../N4VBaseModule/Utils/TextUtils';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { selectLanguageKey } from '../../../app/Selectors/GlobalSelectors';
-import type { RootState } from '../../../app/Store/rootReducer';
+import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
 import { getFormattedFullAddress } from '../../OrderManagementModule/Utils/OrderManagementUtils';
 import { addAddressAction } from '../Redux/AddressAction';
 import { ADDRESS_FORM_TYPE, SCREEN_NAME } from '../Utils/AddressConstants';

@@ -8,7 +8,7 @@ import { ANALYTICS_SCREENS } from '../../../N4VBaseModule/Analytics/AnalyticsCon
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI/N4VText';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
-import type { RootState } from '../../../app/Store/rootReducer';
+import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
 import {
   getAddressFromPlacesId,
   getAutoCompletePlaces,

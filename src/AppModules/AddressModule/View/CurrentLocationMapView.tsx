@@ -15,7 +15,7 @@ import { N4VAppBar } from '../../../N4VBaseModule/UI/CommonUI/N4VAppBar';
 import { N4VIcon } from '../../../N4VBaseModule/UI/CommonUI/N4VIcon';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
-import type { RootState } from '../../../app/Store/rootReducer';
+import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
 import { showHideOrderTypeAction } from '../../OrderManagementModule/Redux/OrderManagementAction';
 import { POSITION_SCREEN } from '../Utils/AddressLocationPermission';
 import { SCREEN_NAME } from '../Utils/AddressConstants';

@@ -20,7 +20,7 @@ import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { selectHasUserLoggedIn } from '../../../app/Selectors/GlobalSelectors';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
-import type { RootState } from '../../../app/Store/rootReducer';
+import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
 import { getFormattedFullAddress } from '../../OrderManagementModule/Utils/OrderManagementUtils';
 import {
   SCREEN_NAME as PROFILE_SCREEN,

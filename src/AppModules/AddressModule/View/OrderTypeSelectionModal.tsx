@@ -26,7 +26,7 @@ import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isCustomerApp, isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { selectAskPostCode, selectHasUserLoggedIn } from '../../../app/Selectors/GlobalSelectors';
-import type { RootState } from '../../../app/Store/rootReducer';
+import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
 import { makeChangeAction } from '../../BasketModule/Redux/BasketAction';
 import { selectCartItems } from '../../BasketModule/Redux/BasketSelectors';
 import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
@@ -39,13 +39,7 @@ import {
 import { getDeliveryAddressScreen } from '../../QuickCheckoutModule/Utils/QuickCheckoutUtils';
 import { deliveryLookupAction, updateSelectedOrderType } from '../Redux/AddressAction';
 import { ADDRESS_INITIAL_STATE, isPrimaryAddress } from '../Redux/AddressReducer';
-import {
-  ADDRESS_FORM_TYPE,
-  DELIVERY_FOR,
-  POSTCODE_LOOKUP_API_STATUS,
-  SCREEN_NAME,
-  VIEW_ID,
-} from '../Utils/AddressConstants';
+import { ADDRESS_FORM_TYPE, DELIVERY_FOR, SCREEN_NAME, VIEW_ID } from '../Utils/AddressConstants';
 import { addressListOf, isSameId, plainText, type DeliveryAddress } from '../Utils/AddressRecords';
 
 const screen = SCREEN_NAME.ORDER_TYPE_SELECTION_MODAL;
@@ -76,7 +70,7 @@ export function isSearchablePostcode(
   return !hasBuiltIn && isValidField(config, 'post_code', postcode);
 }
 
-/** The sheet in which the customer chooses collection or delivery, and where to. */
+/** The sheet in which the customer chooses collection or delivery, and where to (shown by its host). */
 export function OrderTypeSelectionModal({ onOrderTypeModalClose }: OrderTypeSelectionModalProps) {
   const dispatch = useDispatch();
   const address = useSelector((state: RootState) => state.addressState ?? ADDRESS_INITIAL_STATE);
@@ -94,7 +88,6 @@ export function OrderTypeSelectionModal({ onOrderTypeModalClose }: OrderTypeSele
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const flash = useRef<FlashMessage | null>(null);
   const list = useRef<ScrollView | null>(null);
-  const status = useRef<string>(address.postCodeLookupApiStatus);
   const closeRef = useRef(onOrderTypeModalClose);
   closeRef.current = onOrderTypeModalClose;
 
@@ -110,18 +103,6 @@ export function OrderTypeSelectionModal({ onOrderTypeModalClose }: OrderTypeSele
       hidden.remove();
     };
   }, []);
-
-  // Any successful delivery lookup, whoever ran it, closes the sheet.
-  useEffect(() => {
-    const next = address.postCodeLookupApiStatus;
-    if (next === status.current) return;
-    status.current = next;
-    if (next === POSTCODE_LOOKUP_API_STATUS.SUCCESS) {
-      setPostcode(undefined);
-      status.current = POSTCODE_LOOKUP_API_STATUS.NOT_TRIGGERED;
-      closeRef.current();
-    }
-  }, [address.postCodeLookupApiStatus]);
 
   useEffect(() => {
     if (postcode === undefined) setPostcode(address.selectedPostcode ?? '');
