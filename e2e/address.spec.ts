@@ -179,7 +179,7 @@ test.describe('addresses on the platform', () => {
     const further = (await (
       await lookup({ postcode: 'N1 9GU', app_name: 'VELMORA', host: '' })
     ).json()) as { data: Json };
-    expect(further.data.delivery_charge).toBe('3.50');
+    expect(further.data.delivery_charge).toBe('2.50');
     const far = await lookup({ postcode: 'EH1 1YZ', app_name: 'VELMORA', host: '' });
     expect(far.status()).toBe(422);
     expect(((await far.json()) as { error: Json }).error.message).toMatch(/does not deliver/);

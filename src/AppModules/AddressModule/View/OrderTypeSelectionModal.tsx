@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { useDispatch, useSelector } from 'react-redux';
 import { logAction, logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
@@ -7,7 +7,7 @@ import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
 } from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
-import { isPostCodeSearch, isValidField } from '../../../N4VBaseModule/Config/CountryAccessors';
+import { isPostCodeSearch } from '../../../N4VBaseModule/Config/CountryAccessors';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { N4VIcon } from '../../../N4VBaseModule/UI/CommonUI/N4VIcon';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI/N4VText';
@@ -20,6 +20,7 @@ import {
   getPostCodeKeyboardType,
   isValidPostCode,
   validatePostcode,
+  validateRegex,
 } from '../../../N4VBaseModule/Utils/TextUtils';
 import { getTakeawayCountryId } from '../../../N4VBaseModule/Utils/RecordAccessors';
 import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
@@ -40,6 +41,7 @@ import { getDeliveryAddressScreen } from '../../QuickCheckoutModule/Utils/QuickC
 import { deliveryLookupAction, updateSelectedOrderType } from '../Redux/AddressAction';
 import { ADDRESS_INITIAL_STATE, isPrimaryAddress } from '../Redux/AddressReducer';
 import { ADDRESS_FORM_TYPE, DELIVERY_FOR, SCREEN_NAME, VIEW_ID } from '../Utils/AddressConstants';
+import { SheetSurface } from './SheetSurface';
 import { addressListOf, isSameId, plainText, type DeliveryAddress } from '../Utils/AddressRecords';
 
 const screen = SCREEN_NAME.ORDER_TYPE_SELECTION_MODAL;
@@ -67,7 +69,10 @@ export function isSearchablePostcode(
 ): boolean {
   if (isValidPostCode(postcode, countryId)) return true;
   const hasBuiltIn = [1, 2, 3, 4].includes(Number(countryId));
-  return !hasBuiltIn && isValidField(config, 'post_code', postcode);
+  const pattern = readPath(config, 'post_code', 'reg_ex');
+  return (
+    !hasBuiltIn && typeof pattern === 'string' && pattern !== '' && validateRegex(pattern, postcode)
+  );
 }
 
 /** The sheet in which the customer chooses collection or delivery, and where to (shown by its host). */
@@ -77,9 +82,6 @@ export function OrderTypeSelectionModal({ onOrderTypeModalClose }: OrderTypeSele
   const config = useSelector((state: RootState) => state.appState?.s3ConfigResponse);
   const store = useSelector((state: RootState) => state.appState?.storeConfigResponse);
   const gates = useSelector((state: RootState) => state.appState?.countryBaseFeatureGateResponse);
-  const visible = useSelector(
-    (state: RootState) => state.orderManagementState?.showHideOrderType === true,
-  );
   const loggedIn = useSelector(selectHasUserLoggedIn);
   const orderType = useSelector(selectOrderType);
   const askPostCode = useSelector(selectAskPostCode);
@@ -359,17 +361,7 @@ export function OrderTypeSelectionModal({ onOrderTypeModalClose }: OrderTypeSele
   }
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={() => closeRef.current()}
-    >
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => closeRef.current()}
-        accessibilityLabel="close"
-      />
+    <SheetSurface requestClose={() => closeRef.current()}>
       <View
         style={[styles.sheet, Platform.OS === 'ios' ? { marginBottom: keyboardHeight } : null]}
         testID={`QX_${screen}_${VIEW_ID.RENDER_ORDER_TYPE}`}
@@ -397,12 +389,11 @@ export function OrderTypeSelectionModal({ onOrderTypeModalClose }: OrderTypeSele
         {radioRow('collection', collectionEnabled)}
         <FlashMessage ref={flash} position="top" floating />
       </View>
-    </Modal>
+    </SheetSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     backgroundColor: '#fff',
     paddingHorizontal: 16,
