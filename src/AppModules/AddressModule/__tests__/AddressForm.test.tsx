@@ -10,11 +10,12 @@ import {
   addressFromLocationFailureAction,
 } from '../Redux/AddressAction';
 import { AddressForm, type AddressFormVariant } from '../View/AddressForm';
-import { navigationProbe, renderScreen } from './addressScreenHarness';
+import { navigationProbe } from './navigationProbe';
+import { renderScreen } from './addressScreenHarness';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
-  const { navigationProbe: probe } = jest.requireActual('./addressScreenHarness');
+  const { navigationProbe: probe } = jest.requireActual('./navigationProbe');
   return {
     ...actual,
     useNavigation: () => probe,

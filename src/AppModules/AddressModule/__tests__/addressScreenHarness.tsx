@@ -40,11 +40,3 @@ export function renderScreen(
   const view = render(<Provider store={made.store}>{element}</Provider>);
   return { ...view, ...made };
 }
-
-/** What the screen gets from the navigation hooks in a test. */
-export const navigationProbe = {
-  params: {} as Record<string, unknown>,
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  addListener: jest.fn(() => () => undefined),
-};
