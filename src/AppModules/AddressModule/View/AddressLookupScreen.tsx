@@ -217,7 +217,7 @@ export function AddressLookupScreen() {
             }}
           >
             <N4VText screenName={screen} id="add_address_manually_text">
-              {`+ ${LOCALIZATION_STRINGS.AddAddressManually}`}
+              {`+ ${LOCALIZATION_STRINGS.ADD_ADDRESS_MANUALLY}`}
             </N4VText>
           </N4VTouchableOpacity>
         </ScrollView>
