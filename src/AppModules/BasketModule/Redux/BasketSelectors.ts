@@ -238,7 +238,9 @@ export const selectCouponSummary = labelled('coupon', 'COUPON_LABEL');
 
 // 5. Look-ups by a second argument.
 const entriesOf = (state: State) => getResourceId(state) ?? [];
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+// Ids are texts or numbers; anything else matches nothing (and cannot throw on conversion).
+const idKey = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : null);
+const same = (a: unknown, b: unknown) => idKey(a) !== null && idKey(a) === idKey(b);
 export const selectResourceID = (state: State, id: unknown) =>
   entriesOf(state).find((entry) => same(entry.id, id))?.resourceID;
 export const selectLastRepeatAddOnResourceIDs = (state: State, id: unknown) =>

@@ -14,6 +14,7 @@ export default defineStrings({
     NO_DELIVERY_SERVICE_MSG: 'This takeaway offers collection only',
     ORDER_TYPE: 'Order type',
     NO_ADDRESS: 'You have no saved addresses yet',
+    COLLECTION: 'Collection',
     CURRENT_LOCATION: 'Current location',
     ERROR_LOCATION_UNAVAILABLE: 'Your location is not available',
     ADDRESS_FORM_ADD_ADDRESS: 'Add address',
@@ -36,6 +37,7 @@ export default defineStrings({
     YOU_ARE_HERE: 'You are here',
     ADD_ADDRESS_MANUALLY: 'Add address manually',
     FIND_YOUR_LOCATION: 'Search for your address or use your current location',
+    LOCATION_BLOCKED: 'Location access is turned off for this app. Turn it on in the settings.',
     MOVE_MAP_HINT: 'Drag the map to place the pin',
   },
   es: {
@@ -50,6 +52,7 @@ export default defineStrings({
     NO_DELIVERY_SERVICE_MSG: 'Este restaurante solo ofrece recogida',
     ORDER_TYPE: 'Tipo de pedido',
     NO_ADDRESS: 'Aún no tienes direcciones guardadas',
+    COLLECTION: 'Recoger',
     CURRENT_LOCATION: 'Ubicación actual',
     ERROR_LOCATION_UNAVAILABLE: 'Tu ubicación no está disponible',
     ADDRESS_FORM_ADD_ADDRESS: 'Agregar dirección',
@@ -73,6 +76,7 @@ export default defineStrings({
     YOU_ARE_HERE: 'Estás aquí',
     ADD_ADDRESS_MANUALLY: 'Agregar dirección manualmente',
     FIND_YOUR_LOCATION: 'Busca tu dirección o usa tu ubicación actual',
+    LOCATION_BLOCKED: 'El acceso a la ubicación está desactivado. Actívalo en la configuración.',
     MOVE_MAP_HINT: 'Arrastra el mapa para colocar el marcador',
   },
 });
