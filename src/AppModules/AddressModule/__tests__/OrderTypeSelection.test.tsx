@@ -9,6 +9,7 @@ import { deliveryLookupSuccessAction } from '../Redux/AddressAction';
 import { ADDRESS_TYPE } from '../Redux/AddressType';
 import { OrderTypeSelectionHost } from '../View/OrderTypeSelectionHost';
 import { isSearchablePostcode, OrderTypeSelectionModal } from '../View/OrderTypeSelectionModal';
+import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { renderScreen } from './addressScreenHarness';
 
 jest.mock('../../../N4VBaseModule/UI/FlashMessage', () => ({
@@ -115,6 +116,19 @@ describe('the order-type sheet', () => {
     fireEvent.press(screen.getByTestId('QX_postcode_lookup_modal_add_address_text'));
     expect(view.ofType(ADDRESS_TYPE.DELIVERY_LOOKUP)).toHaveLength(0);
     expect(view.close).not.toHaveBeenCalled();
+  });
+
+  it('closes and opens the add form with plain parameters only (nothing that cannot be stored)', () => {
+    const view = open();
+    fireEvent.press(screen.getByTestId('QX_postcode_lookup_modal_add_address_text'));
+    expect(view.close).toHaveBeenCalled();
+    expect(handleNavigation).toHaveBeenLastCalledWith('manage_delivery_address', {
+      viewType: 'add_selected_address',
+      isFromOrderTypeModal: true,
+    });
+    expect(JSON.parse(JSON.stringify((handleNavigation as jest.Mock).mock.calls.at(-1)))).toEqual(
+      (handleNavigation as jest.Mock).mock.calls.at(-1),
+    );
   });
 
   it('heads a collection-only takeaway with its notice', () => {
