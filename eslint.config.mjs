@@ -2,6 +2,40 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// Layers: src/platform and src/N4VBaseModule are the base, the feature modules sit on them,
+// src/app on top. Imports point down only; features may use the shell's action types, creators
+// and selectors, and navigate through the shell's navigation handle and route table; the shell
+// reaches features only where it assembles them (Store, Navigation).
+const FEATURES = '(AppModules|VelmoraApp|CustomerApp|FranchiseApp)';
+const TESTS = ['**/__tests__/**', 'src/testing/**'];
+const layer = (regex, message) => ({
+  'no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
+});
+
+// Files that still import against the direction. Fix one, then take it off its list.
+const BASE_INVERSIONS = [
+  'src/N4VBaseModule/Analytics/AnalyticsGates.ts',
+  'src/N4VBaseModule/Network/RequestHeaders.ts',
+  'src/N4VBaseModule/PushNotification/Saga/PushNotificationSaga.ts',
+  'src/N4VBaseModule/PushNotification/View/PushNotificationManager.tsx',
+  'src/N4VBaseModule/Session/Redux/SessionReducer.ts',
+  'src/N4VBaseModule/Session/Saga/SessionSaga.ts',
+  'src/N4VBaseModule/UI/CustomUI/BaseComponent.tsx',
+  'src/N4VBaseModule/UI/FlashMessage/FlashMessageUtils.ts',
+  'src/N4VBaseModule/Utils/CommonUtils.ts',
+];
+const FEATURE_INVERSIONS = [
+  'src/AppModules/AddressModule/Utils/AddressHelpers.ts',
+  'src/VelmoraApp/TakeawayListModule/View/TakeawayListView.tsx',
+  'src/VelmoraApp/LandingPage/View/CountryPickerScreen.tsx',
+  'src/VelmoraApp/LandingPage/View/LandingPageScreen.tsx',
+];
+const APP_INVERSIONS = [
+  'src/app/Saga/AppCountrySaga.ts',
+  'src/app/Saga/AppStoreConfigSaga.ts',
+  'src/app/SideMenu/SideMenu.tsx',
+];
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'build/', 'dist/', 'coverage/', '**/*.js', '**/*.mjs', '.e2e-results/'],
@@ -21,5 +55,26 @@ export default tseslint.config(
   {
     files: ['sandbox/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'jest/**/*.ts'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'src/N4VBaseModule/**/*.{ts,tsx}'],
+    ignores: [...TESTS, ...BASE_INVERSIONS],
+    rules: layer(`(^|/)(app|${FEATURES})/`, 'The base imports no feature and nothing of src/app.'),
+  },
+  {
+    files: ['src/{AppModules,VelmoraApp,CustomerApp,FranchiseApp}/**/*.{ts,tsx}'],
+    ignores: [...TESTS, ...FEATURE_INVERSIONS],
+    rules: layer(
+      '(^|/)app/(?!(Redux|Selectors)(/|$)|Navigation/(NavigationHelpers|NavigationService|ScreenOptions)$)',
+      "Features import only the shell's Redux (types, creators), Selectors and navigation handle.",
+    ),
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/app/Store/**', 'src/app/Navigation/**', ...APP_INVERSIONS],
+    rules: layer(
+      `(^|/)${FEATURES}/`,
+      'The shell imports features only in Store/ and Navigation/.',
+    ),
   },
 );

@@ -14,7 +14,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-redux|redux|redux-saga|typed-redux-saga|@redux-saga|reselect|immer|@reduxjs|redux-persist|react-native-.*)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/', '/sandbox/'],
-  roots: ['<rootDir>/src', '<rootDir>/jest'],
+  roots: ['<rootDir>/src', '<rootDir>/jest', '<rootDir>/bench'],
   testMatch: ['**/__tests__/**/*.test.(ts|tsx)'],
   clearMocks: true,
 };

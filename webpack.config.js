@@ -36,15 +36,22 @@ function packageDir(name) {
 
 module.exports = (_env, argv) => {
   const production = argv.mode === 'production';
+  if (production) process.env.BABEL_FOLD_SETTINGS = '1';
   const outDir = process.env.WEB_OUT_DIR || path.resolve(__dirname, 'build/web');
+  // The bare comparison app of the size budget and the start-up benchmark replaces the entry.
+  const bareEntry = process.env.WEB_ENTRY ? path.resolve(__dirname, process.env.WEB_ENTRY) : null;
   // Debug builds also serve the widget kit's gallery page at /kit.html.
-  const withKitGallery = buildSettings().BUILD_TYPE === 'debug';
+  const withKitGallery = !bareEntry && buildSettings().BUILD_TYPE === 'debug';
   const template = path.resolve(__dirname, 'web/index.html');
   return {
     mode: production ? 'production' : 'development',
-    devtool: production ? false : 'cheap-module-source-map',
+    devtool: process.env.WEB_SOURCE_MAP
+      ? 'source-map'
+      : production
+        ? false
+        : 'cheap-module-source-map',
     entry: {
-      app: path.resolve(__dirname, 'index.web.tsx'),
+      app: bareEntry ?? path.resolve(__dirname, 'index.web.tsx'),
       ...(withKitGallery
         ? { kit: path.resolve(__dirname, 'src/N4VBaseModule/UI/KitGallery/index.web.tsx') }
         : {}),
@@ -59,6 +66,9 @@ module.exports = (_env, argv) => {
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
       alias: {
         'react-native$': 'react-native-web',
+        // The control library looks for an icon set of its own; the app hands it one (the kit's
+        // icon setting), so the complete community set and its glyph map stay out.
+        'react-native-vector-icons/MaterialCommunityIcons$': false,
       },
     },
     module: {
@@ -69,10 +79,18 @@ module.exports = (_env, argv) => {
           resolve: { fullySpecified: false },
         },
         {
+          // The app's own modules do nothing when loaded but define things, so one that is only
+          // passed through an index (the kit's) and never used is left out of the build.
+          test: /\.[jt]sx?$/,
+          include: [path.resolve(__dirname, 'src')],
+          sideEffects: false,
+        },
+        {
           test: /\.[jt]sx?$/,
           include: [
             path.resolve(__dirname, 'index.web.tsx'),
             path.resolve(__dirname, 'src'),
+            path.resolve(__dirname, 'bench/bare'),
             ...compileModules.map(packageDir),
           ],
           use: { loader: 'babel-loader', options: { cacheDirectory: true } },
@@ -82,7 +100,15 @@ module.exports = (_env, argv) => {
           type: 'asset/resource',
         },
         {
+          // The icon font, cut down to the app's glyphs.
+          test: /MaterialCommunityIcons\.ttf$/,
+          type: 'asset/resource',
+          generator: { filename: '[contenthash].woff2' },
+          use: [path.resolve(__dirname, 'scripts/icon-font-loader.js')],
+        },
+        {
           test: /\.ttf$/,
+          exclude: /MaterialCommunityIcons\.ttf$/,
           type: 'asset/resource',
         },
       ],

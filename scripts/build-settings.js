@@ -51,13 +51,85 @@ const DEFAULTS = {
   BUILD_NUMBER: '1',
   BUILD_BRANCH: 'local',
   BUILD_TIME: '',
+  // The flavour's own pages in the app stores (see FLAVOUR_DEFAULTS).
+  ANDROID_APP_ID: '',
+  APPLE_STORE_ID: '',
+  IOS_BETA_CODE: '',
 };
 
-function buildSettings(env = process.env) {
+// Sandbox values that differ by flavour: each flavour is its own app in the stores.
+const FLAVOUR_DEFAULTS = {
+  VELMORA: {
+    ANDROID_APP_ID: 'com.velmora.customer',
+    APPLE_STORE_ID: '0000000001',
+    IOS_BETA_CODE: 'velmora',
+  },
+  CUSTOMER: {
+    ANDROID_APP_ID: 'com.velmora.takeaway',
+    APPLE_STORE_ID: '0000000002',
+    IOS_BETA_CODE: 'takeaway',
+  },
+  FRANCHISE: {
+    ANDROID_APP_ID: 'com.velmora.franchise',
+    APPLE_STORE_ID: '0000000003',
+    IOS_BETA_CODE: 'franchise',
+  },
+};
+
+// A release build takes none of the sandbox values above: every setting it needs must be given,
+// and it talks to the platform over HTTPS only. These may stay empty in a release build.
+const OPTIONAL_IN_RELEASE = [
+  'CP_VERSION',
+  'BUILD_TIME',
+  'BUILD_BRANCH',
+  'STAFF_EMAIL_DOMAINS',
+  'LIVE_CHAT_KEY_TEST',
+  'SEGMENT_KEY_SIT',
+];
+
+/** A release build: asked for by its build type, or a native bundle built without dev mode. */
+function isReleaseBuild(env = process.env, options = {}) {
+  if (typeof env.BUILD_TYPE === 'string' && env.BUILD_TYPE !== '') {
+    return env.BUILD_TYPE !== 'debug';
+  }
+  return options.release === true;
+}
+
+function releaseSettings(env) {
   const out = {};
-  for (const [key, fallback] of Object.entries(DEFAULTS)) {
-    const value = env[key];
-    out[key] = typeof value === 'string' ? value : fallback;
+  const missing = [];
+  for (const key of Object.keys(DEFAULTS)) {
+    const value = typeof env[key] === 'string' ? env[key].trim() : '';
+    if (value === '' && !OPTIONAL_IN_RELEASE.includes(key) && key !== 'BUILD_TYPE') {
+      missing.push(key);
+    }
+    out[key] = value;
+  }
+  out.BUILD_TYPE = out.BUILD_TYPE || 'release';
+  const problems = [];
+  if (missing.length > 0) problems.push(`missing settings: ${missing.join(', ')}`);
+  if (out.API_BASE_URL !== '' && !/^https:\/\/[^/]+/i.test(out.API_BASE_URL)) {
+    problems.push('API_BASE_URL must be an https:// address');
+  }
+  if (problems.length > 0) {
+    throw new Error(`A release build needs its own settings (${problems.join('; ')}).`);
+  }
+  return out;
+}
+
+/**
+ * The settings of this build. `options.release` marks a release build whose build type is not
+ * given (the native bundler without dev mode).
+ */
+function buildSettings(env = process.env, options = {}) {
+  const out = isReleaseBuild(env, options) ? releaseSettings(env) : {};
+  if (Object.keys(out).length === 0) {
+    const flavour = typeof env.APP_TYPE === 'string' ? env.APP_TYPE : DEFAULTS.APP_TYPE;
+    const defaults = { ...DEFAULTS, ...(FLAVOUR_DEFAULTS[flavour] || {}) };
+    for (const [key, fallback] of Object.entries(defaults)) {
+      const value = env[key];
+      out[key] = typeof value === 'string' ? value : fallback;
+    }
   }
   if (!FLAVOURS.includes(out.APP_TYPE)) {
     throw new Error(`APP_TYPE must be one of ${FLAVOURS.join(', ')}; got "${out.APP_TYPE}"`);
@@ -65,4 +137,11 @@ function buildSettings(env = process.env) {
   return out;
 }
 
-module.exports = { buildSettings, DEFAULTS, FLAVOURS };
+module.exports = {
+  buildSettings,
+  isReleaseBuild,
+  DEFAULTS,
+  FLAVOUR_DEFAULTS,
+  FLAVOURS,
+  OPTIONAL_IN_RELEASE,
+};

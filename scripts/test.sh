@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check and test: lint, format, types, unit/workflow/component tests, the browser build of
-# each flavour, the native bundle and the browser tests.
+# Every check and test: lint (the layer rule included), format, types, import cycles,
+# unit/workflow/component tests, the browser build of each flavour, the native bundle, the
+# benchmarks and the browser tests.
 source "$(dirname "$0")/setup.sh"
 ensure_chromium
 
@@ -8,8 +9,13 @@ step() { echo; echo "==> $*"; }
 step "Lint";            npx eslint . --max-warnings=0
 step "Format";          npm run -s format:check
 step "Types";           npx tsc --noEmit -p tsconfig.json
+step "Cycles";          npm run -s cycles
 step "Jest";            npx jest --ci
 step "Browser builds";  node scripts/build-web.js all
-step "Native bundle";   npm run -s bundle:android >/dev/null
+# A release bundle needs the release settings, which this machine has not: the bundle is built
+# with the debug settings, to prove it compiles.
+step "Native bundle";   BUILD_TYPE=debug npm run -s bundle:android >/dev/null
+# The benchmarks share out their own time budget; they fail on ratios, never on absolute times.
+step "Benchmarks";      BENCH_BUDGET_MS="${BENCH_BUDGET_MS:-90000}" npm run -s bench
 step "Browser tests";   npx playwright test
 echo; echo "All checks passed."

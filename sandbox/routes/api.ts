@@ -6,6 +6,10 @@ import { registerStartup } from './startup';
 import { registerPages } from './pages';
 import { registerPush } from './push';
 import { registerLanguages } from './languages';
+import { registerBasket } from './basket';
+import { registerMenu } from './menu';
+import { registerAccount } from './account';
+import { registerAddress } from './address';
 import { registerTakeaways } from './takeaways';
 
 // The ordering platform's REST paths; each feature adds its own here.
@@ -17,5 +21,9 @@ export async function registerApi(app: FastifyInstance, state: SandboxState): Pr
   registerPush(app, state);
   registerLanguages(app, state);
   registerChat(app, state);
+  registerBasket(app, state);
+  registerMenu(app, state);
+  registerAccount(app, state);
+  registerAddress(app, state);
   registerTakeaways(app, state);
 }

@@ -1,9 +1,10 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import type { Reducer } from 'redux';
 import { createRootReducer } from '../app/Store/rootReducer';
+import { STORE_CHECKS } from '../app/Store/storeChecks';
 import type { ActionRecord } from '../N4VBaseModule/Types/ActionRecord';
 
 /** A store of the app's slices (no workflows) that records every action dispatched. */
@@ -16,7 +17,7 @@ export function createRecordingStore(preloaded: Record<string, unknown> = {}) {
   const store = configureStore({
     reducer: createRootReducer() as unknown as Reducer<Record<string, unknown>, ActionRecord>,
     preloadedState: preloaded,
-    middleware: () => new Tuple(record),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(STORE_CHECKS).concat(record),
     devTools: false,
   });
   return { store, dispatched };

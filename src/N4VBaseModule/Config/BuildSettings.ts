@@ -45,6 +45,9 @@ export interface BuildSettingsRecord {
   BUILD_NUMBER: string;
   BUILD_BRANCH: string;
   BUILD_TIME: string;
+  ANDROID_APP_ID: string;
+  APPLE_STORE_ID: string;
+  IOS_BETA_CODE: string;
 }
 
 export const BUILD_SETTINGS: BuildSettingsRecord = {
@@ -53,6 +56,10 @@ export const BUILD_SETTINGS: BuildSettingsRecord = {
 
 /** The API origin: the build's setting, else the page's own origin (browser build), else the sandbox. */
 function liveBaseUrl(): string {
+  // A release build never talks to the platform over plain HTTP.
+  if (BUILD_SETTINGS.BUILD_TYPE !== 'debug' && BUILD_SETTINGS.API_BASE_URL) {
+    return BUILD_SETTINGS.API_BASE_URL.replace(/^http:\/\//i, 'https://');
+  }
   if (BUILD_SETTINGS.API_BASE_URL) return BUILD_SETTINGS.API_BASE_URL;
   const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
   return `${origin && origin.startsWith('http') ? origin : 'http://127.0.0.1:4010'}/api/`;
@@ -176,13 +183,24 @@ export const AppConfig = {
       return BUILD_SETTINGS.ZOHO_DEPARTMENT_ID;
     },
   },
-  ANDROID_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.velmora.customer',
-  IOS_APP_STORE_URL: 'https://apps.apple.com/app/id0000000000',
-  APPLE_STORE_ID: '0000000000',
+  // The store pages of this flavour's own app.
+  get ANDROID_PLAY_STORE_URL(): string {
+    return `https://play.google.com/store/apps/details?id=${encodeURIComponent(BUILD_SETTINGS.ANDROID_APP_ID)}`;
+  },
+  get IOS_APP_STORE_URL(): string {
+    return `https://apps.apple.com/app/id${encodeURIComponent(BUILD_SETTINGS.APPLE_STORE_ID)}`;
+  },
+  get APPLE_STORE_ID(): string {
+    return BUILD_SETTINGS.APPLE_STORE_ID;
+  },
   POWERED_BY_BRANDING: 'Powered by Velmora',
   VELMORA_STORE_ID: '1',
-  ANDROID_JOIN_BETA_URL: 'https://play.google.com/apps/testing/com.velmora.customer',
-  IOS_JOIN_BETA_URL: 'https://testflight.apple.com/join/velmora',
+  get ANDROID_JOIN_BETA_URL(): string {
+    return `https://play.google.com/apps/testing/${encodeURIComponent(BUILD_SETTINGS.ANDROID_APP_ID)}`;
+  },
+  get IOS_JOIN_BETA_URL(): string {
+    return `https://testflight.apple.com/join/${encodeURIComponent(BUILD_SETTINGS.IOS_BETA_CODE)}`;
+  },
   VELMORA_TRUST_PILOT_URL_UK: 'https://reviews.velmora.test/review/velmora.co.uk',
   JudoKit: {
     get judoId(): string {

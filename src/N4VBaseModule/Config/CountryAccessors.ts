@@ -2,7 +2,7 @@ import { getLanguage, getString } from '../Localization/LocalizationStrings';
 import { LANGUAGE, LanguageOption } from '../Localization/Language';
 import { translateServerMessage } from '../Localization/ServerErrorTexts';
 import type { StringKey } from '../Localization/Strings';
-import { removeSpecialCharacters } from '../Utils/TextUtils';
+import { removeSpecialCharacters, validateRegex } from '../Utils/TextFilters';
 import { readField } from '../Utils/RecordUtils';
 import {
   isCustomerApp,
@@ -186,7 +186,10 @@ const SECTION_LABELS: Readonly<Record<string, StringKey>> = {
 
 function labelOfName(name: unknown, section: string): string {
   if (typeof name !== 'string' || !isValidString(name)) {
-    const key = SECTION_LABELS[section];
+    const key =
+      typeof section === 'string' && Object.prototype.hasOwnProperty.call(SECTION_LABELS, section)
+        ? SECTION_LABELS[section]
+        : undefined;
     return key ? getString(key) : '';
   }
   const key = Object.prototype.hasOwnProperty.call(LABELS, name.trim())
@@ -237,31 +240,20 @@ export function getPhoneMaxLength(config: unknown): number {
   return addressMaxLength(config, CONFIG_TYPE.MOBILE) - 1;
 }
 
-function wholeValuePattern(pattern: unknown): RegExp | undefined {
-  if (typeof pattern !== 'string' || !isValidString(pattern)) return undefined;
-  try {
-    return new RegExp(`^(?:${pattern})$`);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
- * Whether a typed value satisfies the field's rule. The pattern must cover the whole value; a
- * pattern that is empty or does not compile is replaced by the built-in rule of the country.
+ * Whether a typed value satisfies the field's rule. Outside the single-takeaway flavour a
+ * non-empty text always passes (the server checks its own fields); the pattern, searched
+ * anywhere in the value, decides only for an empty one.
  */
 export function isValidField(config: unknown, section: string, value: unknown): boolean {
   if (isCustomerApp()) return isValidString(value);
   const record = getValidConfig(config, section, ADDRESS_ATTRIBUTES.REGEX, true);
   const rule = ruleOf(record, section);
   if (!rule || !isValidElement(rule.reg_ex)) return false;
-  if (!isValidString(value) || (typeof value !== 'string' && typeof value !== 'number')) {
-    return false;
-  }
-  const pattern =
-    wholeValuePattern(rule.reg_ex) ??
-    wholeValuePattern(ruleOf(builtInEntryFor(config), section)?.reg_ex);
-  return pattern ? pattern.test(String(value)) : true;
+  if (isValidString(value)) return true;
+  // An absent value is not searched as the text "undefined"; a pattern that does not compile
+  // (or is too large to) finds nothing.
+  return typeof value === 'string' && validateRegex(rule.reg_ex, value);
 }
 
 /** The configuration's country id as stored (number or text); 1 when it has none. */

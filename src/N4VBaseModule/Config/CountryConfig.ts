@@ -443,13 +443,6 @@ export const COUNTRY_DATA: Readonly<{
   COMING_SOON: [],
 };
 
-/** Test ids of the country list. */
-export const VIEW_ID = {
-  COUNTRY_SELECTION: 'country_selection',
-  LEFT_BUTTON: 'left_button',
-  ICON_TICK: 'icon_tick',
-} as const;
-
 /** The key of the first offered country with exactly this id (a text id finds nothing). */
 export function countryKeyOf(id: unknown): CountryKey | undefined {
   if (typeof id !== 'number') return undefined;

@@ -155,16 +155,3 @@ function buildTable(flavour: Flavour): FeatureGateTable {
 export const VELMORA_FEATURE_GATE_CONFIG: FeatureGateTable = buildTable('VELMORA');
 export const CUSTOMER_FEATURE_GATE_CONFIG: FeatureGateTable = buildTable('CUSTOMER');
 export const FRANCHISE_FEATURE_GATE_CONFIG: FeatureGateTable = buildTable('FRANCHISE');
-
-/** The set of a country in a table (built-in or the remote `data`); undefined when it has none. */
-export function getFeatureGateSetOfCountry(
-  table: unknown,
-  countryId: unknown,
-): FeatureGateSet | undefined {
-  if (typeof table !== 'object' || table === null) return undefined;
-  if (typeof countryId !== 'number' && typeof countryId !== 'string') return undefined;
-  const key = String(countryId);
-  if (!Object.prototype.hasOwnProperty.call(table, key)) return undefined;
-  const set = (table as Record<string, unknown>)[key];
-  return typeof set === 'object' && set !== null ? (set as FeatureGateSet) : undefined;
-}

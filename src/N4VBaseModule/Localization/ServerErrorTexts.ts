@@ -23,7 +23,7 @@ const TABLE: readonly ApiErrorTranslation[] = Object.freeze(
     },
     { key: 'Old password is incorrect', value_es: 'La contraseña anterior es incorrecta' },
     { key: 'and will open tomorrow at', value_es: 'y abrirá mañana a las' },
-    { key: "Sorry, We're currently closed", value_es: 'Lo sentimos, estamos cerrados' },
+    { key: "Sorry, We're currently closed", value_es: 'Lo sentimos, estamos cerrados.' },
     { key: 'and will open at', value_es: 'y abrirá a las' },
     {
       key: 'Delivery is not available for this address',
@@ -347,46 +347,29 @@ export function APIErrorMessages(): readonly ApiErrorTranslation[] {
   return TABLE;
 }
 
-// Longest keys first, so that a whole known message wins over a fragment found inside it.
-const BY_LENGTH = [...TABLE]
-  .filter((entry) => entry.errorCode === undefined)
-  .sort((a, b) => b.key.length - a.key.length);
+function replaceFirst(text: string, key: string, value: string): string {
+  const start = text.indexOf(key);
+  return start < 0 ? text : text.slice(0, start) + value + text.slice(start + key.length);
+}
 
 /**
- * The message with every known English text replaced by its Spanish one when the language is
- * Spanish. Letter case is ignored when looking for a text, but what is not translated stays as
- * the server wrote it (amounts, names, times), and no stretch is translated twice.
+ * The message with its known English texts replaced by their Spanish ones when the language is
+ * Spanish: every matching entry in table order, each on the lower-cased running text. A message
+ * that is one known text as a whole takes that entry's Spanish alone, so a fragment found inside
+ * it cannot leave half of it in English.
  */
 export function translateServerMessage<T>(message: T, languageKey?: unknown): T | string {
   if (languageKey !== 'es' || typeof message !== 'string' || message === '' || message === 'null') {
     return message;
   }
   const lower = message.toLowerCase();
-  // toLowerCase can change lengths outside ASCII; positions are only safe when it did not.
-  if (lower.length !== message.length) return message;
-  const taken: { start: number; end: number; text: string }[] = [];
-  for (const entry of BY_LENGTH) {
-    const key = entry.key.toLowerCase();
-    let from = 0;
-    for (;;) {
-      const start = lower.indexOf(key, from);
-      if (start < 0) break;
-      const end = start + key.length;
-      if (!taken.some((span) => start < span.end && span.start < end)) {
-        taken.push({ start, end, text: entry.value_es });
-        break;
-      }
-      from = start + 1;
-    }
+  const matches = TABLE.filter((entry) => lower.includes(entry.key.toLowerCase()));
+  if (matches.length === 0) return message;
+  const whole = matches.find((entry) => entry.key.toLowerCase() === lower);
+  if (whole) return whole.value_es === '' ? message : whole.value_es;
+  let result: string = message;
+  for (const entry of matches) {
+    result = replaceFirst(result.toLowerCase(), entry.key.toLowerCase(), entry.value_es);
   }
-  if (taken.length === 0) return message;
-  taken.sort((a, b) => a.start - b.start);
-  let result = '';
-  let cursor = 0;
-  for (const span of taken) {
-    result += message.slice(cursor, span.start) + span.text;
-    cursor = span.end;
-  }
-  result += message.slice(cursor);
   return result === '' ? message : result;
 }

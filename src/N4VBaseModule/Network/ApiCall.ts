@@ -1,13 +1,15 @@
 import { call, delay, join, put, select, spawn } from 'typed-redux-saga';
 import {
   handleInvalidSession,
+  isSameSession,
   isSessionStepTaken,
+  sessionIdentityOf,
   SessionSnapshot,
   SessionStepOutcome,
   sessionStep,
   takeSessionStep,
 } from '../Session/Saga/SessionSaga';
-import { updateRefreshTokenStatusAction } from '../Session/Redux/UserSessionAction';
+import { updateRefreshTokenStatusAction } from '../Session/Redux/SessionAction';
 import {
   getAccessToken,
   getUserSessionStatus,
@@ -17,8 +19,9 @@ import {
   selectUserRefreshTokenExpires,
   selectUserTokenFetchingStatus,
   WithUserSession,
-} from '../Session/Redux/UserSessionSelectors';
+} from '../Session/Redux/SessionSelectors';
 import { addTimeDeviceMoment } from '../Utils/DateUtils';
+import { isValidString } from '../Utils/Utility';
 import type { SessionInfo } from '../Session/Utils/SessionUtils';
 import { apiClient } from './ApiClient';
 import { isSessionEndingError, SessionSkippedError } from './ApiError';
@@ -64,7 +67,18 @@ function snapshotOf(state: WithUserSession): SessionSnapshot {
     accessToken: selectUserAccessToken(state),
     refreshExpires: selectUserRefreshTokenExpires(state),
     accessExpires: selectUserAccessTokenExpires(state),
+    loggedIn: state?.userSessionState?.isUserLoginSuccess === true,
   };
+}
+
+/**
+ * An access token is held and has not yet expired (no margin: it still works now). A token the
+ * server gave no lifetime (expiry 0) counts as usable: the server says when it is over.
+ */
+function hasUsableAccessToken(snapshot: SessionSnapshot, now: number): boolean {
+  if (!isValidString(snapshot.accessToken)) return false;
+  const expires = Number(snapshot.accessExpires);
+  return expires === 0 || (Number.isFinite(expires) && expires >= now);
 }
 
 function* isSessionBusy() {
@@ -105,17 +119,35 @@ export function* apiCall<A extends unknown[]>(builder: Builder<A>, ...args: A) {
       yield* put(updateRefreshTokenStatusAction(false));
       throw new SessionSkippedError('gave up waiting for the session');
     }
+    // The step waited for failed or was dropped: the token held is known to be useless, and
+    // sending with it would only earn a session end.
+    const after = snapshotOf(yield* select());
+    if (!hasUsableAccessToken(after, addTimeDeviceMoment())) {
+      throw new SessionSkippedError('the session step waited for did not renew');
+    }
   }
 
   const state = (yield* select()) as HeaderState;
+  const sentWith = sessionIdentityOf(state);
   descriptor.config.headers = yield* call(buildRequestHeaders, descriptor, fresh, state);
   const result = yield* call(callNetwork, descriptor, getUserSessionStatus(state));
 
   if (isSessionEndingError(result)) {
-    yield* call(handleInvalidSession, { descriptor, answer: result });
+    // Only the first answer for a session ends it; the others came for one already gone.
+    if (yield* isSameSession(sentWith)) {
+      yield* call(handleInvalidSession, { descriptor, answer: result });
+    }
     throw new SessionSkippedError('session ended');
   }
   if (result === NOT_SENT) throw new SessionSkippedError('not sent');
   // A success without a body is still a success: callers read its fields as absent.
   return result === undefined || result === null || result === '' ? {} : result;
+}
+
+/**
+ * `apiCall` as a `call` effect, for `yield*` in a workflow step: the effect names the builder, so
+ * the workflow harness can answer each request by the builder that made it.
+ */
+export function callApi<A extends unknown[]>(builder: Builder<A>, ...args: A) {
+  return call(apiCall<A>, builder, ...args);
 }

@@ -12,7 +12,7 @@ import {
   getAccessToken,
   selectUserAccessToken,
   WithUserSession,
-} from '../Session/Redux/UserSessionSelectors';
+} from '../Session/Redux/SessionSelectors';
 import {
   isCustomerApp,
   isFranchiseApp,
@@ -27,8 +27,13 @@ import {
   selectS3Response,
 } from '../../app/Selectors/GlobalSelectors';
 import type { RootStateLike } from '../../app/Selectors/GlobalSelectors';
-import { NETWORK_METHOD, RequestDescriptor, RequestHeaders } from './NetworkConfig';
-import { isAbsoluteUrl } from './UrlUtils';
+import {
+  BASE_API_CONFIG,
+  NETWORK_METHOD,
+  RequestDescriptor,
+  RequestHeaders,
+} from './NetworkConfig';
+import { isAbsoluteUrl, resolvedUrl } from './UrlUtils';
 
 // Which context headers a request gets, by rules over its url. File-store files and the
 // language list get none; a fixed list of account-wide requests never names a takeaway.
@@ -166,10 +171,18 @@ export function isAuthHeaderAllowed(descriptor: RequestDescriptor): boolean {
  */
 export function isOwnApiAddress(url: unknown, baseUrl: unknown): boolean {
   if (typeof url !== 'string') return true;
-  if (!isAbsoluteUrl(url)) return true;
-  if (typeof baseUrl !== 'string' || !isAbsoluteUrl(baseUrl)) return false;
-  const base = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
-  return url.startsWith(base);
+  const hasBase = typeof baseUrl === 'string' && /^[a-z][a-z0-9+.-]*:\/\//i.test(baseUrl);
+  if (!hasBase) return !isAbsoluteUrl(url);
+  // Decided on the address the client will reach, so "//host" or ".." cannot lead the token
+  // to another host or out of the API's path.
+  const base = resolvedUrl('', baseUrl);
+  const target = resolvedUrl(url, baseUrl);
+  if (!base || !target) return false;
+  const prefix = base.path.endsWith('/') ? base.path : `${base.path}/`;
+  return (
+    target.origin === base.origin &&
+    (target.path.startsWith(prefix) || `${target.path}/` === prefix)
+  );
 }
 
 /** The marketplace's language: the country's default language code, else "en-gb". */
@@ -253,7 +266,9 @@ export function addAuthHeaders(
   record: ConfiguratorRecord,
 ): RequestHeaders {
   if (!isAuthHeaderAllowed(descriptor)) return headers;
-  if (!isOwnApiAddress(descriptor?.url, getBaseURL(record))) return headers;
+  if (!isOwnApiAddress(descriptor?.url, getBaseURL(record) ?? BASE_API_CONFIG.baseURL)) {
+    return headers;
+  }
   const fresh = isValidString(sessionInfo?.access_token);
   const accessToken = fresh ? sessionInfo?.access_token : selectUserAccessToken(state);
   // Without an access token there is no token text, whatever the token type.

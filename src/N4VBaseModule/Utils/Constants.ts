@@ -50,11 +50,6 @@ export const RANDOM_STRING_ALPHA_NUMERIC = {
   ALPHANUMERIC: 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz1234567890',
 } as const;
 
-export const VIEW_ID = {
-  ADDON_BUTTON: 'addon_button',
-  TIMER_TEXT: 'timer_text',
-} as const;
-
 export const MESSAGE_ICON = {
   DANGER: 'danger',
   SUCCESS: 'success',

@@ -6,8 +6,18 @@ import {
   isValidElement,
   isValidString,
   isVelmoraApp,
+  presentText,
   safeIntValue,
+  safeStringValue,
 } from './Utility';
+import { pathValue } from '../Network/UrlUtils';
+
+// A text or number as its text; a value of another kind is read as text only when that works.
+function textOf(value: unknown): string {
+  return (
+    presentText(value) ?? (typeof value === 'boolean' ? String(value) : safeStringValue(value))
+  );
+}
 import { readField, readPath } from './RecordUtils';
 
 // Accessors of the takeaway, country, policy and language records that many screens share.
@@ -15,12 +25,6 @@ import { readField, readPath } from './RecordUtils';
 
 const UK_COUNTRY_ID = 1;
 const CARD_PROCESSOR = 'OPTOMANY';
-
-function presentText(value: unknown): string | undefined {
-  return isValidString(value) && (typeof value === 'string' || typeof value === 'number')
-    ? String(value)
-    : undefined;
-}
 
 /** The record's country id as held (number or text); 1, the United Kingdom, when it has none. */
 export function getTakeawayCountryId(record: unknown): number | string {
@@ -54,24 +58,24 @@ export function getTakeawayId(store: unknown): unknown {
 
 export function getTakeawayName(store: unknown): string {
   const name = readField(store, 'name');
-  return isValidElement(name) ? String(name) : '';
+  return textOf(name);
 }
 
 export function getTakeawayNameFromRoute(route: unknown): string {
   const name = readPath(route, 'params', 'store', 'name');
-  return isValidElement(name) ? String(name) : '';
+  return textOf(name);
 }
 
 export function getAppName(store?: unknown): string {
   if (isNonCustomerApp()) return BUILD_SETTINGS.APP_NAME;
   const name = readField(store, 'name');
-  if (isValidElement(name)) return String(name);
+  if (isValidElement(name)) return textOf(name);
   return isCustomerApp() ? BUILD_SETTINGS.APP_NAME : 'App';
 }
 
 export function getPaymentProvider(store: unknown): string {
   const provider = readField(store, 'payment_provider');
-  return isCustomerApp() && isValidElement(provider) ? String(provider) : CARD_PROCESSOR;
+  return isCustomerApp() && isValidElement(provider) ? textOf(provider) : CARD_PROCESSOR;
 }
 
 export function isTakeawaySupportOptomany(store: unknown): boolean {
@@ -81,7 +85,7 @@ export function isTakeawaySupportOptomany(store: unknown): boolean {
 export function isWebviewEnabled(store: unknown): boolean {
   const flag = readField(store, 'web_view');
   if (!isValidElement(flag)) return false;
-  const upper = String(flag).toUpperCase();
+  const upper = textOf(flag).toUpperCase();
   return upper === 'YES' || upper === 'ENABLED';
 }
 
@@ -97,7 +101,7 @@ export function getWebviewUrl(store: unknown): string {
   const name = readField(store, 'name');
   const id = safeIntValue(readField(store, 'id'));
   // The name is a path segment: encoded so that no store name can change the address.
-  const segment = isValidElement(name) ? encodeURIComponent(String(name)) : '';
+  const segment = isValidElement(name) ? pathValue(textOf(name)) : '';
   return `${webOrderingBaseUrl()}${segment}/-/${Number.isNaN(id) ? 0 : id * 5}`;
 }
 

@@ -7,12 +7,15 @@ import {
   isAutoCompletePickerArea,
   isUKApp,
   isUSApp,
-  iso,
 } from '../Config/CountryAccessors';
 import { N4VConfig } from '../Config/CountryConfig';
 import { RANDOM_STRING_ALPHA_NUMERIC } from './Constants';
 import { getTakeawayCountryId } from './RecordAccessors';
+import { readField } from './RecordUtils';
 import { isValidElement, isValidString, safeStringValue } from './Utility';
+import { validateRegex } from './TextFilters';
+
+export { removeSpecialCharacters, validateRegex } from './TextFilters';
 
 // Helpers that shape what the user types and what the app shows. Pure, and none of them throws:
 // a value that is not what a helper expects gives the neutral result named on it.
@@ -83,18 +86,6 @@ const URL_PATTERN = new RegExp(
 
 export function isValidURL(value: unknown): boolean {
   return isValidString(value) && typeof value === 'string' && URL_PATTERN.test(value);
-}
-
-/** Whether the pattern finds a match anywhere in the text (only its own anchors bind). */
-export function validateRegex(pattern: unknown, value: unknown): boolean {
-  if (typeof pattern !== 'string' || (typeof value !== 'string' && typeof value !== 'number')) {
-    return false;
-  }
-  try {
-    return new RegExp(pattern).test(String(value));
-  } catch {
-    return false;
-  }
 }
 
 export const checkRegexPatternTest = validateRegex;
@@ -188,10 +179,6 @@ export function validAlphaNumericRegex(value: unknown): string {
 
 export function validAlphaNumericWithHyphenFixRegex(value: unknown): string {
   return text(value).replace(/[^a-zA-Z0-9 -]/g, '');
-}
-
-export function removeSpecialCharacters(value: unknown): string {
-  return text(value).replace(/[^a-zA-Z '\u2018\u2019-]/g, '');
 }
 
 export function AtoZFormatter(value: unknown): string {
@@ -338,9 +325,13 @@ export function getPostcodeDisplayLabel(id: unknown): string {
 
 // ---- phone numbers ----
 
+// The configuration's own country iso, with no built-in fallback: before start-up has settled a
+// country, no code is offered and a number is left as typed.
 function regionOf(config: unknown): CountryCode | undefined {
-  const code = iso(config);
-  return isValidString(code) ? (code.toUpperCase() as CountryCode) : undefined;
+  const code = readField(readField(config, 'country'), 'iso');
+  return typeof code === 'string' && isValidString(code.trim())
+    ? (code.trim().toUpperCase() as CountryCode)
+    : undefined;
 }
 
 /** The number formatted as typed: national form, or international after the given prefix. */

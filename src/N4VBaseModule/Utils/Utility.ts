@@ -22,6 +22,15 @@ export function isValidNumber(value: unknown): boolean {
   return !Number.isNaN(wholeNumber(value));
 }
 
+/**
+ * A text or a number that passes `isValidString`, as text; anything else (a record, a list, a
+ * record that cannot be turned into text) gives undefined.
+ */
+export function presentText(value: unknown): string | undefined {
+  if (typeof value === 'string') return isValidString(value) ? value : undefined;
+  return typeof value === 'number' && !Number.isNaN(value) ? String(value) : undefined;
+}
+
 export function isNonEmptyString(value: unknown): boolean {
   return isValidElement(value) && textOf(value).length > 0;
 }

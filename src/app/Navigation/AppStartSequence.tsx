@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -16,13 +16,13 @@ import {
   trackEvent,
 } from '../../N4VBaseModule/Analytics/ProductAnalytics';
 import { setCustomAttributes, setUserId } from '../../N4VBaseModule/Analytics/Engagement';
-import { setSessionMigrated } from '../../N4VBaseModule/Session/Redux/UserSessionAction';
+import { setSessionMigrated } from '../../N4VBaseModule/Session/Redux/SessionAction';
 import { appInitialSetupAction, resetExpiredBasketAction } from '../Redux';
 import { resetReOrderStoreConfigAction } from '../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
 import { resetMenuRelatedDataForNonCustomerApps } from '../../AppModules/MenuModule/Redux/MenuAction';
 import { getSupportDesk } from '../../platform/supportDesk';
-import { AppFallbackScreen } from '../Fallback/AppFallbackScreen';
-import type { RootState } from '../Store';
+import { AppFallbackScreen } from '../Fallback/View/AppFallbackScreen';
+import type { RootState } from '../Store/rootReducer';
 
 /**
  * What the app does once per run when the navigation shell mounts, on the state just restored:
@@ -70,13 +70,13 @@ export function runAppStartSequence(state: RootState, dispatch: Dispatch): void 
 
 /**
  * Runs the start sequence once and chooses between the whole-app fallback page and the tree.
- * A fallback status restored from the last run is not shown: only this run's start decides.
+ * A fallback status restored from the last run shows the page at once (the tree is not drawn
+ * first); the start-up workflow leaves it as soon as this run decides otherwise.
  */
 export function AppStartSwitch({ children }: { children: ReactNode }) {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const status = useSelector((state: RootState) => state.appState.initAPIStatus);
-  const [started, setStarted] = useState(false);
   const ran = useRef(false);
 
   useEffect(() => {
@@ -84,10 +84,9 @@ export function AppStartSwitch({ children }: { children: ReactNode }) {
     if (ran.current) return;
     ran.current = true;
     runAppStartSequence(store.getState(), dispatch);
-    setStarted(true);
   }, [store, dispatch]);
 
-  if (started && status === AppConstants.AppInitializationStatus.FALLBACK_SCREEN) {
+  if (status === AppConstants.AppInitializationStatus.FALLBACK_SCREEN) {
     return <AppFallbackScreen />;
   }
   return <>{children}</>;

@@ -1,7 +1,11 @@
+import { lazyScreen } from './LazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
 // The screens the navigators register, one line each. A feature puts its screen in place by
-// replacing its line with a re-export of the real component.
+// replacing its line with the lazy form, which keeps the screen's code out of what the first
+// screen loads:
+//   export const BasketScreen = lazyScreen(() => import('../../AppModules/BasketModule/View/BasketScreen'), 'BasketScreen');
+// Only what the first screen itself draws is re-exported directly.
 
 // Root stack
 export const AuthStackScreen = placeholderScreen('AuthStackScreen');
@@ -14,10 +18,10 @@ export const ViewOrderScreen = placeholderScreen('ViewOrderScreen');
 export const UpdateProfileScreen = placeholderScreen('UpdateProfileScreen');
 export const MenuAddOnScreen = placeholderScreen('MenuAddOnScreen');
 export { LandingPageScreen } from '../../VelmoraApp/LandingPage/View/LandingPageScreen';
-export { InformationModal } from '../../N4VBaseModule/UI/CustomUI/InformationModal';
+export const InformationModal = lazyScreen(() => import('../../N4VBaseModule/UI/CustomUI/InformationModal'), 'InformationModal');
 export const MenuSearchScreen = placeholderScreen('MenuSearchScreen');
 export const AddressSearchScreen = placeholderScreen('AddressSearchScreen');
-export { TakeawayFallbackScreen } from '../WebViews/View/TakeawayFallbackScreen';
+export const TakeawayFallbackScreen = lazyScreen(() => import('../WebViews/View/TakeawayFallbackScreen'), 'TakeawayFallbackScreen');
 export const AddressLookupScreen = placeholderScreen('AddressLookupScreen');
 export const AddressMissingFieldsScreen = placeholderScreen('AddressMissingFieldsScreen');
 
@@ -28,8 +32,8 @@ export const LoyaltyPointsStackScreen = placeholderScreen('LoyaltyPointsStackScr
 export const TableReservationStackScreen = placeholderScreen('TableReservationStackScreen');
 export const TotalSavingsStackScreen = placeholderScreen('TotalSavingsStackScreen');
 export const TakeawayDetailsStackScreen = placeholderScreen('TakeawayDetailsStackScreen');
-export { LanguageScreen } from '../Language/LanguageScreen';
-export { CountryPickerScreen } from '../../VelmoraApp/LandingPage/View/CountryPickerScreen';
+export const LanguageScreen = lazyScreen(() => import('../Language/View/LanguageScreen'), 'LanguageScreen');
+export const CountryPickerScreen = lazyScreen(() => import('../../VelmoraApp/LandingPage/View/CountryPickerScreen'), 'CountryPickerScreen');
 
 // Screens of the feature stacks
 export { DiscoveryHomeScreen } from '../../VelmoraApp/HomeModule/View/DiscoveryHomeScreen';
@@ -38,10 +42,10 @@ export const CurrentLocationMapView = placeholderScreen('CurrentLocationMapView'
 export const NotificationListScreen = placeholderScreen('NotificationListScreen');
 export const AllReviewsScreen = placeholderScreen('AllReviewsScreen');
 export const PostReviewScreen = placeholderScreen('PostReviewScreen');
-export { ConfiguratorScreen } from '../Configurator/View/ConfiguratorScreen';
+export const ConfiguratorScreen = lazyScreen(() => import('../Configurator/View/ConfiguratorScreen'), 'ConfiguratorScreen');
 export const OrderTrackingScreen = placeholderScreen('OrderTrackingScreen');
 export const BasketScreen = placeholderScreen('BasketScreen');
-export { PolicyWebViewScreen } from '../WebViews/View/PolicyWebViewScreen';
+export const PolicyWebViewScreen = lazyScreen(() => import('../WebViews/View/PolicyWebViewScreen'), 'PolicyWebViewScreen');
 export const TakeawayDetailsScreen = placeholderScreen('TakeawayDetailsScreen');
 export const MenuScreen = placeholderScreen('MenuScreen');
 export { TakeawayListScreen } from '../../VelmoraApp/TakeawayListModule/View/TakeawayListScreen';

@@ -7,7 +7,7 @@ import { getString } from '../../N4VBaseModule/Localization';
  * Stands in for a screen whose feature is not built yet: it names its route and offers only the
  * way out, so nobody mistakes it for the feature.
  */
-export function PlaceholderScreen() {
+export function PlaceholderScreen({ note }: { note?: string }) {
   const route = useRoute();
   const navigation = useNavigation();
   return (
@@ -15,7 +15,7 @@ export function PlaceholderScreen() {
       <Text style={styles.route} testID="placeholder_route_name">
         {route.name}
       </Text>
-      <Text style={styles.note}>{getString('PAGE_NOT_READY')}</Text>
+      <Text style={styles.note}>{note ?? getString('PAGE_NOT_READY')}</Text>
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { navigationRef, onNavigationReady } from './NavigationService';
 import { RootStack } from './RootStack';
 import { AppStartSwitch } from './AppStartSequence';
+import { customerAppTheme } from '../../N4VBaseModule/UI/Theme/CustomerAppTheme';
 
 /** The navigation tree: the root stack, whose first route holds the drawer. */
 export function RootNavigator() {
@@ -13,6 +14,7 @@ export function RootNavigator() {
         {/* "home" and the feature pages sit in nested stacks; names are found in them too. */}
         <NavigationContainer
           ref={navigationRef}
+          theme={customerAppTheme}
           onReady={onNavigationReady}
           navigationInChildEnabled
         >

@@ -1,7 +1,8 @@
-import type { ActionRecord } from '../../N4VBaseModule/Types/ActionRecord';
+import type { setSessionMigrated } from '../../N4VBaseModule/Session/Redux/SessionAction';
 import { AppConstants, AppInitializationStatus } from '../../N4VBaseModule/Utils/AppConstants';
 import { isValidString } from '../../N4VBaseModule/Utils/Utility';
-import { SESSION_MANAGER_TYPES } from '../../N4VBaseModule/Session/Redux/UserSessionType';
+import { SESSION_MANAGER_TYPES } from '../../N4VBaseModule/Session/Redux/SessionType';
+import type { AppAction } from './AppAction';
 import { TYPES_CONFIG, TYPES_SIDE_MENU, APP_ACTION_TYPE } from './AppType';
 
 // Server and start-up records whose shapes their own modules define; the slice only carries them.
@@ -58,53 +59,55 @@ function validText(value: unknown): string | null {
   return isValidString(value) && typeof value === 'string' ? value : null;
 }
 
-function payloadOf<T>(action: ActionRecord): T {
-  return (action.payload ?? null) as T;
+function recordOrNull(value: unknown): ServerRecord | null {
+  return value !== null && typeof value === 'object' ? (value as ServerRecord) : null;
 }
+
+function listOrNull(value: unknown): unknown[] | null {
+  return Array.isArray(value) ? value : null;
+}
+
+/** What the app slice answers: the shell's actions and the session's migration mark. */
+export type AppSliceAction = AppAction | ReturnType<typeof setSessionMigrated>;
 
 export default function appReducer(
   state: AppState = APP_INITIAL_STATE,
-  action: ActionRecord,
+  action: AppSliceAction,
 ): AppState {
+  // Payloads are read through the presence tests: a hostile dispatch gives the neutral value.
   switch (action.type) {
-    case TYPES_SIDE_MENU.SET_SIDE_MENU: {
-      const payload = (action.payload ?? {}) as Partial<AppState>;
+    case TYPES_SIDE_MENU.SET_SIDE_MENU:
       return {
         ...state,
-        visibleSideMenuItems: payload.visibleSideMenuItems ?? null,
-        hiddenSideMenuItems: payload.hiddenSideMenuItems ?? null,
+        visibleSideMenuItems: listOrNull(action.payload?.visibleSideMenuItems),
+        hiddenSideMenuItems: listOrNull(action.payload?.hiddenSideMenuItems),
       };
-    }
     case TYPES_SIDE_MENU.SET_ACTIVE_SIDE_MENU:
-      return { ...state, activeMenu: action.activeMenu as string };
+      return { ...state, activeMenu: action.activeMenu };
     case SESSION_MANAGER_TYPES.SET_SESSION_MIGRATED:
       return { ...state, sessionMigratedVersion: 1 };
     case TYPES_CONFIG.CHOOSE_COUNTRY_CONFIG_SCREEN_SUCCESS:
       return { ...state, initAPIStatus: AppConstants.AppInitializationStatus.SHOW_COUNTRY_PICK };
     case TYPES_SIDE_MENU.REDIRECT_ROUTE:
-      return {
-        ...state,
-        redirectRoute: action.route as string,
-        redirectParams: action.params ?? null,
-      };
+      return { ...state, redirectRoute: action.route, redirectParams: action.params ?? null };
     case TYPES_CONFIG.S3_CONFIG_SUCCESS:
-      return { ...state, s3ConfigResponse: payloadOf(action) };
+      return { ...state, s3ConfigResponse: action.payload ?? null };
     case TYPES_CONFIG.STORE_CONFIG_SUCCESS:
-      return { ...state, storeConfigResponse: payloadOf(action) };
+      return { ...state, storeConfigResponse: action.payload ?? null };
     case TYPES_CONFIG.POLICY_LOOKUP_SUCCESS:
-      return { ...state, policyLookupResponse: payloadOf(action) };
+      return { ...state, policyLookupResponse: action.payload ?? null };
     case TYPES_CONFIG.FCM_REGISTRATION_SUCCESS:
-      return { ...state, fcmRegistrationResponse: payloadOf(action) };
+      return { ...state, fcmRegistrationResponse: action.payload ?? null };
     case APP_ACTION_TYPE.APP_LAUNCH_API_ACTIONS:
       return {
         ...state,
-        initAPIStatus: action.payload as AppInitializationStatus,
+        initAPIStatus: action.payload,
         fallbackUrl: validText(action.fallbackUrl),
       };
     case TYPES_CONFIG.COUNTRY_BASE_FEATURE_GATE_SUCCESS:
       return {
         ...state,
-        countryBaseFeatureGateResponse: payloadOf(action),
+        countryBaseFeatureGateResponse: action.payload ?? null,
         initAPIStatus: AppConstants.AppInitializationStatus.COMPLETED,
       };
     case TYPES_CONFIG.APP_STORE_RATING_BY_USER:
@@ -113,9 +116,9 @@ export default function appReducer(
         appStoreRatingByUser: { ratingStatus: action.ratingStatus, appVersion: action.appVersion },
       };
     case TYPES_CONFIG.UPDATE_LANGUAGE_SUCCESS:
-      return { ...state, language: (action.language ?? null) as ServerRecord | null };
+      return { ...state, language: recordOrNull(action.language) };
     case TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW_SUCCESS:
-      return { ...state, storeFromListResponse: payloadOf(action) };
+      return { ...state, storeFromListResponse: action.payload ?? null };
     case TYPES_CONFIG.TAKEAWAY_FALL_BACK:
       return { ...state, takeawayFallbackUrl: validText(action.takeawayFallbackUrl) };
     case TYPES_CONFIG.RESET_UNSUPPORTED_COUNTRY_RESPONSE:

@@ -14,7 +14,7 @@ import {
   isNonCustomerApp,
   isValidElement,
   isValidNotEmptyString,
-  isValidString,
+  presentText,
 } from '../../N4VBaseModule/Utils/Utility';
 
 // Read functions over the whole state. None fails: a missing slice, record or field at any
@@ -74,10 +74,16 @@ export const selectPushNotificationToken = (state: State) =>
   readField(state?.pushNotificationState, 'deviceToken');
 export const selectTakeawayListReducer = (state: State) => state?.takeawayListReducer;
 
+// A number, or a text that is one as a whole; NaN for anything else (never a throw).
+function safeFloatNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+}
+
 // Language.
 export function selectLanguageKey(state: State): string {
   const key = readField(selectLanguage(state), 'key');
-  return isValidString(key) ? String(key) : 'en';
+  return presentText(key) ?? 'en';
 }
 
 export function getSpanishLanguage(state: State): boolean {
@@ -103,13 +109,13 @@ export function selectUserToken(state: State): unknown {
 
 export function selectUserPhoneNumber(state: State): string {
   const phone = readField(selectUserResponse(state), 'phone');
-  return isValidString(phone) ? String(phone) : '';
+  return presentText(phone) ?? '';
 }
 
 export function isAccessTokenExpired(state: State): boolean {
   const token = selectAccessToken(state);
   if (!isValidElement(token) || token === '') return false;
-  const expires = Number(readField(state?.userSessionState, 'access_token_expires_in'));
+  const expires = safeFloatNumber(readField(state?.userSessionState, 'access_token_expires_in'));
   return !(expires >= addTimeDeviceMoment(SESSION_EXPIRE_BEFORE_CHECK));
 }
 
@@ -145,7 +151,7 @@ export function selectRegion(state: State): unknown {
 
 export function selectLocale(state: State): string {
   const name = readPath(selectS3Response(state), 'country', 'name');
-  return isValidString(name) ? String(name).toLowerCase() : N4VConfig.default.locale;
+  return presentText(name)?.toLowerCase() ?? N4VConfig.default.locale;
 }
 
 export function selectAPIVersion(state: State): unknown {
@@ -155,7 +161,7 @@ export function selectAPIVersion(state: State): unknown {
 
 export function selectPhoneRegex(state: State): string {
   const pattern = readPath(selectS3Response(state), 'phone', 'reg_ex');
-  return isValidString(pattern) ? String(pattern) : N4VConfig.default.phoneRegex.UK;
+  return presentText(pattern) ?? N4VConfig.default.phoneRegex.UK;
 }
 
 export function selectPhoneLength(state: State): unknown {
@@ -183,7 +189,7 @@ export function selectPostcodeLength(state: State): unknown {
 export function selectCurrencySymbol(state: State): string {
   if (isNonCustomerApp()) {
     const symbol = readPath(selectS3Response(state), 'currency', 'symbol');
-    return isValidString(symbol) ? String(symbol) : N4VConfig.default.currency;
+    return presentText(symbol) ?? N4VConfig.default.currency;
   }
   return getCurrencyFromStore(selectStoreConfigResponse(state));
 }
@@ -191,7 +197,7 @@ export function selectCurrencySymbol(state: State): string {
 export function selectCurrencyISO(state: State): string {
   if (isNonCustomerApp()) {
     const iso = readPath(selectS3Response(state), 'currency', 'iso');
-    return isValidString(iso) ? String(iso) : N4VConfig.default.iso;
+    return presentText(iso) ?? N4VConfig.default.iso;
   }
   return getISOFromStore(selectStoreConfigResponse(state));
 }
@@ -218,7 +224,7 @@ export function selectTimeZone(state: State, takeaway?: unknown): string {
     (isValidElement(takeaway) ? ownZone(takeaway) : undefined) ??
     ownZone(selectStoreConfigResponse(state)) ??
     readPath(selectS3Response(state), 'region', 'time_zone');
-  return isValidElement(zone) ? String(zone) : getDeviceTimeZone();
+  return presentText(zone) ?? getDeviceTimeZone();
 }
 
 // Current takeaway.
@@ -240,17 +246,19 @@ export function selectPhone(state: State): unknown {
 
 export function selectTakeawayName(state: State): string {
   const name = readField(store(state), 'name');
-  return isValidString(name) ? String(name) : '';
+  return presentText(name) ?? '';
 }
 
 export function selectTakeawayAddressSelector(state: State): string {
   const record = store(state);
   let address = '';
   const number = readField(record, 'number');
-  if (isValidNotEmptyString(number)) address = `${String(number)} `;
+  const numberText = presentText(number);
+  if (numberText !== undefined && isValidNotEmptyString(numberText)) address = `${numberText} `;
   for (const key of ['street', 'city', 'town', 'postcode']) {
     const value = readField(record, key);
-    if (isValidNotEmptyString(value)) address += ` ${String(value)}, `;
+    const text = presentText(value);
+    if (text !== undefined && isValidNotEmptyString(text)) address += ` ${text}, `;
   }
   return address;
 }

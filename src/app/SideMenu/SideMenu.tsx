@@ -44,7 +44,7 @@ import { onLogoutAction } from '../../AppModules/AuthModule/Redux/AuthAction';
 import { handleNavigation as navigateFromAnywhere } from '../Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../Navigation/ScreenOptions';
 import { selectHasUserLoggedIn } from '../Selectors/GlobalSelectors';
-import type { RootState } from '../Store';
+import type { RootState } from '../Store/rootReducer';
 import { AppUpdateModal } from '../AppUpdate/View/AppUpdateModal';
 import { OfflineNoticeManager } from '../OfflineNotice/View/OfflineNoticeManager';
 import { PushNotificationManager } from '../../N4VBaseModule/PushNotification/View/PushNotificationManager';

@@ -98,8 +98,9 @@ const styles = StyleSheet.create({
     minWidth: 20,
     paddingHorizontal: 5,
     borderRadius: 10,
-    backgroundColor: Colors.secondary_color,
+    backgroundColor: Colors.notificationCountBgColor,
     marginRight: 8,
   },
-  badgeText: { color: Colors.white, fontSize: 11, textAlign: 'center' },
+  // Dark text: white on the count colour would be too faint to read at this size.
+  badgeText: { color: Colors.black, fontSize: 11, textAlign: 'center' },
 });

@@ -1,30 +1,76 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { persistReducer, persistStore, Persistor, PersistorOptions } from 'redux-persist';
+import { AppState } from 'react-native';
+import {
+  FLUSH,
+  persistReducer,
+  persistStore,
+  PersistConfig,
+  Persistor,
+  PersistorOptions,
+} from 'redux-persist';
 import type { Reducer } from 'redux';
 import type { ActionRecord } from '../../N4VBaseModule/Types/ActionRecord';
 import {
   keepSessionTokensSecure,
   startPersistence,
 } from '../../N4VBaseModule/Session/Utils/SessionTokenVault';
-import { persistConfig } from './persistConfig';
-import { createRootReducer, RootState } from './rootReducer';
+import { invalidSessionAction } from '../../AppModules/AuthModule/Redux/AuthAction';
+import { isValidString } from '../../N4VBaseModule/Utils/Utility';
+import { APP_ACTION_TYPE } from '../Redux/AppType';
+import { createItemWriter, ItemWriter } from './itemWriter';
+import {
+  persistConfig,
+  reportWriteFailure,
+  ROOT_SPILLABLE,
+  ROOT_WRITE_DELAY_MS,
+} from './persistConfig';
+import { createRootReducer, isLogout, RootState } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
+import { reportWorkflowFailure, STORE_CHECKS } from './storeChecks';
+import { storedItemCleanup } from './storedItemCleanup';
+
+type Fields = Record<string, unknown>;
+
+/**
+ * The root item holds the menu, so it is written through a writer that keeps each slice's text
+ * and joins a burst of changes into one write: a basket tap costs the same with any menu.
+ */
+function persistRootItem(writer: ItemWriter, reducer: Reducer<Fields, ActionRecord>) {
+  const config: PersistConfig<Fields> = { ...persistConfig, storage: writer, serialize: false };
+  const persisted = persistReducer(config, reducer);
+  return (state: Parameters<typeof persisted>[0], action: ActionRecord) => {
+    // The user's data must not wait in memory after a logout or a reset.
+    if (isLogout(action) || action.type === APP_ACTION_TYPE.APP_RESET_ACTION) writer.expedite();
+    const next = persisted(state, action);
+    // A flush has just handed over everything staged: write it now.
+    if (action.type === FLUSH) void writer.flush();
+    return next;
+  };
+}
 
 /**
  * Builds the store, starts the workflows and begins the restore. The app builds one at load;
  * tests build their own to play a restart against the same storage.
  */
 export function createAppStore(options: { workflow?: () => Generator } = {}) {
-  const sagaMiddleware = createSagaMiddleware();
-  const reducer = persistReducer(
-    persistConfig,
-    createRootReducer() as unknown as Reducer<Record<string, unknown>, ActionRecord>,
+  const sagaMiddleware = createSagaMiddleware({ onError: reportWorkflowFailure });
+  const writer = createItemWriter({
+    storage: persistConfig.storage,
+    delayMs: ROOT_WRITE_DELAY_MS,
+    spillable: ROOT_SPILLABLE,
+    onWriteFail: reportWriteFailure,
+  });
+  const slices = createRootReducer();
+  const reducer = persistRootItem(
+    writer,
+    slices as unknown as Reducer<Fields, ActionRecord>,
   ) as unknown as Reducer<RootState, ActionRecord>;
   const appStore = configureStore({
     reducer,
-    // The workflow runner is the only middleware.
-    middleware: () => new Tuple(sagaMiddleware),
+    // The checks of development and test builds, the stored-item cleanup, the workflow runner.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware(STORE_CHECKS).concat(storedItemCleanup(writer), sagaMiddleware),
     devTools: false,
   });
   sagaMiddleware.run(options.workflow ?? rootWorkflow);
@@ -33,8 +79,41 @@ export function createAppStore(options: { workflow?: () => Generator } = {}) {
   // honoured by the persistence layer but missing from its type declarations.
   const manual = { manualPersist: true } as PersistorOptions;
   const appPersistor: Persistor = persistStore(appStore, manual);
+  endSessionWithoutTokens(appStore, appPersistor);
   startPersistence(appPersistor);
+  // What waits to be written goes out before the app is sent to the background or the tab hides.
+  AppState.addEventListener?.('change', (status) => {
+    if (status !== 'active') void appPersistor.flush();
+  });
   return { store: appStore, persistor: appPersistor };
+}
+
+interface RestoredSession {
+  isUserLoginSuccess?: unknown;
+  access_token?: unknown;
+  refresh_token?: unknown;
+}
+
+/**
+ * The profile lives in the plain item, the tokens in secure storage, which the browser keeps per
+ * tab. When the restored state says a customer is signed in but no token came back, that session
+ * cannot go on: it ends as an invalid session does (per-user slices and their items go), quietly,
+ * before anything is drawn or sent.
+ */
+function endSessionWithoutTokens(
+  appStore: { getState(): unknown; dispatch(action: ActionRecord): unknown },
+  appPersistor: Persistor,
+): void {
+  const unsubscribe = appPersistor.subscribe(() => {
+    if (!appPersistor.getState().bootstrapped) return;
+    unsubscribe();
+    const session = (appStore.getState() as { userSessionState?: RestoredSession })
+      .userSessionState;
+    const signedIn = session?.isUserLoginSuccess === true;
+    if (signedIn && !isValidString(session.access_token) && !isValidString(session.refresh_token)) {
+      appStore.dispatch(invalidSessionAction());
+    }
+  });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -3,7 +3,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import type { Reducer } from 'redux';
 import type { ActionRecord } from '../../N4VBaseModule/Types/ActionRecord';
 import { isRecord } from '../../N4VBaseModule/Utils/RecordUtils';
-import { OWN_ITEM_SLICES, persistConfig } from './persistConfig';
+import { OWN_ITEM_SLICES, persistConfig, reportUnrestored } from './persistConfig';
 
 const PERSIST_MARK = '_persist';
 
@@ -25,8 +25,15 @@ export function persistOwnItem<S>(
     {
       ...config,
       stateReconciler: (inbound, original, reduced, own) => {
-        restored = new Set(isRecord(inbound) ? Object.keys(inbound) : []);
-        return autoMergeLevel1(inbound, original, reduced, own);
+        // A field whose text did not read keeps its initial value (or the root item's copy).
+        const readable = isRecord(inbound) ? { ...inbound } : {};
+        for (const [field, value] of Object.entries(readable)) {
+          if (value !== undefined) continue;
+          reportUnrestored(own.key, field, value);
+          delete readable[field];
+        }
+        restored = new Set(Object.keys(readable));
+        return autoMergeLevel1(readable as S, original, reduced, own);
       },
     },
     reducer,

@@ -4,7 +4,13 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { fillSessionTokens } from '../../N4VBaseModule/Session/Utils/SessionTokenVault';
 import { isCustomerApp } from '../../N4VBaseModule/Utils/Utility';
 import { isRecord } from '../../N4VBaseModule/Utils/RecordUtils';
+import { logNonFatalEvent } from '../../N4VBaseModule/Analytics/AnalyticsEvents';
+import { sendCrashReport } from '../../N4VBaseModule/Analytics/AnalyticsGateway';
 import type { AppState } from '../Redux/AppReducer';
+import {
+  BASKET_INITIAL_STATE,
+  BASKET_MEMORY_ONLY_FIELDS,
+} from '../../AppModules/BasketModule/Redux/BasketReducer';
 import type { AuthState } from '../../AppModules/AuthModule/Redux/AuthReducer';
 import type { VelmoraHomeState } from '../../VelmoraApp/HomeModule/Redux/VelmoraHomeReducer';
 
@@ -13,6 +19,33 @@ type Fields = Record<string, unknown>;
 // A restore that times out would start the app empty and then write that empty state over the
 // stored items, so the restore waits for storage however long it takes.
 const RESTORE_TIMEOUT = 0;
+
+/** How long a change of the root item waits for the changes of the same burst to join it. */
+export const ROOT_WRITE_DELAY_MS = 400;
+
+/**
+ * Slices the root item may leave out when storage refuses it (the browser's quota is a few
+ * megabytes): the menu is kept in memory for the run and fetched again at the next start.
+ */
+export const ROOT_SPILLABLE = ['menuState'];
+
+export const WRITE_FAILED_REPORT = 'persist_write_failed';
+
+/** A write that storage refused goes to the crash reporter; the other items carry on. */
+export function reportWriteFailure(error: unknown, key: string): void {
+  const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  sendCrashReport(`Storing the item "${key}" failed (${reason})`, WRITE_FAILED_REPORT);
+}
+
+// An own item is reported once a run; its next change tries again regardless.
+function reportOwnItemFailure(key: string): (error: Error) => void {
+  let reported = false;
+  return (error) => {
+    if (reported) return;
+    reported = true;
+    reportWriteFailure(error, key);
+  };
+}
 
 /** Slices that are never written to the root item. */
 export const ROOT_BLACKLIST = [
@@ -39,6 +72,51 @@ const withoutSessionSecrets = createTransform<Fields, Fields>(
   { whitelist: ['userSessionState'] },
 );
 
+// The basket's security code and run-time flags never reach the stored copy.
+const withoutBasketMemoryFields = createTransform<Fields, Fields>(
+  (inbound) => {
+    if (!inbound || typeof inbound !== 'object') return inbound;
+    const copy = { ...inbound };
+    for (const field of BASKET_MEMORY_ONLY_FIELDS) delete copy[field];
+    return copy;
+  },
+  (outbound) => {
+    if (!outbound || typeof outbound !== 'object') return outbound;
+    const restored: Fields = { ...outbound };
+    for (const field of BASKET_MEMORY_ONLY_FIELDS) {
+      if (field === 'CVV') delete restored[field];
+      else restored[field] = BASKET_INITIAL_STATE[field];
+    }
+    return restored;
+  },
+  { whitelist: ['basketState'] },
+);
+/**
+ * Reads one stored text. A text that does not read gives nothing instead of failing the whole
+ * item, so one damaged slice (or field) cannot lose the others, nor have the empty state written
+ * over them.
+ */
+export function readStoredText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+// The persistence layer honours a `deserialize` option that its type declarations leave out.
+const TOLERANT_READ: object = { deserialize: readStoredText };
+
+/** Tells the crash reporter which stored part could not be brought back (never its content). */
+export function reportUnrestored(item: string, part: string, value: unknown): void {
+  try {
+    const kind = value === undefined ? 'unreadable' : value === null ? 'null' : typeof value;
+    logNonFatalEvent({ restore: item, part, kind });
+  } catch {
+    // the restore goes on whatever the report does
+  }
+}
+
 /** Slices with an item of their own; the root item's copy of them only fills what it lacks. */
 export const OWN_ITEM_SLICES = ['appState', 'authState', 'velmoraHomeState'] as const;
 
@@ -51,6 +129,12 @@ function mergeRootItem(
 ) {
   const rest: Fields = { ...(isRecord(inbound) ? inbound : {}) };
   for (const slice of OWN_ITEM_SLICES) delete rest[slice];
+  // A slice stored as null, or as anything but a record, starts from its initial record.
+  for (const [slice, value] of Object.entries(rest)) {
+    if (slice === '_persist' || isRecord(value)) continue;
+    reportUnrestored(config.key, slice, value);
+    delete rest[slice];
+  }
   return autoMergeLevel1(rest, original, reduced, config);
 }
 
@@ -60,8 +144,9 @@ export const persistConfig: PersistConfig<Fields> = {
   keyPrefix: '',
   storage: keyValueStore,
   blacklist: ROOT_BLACKLIST,
-  transforms: [withoutSessionSecrets],
+  transforms: [withoutSessionSecrets, withoutBasketMemoryFields],
   stateReconciler: mergeRootItem,
+  ...TOLERANT_READ,
   timeout: RESTORE_TIMEOUT,
 };
 
@@ -76,7 +161,9 @@ export function appPersistConfig(): PersistConfig<AppState> {
     key: 'appState',
     storage: keyValueStore,
     whitelist: appStateOwnFields(),
+    ...TOLERANT_READ,
     timeout: RESTORE_TIMEOUT,
+    writeFailHandler: reportOwnItemFailure('persist:appState'),
   };
 }
 
@@ -84,12 +171,16 @@ export const authPersistConfig: PersistConfig<AuthState> = {
   key: 'authState',
   storage: keyValueStore,
   blacklist: ['isExistingEmail'],
+  ...TOLERANT_READ,
   timeout: RESTORE_TIMEOUT,
+  writeFailHandler: reportOwnItemFailure('persist:authState'),
 };
 
 export const velmoraHomePersistConfig: PersistConfig<VelmoraHomeState> = {
   key: 'velmoraHomeState',
   storage: keyValueStore,
   blacklist: ['postcode'],
+  ...TOLERANT_READ,
   timeout: RESTORE_TIMEOUT,
+  writeFailHandler: reportOwnItemFailure('persist:velmoraHomeState'),
 };

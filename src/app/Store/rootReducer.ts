@@ -18,7 +18,7 @@ import orderManagementReducer from '../../AppModules/OrderManagementModule/Redux
 import homeReducer from '../../CustomerApp/HomeModule/Redux/HomeReducer';
 import takeawayDetailsReducer from '../../AppModules/TakeawayDetailsModule/Redux/TakeawayDetailsReducer';
 import totalSavingsReducer from '../../AppModules/TotalSavingsModule/Redux/TotalSavingsReducer';
-import userSessionReducer from '../../N4VBaseModule/Session/Redux/UserSessionReducer';
+import userSessionReducer from '../../N4VBaseModule/Session/Redux/SessionReducer';
 import takeawayListReducer from '../../VelmoraApp/TakeawayListModule/Redux/TakeawayListReducer';
 import velmoraHomeReducer, {
   VelmoraHomeState,
@@ -26,12 +26,7 @@ import velmoraHomeReducer, {
 import walletReducer from '../../VelmoraApp/WalletModule/Redux/WalletReducer';
 import appUpdateReducer from '../AppUpdate/Redux/AppUpdateReducer';
 import localizationReducer from '../../N4VBaseModule/Localization/Redux/LocalizationReducer';
-import {
-  appPersistConfig,
-  authPersistConfig,
-  persistConfig,
-  velmoraHomePersistConfig,
-} from './persistConfig';
+import { appPersistConfig, authPersistConfig, velmoraHomePersistConfig } from './persistConfig';
 import { persistOwnItem } from './ownItemReducer';
 
 /** The slices that belong to the logged-in user; a logout returns them to their initial records. */
@@ -47,7 +42,7 @@ export const USER_SLICE_KEYS = [
   'velmoraHomeState',
 ] as const;
 
-function isLogout(action: ActionRecord): boolean {
+export function isLogout(action: ActionRecord): boolean {
   return action.type === AUTH_TYPE.SET_LOGOUT_ACTION || action.type === AUTH_TYPE.INVALID_SESSION;
 }
 
@@ -103,27 +98,12 @@ export function createSliceReducer() {
 export type SliceReducer = ReturnType<typeof createSliceReducer>;
 export type RootState = ReturnType<SliceReducer>;
 
-function removeItem(key: string): void {
-  // Fire and forget: the state is reset whether or not the removal succeeds.
-  try {
-    Promise.resolve(persistConfig.storage.removeItem(key)).catch(() => undefined);
-  } catch {
-    // a store that fails at once is ignored the same way
-  }
-}
-
 /** The root update function: the 22 slices plus the logout and app resets. */
 export function createRootReducer(slices: SliceReducer = createSliceReducer()) {
   return function rootReducer(state: RootState | undefined, action: ActionRecord): RootState {
-    if (isLogout(action)) {
-      // The user slices reset themselves (see resetOnLogout); here their items go.
-      for (const key of USER_SLICE_KEYS) removeItem(`persist:${key}`);
-      return slices(state, action);
-    }
-    if (action.type === APP_ACTION_TYPE.APP_RESET_ACTION) {
-      removeItem(persistConfig.key);
-      return slices(undefined, action);
-    }
+    // The user slices reset themselves on a logout (see resetOnLogout); their stored items are
+    // removed by the store's item cleanup.
+    if (action.type === APP_ACTION_TYPE.APP_RESET_ACTION) return slices(undefined, action);
     return slices(state, action);
   };
 }

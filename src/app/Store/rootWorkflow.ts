@@ -1,6 +1,6 @@
-import { all, call } from 'redux-saga/effects';
+import { all, call } from 'typed-redux-saga';
 import { appUpdateWorkflow } from '../AppUpdate/Saga/AppUpdateSaga';
-import { deviceRegistrationWorkflow } from '../../N4VBaseModule/PushNotification/Saga/DeviceRegistrationSaga';
+import { deviceRegistrationWorkflow } from '../../N4VBaseModule/PushNotification/Saga/PushNotificationSaga';
 import { appStartWorkflow } from '../Saga/AppStartSaga';
 import { authWorkflow } from '../../AppModules/AuthModule/Saga/AuthSaga';
 import { profileWorkflow } from '../../AppModules/ProfileModule/Saga/ProfileSaga';
@@ -16,7 +16,7 @@ import { dashboardWorkflow } from '../../CustomerApp/HomeModule/Saga/DashboardSa
 import { takeawayDetailsWorkflow } from '../../AppModules/TakeawayDetailsModule/Saga/TakeawayDetailsSaga';
 import { totalSavingsWorkflow } from '../../AppModules/TotalSavingsModule/Saga/TotalSavingsSaga';
 import { takeawayListWorkflow } from '../../VelmoraApp/TakeawayListModule/Saga/TakeawayListSaga';
-import { checkoutWorkflow } from '../../AppModules/QuickCheckoutModule/Saga/CheckoutSaga';
+import { checkoutWorkflow } from '../../AppModules/QuickCheckoutModule/Saga/QuickCheckoutSaga';
 import { discoveryHomeWorkflow } from '../../VelmoraApp/HomeModule/Saga/DiscoveryHomeSaga';
 import { walletWorkflow } from '../../VelmoraApp/WalletModule/Saga/WalletSaga';
 import { localizationWorkflow } from '../../N4VBaseModule/Localization/Saga/LocalizationSaga';
@@ -46,6 +46,6 @@ export const FEATURE_WORKFLOWS: readonly (() => Generator)[] = [
   localizationWorkflow,
 ];
 
-export function* rootWorkflow(): Generator {
-  yield all(FEATURE_WORKFLOWS.map((workflow) => call(workflow)));
+export function* rootWorkflow() {
+  yield* all(FEATURE_WORKFLOWS.map((workflow) => call(workflow)));
 }

@@ -1,5 +1,5 @@
 import { recordServiceCall } from '../serviceLog';
-import type { AppAnalytics } from './index';
+import type { AppAnalytics } from './types';
 
 // No vendor kit is bundled: events stay on the device, in the service log.
 export const defaultAppAnalytics: AppAnalytics = {

@@ -1,4 +1,4 @@
-import type { AnalyticsParams, AppAnalytics } from './index';
+import type { AnalyticsParams, AppAnalytics } from './types';
 
 export class FakeAppAnalytics implements AppAnalytics {
   events: { name: string; params: AnalyticsParams }[] = [];

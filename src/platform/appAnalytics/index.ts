@@ -1,12 +1,6 @@
 import { defaultAppAnalytics } from './defaultAppAnalytics';
-
-export type AnalyticsParams = Record<string, unknown>;
-
-/** The app-analytics service: named events with parameters, and user properties. */
-export interface AppAnalytics {
-  logEvent(name: string, params: AnalyticsParams): Promise<void>;
-  setUserProperty(name: string, value: string | null): Promise<void>;
-}
+import type { AppAnalytics } from './types';
+export * from './types';
 
 let current: AppAnalytics = defaultAppAnalytics;
 

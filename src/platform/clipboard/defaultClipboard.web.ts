@@ -1,4 +1,4 @@
-import type { Clipboard } from './index';
+import type { Clipboard } from './types';
 
 // The asynchronous clipboard needs a secure page and focus; older pages fall back to the copy
 // command on a hidden text area.

@@ -1,10 +1,6 @@
 import { defaultClipboard } from './defaultClipboard';
-
-export interface Clipboard {
-  /** Resolves once the text is on the clipboard; rejects when it could not be written. */
-  setString(text: string): Promise<void>;
-  getString(): Promise<string>;
-}
+import type { Clipboard } from './types';
+export * from './types';
 
 let current: Clipboard = defaultClipboard;
 

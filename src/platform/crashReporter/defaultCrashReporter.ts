@@ -1,5 +1,5 @@
 import { recordServiceCall } from '../serviceLog';
-import type { CrashReporter } from './index';
+import type { CrashReporter } from './types';
 
 // No vendor kit is bundled: reports stay on the device, in the service log.
 export const defaultCrashReporter: CrashReporter = {

@@ -1,4 +1,4 @@
-import type { CrashReporter } from './index';
+import type { CrashReporter } from './types';
 
 export class FakeCrashReporter implements CrashReporter {
   reports: { name: string; message: string }[] = [];

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { BUILD_SETTINGS } from '../../N4VBaseModule/Config/BuildSettings';
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 
 // Without a native device-information module the phone reports what React Native itself knows.
 const constants = (Platform.constants ?? {}) as Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { BUILD_SETTINGS } from '../../N4VBaseModule/Config/BuildSettings';
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 
 const INSTALL_ID_KEY = 'device_install_id';
 

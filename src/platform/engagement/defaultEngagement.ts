@@ -1,5 +1,5 @@
 import { recordServiceCall } from '../serviceLog';
-import type { Engagement } from './index';
+import type { Engagement } from './types';
 
 // No vendor kit is bundled: the profile and events stay on the device, in the service log.
 export const defaultEngagement: Engagement = {

@@ -4,7 +4,7 @@ import type {
   Engagement,
   EngagementProfileField,
   EngagementProperties,
-} from './index';
+} from './types';
 
 export class FakeEngagement implements Engagement {
   users: string[] = [];

@@ -1,6 +1,6 @@
 import { Vibration } from 'react-native';
 import { recordServiceCall } from '../serviceLog';
-import type { HapticPattern, Haptics } from './index';
+import type { HapticPattern, Haptics } from './types';
 
 // Without a haptic engine module the fallback is a short vibration of the pattern's strength.
 export const VIBRATION_MS: Record<HapticPattern, number | number[]> = {

@@ -1,5 +1,5 @@
 import { recordServiceCall } from '../serviceLog';
-import type { HapticPattern, Haptics } from './index';
+import type { HapticPattern, Haptics } from './types';
 
 // Browsers that can vibrate do so; the others just keep the call in the service log.
 const VIBRATION_MS: Record<HapticPattern, number | number[]> = {

@@ -1,4 +1,4 @@
-import type { HapticOptions, HapticPattern, Haptics } from './index';
+import type { HapticOptions, HapticPattern, Haptics } from './types';
 
 export class FakeHaptics implements Haptics {
   played: { pattern: HapticPattern; options: HapticOptions }[] = [];

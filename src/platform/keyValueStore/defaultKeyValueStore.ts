@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KeyValueStore } from './index';
+import type { KeyValueStore } from './types';
 
 // Files on the phone, localStorage in the browser.
 export const defaultKeyValueStore: KeyValueStore = {

@@ -1,5 +1,5 @@
 import { createFakeItemStore, FakeItemStore, ItemStoreCall } from '../fakeItemStore';
-import type { KeyValueStore } from './index';
+import type { KeyValueStore } from './types';
 
 export type KeyValueCall = ItemStoreCall;
 

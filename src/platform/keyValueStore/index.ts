@@ -1,11 +1,6 @@
 import { defaultKeyValueStore } from './defaultKeyValueStore';
-
-/** The device's plain file-backed key-value store: stored slices, the configurator record, flags. */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+import type { KeyValueStore } from './types';
+export * from './types';
 
 let current: KeyValueStore = defaultKeyValueStore;
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { recordServiceCall } from '../serviceLog';
-import type { LinkOpener } from './index';
+import type { LinkOpener } from './types';
 import { isOpenableLink } from './linkRules';
 
 export const defaultLinking: LinkOpener = {

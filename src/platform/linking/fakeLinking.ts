@@ -1,4 +1,4 @@
-import type { LinkOpener } from './index';
+import type { LinkOpener } from './types';
 
 /** `openable` scripts the can-open answer; a rejection stands for a failing system call. */
 export class FakeLinking implements LinkOpener {

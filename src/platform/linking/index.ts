@@ -1,10 +1,6 @@
 import { defaultLinking } from './defaultLinking';
-
-/** Hands links (telephone, store pages, maps, web pages) to the system. */
-export interface LinkOpener {
-  canOpenURL(url: string): Promise<boolean>;
-  openURL(url: string): Promise<void>;
-}
+import type { LinkOpener } from './types';
+export * from './types';
 
 let current: LinkOpener = defaultLinking;
 

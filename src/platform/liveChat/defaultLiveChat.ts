@@ -1,5 +1,5 @@
 import { recordServiceCall } from '../serviceLog';
-import type { LiveChat } from './index';
+import type { LiveChat } from './types';
 
 // No vendor kit is bundled. It starts, as the real one does, only with both keys, and keeps
 // what it is asked in the service log.

@@ -1,4 +1,4 @@
-import type { LiveChat } from './index';
+import type { LiveChat } from './types';
 
 /** Records every call in order; `initialiseResult` scripts the kit's answer. */
 export class FakeLiveChat implements LiveChat {

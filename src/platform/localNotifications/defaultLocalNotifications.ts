@@ -1,4 +1,4 @@
-import type { LocalNotice, LocalNotifications } from './index';
+import type { LocalNotice, LocalNotifications } from './types';
 
 // No notification centre in this bundle: notices are kept, newest last, so nothing is lost.
 const posted: LocalNotice[] = [];

@@ -1,4 +1,4 @@
-import type { LocalNotice, LocalNotifications } from './index';
+import type { LocalNotice, LocalNotifications } from './types';
 
 // The browser's stand-in for the system tray: a banner over the page that goes by itself.
 const SHOW_MS = 6000;

@@ -1,4 +1,4 @@
-import type { LocalNotice, LocalNotifications } from './index';
+import type { LocalNotice, LocalNotifications } from './types';
 
 /** Records every notice shown. */
 export class FakeLocalNotifications implements LocalNotifications {

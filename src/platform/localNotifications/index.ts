@@ -1,19 +1,6 @@
 import { defaultLocalNotifications } from './defaultLocalNotifications';
-
-/** A notice the app posts itself. Platforms use the fields they know and ignore the rest. */
-export interface LocalNotice {
-  title: string;
-  message: string;
-  /** replaces an earlier notice of the same id (Android) */
-  id?: string;
-  largeIcon?: string;
-  smallIcon?: string;
-  color?: string;
-}
-
-export interface LocalNotifications {
-  show(notice: LocalNotice): void;
-}
+import type { LocalNotifications } from './types';
+export * from './types';
 
 let current: LocalNotifications = defaultLocalNotifications;
 

@@ -1,5 +1,5 @@
 import { BUILD_SETTINGS } from '../../N4VBaseModule/Config/BuildSettings';
-import type { NativeModules } from './index';
+import type { NativeModules } from './types';
 
 // The build's branch and time are build settings, so every build answers the same way.
 export const defaultNativeModules: NativeModules = {

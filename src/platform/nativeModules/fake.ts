@@ -1,4 +1,4 @@
-import type { NativeModules } from './index';
+import type { NativeModules } from './types';
 
 export interface FakeNativeModules extends NativeModules {
   readonly calls: string[];

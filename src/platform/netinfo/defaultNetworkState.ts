@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import type { NetworkStateService } from './index';
+import type { NetworkStateService } from './types';
 
 export const defaultNetworkState: NetworkStateService = {
   subscribe(listener) {

@@ -1,4 +1,4 @@
-import type { NetworkStateListener, NetworkStateReport, NetworkStateService } from './index';
+import type { NetworkStateListener, NetworkStateReport, NetworkStateService } from './types';
 
 /** A test pushes changes with `emit` and answers the one-off query with `answerFetch`. */
 export class FakeNetworkState implements NetworkStateService {

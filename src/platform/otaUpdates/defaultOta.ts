@@ -1,5 +1,5 @@
 import { DevSettings } from 'react-native';
-import type { UpdateSource } from './index';
+import type { UpdateSource } from './types';
 
 // No update server is wired into this bundle: there is never an update on offer, and a
 // restart reloads the bundle.

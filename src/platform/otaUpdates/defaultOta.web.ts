@@ -1,4 +1,4 @@
-import type { UpdateSource } from './index';
+import type { UpdateSource } from './types';
 
 // The browser always runs the logic it was served; a restart loads the page again.
 export const defaultUpdateSource: UpdateSource = {

@@ -6,7 +6,7 @@ import type {
   UpdateDialog,
   UpdatePackage,
   UpdateSource,
-} from './index';
+} from './types';
 
 /** An update source for tests: the offered update and the user's answer are scripted. */
 export class FakeUpdateSource implements UpdateSource {

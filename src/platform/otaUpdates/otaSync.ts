@@ -1,4 +1,4 @@
-import type { OtaUpdates, SyncOptions, SyncStatus, UpdatePackage, UpdateSource } from './index';
+import type { OtaUpdates, SyncOptions, SyncStatus, UpdatePackage, UpdateSource } from './types';
 
 /** Only an update published to the build's own deployment may run on this phone. */
 export function isFromDeployment(update: UpdatePackage, deploymentKey: string): boolean {

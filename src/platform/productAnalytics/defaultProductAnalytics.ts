@@ -1,5 +1,5 @@
 import { recordServiceCall } from '../serviceLog';
-import type { ProductAnalytics } from './index';
+import type { ProductAnalytics } from './types';
 
 // No vendor kit is bundled: a started client keeps what it is given in the service log.
 let started = false;

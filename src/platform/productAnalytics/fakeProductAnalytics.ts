@@ -1,4 +1,4 @@
-import type { ProductAnalytics, ProductAnalyticsConfig, ProductProperties } from './index';
+import type { ProductAnalytics, ProductAnalyticsConfig, ProductProperties } from './types';
 
 export class FakeProductAnalytics implements ProductAnalytics {
   setups: ProductAnalyticsConfig[] = [];

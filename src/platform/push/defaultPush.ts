@@ -1,4 +1,4 @@
-import type { PushMessaging } from './index';
+import type { PushMessaging } from './types';
 
 // Without a push service in the bundle the app sees what a phone without consent reports:
 // no permission and no token.

@@ -1,4 +1,4 @@
-import type { PushMessageHandler, PushMessaging } from './index';
+import type { PushMessageHandler, PushMessaging } from './types';
 import { makeBrowserToken, parsePushStreamEvent } from './pushStream';
 
 // The browser stands in for the push service by listening to the sandbox's push stream;

@@ -1,4 +1,4 @@
-import type { PushMessage, PushMessageHandler, PushMessaging, PushPermission } from './index';
+import type { PushMessage, PushMessageHandler, PushMessaging, PushPermission } from './types';
 
 type Answer<T> = T | Error;
 

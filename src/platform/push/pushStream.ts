@@ -1,4 +1,4 @@
-import type { PushMessage } from './index';
+import type { PushMessage } from './types';
 import { isRecord } from '../../N4VBaseModule/Utils/RecordUtils';
 
 /** One event of the browser build's push stream, as the sandbox sends it. */

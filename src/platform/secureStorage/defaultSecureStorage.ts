@@ -1,4 +1,4 @@
-import type { SecureStorage } from './index';
+import type { SecureStorage } from './types';
 
 // The native bundle carries no keychain module yet. Rather than fall back to a plain file, the
 // secrets stay in memory: they end with the process, and the next start opens a new session.

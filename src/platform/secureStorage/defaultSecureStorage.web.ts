@@ -1,4 +1,4 @@
-import type { SecureStorage } from './index';
+import type { SecureStorage } from './types';
 
 // The browser has no keychain: the tab's sessionStorage holds the secrets, so they survive a
 // reload and end with the tab. Never localStorage, where the plain stored items live.

@@ -1,5 +1,5 @@
 import { createFakeItemStore, FakeItemStore, ItemStoreCall } from '../fakeItemStore';
-import type { SecureStorage } from './index';
+import type { SecureStorage } from './types';
 
 export type SecureStorageCall = ItemStoreCall;
 

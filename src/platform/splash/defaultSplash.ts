@@ -1,4 +1,4 @@
-import type { SplashScreen } from './index';
+import type { SplashScreen } from './types';
 
 // The native launch screen goes when the first frame is drawn; nothing to do here.
 export const defaultSplashScreen: SplashScreen = {

@@ -1,4 +1,4 @@
-import type { SplashScreen } from './index';
+import type { SplashScreen } from './types';
 
 // The page may carry a launch cover with the id "splash"; hiding removes it.
 export const defaultSplashScreen: SplashScreen = {

@@ -1,9 +1,6 @@
 import { defaultSplashScreen } from './defaultSplash';
-
-export interface SplashScreen {
-  /** Takes the launch screen away; calling it again does nothing. */
-  hide(): void;
-}
+import type { SplashScreen } from './types';
+export * from './types';
 
 let current: SplashScreen = defaultSplashScreen;
 

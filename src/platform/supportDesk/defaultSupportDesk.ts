@@ -1,5 +1,5 @@
 import { recordServiceCall } from '../serviceLog';
-import type { SupportDesk } from './index';
+import type { SupportDesk } from './types';
 
 // No vendor kit is bundled: calls are kept in the service log. Tokens are never logged, only
 // that one was given.

@@ -1,4 +1,4 @@
-import type { SupportDesk, SupportDeskConfig } from './index';
+import type { SupportDesk, SupportDeskConfig } from './types';
 
 export class FakeSupportDesk implements SupportDesk {
   calls: { call: string; args: unknown[] }[] = [];

@@ -1,5 +1,5 @@
 import { recordServiceCall } from '../serviceLog';
-import type { UsageAnalytics } from './index';
+import type { UsageAnalytics } from './types';
 
 // No vendor kit is bundled: events stay on the device, in the service log.
 export const defaultUsageAnalytics: UsageAnalytics = {

@@ -1,4 +1,4 @@
-import type { UsageAnalytics, UsageProperties } from './index';
+import type { UsageAnalytics, UsageProperties } from './types';
 
 export class FakeUsageAnalytics implements UsageAnalytics {
   events: { name: string; properties: UsageProperties }[] = [];

@@ -1,11 +1,6 @@
 import { defaultUsageAnalytics } from './defaultUsageAnalytics';
-
-export type UsageProperties = Record<string, unknown>;
-
-/** The usage-analytics service: it receives every analytics event as well. */
-export interface UsageAnalytics {
-  trackEvent(name: string, properties: UsageProperties): Promise<void>;
-}
+import type { UsageAnalytics } from './types';
+export * from './types';
 
 let current: UsageAnalytics = defaultUsageAnalytics;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { WebViewProps } from './index';
+import type { WebViewProps } from './types';
 
 // This bundle carries no web engine: the view keeps its place on screen and shows nothing.
 export function WebViewHost({ testID, accessible, accessibilityLabel, style }: WebViewProps) {

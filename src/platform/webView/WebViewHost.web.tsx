@@ -7,7 +7,7 @@ import React, {
   useState,
 } from 'react';
 import { View } from 'react-native';
-import type { WebViewProps } from './index';
+import type { WebViewProps } from './types';
 import { planFrame, readFrameMessage, safeWebAddress } from './webViewRules';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

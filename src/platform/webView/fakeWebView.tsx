@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { WebViewProps } from './index';
+import type { WebViewProps } from './types';
 
 /** Every render of the fake web view, newest last; tests drive its callbacks. */
 export const fakeWebViewRenders: WebViewProps[] = [];

@@ -1,4 +1,4 @@
-import type { WebViewSource } from './index';
+import type { WebViewSource } from './types';
 
 const WEB_ADDRESS = /^(https?):\/\/([^\s/?#@]+@)?([^\s/?#]+)([/?#][^\s]*)?$/i;
 

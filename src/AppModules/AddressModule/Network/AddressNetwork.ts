@@ -2,36 +2,140 @@ import { AppConfig } from '../../../N4VBaseModule/Config/BuildSettings';
 import {
   BASE_API_CONFIG,
   NETWORK_METHOD,
-  RequestDescriptor,
+  type RequestDescriptor,
 } from '../../../N4VBaseModule/Network/NetworkConfig';
-import { queryValue } from '../../../N4VBaseModule/Network/UrlUtils';
-import { randomSessionToken } from '../../../VelmoraApp/HomeModule/Utils/VelmoraHomeUtils';
+import { pathValue, queryValue } from '../../../N4VBaseModule/Network/UrlUtils';
 import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
+import { randomSessionToken } from '../../../VelmoraApp/HomeModule/Utils/HomeUtils';
+import { PLACE_SESSION_TOKEN_LENGTH } from '../Utils/AddressConstants';
 
-// Place requests; each carries a fresh 15-character session token.
+// Request builders of the address book and the location lookups. Every id and text that goes
+// into a path or a query is encoded; the API token is a build setting.
 
-const query = () =>
-  `api_token=${queryValue(AppConfig.LIST_API_TOKEN)}&app_name=${queryValue(BASE_API_CONFIG.applicationName)}`;
+type Args = Record<string, unknown> | null | undefined;
 
-export function getLocationLookupCall(record: { addressObj?: unknown }): RequestDescriptor {
+const appName = () => `app_name=${queryValue(BASE_API_CONFIG.applicationName)}`;
+const withToken = () => `api_token=${queryValue(AppConfig.API_TOKEN)}&${appName()}`;
+const addressPath = (args: Args) => `/consumer/address/${pathValue(readField(args, 'id'))}`;
+
+export function makeGetAddressCall(): RequestDescriptor {
+  return {
+    method: NETWORK_METHOD.GET,
+    url: `/consumer/address?${appName()}`,
+    isAuthRequired: true,
+  };
+}
+
+export function makePostAddAddressCall(args: Args): RequestDescriptor {
   return {
     method: NETWORK_METHOD.POST,
-    url: `/location/lookup?${query()}`,
+    url: `/consumer/address?${appName()}`,
+    data: readField(args, 'addressObj'),
+    isAuthRequired: true,
+  };
+}
+
+export function makeUpdateAddressCall(args: Args): RequestDescriptor {
+  return {
+    method: NETWORK_METHOD.PUT,
+    url: `${addressPath(args)}?${appName()}`,
+    data: readField(args, 'addressObj'),
+    isAuthRequired: true,
+  };
+}
+
+export function makeUpdatePrimaryAddressCall(args: Args): RequestDescriptor {
+  return {
+    method: NETWORK_METHOD.PUT,
+    url: `${addressPath(args)}/primary?${appName()}`,
+    isAuthRequired: true,
+  };
+}
+
+export function makeDeleteAddressCall(args: Args): RequestDescriptor {
+  return {
+    method: NETWORK_METHOD.DELETE,
+    url: `${addressPath(args)}?${appName()}`,
+    isAuthRequired: true,
+  };
+}
+
+export function makeDeliveryLookupCall(args: Args): RequestDescriptor {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: `/consumer/lookup/delivery_charge?${appName()}`,
+    data: readField(args, 'addressObj'),
+    isAuthRequired: false,
+  };
+}
+
+export function makeGetAddressFromLocationCall(args: Args): RequestDescriptor {
+  const address = readField(args, 'address');
+  const data = isValidString(address)
+    ? { address }
+    : {
+        latlng: `${safeStringValue(readField(args, 'latitude'))},${safeStringValue(readField(args, 'longitude'))}`,
+      };
+  return {
+    method: NETWORK_METHOD.POST,
+    url: `/location/lookup?${appName()}`,
+    data,
+    isAuthRequired: false,
+  };
+}
+
+export function getLocationLookupCall(args: Args): RequestDescriptor {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: `/location/lookup?${withToken()}`,
     data: {
-      sessiontoken: randomSessionToken(15),
-      place_id: readField(record?.addressObj, 'place_id'),
+      sessiontoken: randomSessionToken(PLACE_SESSION_TOKEN_LENGTH),
+      place_id: readField(readField(args, 'addressObj'), 'place_id'),
     },
     isAuthRequired: false,
   };
 }
 
-export function getAutocompletePlacesCall(record: { text?: unknown }): RequestDescriptor {
+export function getAutocompletePlacesCall(args: Args): RequestDescriptor {
   return {
     method: NETWORK_METHOD.POST,
-    url: `/location/autocomplete?${query()}`,
-    data: { address: record?.text, sessiontoken: randomSessionToken(15) },
+    url: `/location/autocomplete?${withToken()}`,
+    data: {
+      address: readField(args, 'text'),
+      sessiontoken: randomSessionToken(PLACE_SESSION_TOKEN_LENGTH),
+    },
     isAuthRequired: false,
   };
 }
 
-export const AddressNetwork = { getLocationLookupCall, getAutocompletePlacesCall };
+export function makeAreaAutocompleteCall(args: Args): RequestDescriptor {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: `/franchise/area/autocomplete?${withToken()}`,
+    data: { area: readField(args, 'fussySearchInput') },
+    isAuthRequired: true,
+  };
+}
+
+export function makeStoreAreaAutocompleteCall(args: Args): RequestDescriptor {
+  return {
+    method: NETWORK_METHOD.GET,
+    url: `/consumer/area/search?${appName()}&area=${queryValue(readField(args, 'fussySearchInput'))}`,
+    isAuthRequired: true,
+  };
+}
+
+export const AddressNetwork = {
+  makeGetAddressCall,
+  makePostAddAddressCall,
+  makeUpdateAddressCall,
+  makeUpdatePrimaryAddressCall,
+  makeDeleteAddressCall,
+  makeDeliveryLookupCall,
+  makeGetAddressFromLocationCall,
+  getLocationLookupCall,
+  getAutocompletePlacesCall,
+  makeAreaAutocompleteCall,
+  makeStoreAreaAutocompleteCall,
+};

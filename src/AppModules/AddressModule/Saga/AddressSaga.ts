@@ -1,4 +1,445 @@
-// Watchers of this feature are added with the feature itself.
-export function* addressWorkflow(): Generator {
-  // no watchers yet
+import { StackActions } from '@react-navigation/native';
+import { all, call, fork, put, select, takeLatest, takeLeading } from 'typed-redux-saga';
+import { setUserHomeCity } from '../../../N4VBaseModule/Analytics/Engagement';
+import { trackEvent } from '../../../N4VBaseModule/Analytics/ProductAnalytics';
+import { SEGMENT_EVENTS } from '../../../N4VBaseModule/Analytics/ProductAnalyticsConstants';
+import { getString } from '../../../N4VBaseModule/Localization';
+import { apiCall } from '../../../N4VBaseModule/Network/ApiCall';
+import type { RequestDescriptor } from '../../../N4VBaseModule/Network/NetworkConfig';
+import { BASE_API_CONFIG } from '../../../N4VBaseModule/Network/NetworkConfig';
+import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
+import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
+import { Constants } from '../../../N4VBaseModule/Utils/Constants';
+import { isRecord, readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
+import {
+  isCustomerApp,
+  isValidElement,
+  isValidNumber,
+  isValidString,
+  safeStringValue,
+} from '../../../N4VBaseModule/Utils/Utility';
+import { dispatch as dispatchNavigation, goBack } from '../../../app/Navigation/NavigationService';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectHasUserLoggedIn,
+  selectHost,
+  selectS3Response,
+  selectStoreConfigResponse,
+} from '../../../app/Selectors/GlobalSelectors';
+import { makeChangeAction, updateBasketAction } from '../../BasketModule/Redux/BasketAction';
+import { selectBasketID, selectCartItems } from '../../BasketModule/Redux/BasketSelectors';
+import { BASKET_TYPE } from '../../BasketModule/Redux/BasketType';
+import { updatePaymentMode } from '../../BasketModule/Saga/BasketSaga';
+import { BASKET_UPDATE_TYPE } from '../../BasketModule/Utils/BasketConstants';
+import { filterMenu } from '../../MenuModule/Saga/MenuSaga';
+import { showHideOrderTypeAction } from '../../OrderManagementModule/Redux/OrderManagementAction';
+import {
+  getAddressObj,
+  getFormattedAddress,
+} from '../../OrderManagementModule/Utils/OrderManagementUtils';
+import { AddressNetwork } from '../Network/AddressNetwork';
+import {
+  addressFromLocationFailureAction,
+  addressFromLocationSuccessAction,
+  deliveryForAction,
+  deliveryLookupAction,
+  deliveryLookupFailureAction,
+  deliveryLookupSuccessAction,
+  fuzzySearchSuccessAction,
+  getAddressSuccessAction,
+  internalAddAddressAction,
+  placeLookupFailureAction,
+  placeLookupSuccessAction,
+  placesSuggestionsSuccessAction,
+  updateCurrentLocationAction,
+  updateInvalidAddressIdAction,
+  updatePrimaryAddressSuccessAction,
+  updateSelectedOrderType,
+} from '../Redux/AddressAction';
+import { currentAddressLocation } from '../Redux/AddressSelectors';
+import { ADDRESS_TYPE } from '../Redux/AddressType';
+import { isPrimaryAddress } from '../Redux/AddressReducer';
+import { DELIVERY_FOR } from '../Utils/AddressConstants';
+import { extractLocation } from '../Utils/AddressHelpers';
+import {
+  addressListOf,
+  firstLocationOf,
+  hasAddressData,
+  plainText,
+  type DeliveryAddress,
+} from '../Utils/AddressRecords';
+
+type Builder = (args?: never) => RequestDescriptor;
+
+// apiCall's generic signature is more than the effect typings infer; one typed wrapper.
+function request(builder: Builder, args?: unknown) {
+  return call(apiCall as (b: Builder, a?: unknown) => Generator<unknown, unknown>, builder, args);
+}
+
+const basketLoader = (payload: boolean): ActionRecord => ({
+  type: BASKET_TYPE.BASKET_LOADER,
+  payload,
+});
+
+const isSuccess = (answer: unknown) => readField(answer, 'outcome') === Constants.SUCCESS;
+
+/** A failure as a plain record, so the slice can keep it. */
+function failureRecord(error: unknown) {
+  return {
+    type: safeStringValue(readField(error, 'type')),
+    message: safeStringValue(readField(error, 'message')),
+    code: readField(error, 'code') ?? '',
+  };
+}
+
+function goBackScreens(count: unknown): void {
+  if (typeof count === 'number' && count > 1) dispatchNavigation(StackActions.pop(count));
+  else goBack();
+}
+
+function idSortValue(entry: DeliveryAddress): number {
+  const id = Number(entry.id);
+  return Number.isFinite(id) ? id : Number.NEGATIVE_INFINITY;
+}
+
+// Loads can overlap (a primary change and a delete both reload); only the answer of the load
+// started last is stored, since it was asked for after every change before it had landed.
+let latestLoad = 0;
+
+/** Loads the address book; other workflows run it as a step. */
+export function* makeGetAddressCall() {
+  latestLoad += 1;
+  const load = latestLoad;
+  const gates = yield* select(selectCountryBaseFeatureGateSelector);
+  try {
+    const answer = yield* request(AddressNetwork.makeGetAddressCall);
+    if (load !== latestLoad) return;
+    if (!isRecord(answer)) {
+      showErrorMessage(getString('WENT_WRONG'));
+      return;
+    }
+    let payload: unknown = answer;
+    if (hasAddressData(answer)) {
+      const sorted = [...addressListOf(answer)].sort((a, b) => idSortValue(b) - idSortValue(a));
+      payload = { ...answer, data: sorted };
+      const primary = sorted.find(isPrimaryAddress);
+      if (primary) trackEvent(gates, SEGMENT_EVENTS.POSTCODE, { postcode: primary.postcode });
+      trackEvent(gates, SEGMENT_EVENTS.ADDITIONAL_ADDRESS, {
+        additionalAddress: sorted.length > 1,
+      });
+    }
+    yield* put(getAddressSuccessAction(payload));
+  } catch (error) {
+    if (load === latestLoad) showErrorMessage(error);
+  }
+}
+
+/** The position the server finds for an address text, or nothing when it finds none. */
+function* locate(addressForLookup: string) {
+  const answer = yield* request(AddressNetwork.makeGetAddressFromLocationCall, {
+    address: addressForLookup,
+  });
+  return firstLocationOf(answer);
+}
+
+function withFoundPosition(body: unknown, location: unknown): DeliveryAddress {
+  const position = extractLocation(location);
+  const record = (isRecord(body) ? body : {}) as DeliveryAddress;
+  if (!position || !isValidElement(position.latitude) || !isValidElement(position.longitude)) {
+    return { ...record };
+  }
+  return { ...record, latitude: position.latitude, longitude: position.longitude };
+}
+
+/** Selects delivery for what a successful lookup was made for. */
+export function* selectDeliveryAfterLookup(record: unknown) {
+  const deliveryFor = readField(record, 'deliveryFor');
+  if (!isValidString(deliveryFor)) return;
+  const addressObj = readField(record, 'addressObj');
+  const postcode = typeof addressObj === 'string' ? addressObj : readField(addressObj, 'postcode');
+  const addressId = readField(record, 'addressId');
+  yield* all([
+    put(
+      updateSelectedOrderType(
+        'delivery',
+        isValidElement(postcode) ? safeStringValue(postcode) : null,
+        typeof addressId === 'number' || typeof addressId === 'string' ? addressId : null,
+      ),
+    ),
+    put(deliveryForAction('')),
+  ]);
+  const cart = yield* select(selectCartItems);
+  if (Array.isArray(cart) && cart.length > 0) {
+    yield* put(updateBasketAction(BASKET_UPDATE_TYPE.VIEW));
+  }
+  yield* fork(filterMenu);
+}
+
+function* checkAvailability(deliveryAddress: unknown) {
+  if (!isRecord(deliveryAddress)) {
+    showErrorMessage(getString('WENT_WRONG'));
+    return;
+  }
+  const countryConfig = yield* select(selectS3Response);
+  const store = yield* select(selectStoreConfigResponse);
+  yield* put(
+    deliveryLookupAction(
+      getAddressObj(countryConfig, store, deliveryAddress),
+      DELIVERY_FOR.ADDRESS,
+      deliveryAddress.id,
+      getFormattedAddress(deliveryAddress),
+      false,
+    ),
+  );
+}
+
+export function* checkDeliveryAddressAvailabilityStep(action: ActionRecord) {
+  yield* call(checkAvailability, action.deliveryAddress);
+}
+
+export function* addAddress(action: ActionRecord) {
+  const addressForLookup = plainText(action.addressForLookup);
+  if (!isValidString(addressForLookup)) {
+    showErrorMessage(getString('WENT_WRONG'));
+    return;
+  }
+  const gates = yield* select(selectCountryBaseFeatureGateSelector);
+  try {
+    const location = yield* call(locate, addressForLookup as string);
+    if (!location) {
+      showErrorMessage(getString('ADDRESS_UPDATED_FAILED'));
+      return;
+    }
+    const body = withFoundPosition(action.addressObj, location);
+    const answer = yield* request(AddressNetwork.makePostAddAddressCall, { addressObj: body });
+    if (!isSuccess(answer)) {
+      showErrorMessage(getString('WENT_WRONG'));
+      return;
+    }
+    if (isValidString(body.address_line2)) setUserHomeCity(body.address_line2, gates);
+    const id = readField(answer, 'resource_id') as DeliveryAddress['id'];
+    yield* put(internalAddAddressAction({ ...body, id }));
+    goBackScreens(action.popBackCount);
+    if (action.isFromOrderType === true) {
+      yield* call(selectDeliveryAfterLookup, {
+        ...action,
+        addressId: id,
+        deliveryFor: DELIVERY_FOR.ADDRESS,
+      });
+      const basketId = yield* select(selectBasketID);
+      const loggedIn = yield* select(selectHasUserLoggedIn);
+      if (isValidElement(basketId) && loggedIn) {
+        yield* put(updateBasketAction(BASKET_UPDATE_TYPE.VIEW));
+      }
+      if (action.isFromOrderTypeModal === true) yield* put(showHideOrderTypeAction(true));
+      if (action.isFromQC === true) {
+        const asGiven = isRecord(action.addressObj) ? action.addressObj : {};
+        yield* call(checkAvailability, { ...asGiven, id });
+      }
+    } else {
+      showInfoMessage(getString('ADDRESS_ADDED_SUCCESS'));
+    }
+  } catch (error) {
+    showErrorMessage(error);
+  }
+}
+
+export function* updateAddress(action: ActionRecord) {
+  const addressForLookup = plainText(action.addressForLookup);
+  if (!isValidString(addressForLookup)) {
+    showErrorMessage(getString('WENT_WRONG'));
+    return;
+  }
+  try {
+    const location = yield* call(locate, addressForLookup as string);
+    if (!location) {
+      showErrorMessage(getString('ADDRESS_UPDATED_FAILED'));
+      return;
+    }
+    const body = withFoundPosition(action.addressObj, location);
+    const answer = yield* request(AddressNetwork.makeUpdateAddressCall, {
+      id: action.id,
+      addressObj: body,
+    });
+    if (!isSuccess(answer)) {
+      showErrorMessage(getString('WENT_WRONG'));
+      return;
+    }
+    goBack();
+    showInfoMessage(getString('ADDRESS_UPDATED_SUCCESS'));
+    yield* fork(makeGetAddressCall);
+  } catch (error) {
+    showErrorMessage(error);
+  }
+}
+
+export function* updatePrimaryAddress(action: ActionRecord) {
+  try {
+    const answer = yield* request(AddressNetwork.makeUpdatePrimaryAddressCall, { id: action.id });
+    if (!isSuccess(answer)) {
+      showErrorMessage(getString('WENT_WRONG'));
+      return;
+    }
+    yield* put(updatePrimaryAddressSuccessAction(readField(answer, 'id')));
+    yield* fork(makeGetAddressCall);
+  } catch (error) {
+    showErrorMessage(error);
+  }
+}
+
+export function* deleteAddress(action: ActionRecord) {
+  try {
+    const answer = yield* request(AddressNetwork.makeDeleteAddressCall, { id: action.id });
+    if (!isSuccess(answer)) {
+      showErrorMessage(getString('WENT_WRONG'));
+      return;
+    }
+    showInfoMessage(getString('DELETE_ADDRESS_SUCCESS_MSG'));
+    yield* call(makeGetAddressCall);
+    if (action.goBack === true) goBack();
+  } catch (error) {
+    showErrorMessage(error);
+  }
+}
+
+/**
+ * A lookup answer that says the takeaway delivers there: a record without an error whose
+ * outcome is a success or that carries the charge data. An empty or failed body is a refusal.
+ */
+export function isDeliveryLookupSuccess(answer: unknown): boolean {
+  if (!isRecord(answer) || isValidElement(answer.error)) return false;
+  if (isValidElement(answer.outcome)) return answer.outcome === Constants.SUCCESS;
+  return isRecord(answer.data);
+}
+
+function* lookupBody(addressObj: unknown) {
+  if (typeof addressObj !== 'string') return addressObj;
+  // A lookup by postcode alone: the platform takes the same body with only the postcode.
+  const host = yield* select(selectHost);
+  return {
+    postcode: addressObj,
+    app_name: BASE_API_CONFIG.applicationName,
+    host: plainText(host) ?? '',
+  };
+}
+
+export function* deliveryLookup(action: ActionRecord) {
+  const failed = (payload: unknown) =>
+    all([
+      put(deliveryLookupFailureAction(payload)),
+      put(deliveryForAction(action.deliveryFor)),
+      put(updateInvalidAddressIdAction(action.addressId ?? null)),
+    ]);
+  yield* put(basketLoader(true));
+  try {
+    const addressObj = yield* call(lookupBody, action.addressObj);
+    const answer = yield* request(AddressNetwork.makeDeliveryLookupCall, { ...action, addressObj });
+    if (isDeliveryLookupSuccess(answer)) {
+      yield* put(deliveryLookupSuccessAction(answer));
+      yield* fork(selectDeliveryAfterLookup, action);
+      const cart = yield* select(selectCartItems);
+      if (Array.isArray(cart) && cart.length > 0 && action.callOrderChangeApi === true) {
+        yield* put(makeChangeAction('delivery'));
+      }
+    } else {
+      yield* failed(null);
+    }
+    yield* put(basketLoader(false));
+  } catch (error) {
+    yield* put(basketLoader(false));
+    yield* failed(failureRecord(error));
+  }
+}
+
+export function* getAddressFromLocation(action: ActionRecord) {
+  const held = yield* select(currentAddressLocation);
+  try {
+    const answer = yield* request(AddressNetwork.makeGetAddressFromLocationCall, action);
+    const first = firstLocationOf(answer);
+    if (!first) {
+      yield* put(addressFromLocationFailureAction());
+      return;
+    }
+    yield* put(addressFromLocationSuccessAction(first));
+    if (action.updateCurrentLocation === true || !isValidElement(held)) {
+      yield* put(updateCurrentLocationAction(first));
+    }
+  } catch {
+    // the screens keep what they have
+  }
+}
+
+export function* updatePaymentModeStep() {
+  yield* call(updatePaymentMode);
+}
+
+export function* fuzzySearchAutocomplete(action: ActionRecord) {
+  if (!isValidElement(action.fussySearchInput)) return;
+  try {
+    if (isCustomerApp()) {
+      const answer = yield* request(AddressNetwork.makeStoreAreaAutocompleteCall, action);
+      yield* put(fuzzySearchSuccessAction(readField(answer, 'data')));
+    } else {
+      const answer = yield* request(AddressNetwork.makeAreaAutocompleteCall, action);
+      yield* put(fuzzySearchSuccessAction(readField(answer, 'result')));
+    }
+  } catch {
+    // no suggestions this time
+  }
+}
+
+export function* autocompletePlaces(action: ActionRecord) {
+  try {
+    const answer = yield* request(AddressNetwork.getAutocompletePlacesCall, action);
+    if (!isRecord(answer)) {
+      showErrorMessage(getString('WENT_WRONG'));
+      return;
+    }
+    const data = Array.isArray(answer.data) ? answer.data : [];
+    const kept = data.filter(
+      (entry) =>
+        isValidString(plainText(readField(entry, 'place_id'))) &&
+        isValidString(plainText(readField(entry, 'description'))),
+    );
+    yield* put(placesSuggestionsSuccessAction(kept));
+  } catch (error) {
+    showErrorMessage(error);
+  }
+}
+
+export function* addressFromPlaceId(action: ActionRecord) {
+  try {
+    const answer = yield* request(AddressNetwork.getLocationLookupCall, action);
+    const first = firstLocationOf(answer);
+    const lat = readPath(first, 'geometry', 'location', 'lat');
+    const lng = readPath(first, 'geometry', 'location', 'lng');
+    if (first && isValidNumber(lat) && isValidNumber(lng)) {
+      yield* put(placeLookupSuccessAction(first));
+    } else {
+      showErrorMessage(getString('WENT_WRONG'));
+    }
+  } catch (error) {
+    yield* put(placeLookupFailureAction());
+    showErrorMessage(error);
+  }
+}
+
+export function* addressWorkflow() {
+  yield* all([
+    takeLeading(ADDRESS_TYPE.GET_ADDRESS, makeGetAddressCall),
+    takeLeading(ADDRESS_TYPE.POST_ADD_ADDRESS, addAddress),
+    takeLeading(ADDRESS_TYPE.UPDATE_PRIMARY_ADDRESS, updatePrimaryAddress),
+    takeLeading(ADDRESS_TYPE.UPDATE_ADDRESS, updateAddress),
+    takeLeading(ADDRESS_TYPE.DELETE_ADDRESS, deleteAddress),
+    takeLatest(ADDRESS_TYPE.DELIVERY_LOOKUP, deliveryLookup),
+    takeLeading(ADDRESS_TYPE.GET_ADDRESS_FROM_LOCATION, getAddressFromLocation),
+    takeLeading(
+      ADDRESS_TYPE.CHECK_DELIVERY_ADDRESS_AVAILABILITY,
+      checkDeliveryAddressAvailabilityStep,
+    ),
+    takeLeading(ADDRESS_TYPE.UPDATE_SELECTED_ORDER_TYPE, updatePaymentModeStep),
+    takeLatest(ADDRESS_TYPE.FUSSY_SEARCH_AUTOCOMPLETE, fuzzySearchAutocomplete),
+    takeLatest(ADDRESS_TYPE.MANAGE_ADDRESS_GET_AUTO_COMPLETE_PLACE, autocompletePlaces),
+    takeLeading(ADDRESS_TYPE.MANAGE_GET_ADDRESS_FROM_PLACE_ID, addressFromPlaceId),
+  ]);
 }

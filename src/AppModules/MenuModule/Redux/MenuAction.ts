@@ -1,6 +1,51 @@
-import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
+import type { AddOnGroupCollection, MenuCategory, MenuItem } from '../Utils/MenuRecords';
+import type { UIMenuCategory } from '../Utils/MenuFilter';
 import { MENU_TYPE } from './MenuType';
 
-export const resetMenuRelatedDataForNonCustomerApps = (): ActionRecord => ({
+export interface FilteredMenuPayload {
+  uiFilteredMenu: UIMenuCategory[] | null;
+  filterMenu: MenuCategory[];
+  currentBusinessDay: string;
+  currentOrderType: string;
+  menuItems: MenuItem[];
+}
+
+export const getMenuSuccessAction = (menuResponse: MenuCategory[], syncMenu: string | null) => ({
+  type: MENU_TYPE.GET_MENU_SUCCESS,
+  payload: { menuResponse, syncMenu },
+});
+
+export const getMenuAddOnGroupSuccessAction = (payload: AddOnGroupCollection) => ({
+  type: MENU_TYPE.GET_MENU_ADD_ON_GROUP_SUCCESS,
+  payload,
+});
+
+export const getFilteredMenuSuccessAction = (payload: FilteredMenuPayload) => ({
+  type: MENU_TYPE.GET_FILTERED_MENU_SUCCESS,
+  payload,
+});
+
+export const resetMenuResponseAction = () => ({ type: MENU_TYPE.RESET_MENU_RESPONSE_ACTION });
+
+export const resetMenuRelatedDataForNonCustomerApps = () => ({
   type: MENU_TYPE.RESET_MENU_RELATED_DATA_NON_CUSTOMER_APPS,
 });
+
+export const menuItemId = (id: string | number | null) => ({ type: MENU_TYPE.MENU_ITEM_ID, id });
+
+/** Brings the takeaway's menu into the slice: reused when its version is unchanged. */
+export const syncMenuDataAction = (storeConfig?: unknown, force = false) => ({
+  type: MENU_TYPE.SYNC_MENU_DATA,
+  storeConfig,
+  force,
+});
+
+export type MenuAction = ReturnType<
+  | typeof getMenuSuccessAction
+  | typeof getMenuAddOnGroupSuccessAction
+  | typeof getFilteredMenuSuccessAction
+  | typeof resetMenuResponseAction
+  | typeof resetMenuRelatedDataForNonCustomerApps
+  | typeof menuItemId
+  | typeof syncMenuDataAction
+>;

@@ -1,13 +1,70 @@
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
+import type { UIMenuCategory } from '../Utils/MenuFilter';
+import type { AddOnGroupCollection, MenuCategory, MenuItem } from '../Utils/MenuRecords';
+import type { MenuAction } from './MenuAction';
+import { MENU_TYPE } from './MenuType';
 
-// Filled in by the feature that owns this slice; the store only needs its initial record.
-export type MenuState = Record<string, unknown>;
+export interface MenuState {
+  lastSyncMenuVersion: string | null;
+  menuResponse: MenuCategory[] | null;
+  menuAddOnGroupResponse: AddOnGroupCollection | null;
+  filteredMenu: MenuCategory[] | null;
+  uiFilteredMenu: UIMenuCategory[] | null;
+  menuItems: MenuItem[] | null;
+  currentFilteredMenuDay: string | null;
+  currentFilteredMenuOrderType: string | null;
+  itemId: string | number | null;
+}
 
-export const MENU_INITIAL_STATE: MenuState = {};
+export const MENU_INITIAL_STATE: MenuState = {
+  lastSyncMenuVersion: null,
+  menuResponse: null,
+  menuAddOnGroupResponse: null,
+  filteredMenu: null,
+  uiFilteredMenu: null,
+  menuItems: null,
+  currentFilteredMenuDay: null,
+  currentFilteredMenuOrderType: null,
+  itemId: null,
+};
+
+const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+
+const MENU_TYPES = new Set<string>(Object.values(MENU_TYPE));
+
+function isMenuAction(action: ActionRecord): action is ActionRecord & MenuAction {
+  return MENU_TYPES.has(action.type);
+}
 
 export default function menuReducer(
   state: MenuState = MENU_INITIAL_STATE,
-  _action: ActionRecord,
+  record: ActionRecord,
 ): MenuState {
-  return state;
+  if (!isMenuAction(record)) return state;
+  const action = record as MenuAction;
+  switch (action.type) {
+    case MENU_TYPE.GET_MENU_SUCCESS:
+      return {
+        ...state,
+        menuResponse: orNull(action.payload?.menuResponse),
+        lastSyncMenuVersion: orNull(action.payload?.syncMenu),
+      };
+    case MENU_TYPE.GET_MENU_ADD_ON_GROUP_SUCCESS:
+      return { ...state, menuAddOnGroupResponse: orNull(action.payload) };
+    case MENU_TYPE.GET_FILTERED_MENU_SUCCESS:
+      return {
+        ...state,
+        uiFilteredMenu: orNull(action.payload?.uiFilteredMenu),
+        filteredMenu: orNull(action.payload?.filterMenu),
+        currentFilteredMenuDay: orNull(action.payload?.currentBusinessDay),
+        currentFilteredMenuOrderType: orNull(action.payload?.currentOrderType),
+        menuItems: orNull(action.payload?.menuItems),
+      };
+    case MENU_TYPE.RESET_MENU_RESPONSE_ACTION:
+      return { ...MENU_INITIAL_STATE, itemId: state.itemId };
+    case MENU_TYPE.MENU_ITEM_ID:
+      return { ...state, itemId: orNull(action.id) };
+    default:
+      return state;
+  }
 }

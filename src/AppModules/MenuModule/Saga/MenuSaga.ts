@@ -1,11 +1,365 @@
-import { put } from 'redux-saga/effects';
+import { all, call, fork, put, select, takeLatest } from 'typed-redux-saga';
+import {
+  selectStoreConfigResponse,
+  selectStoreId,
+  selectTimeZone,
+  selectHasUserLoggedIn,
+  type RootStateLike,
+} from '../../../app/Selectors/GlobalSelectors';
+import { filterOurRecommendations } from '../../../CustomerApp/HomeModule/Saga/DashboardSaga';
+import { resetRecommendationAction } from '../../../CustomerApp/HomeModule/Redux/HomeAction';
+import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
+import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
+import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
+import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import {
+  isNonCustomerApp,
+  isValidElement,
+  isValidString,
+} from '../../../N4VBaseModule/Utils/Utility';
+import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
+import { makeGetRecentOrdersCall } from '../../../VelmoraApp/HomeModule/Saga/DiscoveryHomeSaga';
+import {
+  modifyRecentTakeawayResponseAction,
+  resetTakeawayRelatedOrderResponse,
+} from '../../../VelmoraApp/HomeModule/Redux/VelmoraHomeAction';
+import { updateStoreConfigResponseAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
+import { stopMenuLoaderAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
+import { ADDRESS_TYPE } from '../../AddressModule/Redux/AddressType';
+import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
+import {
+  makeGetFallbackMenuAddOnCall,
+  makeGetFallbackMenuCall,
+  makeGetMenuAddOnCall,
+  makeGetMenuCall,
+} from '../Network/MenuNetwork';
+import {
+  getFilteredMenuSuccessAction,
+  getMenuAddOnGroupSuccessAction,
+  getMenuSuccessAction,
+  resetMenuResponseAction,
+  type syncMenuDataAction,
+} from '../Redux/MenuAction';
+import {
+  getCurrentFilteredMenuDay,
+  getCurrentFilteredMenuOrderType,
+  getMenuLastSyncTime,
+  selectMenuAddOnGroupResponse,
+  selectMenuResponse,
+  selectRecentOrders,
+} from '../Redux/MenuSelectors';
+import { MENU_TYPE } from '../Redux/MenuType';
+import { addOnsForReorder } from '../Utils/AddOnRules';
+import { decodeAddOnFile, decodeMenuFile, MenuFileError } from '../Utils/MenuFileDecoder';
+import { businessNow, filterMenuCopies } from '../Utils/MenuFilter';
+import type { AddOn, MenuCategory, MenuItem, MenuSubCategory } from '../Utils/MenuRecords';
 
-// Watchers of this feature are added with the feature itself.
-export function* menuWorkflow(): Generator {
-  // no watchers yet
+// Brings the current takeaway's menu and add-on groups into the menu slice, reuses a stored
+// menu while its version is unchanged, and re-filters it for the order type and business day.
+
+type Store = Record<string, unknown> | null | undefined;
+
+const stopMenuLoader = stopMenuLoaderAction;
+
+/** The store id and the published menu version joined by "-"; null without a store. */
+export function calculateMenuSyncTime(store: unknown): string | null {
+  if (!isRecord(store)) return null;
+  return `${String(store.id)}-${String(store.syncMenu)}`;
 }
 
-/** Brings the chosen takeaway's menu up to date; it always ends the menu loader. */
-export function* makeSyncMenuData(_storeConfig?: unknown, _force = false): Generator {
-  yield put({ type: 'stop_menu_loader' });
+/**
+ * The key a stored menu is kept under. The menu file is one per weekday, so the key names the
+ * day of the file as well: a menu of yesterday's file is never reused today.
+ */
+export function menuVersionKey(store: unknown, day: string): string | null {
+  const version = calculateMenuSyncTime(store);
+  return version === null ? null : `${version}-${day}`;
+}
+
+/** The weekday whose file is asked for: the takeaway's business day (it changes at 05:00). */
+function fileDayOf(state: RootStateLike, store: Store): { day: string; zone: string } {
+  const zone = selectTimeZone(state, store ?? undefined);
+  return { day: businessNow(zone).day, zone };
+}
+
+const SCHEDULED = new WeakMap<object, boolean>();
+
+function hasWindow(record: unknown): boolean {
+  const schedule = readField(record, 'schedule');
+  return Array.isArray(schedule) && schedule.length > 0 && isRecord(schedule[0]);
+}
+
+/** Whether any record of the menu has a date or daily window (memoised per stored menu). */
+export function menuHasSchedules(menu: MenuCategory[]): boolean {
+  let known = SCHEDULED.get(menu);
+  if (known === undefined) {
+    known = menu.some(
+      (category) =>
+        hasWindow(category) ||
+        (Array.isArray(category?.subcat) ? category.subcat : []).some(
+          (subcat: MenuSubCategory) =>
+            hasWindow(subcat) || (Array.isArray(subcat?.item) ? subcat.item : []).some(hasWindow),
+        ),
+    );
+    SCHEDULED.set(menu, known);
+  }
+  return known;
+}
+
+/** A broken file is reported in the app's words; other failures as the failure says. */
+function shownFailure(error: unknown): unknown {
+  return error instanceof MenuFileError ? LOCALIZATION_STRINGS.MENU_FILE_BROKEN : error;
+}
+
+// ---- sync ----
+
+export function* makeSyncMenuData(storeConfig?: unknown, force = false) {
+  const state = (yield* select()) as RootStateLike;
+  const store = (
+    isValidElement(storeConfig) ? storeConfig : selectStoreConfigResponse(state)
+  ) as Store;
+  const key = getMenuLastSyncTime(state);
+  const orderType = selectOrderType(state);
+  const lastOrderType = getCurrentFilteredMenuOrderType(state);
+  const { day, zone } = fileDayOf(state, store);
+
+  const reusable =
+    isValidString(key) &&
+    isRecord(store) &&
+    isValidString(store.syncMenu) &&
+    menuVersionKey(store, day) === key &&
+    force !== true;
+  if (reusable) {
+    yield* put(updateStoreConfigResponseAction(store));
+    const menu = yield* select(selectMenuResponse);
+    const addOns = yield* select(selectMenuAddOnGroupResponse);
+    if (isValidElement(menu) && isValidElement(addOns)) {
+      // Windows of the schedule depend on the time, so a menu that has any is filtered again.
+      const stale =
+        day !== getCurrentFilteredMenuDay(state) ||
+        orderType !== lastOrderType ||
+        menuHasSchedules(menu as MenuCategory[]);
+      if (stale) {
+        yield* fork(filterMenu, { timezone: zone });
+      } else {
+        yield* put(stopMenuLoader());
+      }
+      yield* fork(refreshTakeawayPreviousOrders, store, menu as MenuCategory[]);
+      yield* put(stopMenuLoader());
+      return;
+    }
+  }
+  yield* call(fetchAndStoreMenu, store);
+}
+
+export function* fetchAndStoreMenu(store: Store, fallback = false): Generator {
+  try {
+    yield* call(resetMenuRelatedData);
+    const state = (yield* select()) as RootStateLike;
+    const { day, zone } = fileDayOf(state, store);
+    const builder = fallback ? makeGetFallbackMenuCall : makeGetMenuCall;
+    const answer = yield* callApi(builder, { store_id: selectStoreId(state), day });
+    const data = readField(answer, 'data');
+    if (!isValidElement(data)) {
+      yield* put(stopMenuLoader());
+      return;
+    }
+    const menu = decodeMenuFile(data);
+    if (menu.length === 0) {
+      yield* put(stopMenuLoader());
+      return;
+    }
+    yield* put(getMenuSuccessAction(menu, menuVersionKey(store, day)));
+    yield* fork(filterMenu, { timezone: zone });
+    yield* put(stopMenuLoader());
+    yield* fork(fetchAndStoreMenuAddons, store, menu, false);
+  } catch (error) {
+    if (!fallback) {
+      yield* call(fetchAndStoreMenu, store, true);
+      return;
+    }
+    yield* put(stopMenuLoader());
+    yield* call(showErrorMessage, shownFailure(error));
+  }
+}
+
+export function* fetchAndStoreMenuAddons(
+  store: Store,
+  menu: MenuCategory[] | null,
+  fallback = false,
+): Generator {
+  try {
+    const storeId = yield* select(selectStoreId);
+    const builder = fallback ? makeGetFallbackMenuAddOnCall : makeGetMenuAddOnCall;
+    const answer = yield* callApi(builder, { store_id: storeId });
+    yield* call(storeMenuAddons, store, menu, answer);
+  } catch {
+    if (!fallback) yield* call(fetchAndStoreMenuAddons, store, menu, true);
+    // A second failure ends the sync quietly: the stored groups stay as they were.
+  }
+}
+
+/** Stores the add-on groups of the answer, then the previous orders when a store and menu are given. */
+export function* storeMenuAddons(store: Store, menu: MenuCategory[] | null, answer: unknown) {
+  const data = readField(answer, 'data');
+  if (isValidElement(data)) {
+    const groups = decodeAddOnFile(data);
+    if (groups !== null) yield* put(getMenuAddOnGroupSuccessAction(groups));
+  }
+  if (isValidElement(store) && isValidElement(menu)) {
+    yield* fork(refreshTakeawayPreviousOrders, store, menu as MenuCategory[]);
+  }
+}
+
+export function* refreshTakeawayPreviousOrders(store: Store, menu: MenuCategory[]) {
+  try {
+    if (!(yield* select(selectHasUserLoggedIn))) return;
+    const addOns = addOnsForReorder(yield* select(selectMenuAddOnGroupResponse));
+    yield* call(makeGetRecentOrdersCall, { isVelmoraHome: false });
+    yield* fork(putTakeawayPreviousOrders, readField(store, 'id'), menu, addOns);
+  } catch {
+    // The previous orders are a convenience; the menu works without them.
+  }
+}
+
+export function* putTakeawayPreviousOrders(storeId: unknown, menu: unknown, addOns: AddOn[]) {
+  try {
+    if (!isValidElement(storeId) || !isValidElement(menu) || !isValidElement(addOns)) return;
+    const recent = yield* select(selectRecentOrders);
+    if (!isValidElement(recent)) return;
+    const list = formReOrderItemListData({ menuResponse: menu, addOn: addOns }, recent);
+    yield* put(modifyRecentTakeawayResponseAction(list));
+  } catch {
+    // swallowed: see above
+  }
+}
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const idKey = (value: unknown) => String(value);
+
+/** The customer's first two recent orders with their lines resolved to menu items. */
+export function formReOrderItemListData(
+  { menuResponse, addOn }: { menuResponse: unknown; addOn: unknown },
+  recent: unknown,
+): Record<string, unknown>[] {
+  const itemsById = new Map<string, MenuItem[]>();
+  for (const category of listOf<MenuCategory>(menuResponse)) {
+    for (const subcat of listOf<MenuSubCategory>(readField(category, 'subcat'))) {
+      for (const item of listOf<MenuItem>(readField(subcat, 'item'))) {
+        if (!isRecord(item)) continue;
+        const key = idKey(item.id);
+        const same = itemsById.get(key);
+        if (same) same.push(item);
+        else itemsById.set(key, [item]);
+      }
+    }
+  }
+  const addOnsById = new Map<string, AddOn>();
+  for (const entry of listOf<AddOn>(addOn)) {
+    if (isRecord(entry) && !addOnsById.has(idKey(entry.id))) addOnsById.set(idKey(entry.id), entry);
+  }
+  return listOf<Record<string, unknown>>(readField(recent, 'data'))
+    .filter(isRecord)
+    .slice(0, 2)
+    .map((order) => {
+      const summary = isRecord(order.summary) ? order.summary : {};
+      const orderAddOns = listOf<Record<string, unknown>>(summary.addons).filter(isRecord);
+      const seen = new Set<string>();
+      const items: MenuItem[] = [];
+      for (const line of listOf<Record<string, unknown>>(summary.items)) {
+        if (!isRecord(line) || seen.has(idKey(line.id))) continue;
+        seen.add(idKey(line.id));
+        const reorderAddons = orderAddOns
+          .filter((entry) => entry.order_item_ref_id === line.order_item_ref_id)
+          .map((entry) => {
+            const known = addOnsById.get(idKey(entry.id));
+            return known
+              ? { ...known, modifier: entry.modifier as string }
+              : { modifier: entry.modifier as string };
+          });
+        for (const item of itemsById.get(idKey(line.id)) ?? []) {
+          items.push({ ...item, isFromReOrderItem: true, reorderAddons });
+        }
+      }
+      return { ...order, summary: { ...summary, items } };
+    });
+}
+
+// ---- steps other workflows run ----
+
+export function* makeMenu(fallback = false): Generator {
+  try {
+    const state = (yield* select()) as RootStateLike;
+    const store = selectStoreConfigResponse(state) as Store;
+    const { day, zone } = fileDayOf(state, store);
+    const builder = fallback ? makeGetFallbackMenuCall : makeGetMenuCall;
+    const answer = yield* callApi(builder, { store_id: selectStoreId(state), day });
+    const data = readField(answer, 'data');
+    if (!isValidElement(data)) return;
+    const menu = decodeMenuFile(data);
+    if (menu.length === 0) return;
+    yield* put(getMenuSuccessAction(menu, menuVersionKey(store, day)));
+    yield* call(filterMenu, { timezone: zone });
+  } catch (error) {
+    if (!fallback) yield* call(makeMenu, true);
+    else yield* call(showErrorMessage, shownFailure(error));
+  }
+}
+
+export function* makeMenuAddons(fallback = false): Generator {
+  try {
+    const storeId = yield* select(selectStoreId);
+    const builder = fallback ? makeGetFallbackMenuAddOnCall : makeGetMenuAddOnCall;
+    const answer = yield* callApi(builder, { store_id: storeId });
+    yield* call(storeMenuAddons, null, null, answer);
+  } catch (error) {
+    if (!fallback) yield* call(makeMenuAddons, true);
+    else yield* call(showErrorMessage, shownFailure(error));
+  }
+}
+
+/** Filters the stored menu for the order type and the business day and time now. */
+export function* filterMenu(options?: { timezone?: unknown } | ActionRecord) {
+  try {
+    const state = (yield* select()) as RootStateLike;
+    const menu = selectMenuResponse(state);
+    if (!Array.isArray(menu)) return;
+    const orderType = selectOrderType(state);
+    const given = readField(options, 'timezone');
+    const zone = isValidString(given) ? String(given) : selectTimeZone(state);
+    const { day, time } = businessNow(zone);
+    const copies = filterMenuCopies(menu, orderType, day, time, zone);
+    yield* put(
+      getFilteredMenuSuccessAction({
+        ...copies,
+        currentBusinessDay: day,
+        currentOrderType: orderType,
+      }),
+    );
+    yield* put(stopMenuLoader());
+    yield* fork(filterOurRecommendations);
+  } catch {
+    // The previous filtering stays in use.
+  }
+}
+
+export function* resetMenuRelatedData() {
+  if (!isNonCustomerApp()) return;
+  yield* all([
+    put(resetMenuResponseAction()),
+    put(resetRecommendationAction()),
+    put(resetTakeawayRelatedOrderResponse()),
+  ]);
+}
+
+function* syncFromAction(action: ReturnType<typeof syncMenuDataAction>) {
+  yield* call(makeSyncMenuData, action.storeConfig, action.force === true);
+}
+
+export function* menuWorkflow(): Generator {
+  yield* all([
+    takeLatest(ADDRESS_TYPE.UPDATE_SELECTED_ORDER_TYPE, filterMenu),
+    takeLatest(MENU_TYPE.RESET_MENU_RELATED_DATA_NON_CUSTOMER_APPS, resetMenuRelatedData),
+    takeLatest(MENU_TYPE.SYNC_MENU_DATA, syncFromAction),
+  ]);
 }

@@ -1,4 +1,7 @@
-import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
+import { addressVisible, CONFIG_TYPE } from '../../../N4VBaseModule/Config/CountryAccessors';
+import { BASE_API_CONFIG } from '../../../N4VBaseModule/Network/NetworkConfig';
+import { isValidElement, isValidString } from '../../../N4VBaseModule/Utils/Utility';
+import type { DeliveryLookupRequest } from '../../AddressModule/Utils/AddressRecords';
 
 /** What a takeaway offers, from its `show_delivery` and `show_collection` flags. */
 export const AVAILABLE_ORDER_TYPES = {
@@ -49,4 +52,58 @@ export function isPreOrderAvailableForDelivery(store: StoreRecord): boolean {
 
 export function isPreOrderAvailableForCollection(store: StoreRecord): boolean {
   return takesPreOrders(store, 'collection');
+}
+
+// Address texts and the delivery-charge body, shared with the address screens and workflow.
+
+function nonEmptyText(record: unknown, name: string): string | undefined {
+  const value = member(record, name);
+  const plain = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return isValidString(plain) && plain.trim() !== '' ? plain : undefined;
+}
+
+/** The body of the delivery-charge lookup for a saved address. */
+export function getAddressObj(
+  countryConfig: unknown,
+  store: unknown,
+  address: unknown,
+): DeliveryLookupRequest {
+  const body: DeliveryLookupRequest = {
+    address_line1: member(address, 'address_line1'),
+    address_line2: member(address, 'address_line2'),
+    postcode: member(address, 'postcode'),
+    app_name: BASE_API_CONFIG.applicationName,
+    host: nonEmptyText(store, 'host') ?? '',
+  };
+  const house = nonEmptyText(address, 'house_number');
+  const flat = nonEmptyText(address, 'flat');
+  if (house !== undefined) body.house_number = house;
+  if (flat !== undefined) body.flat = flat;
+  if (addressVisible(countryConfig, CONFIG_TYPE.AREA)) body.area = member(address, 'area');
+  if (isValidElement(member(address, 'latitude'))) body.latitude = member(address, 'latitude');
+  if (isValidElement(member(address, 'longitude'))) body.longitude = member(address, 'longitude');
+  return body;
+}
+
+function joinAddress(address: unknown, withArea: boolean): string {
+  if (!isValidElement(address)) return '';
+  const part = (name: string) => nonEmptyText(address, name);
+  let line = '';
+  if (part('house_number')) line += `${part('house_number')} `;
+  if (part('flat')) line += `${part('flat')}, `;
+  if (part('address_line1')) line += `${part('address_line1')}, `;
+  if (part('postcode')) line += part('postcode');
+  if (withArea && part('area')) line += `, ${part('area')}`;
+  if (part('address_line2')) line += `, ${part('address_line2')}`;
+  return line;
+}
+
+/** The address in one line. */
+export function getFormattedAddress(address: unknown): string {
+  return joinAddress(address, false);
+}
+
+/** The address in one line, with its area. */
+export function getFormattedFullAddress(address: unknown): string {
+  return joinAddress(address, true);
 }

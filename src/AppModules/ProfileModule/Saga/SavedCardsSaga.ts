@@ -1,4 +1,26 @@
-// Watchers of this feature are added with the feature itself.
-export function* savedCardsWorkflow(): Generator {
-  // no watchers yet
+import { all, call, put, takeLatest } from 'typed-redux-saga';
+import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
+import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
+import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
+import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { makeDeleteAllSavedCardsCall } from '../Network/SavedCardsNetwork';
+import { deleteAllSavedCardsSuccessAction } from '../Redux/ProfileAction';
+import { SAVED_CARDS_TYPE } from '../Redux/ProfileType';
+
+export function* deleteAllSavedCardsStep() {
+  try {
+    const answer = yield* callApi(makeDeleteAllSavedCardsCall);
+    if (readField(answer, 'outcome') === 'success') {
+      yield* put(deleteAllSavedCardsSuccessAction(true));
+      yield* call(showInfoMessage, LOCALIZATION_STRINGS.DELETE_ALL_SAVED_CARDS_SUCCESS_MSG);
+    } else {
+      yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+    }
+  } catch (error) {
+    yield* call(showErrorMessage, error);
+  }
+}
+
+export function* savedCardsWorkflow() {
+  yield* all([takeLatest(SAVED_CARDS_TYPE.DELETE_ALL_SAVED_CARDS, deleteAllSavedCardsStep)]);
 }

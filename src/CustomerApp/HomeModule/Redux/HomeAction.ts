@@ -20,3 +20,8 @@ export const resetRecommendationAction = () => ({
   type: HOME_TYPE.NO_RECOMMENDATIONS,
   payload: null,
 });
+
+export const filterOurRecommendationsAction = (payload: unknown[] | null) => ({
+  type: HOME_TYPE.FILTER_OUR_RECOMMENDATIONS,
+  payload,
+});

@@ -139,53 +139,54 @@ describe('address rules', () => {
 describe('isValidField', () => {
   afterEach(() => setFlavour('VELMORA'));
 
+  // What customers type passes: the server keeps the last word on its own fields.
   it.each([
-    ['us', 'post_code', '90210', true],
-    ['us', 'post_code', '90210-1234', true],
-    ['us', 'post_code', 'x', false],
-    ['us', 'post_code', 'abc90210', false],
-    ['uk', 'post_code', 'SW1A 1AA', true],
-    ['uk', 'post_code', '%%SW1A', false],
-    ['aus', 'post_code', '2000', true],
-    ['aus', 'post_code', '20 00', false],
-    ['mex', 'post_code', '06600', true],
-    ['mex', 'post_code', '0660', false],
-    ['gua', 'post_code', '01001', true],
-    ['gua', 'post_code', '01001-1', false],
-    ['ire', 'post_code', 'D02 X576', true],
-    ['ire', 'post_code', 'D02-X576', false],
-    ['nz', 'post_code', '6011', true],
-    ['uk', 'mobile', '07700900123', true],
-    ['uk', 'mobile', '01632960123', false],
-    ['ire', 'mobile', '0851234567', true],
-    ['aus', 'mobile', '+61412345678', true],
-    ['aus', 'mobile', '0412345678', true],
-    ['nz', 'phone', '0211234567', true],
-    ['us', 'phone', '1-212-555-0123', true],
-    ['us', 'phone', '212 555 0123', true],
-    ['mex', 'mobile', '55 1234 5678', true],
-    ['gua', 'mobile', '502-555-0123', true],
-    ['uk', 'house_number', '0', false],
-    ['uk', 'house_number', '12B', true],
-    ['uk', 'address_line1', '1 High St.', true],
-    ['uk', 'address_line1', '', false],
-    ['uk', 'flat', 'null', false],
-  ] as const)('%s %s %p: %p', (key, section, value, expected) => {
-    setFlavour('VELMORA');
-    expect(isValidField(COUNTRY_CONFIG[key], section, value)).toBe(expected);
+    ['uk', 'mobile', '020 7946 0958'],
+    ['uk', 'mobile', '07700 900123'],
+    ['uk', 'mobile', '+447700900123'],
+    ['us', 'phone', '(212) 555-0123'],
+    ['us', 'phone', '+1 212 555 0123'],
+    ['us', 'post_code', '10001 '],
+    ['us', 'post_code', 'x'],
+    ['uk', 'address_line1', 'Königstraße 5'],
+    ['mex', 'address_line1', 'Calle Niños Héroes #12'],
+    ['uk', 'house_number', '0'],
+  ] as const)('%s %s accepts %p', (key, section, value) => {
+    for (const flavour of ['VELMORA', 'FRANCHISE'] as const) {
+      setFlavour(flavour);
+      expect(isValidField(COUNTRY_CONFIG[key], section, value)).toBe(true);
+    }
   });
 
-  it('uses the country entry when the server pattern is empty or broken', () => {
-    setFlavour('FRANCHISE');
-    const broken = { country: { id: 7 }, post_code: { reg_ex: '([0-9' } };
-    const empty = { country: { id: 7 }, post_code: { reg_ex: '' } };
-    expect(isValidField(broken, 'post_code', '90210')).toBe(true);
-    expect(isValidField(broken, 'post_code', 'x')).toBe(false);
-    expect(isValidField(empty, 'post_code', 'x')).toBe(false);
+  it.each([
+    ['an empty value, which no built-in pattern accepts', { country: { id: 7 } }, ''],
+    ['an absent value', { country: { id: 7 } }, undefined],
+    ['a value of null', { country: { id: 7 } }, null],
+    [
+      'an absent value, with a pattern that "undefined" matches',
+      { country: { id: 7 }, post_code: { reg_ex: 'undef' } },
+      undefined,
+    ],
+    [
+      'an empty value with a broken server pattern',
+      { country: { id: 7 }, post_code: { reg_ex: '([0-9' } },
+      '',
+    ],
+    ['a section without any rule', { country: { id: 1 } }, 'abc'],
+    ['a rule whose reg_ex is null', { country: { id: 99 }, post_code: { reg_ex: null } }, ''],
+  ])('rejects %s', (_label, config, value) => {
+    const section = _label.includes('section') ? 'unknown_section' : 'post_code';
+    expect(isValidField(config, section, value)).toBe(false);
   });
 
-  it('rejects a field without any rule', () => {
-    expect(isValidField({ country: { id: 1 } }, 'unknown_section', 'abc')).toBe(false);
+  it.each([
+    ['a pattern that also matches the empty value', '^$|[0-9]', '', true],
+    ['a pattern found anywhere, not only in the whole value', '[0-9]*', '', true],
+    ['a server pattern that is not a text, for a typed value', 5, 'abc', true],
+    ['a very long server pattern', `(${'a|'.repeat(200_000)}b)`, '', false],
+  ])('searches %s', (_label, pattern, value, expected) => {
+    const config = { country: { id: 7 }, post_code: { reg_ex: pattern } };
+    expect(isValidField(config, 'post_code', value)).toBe(expected);
   });
 
   it('only asks for a present text in the single-takeaway flavour', async () => {

@@ -4,7 +4,6 @@ import {
   FEATURE_GATE_KEY,
   FRANCHISE_FEATURE_GATE_CONFIG,
   FeatureGateTable,
-  getFeatureGateSetOfCountry,
   VELMORA_FEATURE_GATE_CONFIG,
 } from '../FeatureGateTables';
 
@@ -103,23 +102,5 @@ describe('built-in gate tables', () => {
     } finally {
       restore();
     }
-  });
-});
-
-describe('getFeatureGateSetOfCountry', () => {
-  it('finds the text-keyed row by the numeric country id', () => {
-    expect(getFeatureGateSetOfCountry(VELMORA_FEATURE_GATE_CONFIG, 7)).toBe(
-      VELMORA_FEATURE_GATE_CONFIG['7'],
-    );
-  });
-
-  it.each([
-    ['no such country', VELMORA_FEATURE_GATE_CONFIG, 5],
-    ['absent table', undefined, 1],
-    ['inherited member', VELMORA_FEATURE_GATE_CONFIG, 'toString'],
-    ['row that is not a record', { '1': 'ENABLED' }, 1],
-    ['odd id', VELMORA_FEATURE_GATE_CONFIG, { id: 1 }],
-  ])('%s gives no set', (_name, table, id) => {
-    expect(getFeatureGateSetOfCountry(table, id)).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { put } from 'typed-redux-saga';
 import { getBaseURL } from '../../Config/ConfiguratorRecord';
-import { apiCall } from '../../Network/ApiCall';
+import { callApi } from '../../Network/ApiCall';
 import * as LocalizationNetwork from '../Network/LocalizationNetwork';
 import { getLocalizationStringsSuccessAction } from '../Redux/LocalizationAction';
 
@@ -11,19 +11,20 @@ function isLanguageFile(answer: unknown): boolean {
 }
 
 /**
- * Start-up step: asks for the language file of the record's environment and keeps it. Any
- * failure ends the step quietly; start-up carries on.
+ * Start-up step: asks for the language file of the record's environment and keeps it. A failed
+ * request ends the step quietly; start-up carries on.
  */
 export function* makeGetLocalizationStrings(record: unknown) {
+  let answer: unknown;
   try {
-    const baseUrl = getBaseURL(record);
-    const answer: unknown = yield* apiCall(LocalizationNetwork.makeGetLocalizationStrings, {
-      baseUrl,
+    answer = yield* callApi(LocalizationNetwork.makeGetLocalizationStrings, {
+      baseUrl: getBaseURL(record),
     });
-    if (isLanguageFile(answer)) yield* put(getLocalizationStringsSuccessAction(answer));
   } catch {
     // the earlier file stays in place
+    return;
   }
+  if (isLanguageFile(answer)) yield* put(getLocalizationStringsSuccessAction(answer));
 }
 
 // The feature takes no action of its own: start-up runs its step.

@@ -4,6 +4,9 @@ import { defineStrings } from './defineStrings';
 export default defineStrings({
   en: {
     WENT_WRONG: 'Something went wrong. Please try again.',
+    TAP_TO_TRY_AGAIN: 'Tap here to try again.',
+    TRY_AGAIN: 'Try again',
+    PAGE_NOT_LOADED: 'This page could not be loaded.',
     OK: 'OK',
     YES: 'Yes',
     NO: 'No',
@@ -20,6 +23,9 @@ export default defineStrings({
   },
   es: {
     WENT_WRONG: 'Algo salió mal. Inténtalo de nuevo.',
+    TAP_TO_TRY_AGAIN: 'Toca aquí para intentarlo de nuevo.',
+    TRY_AGAIN: 'Reintentar',
+    PAGE_NOT_LOADED: 'No se pudo cargar esta página.',
     OK: 'Aceptar',
     YES: 'Sí',
     NO: 'No',

@@ -50,10 +50,6 @@ export default defineStrings({
     CHOOSE_YOUR_ADDRESS: 'Choose your address',
     LOCATION_BLOCKED:
       'Location access is blocked. Allow it in the settings to find takeaways near you.',
-    ENABLE_MESSAGE: 'Turn on location services to find takeaways near you.',
-    TURN_ON: 'Turn on',
-    I_DONT_WANT: "I don't want",
-    COULD_NOT_OPEN_SETTING: 'Could not open the settings.',
     TODAY: 'Today',
     YESTERDAY: 'Yesterday',
     TOMORROW: 'Tomorrow',
@@ -106,10 +102,6 @@ export default defineStrings({
     CHOOSE_YOUR_ADDRESS: 'Elige tu dirección',
     LOCATION_BLOCKED:
       'El acceso a la ubicación está bloqueado. Permítelo en los ajustes para encontrar restaurantes cerca.',
-    ENABLE_MESSAGE: 'Activa la ubicación para encontrar restaurantes cerca de ti.',
-    TURN_ON: 'Activar',
-    I_DONT_WANT: 'No, gracias',
-    COULD_NOT_OPEN_SETTING: 'No se pudieron abrir los ajustes.',
     TODAY: 'Hoy',
     YESTERDAY: 'Ayer',
     TOMORROW: 'Mañana',

@@ -10,6 +10,10 @@ import ServicesStrings from './ServicesStrings';
 import KitStrings from './KitStrings';
 import StartupStrings from './StartupStrings';
 import NavigationStrings from './NavigationStrings';
+import MenuStrings from './MenuStrings';
+import BasketStrings from './BasketStrings';
+import AccountStrings from './AccountStrings';
+import AddressStrings from './AddressStrings';
 import TakeawayStrings from './TakeawayStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
@@ -25,6 +29,10 @@ export const AREA_STRINGS = {
   KitStrings,
   StartupStrings,
   NavigationStrings,
+  MenuStrings,
+  BasketStrings,
+  AccountStrings,
+  AddressStrings,
   TakeawayStrings,
 } satisfies Record<string, AreaStrings<string>>;
 

@@ -6,7 +6,7 @@ import { LANGUAGE_FILE } from '../../../../sandbox/fixtures/languages';
 import { nodeHttpAdapter } from '../../../testing/nodeHttp';
 import { updateConfiguration } from '../../Config/ConfiguratorRecord';
 import { axiosInstance } from '../../Network/ApiClient';
-import userSessionReducer from '../../Session/Redux/UserSessionReducer';
+import userSessionReducer from '../../Session/Redux/SessionReducer';
 import { resetSessionRuntime } from '../../Session/Saga/SessionSaga';
 import localizationReducer from '../Redux/LocalizationReducer';
 import { makeGetLocalizationStrings } from '../Saga/LocalizationSaga';

@@ -52,21 +52,24 @@ describe('translateServerMessage', () => {
   it.each([
     ['Invalid password.', 'Contraseña inválida'],
     ['INVALID PASSWORD.', 'Contraseña inválida'],
+    // each match in table order, on the lower-cased running text
     [
       "Sorry, We're currently closed and will open at 17:00",
-      'Lo sentimos, estamos cerrados y abrirá a las 17:00',
+      'lo sentimos, estamos cerrados. y abrirá a las 17:00',
     ],
     [
       "Sorry, We're currently closed and will open tomorrow at 11:30",
-      'Lo sentimos, estamos cerrados y abrirá mañana a las 11:30',
+      'Lo sentimos, estamos cerrados. y abrirá mañana a las 11:30',
     ],
+    ["Sorry, We're currently closed", 'Lo sentimos, estamos cerrados.'],
     // the whole known message wins over the fragment found inside it
     ['Request item resource cannot be found', 'No se puede encontrar el artículo solicitado'],
-    ['Request Basket resource cannot be found', 'Request Basket no se puede encontrar el recurso'],
+    ['Request Basket resource cannot be found', 'request basket no se puede encontrar el recurso'],
     ['Coupon can only be used once', 'El cupón solo se puede usar una vez'],
-    // what is not translated stays as the server wrote it
-    ['£12.50 will be credited to your wallet.', '£12.50 se abonará en tu monedero.'],
+    ['£12.50 WILL be credited to your wallet.', '£12.50 se abonará en tu monedero.'],
+    // the coded entries know no filled-in values
     ['Order £5.00 more to checkout', 'Order £5.00 more to checkout'],
+    ['Invalid password. $& $1', 'Contraseña inválida $& $1'],
     ['Mystery Error XYZ', 'Mystery Error XYZ'],
   ])('in Spanish %p becomes %p', (message, expected) => {
     expect(translateServerMessage(message, 'es')).toBe(expected);

@@ -7,7 +7,7 @@ import { call, cancel, delay, fork, take } from 'typed-redux-saga';
 import userSessionReducer, {
   USER_SESSION_INITIAL_STATE,
   UserSessionState,
-} from '../../Session/Redux/UserSessionReducer';
+} from '../../Session/Redux/SessionReducer';
 import {
   InvalidSessionDetails,
   invalidSessionReport,
@@ -55,7 +55,7 @@ const server = {
   /** how long a session call takes */
   sessionDelayMs: 0,
   /** overrides by url piece, checked in order */
-  replies: [] as { match: string; reply: Reply }[],
+  replies: [] as { match: string; reply: Reply; delayMs?: number }[],
 };
 
 function tokens() {
@@ -88,7 +88,10 @@ async function platform(config: InternalAxiosRequestConfig) {
     body: config.data ? JSON.parse(String(config.data)) : undefined,
   });
   const scripted = server.replies.find((r) => url.includes(r.match));
-  if (scripted) return respond(config, scripted.reply);
+  if (scripted) {
+    if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
+    return respond(config, scripted.reply);
+  }
   if (url.startsWith('oauth/')) {
     if (server.sessionDelayMs > 0) await new Promise((r) => setTimeout(r, server.sessionDelayMs));
     return respond(config, { status: 200, data: tokens() });
@@ -548,6 +551,99 @@ describe('a 4013 answer in the app store', () => {
     expect(handleNavigation).toHaveBeenCalledWith('home');
     expect(showErrorMessage).toHaveBeenCalledWith(LOCALIZATION_STRINGS.INVALID_SESSION_MSG);
     app.persistor.pause();
+  });
+});
+
+describe('races with the end of a session', () => {
+  /** Runs one request per id, all woken by one action so they read the session together. */
+  function together(app: ReturnType<typeof makeStore>, ids: number[]) {
+    const outcomes: { value?: unknown; error?: unknown }[] = [];
+    for (const id of ids) {
+      app.saga.run(function* () {
+        yield* take('go');
+        try {
+          outcomes.push({ value: yield* call(apiCall, basket, id) });
+        } catch (error) {
+          outcomes.push({ error });
+        }
+      });
+    }
+    app.store.dispatch({ type: 'go' });
+    return outcomes;
+  }
+
+  it.each([
+    ['a logout', { type: 'set_logout_action' }],
+    ['a session end', { type: 'invalid_session' }],
+  ])('a renewal answered after %s is dropped with the requests waiting on it', async (_l, end) => {
+    const app = makeStore(session(10));
+    server.sessionDelayMs = 500;
+    const outcomes = together(app, [1, 2, 3]);
+    await jest.advanceTimersByTimeAsync(100);
+    app.store.dispatch(end);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(app.session()).toEqual(USER_SESSION_INITIAL_STATE);
+    expect(apiRequests()).toEqual([]);
+    expect(outcomes).toHaveLength(3);
+    for (const outcome of outcomes) expect(outcome.error).toBeInstanceOf(SessionSkippedError);
+  });
+
+  it.each([
+    ['a network failure', { fail: 'ECONNRESET' } as Reply],
+    ['a refusal', { status: 200, data: { outcome: 'failed', message: 'Busy' } } as Reply],
+  ])(
+    'after %s of the renewal no waiting request goes out with the expired token',
+    async (_l, reply) => {
+      const app = makeStore(session(-30));
+      server.replies.push({ match: 'oauth/token/refresh', reply, delayMs: 200 });
+      const outcomes = together(app, [1, 2, 3]);
+      await jest.advanceTimersByTimeAsync(14_000);
+      expect(outcomes).toHaveLength(3);
+      expect(outcomes.filter((o) => o.error instanceof SessionSkippedError)).toHaveLength(2);
+      expect(outcomes.filter((o) => o.error instanceof ApiError)).toHaveLength(1);
+      expect(apiRequests()).toEqual([]);
+      expect(app.store.getState().basketState).toEqual({ basketId: 'B-1' });
+      expect(app.session()).toMatchObject({
+        refresh_token: 'refresh-old',
+        isFetchingRefreshToken: false,
+      });
+    },
+  );
+
+  it('many requests in flight when the server ends the session log out once', async () => {
+    const app = makeStore(session(3600));
+    server.replies.push({
+      match: '/consumer/cart/',
+      reply: { status: 401, data: { error: { code: 4013 } } },
+      delayMs: 50,
+    });
+    const outcomes = together(app, [1, 2, 3, 4, 5, 6, 7]);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(apiRequests()).toHaveLength(7);
+    expect(outcomes).toHaveLength(7);
+    for (const outcome of outcomes) expect(outcome.error).toBeInstanceOf(SessionSkippedError);
+    const types = app.actions.map((a) => a.type);
+    expect(types.filter((t) => t === 'invalid_session')).toHaveLength(1);
+    expect(types.filter((t) => t === 'set_logout_action')).toHaveLength(1);
+    expect(showErrorMessage).toHaveBeenCalledTimes(1);
+    expect(logNonFatalEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('a session ended on a renewal and on a request at once logs out once', async () => {
+    const app = makeStore(session(3600));
+    server.replies.push({
+      match: '/consumer/cart/',
+      reply: { status: 401, data: { error: { code: 4012 } } },
+      delayMs: 300,
+    });
+    const outcomes = together(app, [1]);
+    await jest.advanceTimersByTimeAsync(100);
+    app.store.dispatch({ type: 'invalid_session' });
+    await jest.advanceTimersByTimeAsync(500);
+    expect(outcomes[0].error).toBeInstanceOf(SessionSkippedError);
+    expect(app.actions.filter((a) => a.type === 'invalid_session')).toHaveLength(1);
+    expect(showErrorMessage).not.toHaveBeenCalled();
   });
 });
 

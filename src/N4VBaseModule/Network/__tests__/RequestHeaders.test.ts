@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getMd5Hash, URL } from '../../Config/BuildSettings';
 import { CONFIG_KEYS } from '../../Config/ConfiguratorRecord';
 import { describeEachFlavour, Flavour, setFlavour } from '../../../testing/flavour';
-import { USER_SESSION_INITIAL_STATE } from '../../Session/Redux/UserSessionReducer';
+import { USER_SESSION_INITIAL_STATE } from '../../Session/Redux/SessionReducer';
 import { extractSessionInfo } from '../../Session/Utils/SessionUtils';
 import { featureGateAPICall, makeLocationInitialConfig, makeS3ConfigCall } from '../AppBaseNetwork';
 import type { RequestDescriptor } from '../NetworkConfig';
@@ -186,6 +186,12 @@ describe('authorization header', () => {
     expect(headers.Authorization).toBe('Bearer new-token');
   });
 
+  it('is not sent to a protocol-relative address on another host', async () => {
+    const headers = await headersFor(get('//elsewhere.example/consumer/store'));
+    expect(headers).not.toHaveProperty('Authorization');
+    expect(headers).not.toHaveProperty('passport');
+  });
+
   it.each([
     ['the initial slice', USER_SESSION_INITIAL_STATE],
     ['a token type without a token', { ...USER_SESSION_INITIAL_STATE, tokenType: 'Bearer' }],
@@ -206,6 +212,16 @@ describe('authorization header', () => {
     ['http://127.0.0.1:4010.evil.test/api/', 'http://127.0.0.1:4010/api/', false],
     [`${FILES}init/config/live/${getMd5Hash('1')}.json`, 'http://127.0.0.1:4010/api/', false],
     ['https://elsewhere.example/', undefined, false],
+    ['//elsewhere.example/api/consumer', 'http://127.0.0.1:4010/api/', false],
+    ['//127.0.0.1:4010/api/consumer', 'http://127.0.0.1:4010/api/', true],
+    ['//elsewhere.example/', undefined, false],
+    ['HTTP://127.0.0.1:4010/api/x', 'http://127.0.0.1:4010/api/', true],
+    ['http://127.0.0.1:4010/api/../admin', 'http://127.0.0.1:4010/api/', false],
+    ['http://127.0.0.1:4010/api/%2e%2e/admin', 'http://127.0.0.1:4010/api/', false],
+    ['../admin', 'http://127.0.0.1:4010/api/', false],
+    ['consumer/../profile', 'http://127.0.0.1:4010/api/', true],
+    ['http://127.0.0.1:4010@elsewhere.example/api/', 'http://127.0.0.1:4010/api/', false],
+    ['http://127.0.0.1:4010\\@elsewhere.example/api/', 'http://127.0.0.1:4010/api/', false],
   ])('to %s under %s: %p', (url, base, own) => {
     expect(isOwnApiAddress(url, base)).toBe(own);
   });

@@ -16,3 +16,11 @@ export function resetErrorAction(): ActionRecord {
 export function refreshOnPushNotificationReceived(payload: unknown): ActionRecord {
   return { type: PUSH_NOTIFICATION_TYPE.REFRESH_ON_PUSH_NOTIFICATION_RECEIVED, payload };
 }
+
+export function deviceRegistrationSuccess(outcome: unknown) {
+  return { type: PUSH_NOTIFICATION_TYPE.DEVICE_REGISTRATION_SUCCESS, payload: { data: outcome } };
+}
+
+export function deviceRegistrationFailure() {
+  return { type: PUSH_NOTIFICATION_TYPE.DEVICE_REGISTRATION_FAILURE, payload: true };
+}

@@ -15,7 +15,7 @@ export interface PushRegistrationHooks {
   tokenArrived(token: string): void;
   /** the registration is due */
   register(token: string): void;
-  /** consent is refused or cannot be read: offer the system settings */
+  /** consent cannot be read: offer the system settings */
   askForSettings(): void;
 }
 
@@ -77,10 +77,10 @@ export function createPushRegistration(
     if (stopped) return;
     if (!granted) {
       try {
-        const held = await push.hasPermission();
+        await push.hasPermission();
         if (stopped) return;
-        // Refused consent is offered the settings too, not only an inquiry that fails.
-        if (held === 'denied') hooks.askForSettings();
+        // A refusal the customer gave is respected: offering the settings at every start
+        // would nag. Only an inquiry that fails offers them.
       } catch {
         if (!stopped) hooks.askForSettings();
         return;

@@ -15,17 +15,12 @@ import {
   resetErrorAction,
   updateDeviceTokenAction,
 } from '../Redux/PushNotificationAction';
-import type { PushNotificationState } from '../Redux/PushNotificationReducer';
+import { selectPushSlice } from '../Redux/PushNotificationSelectors';
+import { SCREEN_NAME } from '../Utils/PushNotificationConstants';
 import { handleIncomingMessage } from '../Utils/PushNoticeHandler';
 import { createPushRegistration, listenForPushMessages } from '../Utils/PushRegistration';
 
-const SCREEN_NAME = 'push_notification';
 const IOS_SETTINGS = 'app-settings:';
-
-function pushSlice(state: unknown): Partial<PushNotificationState> {
-  const slice = (state as { pushNotificationState?: PushNotificationState })?.pushNotificationState;
-  return slice ?? {};
-}
 
 async function openNotificationSettings(): Promise<void> {
   try {
@@ -51,7 +46,7 @@ export function PushNotificationManager() {
     const push = getPushMessaging();
     const registration = createPushRegistration(push, {
       isRegisteredWith(token) {
-        const slice = pushSlice(store.getState());
+        const slice = selectPushSlice(store.getState());
         return Boolean(slice.fcmDeviceRegistrationResponse) && slice.deviceToken === token;
       },
       storeToken: (token) => dispatch(updateDeviceTokenAction(token)),

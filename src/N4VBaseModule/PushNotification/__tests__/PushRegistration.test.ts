@@ -69,12 +69,7 @@ describe('push registration', () => {
   });
 
   it.each([
-    [
-      'a refusal whose inquiry answers "denied"',
-      'denied',
-      'denied',
-      ['settings', 'store:fake-token'],
-    ],
+    ['a refusal whose inquiry answers "denied"', 'denied', 'denied', ['store:fake-token']],
     ['a refusal whose inquiry fails', 'denied', new Error('no service'), ['settings']],
     [
       'a refusal that the inquiry finds granted after all',

@@ -1,4 +1,4 @@
-import { call, put, putResolve } from 'typed-redux-saga';
+import { call, put, putResolve, select } from 'typed-redux-saga';
 import { BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS } from '../../Analytics/AnalyticsConstants';
 import { logNonFatalEvent } from '../../Analytics/AnalyticsEvents';
 import { LOCALIZATION_STRINGS } from '../../Localization';
@@ -21,10 +21,7 @@ import {
 } from '../../../AppModules/AuthModule/Redux/AuthAction';
 import { Constants, NETWORK_CONSTANTS } from '../../Utils/Constants';
 import { isValidElement, isValidString } from '../../Utils/Utility';
-import {
-  sessionTokenSuccessAction,
-  updateRefreshTokenStatusAction,
-} from '../Redux/UserSessionAction';
+import { sessionTokenSuccessAction, updateRefreshTokenStatusAction } from '../Redux/SessionAction';
 import {
   registerPublicSession,
   resetRefreshToken,
@@ -32,6 +29,11 @@ import {
 } from '../Network/SessionManagerNetwork';
 import { addTimeDeviceMoment } from '../../Utils/DateUtils';
 import { extractSessionInfo, getJWTDeviceDetail, SessionInfo } from '../Utils/SessionUtils';
+import {
+  selectRefreshToken,
+  selectUserAccessToken,
+  WithUserSession,
+} from '../Redux/SessionSelectors';
 
 /** At most one refresh call in this many seconds. */
 export const REFRESH_THROTTLE_SECONDS = 12;
@@ -66,6 +68,40 @@ export interface SessionSnapshot {
   accessToken: unknown;
   refreshExpires: unknown;
   accessExpires: unknown;
+  /** a user (not a visitor) held the session */
+  loggedIn?: boolean;
+}
+
+/** The tokens that name one session: a logout, a reset, a session end or a login replace them. */
+export interface SessionIdentity {
+  accessToken: unknown;
+  refreshToken: unknown;
+  loggedIn: boolean;
+}
+
+export function sessionIdentityOf(state: WithUserSession): SessionIdentity {
+  return {
+    accessToken: selectUserAccessToken(state) ?? '',
+    refreshToken: selectRefreshToken(state) ?? '',
+    loggedIn: state?.userSessionState?.isUserLoginSuccess === true,
+  };
+}
+
+function sameSession(a: SessionIdentity, b: SessionIdentity): boolean {
+  return (
+    a.accessToken === b.accessToken &&
+    a.refreshToken === b.refreshToken &&
+    a.loggedIn === b.loggedIn
+  );
+}
+
+/**
+ * The session is still the one a request or a session step started with. A late answer for a
+ * session that has ended (or been replaced) since must not act on the current one.
+ */
+export function* isSameSession(since: SessionIdentity) {
+  const now = sessionIdentityOf((yield* select()) as WithUserSession);
+  return sameSession(since, now);
 }
 
 function expiry(value: unknown): number {
@@ -186,6 +222,11 @@ function isRefreshThrottleOpen(now: number): boolean {
  */
 export function* sessionStep(snapshot: SessionSnapshot) {
   let sessionCall: string = SESSION_PATHS.PUBLIC_SESSION;
+  const startedWith: SessionIdentity = {
+    accessToken: snapshot.accessToken ?? '',
+    refreshToken: snapshot.refreshToken ?? '',
+    loggedIn: snapshot.loggedIn === true,
+  };
   try {
     yield* putResolve(updateRefreshTokenStatusAction(true));
     const now = addTimeDeviceMoment();
@@ -209,6 +250,8 @@ export function* sessionStep(snapshot: SessionSnapshot) {
       answer = yield* call(registerPublicSession, device);
     }
 
+    // Signed out, reset or ended while the call was out: its tokens belong to no one now.
+    if (!(yield* isSameSession(startedWith))) return { kind: 'ended' } as SessionStepOutcome;
     if (outcomeOf(answer) === Constants.SUCCESS) {
       const data = (answer as { data?: unknown }).data;
       yield* putResolve(sessionTokenSuccessAction(data as Record<string, unknown>));
@@ -225,6 +268,7 @@ export function* sessionStep(snapshot: SessionSnapshot) {
       error: new ApiError(NETWORK_CONSTANTS.API_ERROR, messageOf(answer), ''),
     } as SessionStepOutcome;
   } catch (error) {
+    if (!(yield* isSameSession(startedWith))) return { kind: 'ended' } as SessionStepOutcome;
     if (isSessionEndingError(error)) {
       yield* call(handleInvalidSession, { sessionCall, answer: error });
       return { kind: 'ended' } as SessionStepOutcome;

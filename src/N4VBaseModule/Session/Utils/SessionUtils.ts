@@ -1,4 +1,4 @@
-import { isValidElement, isValidString } from '../../Utils/Utility';
+import { isValidElement, isValidString, safeStringValue } from '../../Utils/Utility';
 import {
   BASE_PRODUCT_CONFIG,
   DEFAULT_TOKEN_TYPE,
@@ -59,8 +59,8 @@ export function extractSessionInfo(record: unknown): SessionInfo {
 
 /** Token type, a blank and the access token; the runner trims it before sending. */
 export function authorizationText(tokenType: unknown, accessToken: unknown): string {
-  const type = isValidElement(tokenType) ? String(tokenType) : '';
-  const token = isValidElement(accessToken) ? String(accessToken) : '';
+  const type = isValidElement(tokenType) ? safeStringValue(tokenType) : '';
+  const token = isValidElement(accessToken) ? safeStringValue(accessToken) : '';
   return `${type} ${token}`;
 }
 

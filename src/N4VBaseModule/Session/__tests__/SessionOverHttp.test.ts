@@ -9,7 +9,7 @@ import { axiosInstance } from '../../Network/ApiClient';
 import { apiCall } from '../../Network/ApiCall';
 import { makeStoreConfigCall } from '../../Network/AppBaseNetwork';
 import { SessionSkippedError } from '../../Network/ApiError';
-import userSessionReducer, { USER_SESSION_INITIAL_STATE } from '../Redux/UserSessionReducer';
+import userSessionReducer, { USER_SESSION_INITIAL_STATE } from '../Redux/SessionReducer';
 import { resetSessionRuntime } from '../Saga/SessionSaga';
 
 // The runner against the sandbox platform over loopback HTTP. Only the app's clock is faked, so

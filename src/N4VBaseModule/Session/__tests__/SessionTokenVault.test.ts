@@ -143,6 +143,7 @@ describe('session tokens', () => {
       JSON.stringify({ userSessionState: JSON.stringify({ isUserLoginSuccess: true }) }),
     );
     const { atGate } = await start();
-    expect(atGate).toMatchObject({ isUserLoginSuccess: true, access_token: '' });
+    // A signed-in session without its tokens cannot go on: it ends with the restore.
+    expect(atGate).toMatchObject({ isUserLoginSuccess: false, access_token: '' });
   });
 });

@@ -1,8 +1,8 @@
 import userSessionReducer, {
   USER_SESSION_INITIAL_STATE,
   UserSessionState,
-} from '../Redux/UserSessionReducer';
-import { getAccessToken, getUserSessionStatus } from '../Redux/UserSessionSelectors';
+} from '../Redux/SessionReducer';
+import { getAccessToken, getUserSessionStatus } from '../Redux/SessionSelectors';
 import { extractSessionInfo, deviceDetailOf, makeid } from '../Utils/SessionUtils';
 
 const NOW = 1_800_000_000;

@@ -1,3 +1,4 @@
+// The build cuts this font down to the app's glyphs and serves it as WOFF2.
 import fontUrl from 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 
 const STYLE_ID = 'icon-font-face';
@@ -9,6 +10,6 @@ export function loadIconFont(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = `@font-face { font-family: ${FAMILY}; src: url(${JSON.stringify(fontUrl)}) format('truetype'); font-display: block; }`;
+  style.textContent = `@font-face { font-family: ${FAMILY}; src: url(${JSON.stringify(fontUrl)}) format('woff2'); font-display: block; }`;
   document.head.appendChild(style);
 }

@@ -7,6 +7,7 @@ import { FONT_FAMILY, MESSAGE_ICON, NETWORK_CONSTANTS } from '../../Utils/Consta
 import { isValidElement, isValidString } from '../../Utils/Utility';
 import { recordOf } from '../../Utils/RecordUtils';
 import { Colors } from '../Colors';
+import type { ActionRecord } from '../../Types/ActionRecord';
 
 // Short banners at the top of the screen: failures through showErrorMessage, confirmations
 // through showInfoMessage. Server texts are shown in Spanish to Spanish users.
@@ -111,6 +112,47 @@ export function showErrorMessage(
   }
   if (!isText(text)) return;
   show(text, background, icon, host);
+}
+
+function failureTextOf(error: unknown): { text: string; network: boolean } {
+  const record = recordOf(error);
+  if (record?.type === NETWORK_CONSTANTS.NETWORK_ERROR) {
+    return { text: LOCALIZATION_STRINGS.GENERIC_ERROR_MSG, network: true };
+  }
+  if (isText(error)) return { text: error, network: false };
+  if (isText(record?.message)) return { text: record.message, network: false };
+  return { text: LOCALIZATION_STRINGS.WENT_WRONG, network: false };
+}
+
+/**
+ * Reports a failure that the customer can try again: the banner stays until it is tapped, and
+ * the tap sends the given action. A request dropped for session reasons is never shown.
+ */
+export function showRetryMessage(error: unknown, retry: ActionRecord): void {
+  if (isSessionSkippedError(error)) return;
+  const { text, network } = failureTextOf(isValidElement(error) ? error : undefined);
+  const options: MessageOptions = {
+    message: convertMessageToAppLanguage(text) ?? text,
+    description: LOCALIZATION_STRINGS.TAP_TO_TRY_AGAIN,
+    backgroundColor: network ? Colors.persianRed : Colors.warning,
+    color: Colors.white,
+    autoHide: false,
+    hideOnPress: true,
+    titleStyle: TITLE_STYLE,
+    icon: { icon: network ? MESSAGE_ICON.DANGER : MESSAGE_ICON.WARNING } as MessageOptions['icon'],
+    onPress: () => {
+      try {
+        getStoreHandle()?.dispatch(retry);
+      } catch {
+        // the banner is gone; the customer can still move on
+      }
+    },
+  };
+  try {
+    showMessage(options);
+  } catch {
+    // no host mounted yet
+  }
 }
 
 /** A confirmation on the brand colour, or in its dark warning form. */

@@ -3,6 +3,7 @@ export {
   FLASH_MESSAGE_DURATION,
   showErrorMessage,
   showInfoMessage,
+  showRetryMessage,
 } from './FlashMessageUtils';
 export type { FlashMessageHost } from './FlashMessageUtils';
 export { FlashMessageStyle, flashMessageStyle } from './FlashMessageStyle';

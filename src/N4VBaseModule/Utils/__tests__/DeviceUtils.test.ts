@@ -210,7 +210,7 @@ describe('links', () => {
   });
 
   it.each([
-    ['ios', 'https://apps.apple.com/app/id0000000000'],
+    ['ios', 'https://apps.apple.com/app/id0000000001'],
     ['android', 'https://play.google.com/store/apps/details?id=com.velmora.customer'],
   ] as const)('the store page on %s', async (os, link) => {
     onPlatform(os);
@@ -236,7 +236,7 @@ describe('links', () => {
     afterEach(() => restoreFlavour());
 
     it.each([
-      ['ios', 'itms-apps://apps.apple.com/app/id0000000000?mt=8&action=write-review'],
+      ['ios', 'itms-apps://apps.apple.com/app/id0000000001?mt=8&action=write-review'],
       ['android', 'https://play.google.com/store/apps/details?id=com.velmora.customer'],
     ] as const)('on %s counts the tap, then opens the review page', async (os, link) => {
       onPlatform(os);

@@ -321,9 +321,18 @@ describe('phone numbers', () => {
     expect(T.getCountryCode(config, false)).toBe(code.slice(1));
   });
 
-  it('has no calling code without a country iso', () => {
-    expect(T.getCountryCode({ country: { id: 5 } })).toBe('+44');
-    expect(T.getCountryCode({ country: { id: 1, iso: 'XX' } })).toBeUndefined();
+  // Before start-up has a country nothing may suggest the United Kingdom.
+  it.each([
+    ['no configuration', undefined],
+    ['a configuration of null', null],
+    ['a country without an iso', { country: { id: 5 } }],
+    ['a country id alone, of a built-in country', { country: { id: 1 } }],
+    ['an iso that is not a text', { country: { id: 1, iso: 44 } }],
+    ['an unknown iso', { country: { id: 1, iso: 'XX' } }],
+  ])('has no calling code and leaves numbers as typed with %s', (_label, config) => {
+    expect(T.getCountryCode(config)).toBeUndefined();
+    expect(T.getCountryCode(config, false)).toBeUndefined();
+    expect(T.formatPhoneNo('07700900123', config)).toBe('07700900123');
   });
 
   it.each([

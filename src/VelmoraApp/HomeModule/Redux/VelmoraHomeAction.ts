@@ -23,3 +23,8 @@ export const resetTakeawayRelatedOrderResponse = () => ({
 export const postcodeInput = (payload: unknown) => ({ type: HOME_TYPE.POSTCODE_INPUT, payload });
 
 export const resetTextInputState = () => ({ type: HOME_TYPE.RESET_POSTCODE_TEXT_INPUT });
+
+export const modifyRecentTakeawayResponseAction = (payload: unknown) => ({
+  type: HOME_TYPE.MODIFY_RECENT_TAKEAWAY_RESPONSE,
+  payload,
+});

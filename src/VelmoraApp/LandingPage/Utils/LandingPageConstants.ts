@@ -8,6 +8,13 @@ export const SCREEN_NAME = {
   LANDING: SCREEN_OPTIONS.LANDING.route_name,
 };
 
+/** Test ids of the country list. */
+export const VIEW_ID = {
+  COUNTRY_SELECTION: 'country_selection',
+  LEFT_BUTTON: 'left_button',
+  ICON_TICK: 'icon_tick',
+} as const;
+
 export const ANALYTICS_SCREEN = {
   LANDING_PAGE: 'landing_page',
   COUNTRY_SELECTION: 'country_selection',

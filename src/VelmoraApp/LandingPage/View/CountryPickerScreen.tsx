@@ -23,7 +23,7 @@ import {
 } from '../../TakeawayListModule/Redux/TakeawayListAction';
 import { resetTextInputState } from '../../HomeModule/Redux/VelmoraHomeAction';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
-import type { RootState } from '../../../app/Store';
+import type { RootState } from '../../../app/Store/rootReducer';
 import { CountryRow } from './CountryRow';
 import {
   ANALYTICS_EVENT,

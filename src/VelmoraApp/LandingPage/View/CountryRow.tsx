@@ -9,7 +9,8 @@ import { N4VDivider } from '../../../N4VBaseModule/UI/CommonUI/Touchables';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
-import { VIEW_ID, type CountryDataEntry } from '../../../N4VBaseModule/Config/CountryConfig';
+import type { CountryDataEntry } from '../../../N4VBaseModule/Config/CountryConfig';
+import { VIEW_ID } from '../Utils/LandingPageConstants';
 import { SCREEN_NAME } from '../Utils/LandingPageConstants';
 
 interface CountryRowProps {

@@ -11,11 +11,7 @@ import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { getTakeawayCountryId } from '../../../N4VBaseModule/Utils/RecordAccessors';
 import { AppConstants } from '../../../N4VBaseModule/Utils/AppConstants';
-import {
-  COUNTRY_DATA,
-  VIEW_ID,
-  type CountryDataEntry,
-} from '../../../N4VBaseModule/Config/CountryConfig';
+import { COUNTRY_DATA, type CountryDataEntry } from '../../../N4VBaseModule/Config/CountryConfig';
 import {
   countryName,
   getLanguageFromCountry,
@@ -35,12 +31,13 @@ import {
   resetTakeawaysOnCountrySwitchAction,
 } from '../../TakeawayListModule/Redux/TakeawayListAction';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
-import type { RootState } from '../../../app/Store';
+import type { RootState } from '../../../app/Store/rootReducer';
 import { CountryRow } from './CountryRow';
 import {
   ANALYTICS_EVENT,
   ANALYTICS_SCREEN,
   SCREEN_NAME,
+  VIEW_ID,
   leaveForHome,
   type CountryPageNavigation,
 } from '../Utils/LandingPageConstants';

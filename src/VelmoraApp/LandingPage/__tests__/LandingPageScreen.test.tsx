@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 
 import { LandingPageScreen } from '../View/LandingPageScreen';
 import { CountryPickerScreen } from '../View/CountryPickerScreen';
-import appReducer, { APP_INITIAL_STATE, type AppState } from '../../../app/Redux/AppReducer';
+import { APP_INITIAL_STATE, type AppState } from '../../../app/Redux/AppReducer';
+import { createRecordingStore } from '../../../testing/renderWithStore';
 import { showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
@@ -18,16 +18,9 @@ jest.mock('../../../N4VBaseModule/UI/FlashMessage', () => ({
 const IRELAND = { country: { id: 2, iso: 'IE', name: 'Ireland' } };
 
 function mount(app: Partial<AppState>, element: (props: never) => React.ReactElement) {
-  const actions: ActionRecord[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as ActionRecord);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ appState: appReducer }),
-    { appState: { ...APP_INITIAL_STATE, ...app } as AppState },
-    applyMiddleware(record),
-  );
+  const { store, dispatched: actions } = createRecordingStore({
+    appState: { ...APP_INITIAL_STATE, ...app } as AppState,
+  });
   const navigation = { dispatch: jest.fn(), addListener: jest.fn(() => () => undefined) };
   const view = render(<Provider store={store}>{element({ navigation } as never)}</Provider>);
   return { actions, store, navigation, view };

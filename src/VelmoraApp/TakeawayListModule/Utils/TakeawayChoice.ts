@@ -84,7 +84,11 @@ export function chooseTakeaway(
   dispatch(updateStoreConfigResponseAction(takeaway));
   if (deliveryPossible(takeaway) || !collectionPossible(takeaway)) {
     dispatch(
-      updateSelectedOrderType('delivery', context.selectedPostcode, context.selectedAddressId),
+      updateSelectedOrderType(
+        'delivery',
+        textOrNull(context.selectedPostcode),
+        idOrNull(context.selectedAddressId),
+      ),
     );
   } else {
     dispatch(updateSelectedOrderType('collection'));
@@ -96,4 +100,12 @@ export function chooseTakeaway(
     dispatch(updateStoreConfigResponseForViewAction(takeaway));
   }
   hideMessage();
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+function idOrNull(value: unknown): string | number | null {
+  return typeof value === 'string' || typeof value === 'number' ? value : null;
 }

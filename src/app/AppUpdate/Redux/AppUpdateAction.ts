@@ -8,3 +8,7 @@ export function versionUpdateAction(): ActionRecord {
 export function resetAppUpdateVersionAction(): ActionRecord {
   return { type: VERSION_UPDATE_API.RESET_APP_UPDATE_RESPONSE };
 }
+
+export function versionUpdateSuccess(payload: unknown) {
+  return { type: VERSION_UPDATE_API.GET_VERSION_UPDATE_SUCCESS, payload };
+}

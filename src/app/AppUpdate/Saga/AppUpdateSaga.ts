@@ -1,18 +1,19 @@
 import { put, takeLatest } from 'typed-redux-saga';
-import { apiCall } from '../../../N4VBaseModule/Network/ApiCall';
+import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
 import { AppUpdate } from '../Network/AppUpdateNetwork';
+import { versionUpdateSuccess } from '../Redux/AppUpdateAction';
 import { VERSION_UPDATE_API } from '../Redux/AppUpdateType';
 
 export function* fetchAppVersion() {
+  let result: unknown;
   try {
-    const result = yield* apiCall(AppUpdate.makeGetAppVersion);
-    if (isValidElement(result)) {
-      yield* put({ type: VERSION_UPDATE_API.GET_VERSION_UPDATE_SUCCESS, payload: result });
-    }
+    result = yield* callApi(AppUpdate.makeGetAppVersion);
   } catch {
     // no record, no dialog: the check is silent when the lookup fails
+    return;
   }
+  if (isValidElement(result)) yield* put(versionUpdateSuccess(result));
 }
 
 export function* appUpdateWorkflow() {

@@ -12,3 +12,6 @@ export const APP_UPDATE_CONSTANTS = {
     OK: 'Ok',
   },
 } as const;
+
+/** The screen part of the update dialogs' test ids. */
+export const SCREEN_NAME = 'app_update';

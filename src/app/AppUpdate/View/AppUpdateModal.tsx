@@ -5,16 +5,11 @@ import { N4VModal } from '../../../N4VBaseModule/UI/CommonUI/N4VModal';
 import { handleReDirectToStore } from '../../../N4VBaseModule/Utils/DeviceUtils';
 import { isVelmoraApp } from '../../../N4VBaseModule/Utils/Utility';
 import { resetAppUpdateVersionAction, versionUpdateAction } from '../Redux/AppUpdateAction';
-import type { UpdateState } from '../Redux/AppUpdateReducer';
-import { APP_UPDATE_CONSTANTS } from '../Utils/AppUpdateConstants';
+import { selectAppUpdateResponse } from '../Redux/AppUpdateSelectors';
+import { APP_UPDATE_CONSTANTS, SCREEN_NAME } from '../Utils/AppUpdateConstants';
 import { decideUpdate } from '../Utils/VersionUtils';
 
-const SCREEN_NAME = 'app_update';
 const { updateType, ModalButtons } = APP_UPDATE_CONSTANTS;
-
-function selectAppUpdateResponse(state: unknown) {
-  return (state as { updateState?: UpdateState })?.updateState?.appUpdateResponse ?? null;
-}
 
 /** The forced and the optional update dialogs; asks for the version record once per run. */
 export function AppUpdateModal() {

@@ -1,41 +1,26 @@
-import { runSaga } from 'redux-saga';
-import type { RequestDescriptor } from '../../../N4VBaseModule/Network/NetworkConfig';
-import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
-import { fetchAppVersion } from '../Saga/AppUpdateSaga';
+import { appUpdateWorkflow } from '../Saga/AppUpdateSaga';
+import { AppUpdate } from '../Network/AppUpdateNetwork';
+import { versionUpdateAction } from '../Redux/AppUpdateAction';
+import { deferred, inTurn, settle, workflowHarness } from '../../../testing/workflowHarness';
 
-const mockSent: RequestDescriptor[] = [];
-let mockAnswer: unknown = null;
+const RECORD = { data: { name: '5.1.0', last_forced_version: '5.0.0' } };
 
-jest.mock('../../../N4VBaseModule/Network/ApiCall', () => ({
-  // A scripted runner answers at once; it has nothing to wait for.
-  // eslint-disable-next-line require-yield
-  *apiCall(builder: () => RequestDescriptor) {
-    mockSent.push(builder());
-    if (mockAnswer instanceof Error) throw mockAnswer;
-    return mockAnswer;
-  },
-}));
-
-async function run(): Promise<ActionRecord[]> {
-  const put: ActionRecord[] = [];
-  await runSaga(
-    { dispatch: (a: ActionRecord) => put.push(a), getState: () => ({}) },
-    fetchAppVersion,
-  ).toPromise();
-  return put;
+function lookUp(answer: unknown) {
+  return workflowHarness({
+    workflow: appUpdateWorkflow,
+    answers: [[AppUpdate.makeGetAppVersion, answer]],
+  });
 }
-
-beforeEach(() => {
-  mockSent.length = 0;
-});
 
 describe('version lookup', () => {
   it('asks for the product version of the platform without a login and stores the record', async () => {
-    mockAnswer = { data: { name: '5.1.0', last_forced_version: '5.0.0' } };
-    await expect(run()).resolves.toEqual([
-      { type: 'get_version_update_success', payload: mockAnswer },
+    const h = lookUp(RECORD);
+    h.dispatch(versionUpdateAction());
+    await settle();
+    expect(h.ofType('get_version_update_success')).toEqual([
+      { type: 'get_version_update_success', payload: RECORD },
     ]);
-    expect(mockSent).toEqual([
+    expect(h.sent).toEqual([
       { method: 'GET', url: '/lookup/product/3/platform/2/version?app_name=VELMORA' },
     ]);
   });
@@ -44,7 +29,23 @@ describe('version lookup', () => {
     ['a failure', new Error('offline')],
     ['no result', null],
   ])('puts nothing on %s', async (_name, reply) => {
-    mockAnswer = reply;
-    await expect(run()).resolves.toEqual([]);
+    const h = lookUp(reply);
+    h.dispatch(versionUpdateAction());
+    await settle();
+    expect(h.types()).toEqual(['get_update']);
+    expect(h.errors).toEqual([]);
+  });
+
+  it('a second check while one is under way wins over it', async () => {
+    const first = deferred();
+    const h = lookUp(inTurn(() => first.promise, { data: { name: '5.2.0' } }));
+    h.dispatch(versionUpdateAction());
+    h.dispatch(versionUpdateAction());
+    await settle();
+    first.resolve(RECORD);
+    await settle();
+    expect(h.ofType('get_version_update_success').map((action) => action.payload)).toEqual([
+      { data: { name: '5.2.0' } },
+    ]);
   });
 });

@@ -11,7 +11,7 @@ import {
 import { setFlavour } from '../../../testing/flavour';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { APP_INITIAL_STATE } from '../../Redux/AppReducer';
-import { AppFallbackScreen } from '../AppFallbackScreen';
+import { AppFallbackScreen } from '../View/AppFallbackScreen';
 
 const restores: (() => void)[] = [];
 let splash: FakeSplashScreen;

@@ -1,13 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 
-import { LanguageScreen } from '../LanguageScreen';
-import appReducer, { APP_INITIAL_STATE, type AppState } from '../../Redux/AppReducer';
+import { LanguageScreen } from '../View/LanguageScreen';
+import { APP_INITIAL_STATE, type AppState } from '../../Redux/AppReducer';
+import { createRecordingStore } from '../../../testing/renderWithStore';
 import { handleNavigation } from '../../Navigation/NavigationHelpers';
 import { LANGUAGE } from '../../../N4VBaseModule/Localization';
-import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 
 jest.mock('../../Navigation/NavigationHelpers', () => ({
   handleNavigation: jest.fn(),
@@ -18,16 +17,9 @@ jest.mock('../../Navigation/NavigationHelpers', () => ({
 const [ENGLISH, SPANISH] = LANGUAGE() as unknown as Record<string, string>[];
 
 function mount(language: AppState['language']) {
-  const actions: ActionRecord[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as ActionRecord);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ appState: appReducer }),
-    { appState: { ...APP_INITIAL_STATE, language } },
-    applyMiddleware(record),
-  );
+  const { store, dispatched: actions } = createRecordingStore({
+    appState: { ...APP_INITIAL_STATE, language },
+  });
   let focus: () => void = () => undefined;
   const navigation = {
     addListener: jest.fn((_event: 'focus', listener: () => void) => {

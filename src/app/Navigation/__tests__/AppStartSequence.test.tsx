@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 
 import { AppStartSwitch, runAppStartSequence } from '../AppStartSequence';
 import appReducer, { APP_INITIAL_STATE } from '../../Redux/AppReducer';
-import type { RootState } from '../../Store';
+import type { RootState } from '../../Store/rootReducer';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { setSupportDesk } from '../../../platform/supportDesk';
 import { FakeSupportDesk } from '../../../platform/supportDesk/fakeSupportDesk';
@@ -125,7 +125,7 @@ describe('start sequence', () => {
 });
 
 describe('fallback page or navigation tree', () => {
-  function mount(status: string) {
+  function mount(status: string, tree: React.ReactNode = <Text>tree</Text>) {
     const store = createStore(
       combineReducers({
         appState: appReducer,
@@ -139,9 +139,7 @@ describe('fallback page or navigation tree', () => {
     );
     render(
       <Provider store={store}>
-        <AppStartSwitch>
-          <Text>tree</Text>
-        </AppStartSwitch>
+        <AppStartSwitch>{tree}</AppStartSwitch>
       </Provider>,
     );
     return store;
@@ -169,6 +167,20 @@ describe('fallback page or navigation tree', () => {
       store.dispatch({ type: 'country_base_feature_gate_success', payload: {} });
     });
     expect(screen.getByText('tree')).toBeTruthy();
+  });
+
+  it('a fallback page restored from the last run shows without drawing the tree first', () => {
+    const drawn: string[] = [];
+    function Tree() {
+      drawn.push('tree');
+      return <Text>tree</Text>;
+    }
+    const store = mount('FALLBACK_SCREEN', <Tree />);
+    expect(drawn).toEqual([]);
+    act(() => {
+      store.dispatch({ type: 'country_base_feature_gate_success', payload: {} });
+    });
+    expect(drawn).toEqual(['tree']);
   });
 
   it('dispatches the start once, however often it draws', () => {

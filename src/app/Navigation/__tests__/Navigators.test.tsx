@@ -1,7 +1,13 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { NavigationState, PartialState } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import {
+  DefaultTheme as NavigationDefaultTheme,
+  NavigationState,
+  PartialState,
+} from '@react-navigation/native';
+import { customerAppTheme } from '../../../N4VBaseModule/UI/Theme/CustomerAppTheme';
 import { createAppStore } from '../../Store/createAppStore';
 import { setStoreHandle } from '../../Store/storeRef';
 import { SCREEN_OPTIONS } from '../ScreenOptions';
@@ -35,10 +41,8 @@ async function mount(flavour: string) {
       <RootNavigator />
     </Provider>,
   );
-  // The marketplace and chain homes are real screens; the single takeaway's is a stand-in.
-  await screen.findByTestId(
-    flavour === 'CUSTOMER' ? 'placeholder_screen' : 'QX_home_screen_search_bar_container',
-  );
+  // Wait for the first screen to be drawn, whichever screen the flavour starts on.
+  await waitFor(() => expect(navigationRef.getCurrentRoute()).toBeTruthy());
   return restore;
 }
 
@@ -274,3 +278,21 @@ function HomeComponent(displayName: string) {
   const screens = require('../FeatureScreens') as Record<string, React.ComponentType>;
   return screens[displayName];
 }
+
+describe('the navigation theme', () => {
+  it("paints every screen in the app's background, not the navigation library's grey", async () => {
+    const restore = await mount('VELMORA');
+    try {
+      const backgrounds = new Set(
+        screen
+          .UNSAFE_queryAllByType(View)
+          .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+          .filter((colour) => colour !== undefined),
+      );
+      expect(backgrounds.has(NavigationDefaultTheme.colors.background)).toBe(false);
+      expect(backgrounds.has(customerAppTheme.colors.background)).toBe(true);
+    } finally {
+      restore();
+    }
+  });
+});

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { getNetworkState } from '../../../platform/netinfo';
 import { updateConnectionStatusAction } from '../Redux/OfflineNoticeAction';
-import type { OfflineNoticeManagerState } from '../Redux/OfflineNoticeReducer';
+import { selectConnectionStatus } from '../Redux/OfflineNoticeSelectors';
+import type { RootState } from '../../Store/rootReducer';
 
 interface Props {
   connectionStatus: boolean | null;
@@ -33,8 +34,8 @@ function OfflineNoticeManagerView({ updateConnectionStatusAction: report }: Prop
   return <View />;
 }
 
-const mapStateToProps = (state: { offlineNoticeManagerState: OfflineNoticeManagerState }) => ({
-  connectionStatus: state.offlineNoticeManagerState.connectionStatus,
+const mapStateToProps = (state: RootState) => ({
+  connectionStatus: selectConnectionStatus(state),
 });
 
 export const OfflineNoticeManager = connect(mapStateToProps, { updateConnectionStatusAction })(

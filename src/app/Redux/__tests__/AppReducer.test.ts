@@ -3,9 +3,10 @@ import * as creators from '../AppAction';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '../AppType';
 import { AUTH_TYPE } from '../../../AppModules/AuthModule/Redux/AuthType';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
+import { asAction } from '../../../testing/actions';
 
 const reduce = (action: ActionRecord, state: AppState = APP_INITIAL_STATE) =>
-  appReducer(state, action);
+  appReducer(state, asAction(action));
 
 const COUNTRY = { country: { id: 1 } };
 const GATES = { live_tracking: { status: 'ENABLED' } };

@@ -1,20 +1,20 @@
+import { appStartWorkflow } from '../AppStartSaga';
+import { isFallbackAnswer, isValidCountryConfig } from '../AppStartAnswers';
+import { chooseLanguage } from '../AppLanguageSaga';
+import { makeFeatureGateSetup } from '../AppFeatureGateSaga';
+import { isFeatureVisible } from '../AppSideMenuSaga';
+import { defaultOrderType } from '../AppStoreConfigSaga';
 import {
-  appInitialSetup,
-  appStartWorkflow,
-  applyLanguage,
-  chooseLanguage,
-  defaultOrderType,
-  isFallbackAnswer,
-  isFeatureVisible,
-  isValidCountryConfig,
-  makeFeatureGateSetup,
-  makePolicyLookup,
-  openCountryPick,
-  openTakeawayMenu,
-  refreshSideMenuPropertiesForTakeaway,
-  switchCountry,
-} from '../AppStartSaga';
-import { settle, startHarness, type Harness } from './startHarness';
+  settle,
+  workflowHarness,
+  type Scripted,
+  type WorkflowHarness as Harness,
+} from '../../../testing/workflowHarness';
+import { appInitialSetupAction, refreshSideMenuAction } from '../../Redux/AppAction';
+import type { AppState } from '../../Redux/AppReducer';
+import type { AddressState } from '../../../AppModules/AddressModule/Redux/AddressReducer';
+import { setUserCountry, setUserLanguage } from '../../../N4VBaseModule/Analytics/Engagement';
+import { makeGetLocalizationStrings } from '../../../N4VBaseModule/Localization/Saga/LocalizationSaga';
 import { describeEachFlavour, setFlavour } from '../../../testing/flavour';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import {
@@ -28,6 +28,8 @@ import {
 import { COUNTRY_CONFIG } from '../../../N4VBaseModule/Config/CountryConfig';
 import { getLocalFeatureConfigData } from '../../../N4VBaseModule/Config/ConfiguratorRecord';
 import { LANGUAGE, LOCALIZATION_STRINGS, setLanguage } from '../../../N4VBaseModule/Localization';
+import { showRetryMessage } from '../../../N4VBaseModule/UI/FlashMessage';
+import { changeCountryConfig } from '../../Redux/AppAction';
 
 const UK = { country: { id: 1, iso: 'GB', name: 'United Kingdom' }, search: { type: 'postcode' } };
 const IRELAND = { country: { id: 2, iso: 'IE', name: 'Ireland' } };
@@ -50,9 +52,53 @@ function answers(entries: [unknown, unknown][]): Map<unknown, unknown> {
   return new Map(entries);
 }
 
+/** The start-up workflow on a real store; its engagement and text-loading calls are recorded. */
+function harness(
+  scripted: Map<unknown, Scripted>,
+  app: Partial<AppState> = {},
+  configuration?: Record<string, unknown>,
+  address: Partial<AddressState> = {},
+): Harness {
+  return workflowHarness({
+    workflow: appStartWorkflow,
+    answers: scripted,
+    state: { appState: app, addressState: address },
+    configuration,
+    record: [
+      [setUserLanguage, 'setUserLanguage'],
+      [setUserCountry, 'setUserCountry'],
+      [makeGetLocalizationStrings, 'makeGetLocalizationStrings'],
+      [showRetryMessage, 'showRetryMessage'],
+    ],
+  });
+}
+
+// The actions the watchers take; a trail shows only what the steps put.
+const TRIGGERS = new Set([
+  'app_initial_setup_action',
+  'Update_language',
+  'choose_country_config',
+  'choose_country_config_screen',
+  'get_policy_lookup',
+  'landing_page_call',
+  'refresh_side_menu',
+  'update_store_config_response_for_view',
+]);
+
+/** What the steps put, without the action that started them. */
+function puts(h: Harness): ActionRecord[] {
+  return h.actions.filter((action) => !TRIGGERS.has(action.type));
+}
+
+/** Dispatches the action to the watchers and waits for the steps it started. */
+async function through(h: Harness, action: ActionRecord): Promise<void> {
+  h.dispatch(action);
+  await settle();
+}
+
 /** A short, readable trail of what reached the app slice and who was called. */
 function trail(h: Harness): string[] {
-  return h.actions.map((action: ActionRecord) => {
+  return puts(h).map((action: ActionRecord) => {
     switch (action.type) {
       case 'app_launch_api_actions':
         return `status:${String(action.payload)}`;
@@ -123,15 +169,15 @@ describe('answer tests', () => {
 describe('marketplace and chain start', () => {
   it('a device in the stored country goes straight on with gates, language and country', async () => {
     flavour('VELMORA');
-    const h = startHarness(
+    const h = harness(
       answers([
         [makeLocationInitialConfig, UK],
         [featureGateAPICall, REMOTE_GATES],
       ]),
     );
-    h.run(appStartWorkflow);
-    await h.run(appInitialSetup);
-    expect(trail(h)).toEqual(['gates', 'language:en', 'country:1', 'sideMenu', 'gates']);
+    await through(h, appInitialSetupAction());
+    // The side-menu lists reach the store before the country configuration.
+    expect(trail(h)).toEqual(['gates', 'language:en', 'sideMenu', 'country:1', 'gates']);
     expect(h.app().initAPIStatus).toBe('COMPLETED');
     expect(h.app().s3ConfigResponse).toEqual(UK);
     expect(h.app().countryBaseFeatureGateResponse).toEqual(REMOTE_GATES.data[1]);
@@ -144,8 +190,8 @@ describe('marketplace and chain start', () => {
 
   it('a device placed in another country than the stored one gets the landing page', async () => {
     flavour('VELMORA');
-    const h = startHarness(answers([[makeLocationInitialConfig, IRELAND]]));
-    await h.run(appInitialSetup);
+    const h = harness(answers([[makeLocationInitialConfig, IRELAND]]));
+    await through(h, appInitialSetupAction());
     expect(trail(h)).toEqual(['status:SHOW_COUNTRY_PICK']);
     expect(called(h, 'handleNavigation')).toEqual([['location_pick']]);
     expect(h.app().s3ConfigResponse).toBeNull();
@@ -153,7 +199,7 @@ describe('marketplace and chain start', () => {
 
   it('the chain keeps its stored country even when the device is placed elsewhere', async () => {
     flavour('FRANCHISE');
-    const h = startHarness(
+    const h = harness(
       answers([
         [makeLocationInitialConfig, IRELAND],
         [featureGateAPICall, REMOTE_GATES],
@@ -161,7 +207,7 @@ describe('marketplace and chain start', () => {
       {},
       { config_base_url: 'http://sandbox.test/api/', config_franchise_host: 'chain.test' },
     );
-    await h.run(appInitialSetup);
+    await through(h, appInitialSetupAction());
     expect(h.requests[0].args).toEqual([{ isManualSwitch: false, host: 'chain.test' }]);
     expect(h.app().s3ConfigResponse).toEqual(IRELAND);
     expect(h.app().initAPIStatus).toBe('COMPLETED');
@@ -180,34 +226,61 @@ describe('marketplace and chain start', () => {
     ['FRANCHISE', new Error('offline'), ['status:SHOW_COUNTRY_PICK'], 0],
   ] as const)('%s with answer %p puts %j', async (name, answer, expected, navigations) => {
     flavour(name);
-    const h = startHarness(answers([[makeLocationInitialConfig, answer]]), {
+    const h = harness(answers([[makeLocationInitialConfig, answer]]), {
       initAPIStatus: 'COMPLETED',
       s3ConfigResponse: UK,
     });
-    await h.run(appInitialSetup);
+    await through(h, appInitialSetupAction());
     expect(trail(h)).toEqual(expected);
     expect(called(h, 'handleNavigation')).toHaveLength(navigations);
     expect(h.app().s3ConfigResponse).toEqual(UK);
+    // Only the chain, with no country page to go to, says that the start failed.
+    const retries = called(h, 'showRetryMessage');
+    if (name === 'FRANCHISE' && answer instanceof Error) {
+      expect(retries).toEqual([[answer, appInitialSetupAction()]]);
+    } else {
+      expect(retries).toEqual([]);
+    }
   });
 
   it.each(['VELMORA', 'FRANCHISE'] as const)(
     '%s: a fallback answer hands over to the page',
     async (name) => {
       flavour(name);
-      const h = startHarness(answers([[makeLocationInitialConfig, FALLBACK]]));
-      await h.run(appInitialSetup);
+      const h = harness(answers([[makeLocationInitialConfig, FALLBACK]]));
+      await through(h, appInitialSetupAction());
       expect(trail(h)).toEqual(['status:FALLBACK_SCREEN']);
       expect(h.app().fallbackUrl).toBe('http://sandbox.test/closed');
     },
   );
 
+  it.each([
+    ['a country', UK, ['gates', 'language:en', 'sideMenu', 'country:1', 'gates'], 'COMPLETED'],
+    ['the fallback page again', FALLBACK, ['status:FALLBACK_SCREEN'], 'FALLBACK_SCREEN'],
+  ])(
+    'a fallback page restored from the last run stays until this run decides on %s',
+    async (_l, answer, expected, status) => {
+      flavour('FRANCHISE');
+      const h = harness(
+        answers([
+          [makeLocationInitialConfig, answer],
+          [featureGateAPICall, REMOTE_GATES],
+        ]),
+        { initAPIStatus: 'FALLBACK_SCREEN', fallbackUrl: 'http://sandbox.test/closed' },
+      );
+      await through(h, appInitialSetupAction());
+      expect(trail(h)).toEqual(expected);
+      expect(h.app().initAPIStatus).toBe(status);
+    },
+  );
+
   it('a fallback page restored from the last run does not outlive it', async () => {
     flavour('FRANCHISE');
-    const h = startHarness(answers([[makeLocationInitialConfig, { error: { code: 1 } }]]), {
+    const h = harness(answers([[makeLocationInitialConfig, { error: { code: 1 } }]]), {
       initAPIStatus: 'FALLBACK_SCREEN',
       fallbackUrl: 'http://sandbox.test/closed',
     });
-    await h.run(appInitialSetup);
+    await through(h, appInitialSetupAction());
     expect(h.app().initAPIStatus).toBe('NOT_STARTED');
     expect(h.app().fallbackUrl).toBeNull();
   });
@@ -217,7 +290,7 @@ describe('single-takeaway start', () => {
   beforeEach(() => flavour('CUSTOMER'));
 
   it('a start-up file and a store configuration complete the start', async () => {
-    const h = startHarness(
+    const h = harness(
       answers([
         [makeS3ConfigCall, UK],
         [makeStoreConfigCall, OPEN_STORE],
@@ -228,8 +301,7 @@ describe('single-takeaway start', () => {
       {},
       { config_base_url: 'http://sandbox.test/api/', config_store_id: 101 },
     );
-    h.run(appStartWorkflow);
-    await h.run(appInitialSetup);
+    await through(h, appInitialSetupAction());
     expect(trail(h)).toEqual([
       'store',
       'status:COMPLETED',
@@ -241,7 +313,12 @@ describe('single-takeaway start', () => {
       'policy',
       'gates',
       'fcm:true',
+      // The menu sync starts beside the policies; this harness answers no menu request.
+      'stop_menu_loader',
     ]);
+    expect(h.requests.map((r) => r.fn)).toEqual(
+      expect.arrayContaining(['makeGetMenuCall', 'makeGetFallbackMenuCall']),
+    );
     expect(h.requests.find((r) => r.fn === 'makeS3ConfigCall')?.args).toEqual([
       { baseUrl: 'http://sandbox.test/api/', storeId: 101 },
     ]);
@@ -252,14 +329,14 @@ describe('single-takeaway start', () => {
   });
 
   it('a fallback file stops the start: no gates or policies', async () => {
-    const h = startHarness(answers([[makeS3ConfigCall, FALLBACK]]));
-    await h.run(appInitialSetup);
+    const h = harness(answers([[makeS3ConfigCall, FALLBACK]]));
+    await through(h, appInitialSetupAction());
     expect(trail(h)).toEqual(['status:FALLBACK_SCREEN']);
     expect(h.requests.map((r) => r.fn)).toEqual(['makeS3ConfigCall']);
   });
 
   it('a failed store configuration stays "FAILED" after the gates arrive', async () => {
-    const h = startHarness(
+    const h = harness(
       answers([
         [makeS3ConfigCall, UK],
         [featureGateAPICall, REMOTE_GATES],
@@ -267,7 +344,7 @@ describe('single-takeaway start', () => {
         [makePostFcmRegistrationCall, { outcome: 'success' }],
       ]),
     );
-    await h.run(appInitialSetup);
+    await through(h, appInitialSetupAction());
     expect(trail(h).filter((step) => step.startsWith('status') || step === 'gates')).toEqual([
       'status:FAILED',
       'gates',
@@ -284,7 +361,7 @@ describe('single-takeaway start', () => {
     ['file request fails, a stored country', new Error('offline'), UK, 'COMPLETED', false],
     ['file request fails, nothing stored', new Error('offline'), null, 'FAILED', false],
   ])('%s ends %s', async (_road, file, stored, status, gatesPut) => {
-    const h = startHarness(
+    const h = harness(
       answers([
         [makeS3ConfigCall, file],
         [makeStoreConfigCall, OPEN_STORE],
@@ -294,8 +371,12 @@ describe('single-takeaway start', () => {
       ]),
       { s3ConfigResponse: stored },
     );
-    await h.run(appInitialSetup);
+    await through(h, appInitialSetupAction());
     expect(h.app().initAPIStatus).toBe(status);
+    // A start that failed says so and offers to run again.
+    expect(called(h, 'showRetryMessage')).toEqual(
+      status === 'FAILED' ? [[LOCALIZATION_STRINGS.WENT_WRONG, appInitialSetupAction()]] : [],
+    );
     expect(trail(h).includes('gates')).toBe(gatesPut);
     // No language is chosen without a new start-up file.
     expect(trail(h).some((step) => step.startsWith('language'))).toBe(false);
@@ -303,7 +384,7 @@ describe('single-takeaway start', () => {
   });
 
   it('the stored country is kept when the file request fails and the store loads', async () => {
-    const h = startHarness(
+    const h = harness(
       answers([
         [makeS3ConfigCall, new Error('offline')],
         [makeStoreConfigCall, OPEN_STORE],
@@ -312,7 +393,7 @@ describe('single-takeaway start', () => {
       ]),
       { s3ConfigResponse: UK },
     );
-    await h.run(appInitialSetup);
+    await through(h, appInitialSetupAction());
     expect(trail(h).slice(0, 3)).toEqual(['store', 'status:COMPLETED', 'orderType:delivery']);
     expect(h.app().s3ConfigResponse).toEqual(UK);
   });
@@ -391,7 +472,7 @@ describe('feature gates', () => {
     ['a file whose data is not a table', { data: 'broken' }, null, builtIn],
     ['a failed request', new Error('offline'), null, builtIn],
   ])('%s', async (_case, file, held, expected) => {
-    const h = startHarness(answers([[featureGateAPICall, file]]), {
+    const h = harness(answers([[featureGateAPICall, file]]), {
       countryBaseFeatureGateResponse: held,
     });
     await h.run(makeFeatureGateSetup, 'http://sandbox.test/api/', 1);
@@ -405,7 +486,7 @@ describe('feature gates', () => {
   });
 
   it('without a base address only the built-in gates are put', async () => {
-    const h = startHarness(answers([]));
+    const h = harness(answers([]));
     await h.run(makeFeatureGateSetup, undefined, 1);
     expect(trail(h)).toEqual(['gates', 'gates']);
     expect(h.requests).toEqual([]);
@@ -421,8 +502,7 @@ describe('language', () => {
     ['previous configuration invalid', UK, { country: { id: '1' } }, SPANISH, 'en'],
     ['nothing held', UK, UK, null, 'en'],
   ])('%s applies %s', async (_case, next, previous, held, expected) => {
-    const h = startHarness(answers([]), { language: held });
-    h.run(appStartWorkflow);
+    const h = harness(answers([]), { language: held });
     await h.run(chooseLanguage, next, previous);
     await settle();
     expect(h.app().language?.key).toBe(expected);
@@ -447,8 +527,8 @@ describe('language', () => {
       0,
     ],
   ])('applies %s', async (_case, fields, held, expected, flashes) => {
-    const h = startHarness(answers([]), { language: held });
-    await h.run(applyLanguage, { type: 'Update_language', ...fields });
+    const h = harness(answers([]), { language: held });
+    await through(h, { type: 'Update_language', ...fields });
     expect(h.app().language?.key).toBe(expected);
     expect(trail(h)).toEqual([`language:${expected}`, 'sideMenu']);
     expect(called(h, 'showInfoMessage')).toHaveLength(flashes);
@@ -457,22 +537,22 @@ describe('language', () => {
   it.each([{ key: 'fr' }, {}, null])(
     'ignores %j without a change or a message',
     async (language) => {
-      const h = startHarness(answers([]), { language: ENGLISH });
-      await h.run(applyLanguage, { type: 'Update_language', language, notification: true });
-      expect(h.actions).toEqual([]);
+      const h = harness(answers([]), { language: ENGLISH });
+      await through(h, { type: 'Update_language', language, notification: true });
+      expect(puts(h)).toEqual([]);
       expect(h.calls).toEqual([]);
     },
   );
 
   it('the side-menu names follow the language', async () => {
-    const h = startHarness(answers([]));
-    await h.run(applyLanguage, { type: 'Update_language', language: SPANISH });
+    const h = harness(answers([]));
+    await through(h, { type: 'Update_language', language: SPANISH });
     const wallet = () =>
       (h.app().visibleSideMenuItems as { key: string; name: string }[]).find(
         (entry) => entry.key === 'wallet_screen',
       )?.name;
     expect(wallet()).toBe('Monedero');
-    await h.run(applyLanguage, { type: 'Update_language', language: ENGLISH });
+    await through(h, { type: 'Update_language', language: ENGLISH });
     expect(wallet()).toBe('Wallet');
   });
 });
@@ -487,7 +567,7 @@ describe('policy lookup and push-target registration', () => {
     ['CUSTOMER', false, 1],
   ] as const)('%s with a stored result %s registers %d time(s)', async (name, stored, expected) => {
     flavour(name);
-    const h = startHarness(
+    const h = harness(
       answers([
         [makePolicyLookupCall, { data: [{ id: 1 }] }],
         [makePostFcmRegistrationCall, { outcome: 'success' }],
@@ -495,7 +575,7 @@ describe('policy lookup and push-target registration', () => {
       { fcmRegistrationResponse: stored, storeConfigResponse: OPEN_STORE },
       { config_franchise_host: 'chain.test' },
     );
-    await h.run(makePolicyLookup);
+    await through(h, { type: 'get_policy_lookup' });
     expect(h.app().policyLookupResponse).toEqual({ data: [{ id: 1 }] });
     const sent = h.requests.filter((r) => r.fn === 'makePostFcmRegistrationCall');
     expect(sent).toHaveLength(expected);
@@ -512,13 +592,13 @@ describe('policy lookup and push-target registration', () => {
     [{ outcome: 'success' }, true],
   ])('registration answer %p stores %p', async (answer, expected) => {
     flavour('CUSTOMER');
-    const h = startHarness(
+    const h = harness(
       answers([
         [makePolicyLookupCall, { data: [] }],
         [makePostFcmRegistrationCall, answer],
       ]),
     );
-    await h.run(makePolicyLookup);
+    await through(h, { type: 'get_policy_lookup' });
     expect(h.app().fcmRegistrationResponse).toBe(expected);
   });
 
@@ -527,10 +607,10 @@ describe('policy lookup and push-target registration', () => {
     [new Error('offline'), new Error('offline')],
   ])('a lookup answer %p flashes %p and keeps the stored policies', async (answer, message) => {
     flavour('CUSTOMER');
-    const h = startHarness(answers([[makePolicyLookupCall, answer]]), {
+    const h = harness(answers([[makePolicyLookupCall, answer]]), {
       policyLookupResponse: { data: 'kept' },
     });
-    await h.run(makePolicyLookup);
+    await through(h, { type: 'get_policy_lookup' });
     expect(called(h, 'showErrorMessage')).toEqual([[message]]);
     expect(h.app().policyLookupResponse).toEqual({ data: 'kept' });
   });
@@ -540,7 +620,7 @@ describe('country switch', () => {
   beforeEach(() => flavour('VELMORA'));
 
   it('stores the built-in entry, confirms the server copy and applies its gates', async () => {
-    const h = startHarness(
+    const h = harness(
       answers([
         [makeLocationInitialConfig, MEXICO],
         [featureGateAPICall, REMOTE_GATES],
@@ -550,8 +630,7 @@ describe('country switch', () => {
       undefined,
       { addressResponse: { data: [{ id: 1, is_primary: 'NO' }, PRIMARY] } },
     );
-    h.run(appStartWorkflow);
-    await h.run(switchCountry, { type: 'choose_country_config', countryKey: 'mex' });
+    await through(h, { type: 'choose_country_config', countryKey: 'mex' });
     await settle();
     expect(trail(h)).toEqual([
       'country:8',
@@ -563,21 +642,21 @@ describe('country switch', () => {
       'policy',
       'gates',
     ]);
-    expect(h.actions[0].payload).toBe(COUNTRY_CONFIG.mex);
+    expect(puts(h)[0].payload).toBe(COUNTRY_CONFIG.mex);
     expect(h.app().s3ConfigResponse).toEqual(MEXICO);
     expect(h.requests[0].args).toEqual([{ isManualSwitch: true }]);
     expect(called(h, 'showInfoMessage')).toEqual([
       [`${LOCALIZATION_STRINGS.COUNTRY_SELECTION}${COUNTRY_CONFIG.mex.country?.name}`],
     ]);
     expect(called(h, 'setUserCountry')[0][0]).toBe(COUNTRY_CONFIG.mex.country?.name);
-    expect(h.actions[1]).toMatchObject({ address: PRIMARY });
+    expect(puts(h)[1]).toMatchObject({ address: PRIMARY });
     expect(h.app().initAPIStatus).toBe('COMPLETED');
   });
 
   it.each([[new Error('offline')], [{ country: { id: '8' } }]])(
-    'a lookup answer %p leaves the built-in entry, silently',
+    'a lookup answer %p leaves the built-in entry and offers to try again',
     async (answer) => {
-      const h = startHarness(
+      const h = harness(
         answers([
           [makeLocationInitialConfig, answer],
           [featureGateAPICall, REMOTE_GATES],
@@ -585,16 +664,20 @@ describe('country switch', () => {
         ]),
         { s3ConfigResponse: UK },
       );
-      await h.run(switchCountry, { type: 'choose_country_config', countryKey: 'mex' });
+      await through(h, { type: 'choose_country_config', countryKey: 'mex' });
       expect(h.app().s3ConfigResponse).toBe(COUNTRY_CONFIG.mex);
-      expect(h.calls.filter((c) => c.fn.startsWith('show'))).toEqual([]);
+      // No word that the country changed; a way to try the switch again instead.
+      expect(h.calls.filter((c) => c.fn.startsWith('show')).map((c) => c.fn)).toEqual([
+        'showRetryMessage',
+      ]);
+      expect(called(h, 'showRetryMessage')[0][1]).toEqual(changeCountryConfig('mex'));
       expect(h.app().countryBaseFeatureGateResponse).toEqual(REMOTE_GATES.data[8]);
     },
   );
 
   it('an unknown country key keeps the current country', async () => {
-    const h = startHarness(answers([]), { s3ConfigResponse: UK });
-    await h.run(switchCountry, { type: 'choose_country_config', countryKey: 'atlantis' });
+    const h = harness(answers([]), { s3ConfigResponse: UK });
+    await through(h, { type: 'choose_country_config', countryKey: 'atlantis' });
     expect(h.app().s3ConfigResponse).toBe(UK);
     expect(h.requests).toEqual([]);
   });
@@ -606,15 +689,15 @@ describe('country pick and takeaway menu', () => {
     ['CUSTOMER', []],
   ] as const)('%s: opening the country pick sets the status', async (name, navigations) => {
     flavour(name);
-    const h = startHarness(answers([]), { initAPIStatus: 'COMPLETED' });
-    await h.run(openCountryPick, { type: 'choose_country_config_screen', screenName: 'x' });
+    const h = harness(answers([]), { initAPIStatus: 'COMPLETED' });
+    await through(h, { type: 'choose_country_config_screen', screenName: 'x' });
     expect(h.app().initAPIStatus).toBe('SHOW_COUNTRY_PICK');
     expect(called(h, 'navigate')).toEqual(navigations);
   });
 
   it('a chosen takeaway becomes current and its menu opens', async () => {
-    const h = startHarness(answers([]));
-    await h.run(openTakeawayMenu, {
+    const h = harness(answers([]));
+    await through(h, {
       type: 'update_store_config_response_for_view',
       payload: OPEN_STORE,
       isFromReOrder: true,
@@ -628,9 +711,9 @@ describe('country pick and takeaway menu', () => {
   });
 
   it('a takeaway without a record flashes the failure', async () => {
-    const h = startHarness(answers([]));
-    await h.run(openTakeawayMenu, { type: 'update_store_config_response_for_view' });
-    expect(h.actions).toEqual([]);
+    const h = harness(answers([]));
+    await through(h, { type: 'update_store_config_response_for_view' });
+    expect(puts(h)).toEqual([]);
     expect(called(h, 'showErrorMessage')).toEqual([[LOCALIZATION_STRINGS.WENT_WRONG]]);
   });
 });
@@ -672,8 +755,8 @@ describeEachFlavour('side-menu lists', (name) => {
     ],
   };
   it('splits the table by flavour and More', async () => {
-    const h = startHarness(answers([]));
-    await h.run(refreshSideMenuPropertiesForTakeaway);
+    const h = harness(answers([]));
+    await through(h, refreshSideMenuAction());
     expect((h.app().visibleSideMenuItems as { key: string }[]).map((entry) => entry.key)).toEqual(
       EXPECTED[name],
     );
@@ -704,13 +787,12 @@ describe('watchers', () => {
     const pending = new Promise((resolve) => {
       release = resolve;
     });
-    const h = startHarness(
+    const h = harness(
       answers([
         [makeLocationInitialConfig, () => pending],
         [featureGateAPICall, REMOTE_GATES],
       ]),
     );
-    h.run(appStartWorkflow);
     h.dispatch({ type: 'app_initial_setup_action' });
     await settle();
     h.dispatch({ type: 'app_initial_setup_action' });
@@ -726,8 +808,7 @@ describe('watchers', () => {
     '%s looks up the policies',
     async (type) => {
       flavour('VELMORA');
-      const h = startHarness(answers([[makePolicyLookupCall, { data: [] }]]));
-      h.run(appStartWorkflow);
+      const h = harness(answers([[makePolicyLookupCall, { data: [] }]]));
       h.dispatch({ type });
       await settle();
       expect(h.app().policyLookupResponse).toEqual({ data: [] });

@@ -5,7 +5,7 @@ import { applyMiddleware, combineReducers, createStore, type Middleware } from '
 
 import { SideMenu } from '../SideMenu';
 import { menu } from '../SideMenuTable';
-import { isFeatureVisible } from '../../Saga/AppStartSaga';
+import { isFeatureVisible } from '../../Saga/AppSideMenuSaga';
 import appReducer, { APP_INITIAL_STATE, type AppState } from '../../Redux/AppReducer';
 import profileReducer, {
   PROFILE_INITIAL_STATE,

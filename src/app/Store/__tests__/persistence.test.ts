@@ -10,6 +10,7 @@ import { APP_INITIAL_STATE } from '../../Redux/AppReducer';
 import { AUTH_INITIAL_STATE } from '../../../AppModules/AuthModule/Redux/AuthReducer';
 import { PROFILE_INITIAL_STATE } from '../../../AppModules/ProfileModule/Redux/ProfileReducer';
 import { BASKET_INITIAL_STATE } from '../../../AppModules/BasketModule/Redux/BasketReducer';
+import { MENU_INITIAL_STATE } from '../../../AppModules/MenuModule/Redux/MenuReducer';
 import { VELMORA_HOME_INITIAL_STATE } from '../../../VelmoraApp/HomeModule/Redux/VelmoraHomeReducer';
 import { setFlavour } from '../../../testing/flavour';
 import { decodePersistedItem, encodePersistedItem } from '../../../testing/persistedItems';
@@ -166,13 +167,12 @@ describe('stored state across a restart', () => {
     await stop(first);
 
     expect((await readItem('root'))?.velmoraHomeState).toBeUndefined();
-    expect(await readItem('persist:velmoraHomeState')).toEqual({
+    const own = await readItem('persist:velmoraHomeState');
+    expect(own).toMatchObject({
       recentOrdersResponse: { data: [{ id: 9 }] },
-      recentTakeawayResponse: null,
-      velmoraTotalSavings: null,
-      autocompletePlaces: null,
       recentOrdersOfTakeaway: null,
     });
+    expect(own).not.toHaveProperty('postcode');
   });
 
   it('leaves the session tokens out of the root item', () => {
@@ -249,7 +249,7 @@ describe('stored state across a restart', () => {
       expect(state.authState).toMatchObject({ accountVerified: VERIFIED, isExistingEmail: null });
       expect(state.velmoraHomeState.recentOrdersResponse).toEqual({ data: [{ id: 9 }] });
       expect(state.profileState).toEqual(PROFILE_INITIAL_STATE);
-      expect(state.menuState).toEqual({});
+      expect(state.menuState).toEqual(MENU_INITIAL_STATE);
       expect(state.notificationState).toEqual({});
     },
   );

@@ -5,6 +5,7 @@ import { restartAppAction } from '../../Redux/AppAction';
 import { APP_INITIAL_STATE } from '../../Redux/AppReducer';
 import { AUTH_INITIAL_STATE } from '../../../AppModules/AuthModule/Redux/AuthReducer';
 import { PROFILE_INITIAL_STATE } from '../../../AppModules/ProfileModule/Redux/ProfileReducer';
+import { MENU_INITIAL_STATE } from '../../../AppModules/MenuModule/Redux/MenuReducer';
 import { setFlavour } from '../../../testing/flavour';
 import { decodePersistedItem, encodePersistedItem } from '../../../testing/persistedItems';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
@@ -271,6 +272,6 @@ describe('an app reset, then a restart in any order', () => {
     });
     expect(state.velmoraHomeState.recentOrdersResponse).toEqual(RECENT);
     expect(state.profileState).toEqual(PROFILE_INITIAL_STATE);
-    expect(state.menuState).toEqual({});
+    expect(state.menuState).toEqual(MENU_INITIAL_STATE);
   });
 });

@@ -1,5 +1,6 @@
 import { createRootReducer, RootState, USER_SLICE_KEYS } from '../rootReducer';
 import { FEATURE_WORKFLOWS, rootWorkflow } from '../rootWorkflow';
+import { storedItemCleanup } from '../storedItemCleanup';
 import { setKeyValueStore } from '../../../platform/keyValueStore';
 import { createFakeKeyValueStore, FakeKeyValueStore } from '../../../platform/keyValueStore/fake';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
@@ -37,8 +38,19 @@ beforeEach(() => {
 });
 afterEach(() => restoreStorage());
 
-const reducer = createRootReducer();
-const initial = () => reducer(undefined, { type: '@@init' });
+const rootReducer = createRootReducer();
+const initial = () => rootReducer(undefined, { type: '@@init' });
+
+/** The root reducer behind the store's stored-item cleanup, as the app's store runs them. */
+function reducer(state: RootState, action: ActionRecord): RootState {
+  let after = state;
+  const api = { getState: () => after, dispatch: (a: unknown) => a };
+  storedItemCleanup()(api as never)((a) => {
+    after = rootReducer(state, a as ActionRecord);
+    return a;
+  })(action);
+  return after;
+}
 
 /** Every slice carrying a marker field, as a run that has filled them all in. */
 function livedState(): RootState {
@@ -82,6 +94,14 @@ describe('root update function', () => {
     },
   );
 
+  it.each(['set_logout_action', 'app_reset_action'])(
+    'the root reducer alone touches no storage on %s',
+    (type) => {
+      rootReducer(livedState(), { type });
+      expect(storage.calls).toEqual([]);
+    },
+  );
+
   it('resets the state even when the store cannot remove an item', () => {
     storage.failOn('removeItem');
     const after = reducer(livedState(), { type: 'set_logout_action' });
@@ -91,12 +111,13 @@ describe('root update function', () => {
 
 describe('root workflow', () => {
   it('starts the 21 feature workflows side by side, in their order', () => {
-    const effect = rootWorkflow().next().value as {
+    // Each typed effect is a generator that yields the plain effect.
+    const effect = rootWorkflow().next().value as unknown as {
       type: string;
-      payload: { payload: { fn: unknown } }[];
+      payload: Iterator<{ payload: { fn: unknown } }>[];
     };
     expect(effect.type).toBe('ALL');
-    expect(effect.payload.map((child) => child.payload.fn)).toEqual(FEATURE_WORKFLOWS);
+    expect(effect.payload.map((child) => child.next().value.payload.fn)).toEqual(FEATURE_WORKFLOWS);
     expect(FEATURE_WORKFLOWS.map((workflow) => workflow.name)).toEqual([
       'appUpdateWorkflow',
       'deviceRegistrationWorkflow',

@@ -7,6 +7,8 @@ export const SCREEN_NAME = {
 
 export const VIEW_ID = {
   WEB_VIEW: 'web_view',
+  NOT_LOADED: 'not_loaded',
+  TRY_AGAIN: 'try_again',
 } as const;
 
 /** The browser identity the web-ordering and fallback pages are written for. */

@@ -3,8 +3,8 @@ import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logAction, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
-import { getString } from '../../../N4VBaseModule/Localization';
-import { N4VAppBar } from '../../../N4VBaseModule/UI/CommonUI';
+import { getString, LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
+import { N4VAppBar, N4VButton, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent';
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { callNumber } from '../../../N4VBaseModule/Utils/DeviceUtils';
@@ -140,7 +140,21 @@ export function PolicyWebViewScreen() {
           id="back_button"
         />
       ) : null}
-      {withLogo ? (
+      {lookupEntries(policyLookupResponse) === null ? (
+        // No policy texts held (the lookup failed or is still out): say so, and let the
+        // customer ask again rather than look at a blank page.
+        <View style={styles.notLoaded}>
+          <N4VText screenName={screenName} id={VIEW_ID.NOT_LOADED} style={styles.notLoadedText}>
+            {LOCALIZATION_STRINGS.PAGE_NOT_LOADED}
+          </N4VText>
+          <N4VButton
+            title={LOCALIZATION_STRINGS.TRY_AGAIN}
+            onPress={() => dispatch(policyLookupAction())}
+            screenName={screenName}
+            id={VIEW_ID.TRY_AGAIN}
+          />
+        </View>
+      ) : withLogo ? (
         <ScrollView>
           {web}
           <Image
@@ -158,5 +172,7 @@ export function PolicyWebViewScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  notLoaded: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  notLoadedText: { fontSize: 16, textAlign: 'center' },
   logo: { height: 25, marginLeft: 15, marginBottom: 20 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setLinking } from '../../../platform/linking';
@@ -89,6 +90,20 @@ describe('policy pages', () => {
       view.store.dispatch({ type: 'policy_lookup_success', payload: LOOKUP });
     });
     expect(html()).toContain('<p>Use</p>');
+  });
+
+  it('without any policy texts says so and asks again at a tap', async () => {
+    const view = await open('privacy_policy', undefined, null);
+    expect(view.getByText(LOCALIZATION_STRINGS.PAGE_NOT_LOADED)).toBeTruthy();
+    const asked = () => view.dispatched.filter((a) => a.type === 'get_policy_lookup').length;
+    const before = asked();
+    fireEvent.press(view.getByRole('button', { name: LOCALIZATION_STRINGS.TRY_AGAIN }));
+    expect(asked()).toBe(before + 1);
+    act(() => {
+      view.store.dispatch({ type: 'policy_lookup_success', payload: LOOKUP });
+    });
+    expect(view.queryByText(LOCALIZATION_STRINGS.PAGE_NOT_LOADED)).toBeNull();
+    expect(html()).toContain('<p>Privacy</p>');
   });
 
   it('opened from the side menu, sends a privacy link to the privacy page with a back button', async () => {

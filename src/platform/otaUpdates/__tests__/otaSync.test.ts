@@ -1,6 +1,6 @@
 import { createOtaUpdates } from '../otaSync';
 import { FakeUpdateSource } from '../fakeOta';
-import type { UpdateDialog, UpdatePackage } from '../index';
+import type { UpdateDialog, UpdatePackage } from '../types';
 
 const DIALOG: UpdateDialog = {
   title: 'App',

@@ -4,14 +4,109 @@ import { Button } from 'react-native-paper';
 import { render } from '@testing-library/react-native';
 import { FONT_FAMILY } from '../../../Utils/Constants';
 import { customerAppTheme } from '../../Theme/CustomerAppTheme';
-import { FONT_ICON, GLYPH_MAP } from '../FontIcon';
+import communityGlyphs from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import {
+  COMMUNITY_GLYPH_OF,
+  FONT_ICON,
+  GLYPH_MAP,
+  ICON_CODE_POINTS,
+  LIBRARY_GLYPHS,
+} from '../FontIcon';
 import { N4VIcon } from '../N4VIcon';
 import { N4VText } from '../N4VText';
 import { flatStyle, renderWithKit } from '../../__tests__/kitTestUtils';
 
 const glyphOf = (name: string) => String.fromCodePoint(GLYPH_MAP[name]);
 
+// The font's own glyph names, which the drawing map keys on, in table order.
+const GLYPH_NAMES: [string, string][] = [
+  ['HAMBURGER', 'Hamburger'],
+  ['MAP', 'Location-Pointer'],
+  ['BACK', 'Back'],
+  ['CHECKBOX_CHECKED', 'Check-Box-Fill-2'],
+  ['CHECKBOX_UNCHECKED', 'Check-Box-Fill'],
+  ['HOME', 'Home'],
+  ['PROFILE', 'Profile-2'],
+  ['INFO_ICON_UNFILLED', 'Info'],
+  ['INFO_ICON_FILLED', 'Info_Fill'],
+  ['PRIVACY_POLICY', 'Privacy-Policy_Fill-24'],
+  ['ORDER_HISTORY', 'Order-History'],
+  ['TERMS_AND_CONDITIONS', 'Terms-Conditions'],
+  ['MORE', 'More'],
+  ['TERMS_OF_USE', 'Terms-of-Use'],
+  ['NOTIFICATION', 'Notification'],
+  ['ALLERGY_INFORMATION', 'Help'],
+  ['RADIO_BUTTON_SELECTED', 'Radio-Button-Selected'],
+  ['RADIO_BUTTON_UNSELECTED', 'Radio-Button-Unselected'],
+  ['ARROW_DOWN', 'Arrow-Down'],
+  ['ARROW_UP', 'Arrow-Up'],
+  ['TICK', 'Tick'],
+  ['DOUBLE_TICK', 'Double-Tick'],
+  ['CLOCK', 'Clock'],
+  ['CART', 'Basket_Fill'],
+  ['SEARCH', 'Search'],
+  ['LOGOUT', 'Logout'],
+  ['LIVE_CHAT', 'Chat'],
+  ['EYE_OPEN', 'Eye-Open'],
+  ['EYE_CLOSE', 'Eye-Close'],
+  ['GPS', 'GPS'],
+  ['EMAIL', 'Email'],
+  ['DELIVERY', 'Delivery'],
+  ['COLLECTION', 'Collection'],
+  ['CLOSE', 'Close'],
+  ['CALL_FILLED', 'Phone_Fill'],
+  ['CALL', 'Phone'],
+  ['ADD', 'Plus'],
+  ['MINUS', 'Minus'],
+  ['HEART_FILL', 'Heart_Fill'],
+  ['HEART_STROKE', 'Favourite'],
+  ['STAR_FILL', 'Star_Fill'],
+  ['STAR_STROKE', 'Star'],
+  ['Fill_Arrow_Down', 'Fill-Arrow-Down'],
+  ['LOYALTY_POINTS', 'Loyality-Points'],
+  ['TABLE', 'Table-Reservation'],
+  ['RIGHT_ARROW_2', 'Arrow-Right'],
+  ['DOWN_ARROW', 'Down-Arrow'],
+  ['UP_ARROW', 'Up-Arrow'],
+  ['DELETE', 'Delete'],
+  ['CALENDAR', 'Calendar'],
+  ['AVATAR_FILL', 'Avatar_Fill'],
+  ['BACKWARD', 'Backward'],
+  ['MESSAGE', 'Message'],
+  ['ARROW_RIGHT', 'Forward'],
+  ['SHEILD', 'Error_Fill'],
+  ['DOUBLE_ARROW', 'Arrow-Double-Right'],
+  ['ALERT', 'Warning_Fill'],
+  ['LEFT_ARROW', 'Arrow-Left'],
+  ['LANGUAGE', 'Language'],
+  ['LOCATE', 'Takeaway-1'],
+  ['SELECT', 'Store-1'],
+  ['PAY', 'Wallet'],
+  ['RELISH', 'Restaurant'],
+  ['WRONG', 'Cancel_Fill'],
+  ['NOTIFY_SUCCESS', 'Check_Fill'],
+  ['LIKE', 'Like'],
+  ['DISLIKE', 'Dislike'],
+  ['BIKE', 'Delivery'],
+  ['TOTAL_SAVINGS', 'Total-Savings'],
+  ['FOOD_MENU', 'Food-Menu'],
+  ['FILTER_NEW', 'Filter'],
+  ['ORDER_STATUS_PROCESS', 'Edit-Document'],
+  ['ORDER_STATUS_NOTIFICATION', 'Send-Email'],
+  ['ORDER_STATUS_CROWDED', 'Employees'],
+  ['ORDER_STATUS_PICK_UP_TIME', 'Driver'],
+  ['ORDER_STATUS_PERSONAL_DETAILS', 'Payment'],
+  ['EDIT', 'Edit_Fill'],
+  ['RESET', 'Reset'],
+  ['MAP_FILL', 'Location-Pointer_Fill'],
+  ['MAP_STOKE', 'Location-Pointer'],
+];
+
 describe('FONT_ICON', () => {
+  it('names every glyph as the icon font does, in table order', () => {
+    expect(Object.entries(FONT_ICON)).toEqual(GLYPH_NAMES);
+  });
+
   it('has 80 keys and every glyph name is drawable by the icon font', () => {
     expect(Object.keys(FONT_ICON)).toHaveLength(80);
     const missing = Object.values(FONT_ICON).filter((name) => !Number.isInteger(GLYPH_MAP[name]));
@@ -26,6 +121,15 @@ describe('FONT_ICON', () => {
     expect(names.size).toBe(78);
     expect(codePoints.size).toBe(names.size);
   });
+
+  it('keeps the code points of exactly the glyphs drawn, as the font numbers them', () => {
+    // The browser font holds only these glyphs, so a missing or stale entry draws nothing.
+    const drawnGlyphs = new Set<string>([...Object.values(COMMUNITY_GLYPH_OF), ...LIBRARY_GLYPHS]);
+    const full = communityGlyphs as Record<string, number>;
+    const expected = Object.fromEntries([...drawnGlyphs].sort().map((n) => [n, full[n]]));
+    expect(ICON_CODE_POINTS).toEqual(expected);
+    for (const name of LIBRARY_GLYPHS) expect(GLYPH_MAP[name]).toBe(full[name]);
+  });
 });
 
 describe('N4VIcon', () => {
@@ -39,7 +143,7 @@ describe('N4VIcon', () => {
 
   it('is 30 points in the theme text colour by default, in the icon font', () => {
     const text = drawn(<N4VIcon icon={FONT_ICON.CART} />);
-    expect(text.props.children[0]).toBe(glyphOf('Cart'));
+    expect(text.props.children[0]).toBe(glyphOf('Basket_Fill'));
     expect(flatStyle(text)).toMatchObject({
       fontSize: 30,
       color: '#333333',

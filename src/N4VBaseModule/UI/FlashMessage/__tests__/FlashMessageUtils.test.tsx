@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import FlashMessage, { MessageOptions } from 'react-native-flash-message';
 import { store } from '../../../../app/Store';
@@ -10,7 +10,9 @@ import {
   FlashMessageHost,
   showErrorMessage,
   showInfoMessage,
+  showRetryMessage,
 } from '../FlashMessageUtils';
+import { getStoreHandle, setStoreHandle } from '../../../../app/Store/storeRef';
 
 const WENT_WRONG = 'Something went wrong. Please try again.';
 const NETWORK_TEXT = 'Please check your internet connection and try again.';
@@ -192,7 +194,7 @@ describe('convertMessageToAppLanguage', () => {
     ['INVALID PASSWORD.', 'Contraseña inválida'],
     [
       "Sorry, We're currently closed and will open at 17:00",
-      'Lo sentimos, estamos cerrados y abrirá a las 17:00',
+      'lo sentimos, estamos cerrados. y abrirá a las 17:00',
     ],
     // the longer entry wins over the shorter one inside it
     ['Request item resource cannot be found', 'No se puede encontrar el artículo solicitado'],
@@ -203,9 +205,9 @@ describe('convertMessageToAppLanguage', () => {
     expect(convertMessageToAppLanguage(message, 'es')).toBe(expected);
   });
 
-  it('replaces every known phrase and keeps the capitals of each', () => {
+  it('replaces every known phrase in table order on the lower-cased text', () => {
     expect(convertMessageToAppLanguage('Invalid password. Please try again later.', 'es')).toBe(
-      'Contraseña inválida Inténtalo de nuevo más tarde.',
+      'contraseña inválida Inténtalo de nuevo más tarde.',
     );
   });
 
@@ -234,5 +236,36 @@ describe('global host', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a failure the customer can try again', () => {
+  it.each([
+    ['a network failure', new ApiError('NETWORK_ERROR', 'offline'), NETWORK_TEXT],
+    ['a server answer', new ApiError('API_ERROR', 'Closed for today'), 'Closed for today'],
+    ['nothing to say', null, WENT_WRONG],
+  ])('after %s stays until tapped, and the tap asks again', (_label, error, text) => {
+    jest.useFakeTimers();
+    const dispatched: unknown[] = [];
+    const restore = getStoreHandle();
+    setStoreHandle({ dispatch: (action) => dispatched.push(action), getState: () => ({}) });
+    try {
+      render(<FlashMessage position="top" floating />);
+      act(() => showRetryMessage(error, { type: 'again' }));
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText('Tap here to try again.')).toBeTruthy();
+      act(() => fireEvent.press(screen.getByText(text)));
+      expect(dispatched).toEqual([{ type: 'again' }]);
+    } finally {
+      setStoreHandle(restore);
+      jest.useRealTimers();
+    }
+  });
+
+  it('is never shown for a request dropped for session reasons', () => {
+    render(<FlashMessage position="top" floating />);
+    act(() => showRetryMessage(new SessionSkippedError('x'), { type: 'again' }));
+    expect(screen.queryByText('Tap here to try again.')).toBeNull();
   });
 });

@@ -1,0 +1,159 @@
+// Start-up benchmark: cold loads of the release build and of the bare comparison app in
+// Chromium, taken in pairs whose order alternates, timed in the page from navigation start to the
+// home screen being on screen. Prints the median ratio; fails only on the ratio, never on an
+// absolute time. Needs `node scripts/build-web.js all` first.
+//
+//   npx tsx bench/homeVisible.ts [VELMORA|CUSTOMER|FRANCHISE] [--pairs 7] [--cpu 4]
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { createSandbox } from '../sandbox/server';
+import { summarise } from './run';
+
+// What shows that the home is drawn: the stand-in page of the "home" route or, once the home is
+// built, its screen's own ids; the bare app's one screen.
+const APP_HOME = [
+  '[data-testid="placeholder_route_name"]',
+  '[data-testid^="QX_home"]',
+  '[data-testid^="QX_discovery_home"]',
+  '[data-testid^="QX_customer_home"]',
+];
+const APP_HOME_TEXT = 'home';
+const BARE_HOME = ['[data-testid="bare_home"]'];
+
+const LIMIT = Number(process.env.HOME_VISIBLE_MAX_RATIO) || 2.2;
+
+function arg(name: string, fallback: string): string {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
+}
+
+/**
+ * Records, in the page, when a marker first has a size on screen. Handed over as source text:
+ * the script runner renames functions with a helper that the page does not have.
+ */
+function homeWatcher(markers: string[], text: string | null): string {
+  return `(() => {
+    const markers = ${JSON.stringify(markers)};
+    const text = ${JSON.stringify(text)};
+    const seen = () => markers.some((selector) =>
+      Array.from(document.querySelectorAll(selector)).some((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        return text === null || !selector.includes('placeholder') || element.textContent === text;
+      }));
+    const observer = new MutationObserver(() => {
+      if (window.__homeVisibleAt === undefined && seen()) {
+        window.__homeVisibleAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
+}
+
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  markers: string[],
+  text: string | null,
+  cpu: number,
+) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    if (cpu > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    }
+    await page.addInitScript({ content: homeWatcher(markers, text) });
+    await page.goto(url);
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __homeVisibleAt?: number }).__homeVisibleAt,
+      undefined,
+      { timeout: 30_000 },
+    );
+    return Number(await handle.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+async function serve(dir: string) {
+  if (!fs.existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`${dir} has no build; run node scripts/build-web.js all first`);
+  }
+  const { app } = await createSandbox({ webDir: dir });
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  return { app, address };
+}
+
+async function main(): Promise<void> {
+  const flavour = (
+    process.argv[2] && !process.argv[2].startsWith('--') ? process.argv[2] : 'VELMORA'
+  ).toUpperCase();
+  const pairs = Number(arg('pairs', '7'));
+  const cpu = Number(arg('cpu', '1'));
+  const root = path.resolve(__dirname, '..', 'build');
+  const subject = await serve(path.join(root, `web-${flavour.toLowerCase()}`));
+  const bare = await serve(path.join(root, 'web-bare'));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    const appLoad = () => coldLoad(browser, subject.address, APP_HOME, APP_HOME_TEXT, cpu);
+    const bareLoad = () => coldLoad(browser, bare.address, BARE_HOME, null, cpu);
+    // One pair of each to warm the servers and the browser.
+    await appLoad();
+    await bareLoad();
+    const ratios: number[] = [];
+    const appTimes: number[] = [];
+    const bareTimes: number[] = [];
+    for (let i = 0; i < pairs; i += 1) {
+      let a: number;
+      let b: number;
+      if (i % 2 === 0) {
+        a = await appLoad();
+        b = await bareLoad();
+      } else {
+        b = await bareLoad();
+        a = await appLoad();
+      }
+      appTimes.push(a);
+      bareTimes.push(b);
+      ratios.push(a / Math.max(b, 1));
+    }
+    const ratio = summarise(ratios);
+    const ms = (values: number[]) => `${summarise(values).median.toFixed(0)} ms`;
+    const ok = ratio.median <= LIMIT;
+    console.log(
+      `${ok ? 'ok  ' : 'FAIL'} home visible, ${flavour}${cpu > 1 ? `, CPU ${cpu}x slower` : ''}: ` +
+        `${ratio.median.toFixed(2)}x the bare stack (min ${ratio.min.toFixed(2)}x, limit ${LIMIT}x, ` +
+        `${pairs} pairs); ${ms(appTimes)} against ${ms(bareTimes)}`,
+    );
+    if (!ok) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await subject.app.close();
+    await bare.app.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,133 @@
+import { isRecord, readField, type UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isValidElement, isValidNumber } from '../../../N4VBaseModule/Utils/Utility';
+
+// Records of the address book and the location lookups. Server records are kept as they came;
+// these readers give typed views in which every missing or malformed part is neutral.
+
+export type Coordinate = number | string;
+
+/** One saved address, as the server lists it and as the app sends it back. */
+export interface DeliveryAddress {
+  id?: number | string;
+  house_number?: string;
+  flat?: string;
+  address_line1?: string;
+  address_line2?: string;
+  postcode?: string;
+  area?: string;
+  latitude?: Coordinate;
+  longitude?: Coordinate;
+  is_primary?: string;
+  [field: string]: unknown;
+}
+
+export interface AddressListResponse {
+  data?: DeliveryAddress[];
+  [field: string]: unknown;
+}
+
+export interface OrderTypeSelection {
+  selectedOrderType: string | null;
+  selectedPostcode: string | null;
+  selectedAddressId: number | string | null;
+}
+
+/** Body of adding and changing an address. */
+export interface AddressParams {
+  house_number: string;
+  flat: string;
+  postcode: string;
+  address_line1: string;
+  address_line2: string;
+  is_primary: string;
+  latitude: Coordinate;
+  longitude: Coordinate;
+  area?: string;
+}
+
+/** Body of the delivery-charge lookup. */
+export interface DeliveryLookupRequest {
+  house_number?: string;
+  flat?: string;
+  address_line1?: unknown;
+  address_line2?: unknown;
+  postcode?: unknown;
+  area?: unknown;
+  latitude?: unknown;
+  longitude?: unknown;
+  app_name: string;
+  host: string;
+}
+
+export interface AddressComponent {
+  long_name: string;
+  types: string[];
+}
+
+/** One result of the location lookup. */
+export interface GeocodedLocation {
+  address_components?: unknown;
+  formatted_address?: unknown;
+  geometry?: unknown;
+  [field: string]: unknown;
+}
+
+export interface PlaceSuggestion {
+  place_id: string;
+  description: string;
+}
+
+export interface LatLng {
+  latitude: Coordinate;
+  longitude: Coordinate;
+}
+
+/** A text or number field as text; nothing for any other value. */
+export function plainText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** The records of a list that are records; anything else is dropped. */
+export function recordsOf(value: unknown): UnknownRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** The saved addresses of a list answer (an empty list when it holds none). */
+export function addressListOf(response: unknown): DeliveryAddress[] {
+  return recordsOf(readField(response, 'data')) as DeliveryAddress[];
+}
+
+/** Whether the answer holds a `data` list at all. */
+export function hasAddressData(response: unknown): boolean {
+  return Array.isArray(readField(response, 'data'));
+}
+
+export function isSameId(left: unknown, right: unknown): boolean {
+  if (!isValidElement(left) || !isValidElement(right)) return false;
+  if (!isValidNumber(left) || !isValidNumber(right)) return false;
+  return Number(left) === Number(right);
+}
+
+/** The components of a geocoder result that have a name and a list of kinds. */
+export function addressComponentsOf(location: unknown): AddressComponent[] {
+  const list = readField(location, 'address_components');
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter(isRecord)
+    .filter((entry) => plainText(entry.long_name) !== undefined)
+    .map((entry) => ({
+      long_name: plainText(entry.long_name) as string,
+      types: Array.isArray(entry.types)
+        ? entry.types.filter((kind): kind is string => typeof kind === 'string')
+        : [],
+    }));
+}
+
+/** The first result of a location answer, when it is a record. */
+export function firstLocationOf(answer: unknown): GeocodedLocation | undefined {
+  const list = readField(answer, 'data');
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  return isRecord(list[0]) ? (list[0] as GeocodedLocation) : undefined;
+}

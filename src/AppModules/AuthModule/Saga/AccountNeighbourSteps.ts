@@ -1,0 +1,42 @@
+import { getSupportDesk } from '../../../platform/supportDesk';
+import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+
+// The steps of other features that the account workflows run after a login, a logout or a card
+// deletion, gathered in one place. Where the owning feature has no such step yet, a stand-in
+// here does nothing, so the account flows run in full without it.
+
+export { makeGetAddressCall } from '../../AddressModule/Saga/AddressSaga';
+export {
+  makeGetRecentOrdersCall,
+  makeGetRecentTakeawayCall,
+  makeGetVelmoraTotalSavingsCall,
+} from '../../../VelmoraApp/HomeModule/Saga/DiscoveryHomeSaga';
+export { updatePaymentMode } from '../../BasketModule/Saga/BasketSaga';
+export { updateUserSelectedCardId } from '../../BasketModule/Redux/BasketAction';
+
+/** Orders: the order list, then the address book, favourites and associate takeaways. */
+export function* makeSyncFirstTimerUserOpensAppOrLogin(): Generator {
+  // stands in for the orders feature's step
+}
+
+/** Orders: the signed-in customer's order list. */
+export function* makeGetOrderListCall(): Generator {
+  // stands in for the orders feature's step
+}
+
+/** Basket: the saved card the customer picked for payment. */
+export function selectUserSelectedCardId(state: unknown): unknown {
+  return readField(readField(state, 'basketState'), 'user_selected_card_id');
+}
+
+/** Support: the help centre for the customer, identified by id. */
+export function showZendeskHelpCenter(customerId: unknown, _languageKey?: string): void {
+  const desk = getSupportDesk();
+  desk.identifyJWT(String(customerId ?? '')).catch(() => undefined);
+  desk.showHelpCenter();
+}
+
+/** Support: the customer's list of tickets. */
+export function showMyTickets(_profile: unknown): void {
+  getSupportDesk().showMyTicket();
+}

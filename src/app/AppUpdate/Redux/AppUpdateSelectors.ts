@@ -1,0 +1,6 @@
+import type { RootState } from '../../Store/rootReducer';
+
+// Screens may be drawn over a test's partial state: a missing slice reads as empty.
+
+export const selectAppUpdateResponse = (state: RootState) =>
+  state.updateState?.appUpdateResponse ?? null;

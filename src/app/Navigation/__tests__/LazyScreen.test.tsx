@@ -1,0 +1,46 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { lazyScreen } from '../LazyScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ name: 'basket' }),
+  useNavigation: () => ({ canGoBack: () => false, dispatch: jest.fn() }),
+}));
+
+function Basket({ label }: { label: string }) {
+  return <Text>{`basket ${label}`}</Text>;
+}
+
+const settle = () => act(async () => undefined);
+
+describe('lazyScreen', () => {
+  it('draws the named export with the props it is given once loaded', async () => {
+    const load = jest.fn(async () => ({ Basket, Other: () => null }));
+    const Screen = lazyScreen(load, 'Basket');
+    await settle();
+    render(<Screen label="open" />);
+    expect(screen.getByText('basket open')).toBeTruthy();
+    render(<Screen label="again" />);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a notice when loading fails and tries again on the next visit', async () => {
+    const load = jest
+      .fn<Promise<{ Basket: typeof Basket }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Basket });
+    const Screen = lazyScreen(load, 'Basket');
+    const first = render(<Screen label="first" />);
+    await settle();
+    expect(screen.getByTestId('placeholder_screen')).toBeTruthy();
+    expect(screen.queryByText('basket first')).toBeNull();
+    first.unmount();
+
+    render(<Screen label="second" />);
+    await settle();
+    expect(screen.getByText('basket second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,57 @@
+import { call, put, select } from 'typed-redux-saga';
+
+import type { ActionRecord } from '../../N4VBaseModule/Types/ActionRecord';
+import { isValidElement, isValidString } from '../../N4VBaseModule/Utils/Utility';
+import { getTakeawayCountryId } from '../../N4VBaseModule/Utils/RecordAccessors';
+import { getLanguageFromCountry } from '../../N4VBaseModule/Config/CountryAccessors';
+import {
+  LANGUAGE,
+  LOCALIZATION_STRINGS,
+  setLanguage,
+  type LanguageOption,
+} from '../../N4VBaseModule/Localization';
+import { setUserLanguage } from '../../N4VBaseModule/Analytics/Engagement';
+import { showInfoMessage } from '../../N4VBaseModule/UI/FlashMessage';
+import { updateDefaultLanguage, updateLanguageSuccess } from '../Redux/AppAction';
+import type { ServerRecord } from '../Redux/AppReducer';
+import { selectHeldFeatureGates, selectHeldLanguage } from '../Redux/AppSelectors';
+import { field, isValidCountryConfig, type Answer } from './AppStartAnswers';
+import { refreshSideMenuPropertiesForTakeaway } from './AppSideMenuSaga';
+
+export function* applyLanguage(action: ActionRecord) {
+  let language = action.language;
+  if (action.ignoreIfAlready === true) {
+    const held = yield* select(selectHeldLanguage);
+    if (isValidElement(held)) language = held;
+  }
+  // A language the app does not offer leaves the current one in place.
+  const key = field(language, 'key');
+  if (!isValidString(key)) return;
+  const entry = LANGUAGE().find((option: LanguageOption) => option.key === key);
+  if (!entry) return;
+  yield* call(setLanguage, entry.key);
+  // The slice keeps the language list's own record.
+  yield* put(updateLanguageSuccess(entry as unknown as ServerRecord));
+  if (action.notification === true) {
+    yield* call(showInfoMessage, LOCALIZATION_STRINGS.UPDATE_LANGUAGE_SUCCESS);
+  }
+  // The side-menu names are texts of the language now current.
+  yield* call(refreshSideMenuPropertiesForTakeaway);
+}
+
+export function* chooseLanguage(newConfig: Answer, previousConfig: Answer) {
+  const gates = yield* select(selectHeldFeatureGates);
+  const held = yield* select(selectHeldLanguage);
+  const newCountry = getTakeawayCountryId(newConfig);
+  const previousCountry = isValidCountryConfig(previousConfig)
+    ? getTakeawayCountryId(previousConfig)
+    : undefined;
+  const language =
+    isValidString(field(held, 'key')) && newCountry === previousCountry
+      ? held
+      : getLanguageFromCountry(newCountry);
+  // Applied in line rather than through the watcher, so that the language and its side menu are
+  // in the store before the new country configuration.
+  yield* call(applyLanguage, updateDefaultLanguage(language, false));
+  yield* call(setUserLanguage, field(language, 'key'), gates);
+}

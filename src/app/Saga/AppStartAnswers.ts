@@ -1,0 +1,48 @@
+import { put } from 'typed-redux-saga';
+
+import { COUNTRY_DATA } from '../../N4VBaseModule/Config/CountryConfig';
+import { AppConstants, type AppInitializationStatus } from '../../N4VBaseModule/Utils/AppConstants';
+import { isValidElement } from '../../N4VBaseModule/Utils/Utility';
+import { appLaunchStatusAction } from '../Redux/AppAction';
+
+// Reading the start-up answers, shared by the start-up steps.
+
+/** Any record the server or a stored file gave us; read only through the presence tests. */
+export type Answer = Record<string, unknown> | null | undefined;
+
+export const STATUS = AppConstants.AppInitializationStatus;
+
+export function field(record: unknown, name: string): unknown {
+  return isValidElement(record) && typeof record === 'object'
+    ? (record as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/** The start answer hands the whole app over to a web page. */
+export function isFallbackAnswer(answer: unknown): boolean {
+  const fallback = field(answer, 'fallback');
+  return (
+    isValidElement(answer) &&
+    isValidElement(fallback) &&
+    field(fallback, 'web_view') === true &&
+    isValidElement(field(fallback, 'web_view_url'))
+  );
+}
+
+export function fallbackUrlOf(answer: unknown): unknown {
+  return field(field(answer, 'fallback'), 'web_view_url');
+}
+
+/** A country answer we can run on: no error, and a live country id held as a number. */
+export function isValidCountryConfig(answer: unknown): boolean {
+  if (!isValidElement(answer) || isValidElement(field(answer, 'error'))) return false;
+  const country = field(answer, 'country');
+  const id = field(country, 'id');
+  if (!isValidElement(id) || !isValidElement(field(country, 'iso'))) return false;
+  if (!isValidElement(field(country, 'name'))) return false;
+  return COUNTRY_DATA.LIVE.some((entry) => entry.id === id);
+}
+
+export function* putStatus(status: AppInitializationStatus, fallbackUrl?: unknown) {
+  yield* put(appLaunchStatusAction(status, fallbackUrl));
+}

@@ -1,0 +1,21 @@
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import { logNonFatalEvent } from '../../N4VBaseModule/Analytics/AnalyticsEvents';
+
+/**
+ * Options of Redux Toolkit's default middleware for every store of the app and its tests: the
+ * immutability and serializability checks (Redux Toolkit leaves them out of release builds), no
+ * thunks. The persistence layer's own actions carry functions by design.
+ */
+export const STORE_CHECKS = {
+  thunk: false as const,
+  immutableCheck: true,
+  serializableCheck: {
+    ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] as string[],
+  },
+};
+
+/** The runner's error handler: a failure no step caught is a bug, and the crash reporter hears of it. */
+export function reportWorkflowFailure(error: unknown): void {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  logNonFatalEvent(text, 'workflow_failure');
+}
