@@ -1,4 +1,4 @@
-import './benchGlobals';
+import './buildSettingsGlobal';
 import type { BenchCase } from './run';
 import { generateTakeaways, hoursAt } from '../sandbox/fixtures/takeawayGenerator';
 import {
