@@ -22,3 +22,8 @@ export const disableReorderButtonAction = (payload: boolean): ActionRecord => ({
   type: ORDER_MANAGEMENT_TYPE.DISABLE_RE_ORDER_BUTTON_ACTION,
   payload,
 });
+
+/** Asks for the signed-in customer's order list. */
+export const makeGetOrderListAction = (): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.ORDER_LIST,
+});
