@@ -27,3 +27,41 @@ export const disableReorderButtonAction = (payload: boolean): ActionRecord => ({
 export const makeGetOrderListAction = (): ActionRecord => ({
   type: ORDER_MANAGEMENT_TYPE.ORDER_LIST,
 });
+
+export const reOrderBasketNavigation = (
+  orderId: unknown,
+  storeID: unknown,
+  navigation: unknown,
+  sending: unknown,
+  reOrderFrom: unknown,
+): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.REORDER_BASKET_NAVIGATION,
+  orderId,
+  storeID,
+  navigation,
+  sending,
+  reOrderFrom,
+});
+
+export const setOrderIDAction = (orderId: unknown): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.SET_ORDER_ID,
+  orderId,
+});
+
+export const updateOrderDetailsData = (order: unknown): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.UPDATE_ORDER_DETAILS_DATA,
+  payload: order,
+});
+
+export const resetReOrderResponseAction = (): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.RESET_REORDER_RESPONSE,
+});
+
+/** The order list, then the addresses, favourites and associated takeaways, in turn. */
+export const syncFirstTimeAppOpenOrUserLogin = (): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.SYNC_FIRST_TIME_USER_LOGIN,
+});
+
+export const resetReOrderFlags = (): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.RESET_REORDER_FLAGS,
+});
