@@ -37,7 +37,7 @@ export const CountryPickerScreen = lazyScreen(() => import('../../VelmoraApp/Lan
 
 // Screens of the feature stacks
 export { DiscoveryHomeScreen } from '../../VelmoraApp/HomeModule/View/DiscoveryHomeScreen';
-export const CustomerHomeScreen = placeholderScreen('CustomerHomeScreen');
+export { CustomerHomeScreen } from '../../CustomerApp/HomeModule/View/CustomerHomeScreen';
 export const CurrentLocationMapView = placeholderScreen('CurrentLocationMapView');
 export const NotificationListScreen = placeholderScreen('NotificationListScreen');
 export const AllReviewsScreen = placeholderScreen('AllReviewsScreen');
