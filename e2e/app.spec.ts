@@ -111,8 +111,13 @@ test.describe('app frame', () => {
     await openDrawer(page);
     await expect(entry(page, 'notifications_Selected')).toBeVisible();
 
-    // A new run starts its menu on home again.
+    // A reload comes back to the page that was open, with its entry highlighted; a new run
+    // from the app's own address starts on home.
     await page.reload();
+    await expect(shownPage(page, 'notifications')).toBeVisible();
+    await openDrawer(page);
+    await expect(entry(page, 'notifications_Selected')).toBeVisible();
+    await page.goto('/');
     await expect(shownPage(page, 'home')).toBeVisible();
     await openDrawer(page);
     await expect(entry(page, 'home_Selected')).toBeVisible();

@@ -11,7 +11,7 @@ export {
   makeGetRecentTakeawayCall,
   makeGetVelmoraTotalSavingsCall,
 } from '../../../VelmoraApp/HomeModule/Saga/DiscoveryHomeSaga';
-export { updatePaymentMode } from '../../BasketModule/Saga/BasketSaga';
+export { updatePaymentMode } from '../../BasketModule/Saga/BasketPaymentModeSaga';
 export { updateUserSelectedCardId } from '../../BasketModule/Redux/BasketAction';
 
 /** Orders: the order list, then the address book, favourites and associate takeaways. */

@@ -50,7 +50,8 @@ import {
 import { updateSelectedOrderType } from '../../../AppModules/AddressModule/Redux/AddressAction';
 import { stopMenuLoaderAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
 import { selectTakeawayList } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListSelectors';
-import { ItemMissingModalMount } from '../../../VelmoraApp/HomeModule/View/ItemMissingModalMount';
+import { ItemMissingModal } from '../../../AppModules/BasketModule/View/ItemMissingModal';
+import { ViewBasketBar } from '../../../AppModules/MenuModule/View/ViewBasketBar';
 import { dashboardSync, hideRatingAction } from '../Redux/HomeAction';
 import type { HomeState } from '../Redux/HomeReducer';
 import {
@@ -481,8 +482,10 @@ export function CustomerHomeScreen() {
           }}
           style={styles.footer}
         />
-      ) : null}
-      <ItemMissingModalMount />
+      ) : (
+        <ViewBasketBar screenName="home" buttonType fromHome />
+      )}
+      <ItemMissingModal />
     </BaseComponent>
   );
 }

@@ -36,7 +36,7 @@ import { HomeHeader } from './HomeHeader';
 import { HomeSlider } from './HomeSlider';
 import { RecentOrdersView } from './RecentOrdersView';
 import { RecentTakeawayList } from './RecentTakeawayList';
-import { ItemMissingModalMount } from './ItemMissingModalMount';
+import { ItemMissingModal } from '../../../AppModules/BasketModule/View/ItemMissingModal';
 
 const H = STICKY_DISTANCE;
 
@@ -131,7 +131,7 @@ export function DiscoveryHomeScreen() {
           <RecentOrdersView />
           <RecentTakeawayList />
         </TakeawaySearchView>
-        <ItemMissingModalMount />
+        <ItemMissingModal />
       </Animated.ScrollView>
       <View style={styles.header} pointerEvents="box-none">
         <HomeHeader
