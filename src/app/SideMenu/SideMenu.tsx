@@ -49,6 +49,9 @@ import {
   setSideMenuActiveAction,
 } from '../Redux';
 import { onLogoutAction } from '../../AppModules/AuthModule/Redux/AuthAction';
+import { resetDeliveryLookupAction } from '../../AppModules/AddressModule/Redux/AddressAction';
+import { showHideOrderTypeAction } from '../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
+import { OrderTypeSelectionHost, OrderTypeSelectionModal } from '../Navigation/FeatureScreens';
 import { handleNavigation as navigateFromAnywhere } from '../Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../Navigation/ScreenOptions';
 import { selectHasUserLoggedIn } from '../Selectors/GlobalSelectors';
@@ -380,6 +383,13 @@ export function SideMenu({ navigation }: SideMenuProps) {
         </View>
       </ClosedMenuHidden>
       <OTPModalManager />
+      <OrderTypeSelectionHost
+        Sheet={OrderTypeSelectionModal}
+        onOrderTypeModalClose={() => {
+          dispatch(showHideOrderTypeAction(false));
+          dispatch(resetDeliveryLookupAction());
+        }}
+      />
       <AppUpdateModal />
       <OfflineNoticeManager />
       <PushNotificationManager />
