@@ -3,7 +3,4 @@ const reanimated = require('react-native-reanimated/jest/resolver');
 const rnResolver = require('@react-native/jest-preset/jest/resolver');
 
 module.exports = (request, options) =>
-  reanimated(request, {
-    ...options,
-    defaultResolver: (r, o) => rnResolver(r, { ...o, defaultResolver: options.defaultResolver }),
-  });
+  reanimated(request, { ...options, defaultResolver: (r, o) => rnResolver(r, { ...o, defaultResolver: options.defaultResolver }) });

@@ -5,7 +5,7 @@ import NativeWebView, {
   type WebViewNavigation,
 } from 'react-native-webview';
 import type { WebViewProps } from './types';
-import { mayLoad, nativeOriginOf, planNativePage } from './webViewRules';
+import { mayLoad, nativeOriginOf, planNativePage } from './nativePageRules';
 
 // Every address comes to `mayLoad`: no scheme is handed to another app by the view itself.
 const EVERY_ORIGIN = ['*'];

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { WebViewHost } from '../WebViewHost';
 import type { WebViewProps } from '../types';
-import { guardedScript, mayLoad, planNativePage } from '../webViewRules';
+import { guardedScript, mayLoad, planNativePage } from '../nativePageRules';
 
 // The phone's host over the web-view library's mock (see jest/mocks/webview.js), which draws a
 // view carrying the props the library would get.
