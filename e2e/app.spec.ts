@@ -43,16 +43,26 @@ const BUILT_PAGES: Record<string, string> = {
   about_us: 'QX_About us_web_view',
 };
 
+// The marketplace and chain homes are built; the single takeaway's is still a stand-in.
+const HOME_PAGE = '[data-testid="QX_home_screen_search_bar_container"]:visible';
+
 const shownPage = (page: Page, routeName: string) =>
-  BUILT_PAGES[routeName]
-    ? page.locator(`[data-testid="${BUILT_PAGES[routeName]}"]:visible`)
-    : page.locator('[data-testid="placeholder_route_name"]:visible', {
-        hasText: new RegExp(`^${routeName}$`),
-      });
+  routeName === 'home'
+    ? page
+        .locator(HOME_PAGE)
+        .or(page.locator('[data-testid="placeholder_route_name"]:visible', { hasText: /^home$/ }))
+        .first()
+    : BUILT_PAGES[routeName]
+      ? page.locator(`[data-testid="${BUILT_PAGES[routeName]}"]:visible`)
+      : page.locator('[data-testid="placeholder_route_name"]:visible', {
+          hasText: new RegExp(`^${routeName}$`),
+        });
 
 async function openDrawer(page: Page) {
   await page
-    .locator('[data-testid="placeholder_menu_button"]:visible, [aria-label="Open menu"]:visible')
+    .locator(
+      '[data-testid="placeholder_menu_button"]:visible, [data-testid="QX_base_component_screen_left_action_button"]:visible',
+    )
     .first()
     .click();
   await expect(page.getByTestId('QX_side_menu_back_arrow')).toBeVisible();
@@ -100,8 +110,13 @@ test.describe('app frame', () => {
     await openDrawer(page);
     await expect(entry(page, 'notifications_Selected')).toBeVisible();
 
-    // A new run starts its menu on home again.
+    // A reload comes back to the page that was open, with its entry highlighted; a new run
+    // from the app's own address starts on home.
     await page.reload();
+    await expect(shownPage(page, 'notifications')).toBeVisible();
+    await openDrawer(page);
+    await expect(entry(page, 'notifications_Selected')).toBeVisible();
+    await page.goto('/');
     await expect(shownPage(page, 'home')).toBeVisible();
     await openDrawer(page);
     await expect(entry(page, 'home_Selected')).toBeVisible();

@@ -91,7 +91,9 @@ const POLICY_LOOKUP = {
 
 async function openTermsFromSideMenu(page: Page) {
   await page
-    .locator('[data-testid="placeholder_menu_button"]:visible, [aria-label="Open menu"]:visible')
+    .locator(
+      '[data-testid="placeholder_menu_button"]:visible, [data-testid="QX_base_component_screen_left_action_button"]:visible',
+    )
     .first()
     .click();
   await page.locator('[data-testid="QX_side_menu_More"]:visible').first().click();

@@ -38,9 +38,14 @@ async function answerStart(page: Page, answer: 'fail' | { body: unknown }): Prom
   await page.route('**/init/config/**', handler);
 }
 
-// Home is still a stand-in page here; its menu button opens the drawer.
+// Home's menu button opens the drawer (a stand-in home has its own).
 async function openSideMenu(page: Page): Promise<void> {
-  await page.locator('[data-testid="placeholder_menu_button"]:visible').first().click();
+  await page
+    .locator(
+      '[data-testid="placeholder_menu_button"]:visible, [data-testid="QX_base_component_screen_left_action_button"]:visible',
+    )
+    .first()
+    .click();
   await expect(page.getByTestId('QX_side_menu_back_arrow')).toBeVisible();
 }
 
@@ -70,7 +75,10 @@ async function startSettled(page: Page): Promise<void> {
 async function expectHome(page: Page): Promise<void> {
   await expect(page.getByText(SELECT_COUNTRY)).toHaveCount(0);
   await expect(
-    page.locator('[data-testid="placeholder_route_name"]:visible', { hasText: /^home$/ }),
+    page
+      .locator('[data-testid="QX_home_screen_search_bar_container"]:visible')
+      .or(page.locator('[data-testid="placeholder_route_name"]:visible', { hasText: /^home$/ }))
+      .first(),
   ).toBeVisible();
 }
 

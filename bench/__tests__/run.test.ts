@@ -20,8 +20,13 @@ describe('benchmark runner', () => {
   });
 
   it('sizes a sample by time, not by a fixed count', async () => {
-    const cheap = await callsPerSample(work(1), 2);
-    const dear = await callsPerSample(work(20), 2);
+    // Calls that last a set time: a loaded machine can only make them longer, never shorter.
+    const spin = (us: number) => () => {
+      const end = process.hrtime.bigint() + BigInt(us * 1000);
+      while (process.hrtime.bigint() < end);
+    };
+    const cheap = await callsPerSample(spin(2), 20);
+    const dear = await callsPerSample(spin(400), 20);
     expect(cheap).toBeGreaterThan(dear * 4);
   });
 

@@ -39,10 +39,13 @@ function fail(reply: FastifyReply, status: number, code: number, message: string
   return reply.code(status).send({ error: { code, message } });
 }
 
+/** Field messages: 422 when a value is taken by another account, 400 when it is malformed. */
 function invalid(reply: FastifyReply, errors: Record<string, string[]>) {
-  return reply
-    .code(422)
-    .send({ error: { code: 422, message: 'The given data was invalid.' }, errors });
+  const taken = Object.values(errors).some((texts) =>
+    texts.some((t) => t.includes('already been taken')),
+  );
+  const code = taken ? 422 : 400;
+  return reply.code(code).send({ error: { code, message: 'The given data was invalid.' }, errors });
 }
 
 function text(value: unknown): string {

@@ -6,6 +6,7 @@ import { registerStartup } from './startup';
 import { registerPages } from './pages';
 import { registerPush } from './push';
 import { registerLanguages } from './languages';
+import { registerBasket } from './basket';
 import { registerMenu } from './menu';
 import { registerAccount } from './account';
 import { registerAddress } from './address';
@@ -20,6 +21,7 @@ export async function registerApi(app: FastifyInstance, state: SandboxState): Pr
   registerPush(app, state);
   registerLanguages(app, state);
   registerChat(app, state);
+  registerBasket(app, state);
   registerMenu(app, state);
   registerAccount(app, state);
   registerAddress(app, state);

@@ -32,6 +32,7 @@ import { openCountryPick, switchCountry } from './AppCountrySaga';
 import { makeFeatureGateSetup } from './AppFeatureGateSaga';
 import { applyLanguage, chooseLanguage } from './AppLanguageSaga';
 import { makePolicyLookup } from './AppPolicySaga';
+import { makeSyncMenuData } from '../../AppModules/MenuModule/Saga/MenuSaga';
 import { refreshSideMenuPropertiesForTakeaway } from './AppSideMenuSaga';
 import {
   fallbackUrlOf,
@@ -66,6 +67,7 @@ export function* makeInitConfigSetup(baseUrl: unknown, storeId: unknown) {
       yield* putStatus(STATUS.FAILED);
     }
     yield* fork(makePolicyLookup);
+    yield* fork(makeSyncMenuData);
     return false;
   }
   if (isFallbackAnswer(answer)) {
@@ -75,6 +77,7 @@ export function* makeInitConfigSetup(baseUrl: unknown, storeId: unknown) {
   if (!isValidElement(answer) && !isValidElement(stored)) {
     yield* putStatus(STATUS.FAILED);
     yield* fork(makePolicyLookup);
+    yield* fork(makeSyncMenuData);
     return false;
   }
   let storeLoaded = true;
@@ -91,6 +94,7 @@ export function* makeInitConfigSetup(baseUrl: unknown, storeId: unknown) {
     getTakeawayCountryId(isValidElement(answer) ? answer : stored),
   );
   yield* fork(makePolicyLookup);
+  yield* fork(makeSyncMenuData);
   if (!storeLoaded) {
     // Every gate put marks the start "COMPLETED"; a takeaway without its store configuration
     // has not started, so the failure is put back once the gates have settled.

@@ -7,6 +7,10 @@ import { isRecord } from '../../N4VBaseModule/Utils/RecordUtils';
 import { logNonFatalEvent } from '../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { sendCrashReport } from '../../N4VBaseModule/Analytics/AnalyticsGateway';
 import type { AppState } from '../Redux/AppReducer';
+import {
+  BASKET_INITIAL_STATE,
+  BASKET_MEMORY_ONLY_FIELDS,
+} from '../../AppModules/BasketModule/Redux/BasketReducer';
 import type { AuthState } from '../../AppModules/AuthModule/Redux/AuthReducer';
 import type { VelmoraHomeState } from '../../VelmoraApp/HomeModule/Redux/VelmoraHomeReducer';
 
@@ -68,6 +72,25 @@ const withoutSessionSecrets = createTransform<Fields, Fields>(
   { whitelist: ['userSessionState'] },
 );
 
+// The basket's security code and run-time flags never reach the stored copy.
+const withoutBasketMemoryFields = createTransform<Fields, Fields>(
+  (inbound) => {
+    if (!inbound || typeof inbound !== 'object') return inbound;
+    const copy = { ...inbound };
+    for (const field of BASKET_MEMORY_ONLY_FIELDS) delete copy[field];
+    return copy;
+  },
+  (outbound) => {
+    if (!outbound || typeof outbound !== 'object') return outbound;
+    const restored: Fields = { ...outbound };
+    for (const field of BASKET_MEMORY_ONLY_FIELDS) {
+      if (field === 'CVV') delete restored[field];
+      else restored[field] = BASKET_INITIAL_STATE[field];
+    }
+    return restored;
+  },
+  { whitelist: ['basketState'] },
+);
 /**
  * Reads one stored text. A text that does not read gives nothing instead of failing the whole
  * item, so one damaged slice (or field) cannot lose the others, nor have the empty state written
@@ -121,7 +144,7 @@ export const persistConfig: PersistConfig<Fields> = {
   keyPrefix: '',
   storage: keyValueStore,
   blacklist: ROOT_BLACKLIST,
-  transforms: [withoutSessionSecrets],
+  transforms: [withoutSessionSecrets, withoutBasketMemoryFields],
   stateReconciler: mergeRootItem,
   ...TOLERANT_READ,
   timeout: RESTORE_TIMEOUT,

@@ -1,12 +1,13 @@
 import { APP_ACTION_TYPE } from '../../../app/Redux/AppType';
 import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { isValidElement, isValidString } from '../../../N4VBaseModule/Utils/Utility';
+import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
 import { BOOL_CONSTANT, POSTCODE_LOOKUP_API_STATUS } from '../Utils/AddressConstants';
 import type { PostcodeLookupStatus } from '../Utils/AddressConstants';
 import {
   addressListOf,
   hasAddressData,
   isSameId,
+  plainText,
   type AddressListResponse,
   type DeliveryAddress,
   type GeocodedLocation,
@@ -102,7 +103,7 @@ export function addAddressLocally(
 export function getPrimaryPostCode(current: string | null, list: unknown): string | null {
   const primary = addressListOf(list).find(isPrimaryAddress);
   const postcode = readField(primary, 'postcode');
-  return primary && isValidElement(postcode) ? String(postcode) : current;
+  return primary && plainText(postcode) !== undefined ? (plainText(postcode) as string) : current;
 }
 
 function selectionOf(payload: unknown) {
@@ -111,9 +112,13 @@ function selectionOf(payload: unknown) {
   const postcode = readField(payload, 'selectedPostcode');
   return {
     selectedOrderType: typeof type === 'string' ? type : null,
-    selectedPostcode: isValidElement(postcode) ? String(postcode) : null,
+    selectedPostcode: plainText(postcode) ?? null,
     selectedAddressId: typeof id === 'number' || typeof id === 'string' ? id : null,
   };
+}
+
+function idOrNull(value: unknown): number | string | null {
+  return typeof value === 'number' || typeof value === 'string' ? value : null;
 }
 
 function listOrNull(value: unknown): AddressListResponse | null {
@@ -223,9 +228,9 @@ export default function addressReducer(
       };
     }
     case ADDRESS_TYPE.DELIVERY_FOR:
-      return { ...state, deliveryFor: isValidString(action.payload) ? String(action.payload) : '' };
+      return { ...state, deliveryFor: plainText(action.payload) ?? '' };
     case ADDRESS_TYPE.UPDATE_INVALID_ADDRESS_ID:
-      return { ...state, selectedInvalidAddressId: action.payload ?? null };
+      return { ...state, selectedInvalidAddressId: idOrNull(action.payload) };
     case ADDRESS_TYPE.UPDATE_CURRENT_LOCATION:
       return { ...state, currentLocation: locationOrNull(action.payload) };
     case ADDRESS_TYPE.RESET_CURRENT_LOCATION:

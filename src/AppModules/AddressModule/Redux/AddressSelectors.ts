@@ -9,6 +9,7 @@ import {
 } from '../../../app/Selectors/GlobalSelectors';
 import {
   addressListOf,
+  plainText,
   type DeliveryAddress,
   type GeocodedLocation,
 } from '../Utils/AddressRecords';
@@ -31,7 +32,7 @@ const selectAddressEntries = createSelector(
 
 export function selectPostCodeDelivery(state: State): string | undefined {
   const postcode = field(state, 'selectedPostcode');
-  return isValidElement(postcode) ? String(postcode) : undefined;
+  return plainText(postcode);
 }
 
 /** The address a delivery goes to: the selected one, else the primary, else the first. */

@@ -29,7 +29,7 @@ import {
 import { makeChangeAction, updateBasketAction } from '../../BasketModule/Redux/BasketAction';
 import { selectBasketID, selectCartItems } from '../../BasketModule/Redux/BasketSelectors';
 import { BASKET_TYPE } from '../../BasketModule/Redux/BasketType';
-import { updatePaymentMode } from '../../BasketModule/Saga/BasketSaga';
+import { updatePaymentMode } from '../../BasketModule/Saga/BasketPaymentModeSaga';
 import { BASKET_UPDATE_TYPE } from '../../BasketModule/Utils/BasketConstants';
 import { filterMenu } from '../../MenuModule/Saga/MenuSaga';
 import { showHideOrderTypeAction } from '../../OrderManagementModule/Redux/OrderManagementAction';
@@ -65,6 +65,7 @@ import {
   addressListOf,
   firstLocationOf,
   hasAddressData,
+  plainText,
   type DeliveryAddress,
 } from '../Utils/AddressRecords';
 
@@ -197,14 +198,14 @@ export function* checkDeliveryAddressAvailabilityStep(action: ActionRecord) {
 }
 
 export function* addAddress(action: ActionRecord) {
-  const addressForLookup = action.addressForLookup;
+  const addressForLookup = plainText(action.addressForLookup);
   if (!isValidString(addressForLookup)) {
     showErrorMessage(getString('WENT_WRONG'));
     return;
   }
   const gates = yield* select(selectCountryBaseFeatureGateSelector);
   try {
-    const location = yield* call(locate, String(addressForLookup));
+    const location = yield* call(locate, addressForLookup as string);
     if (!location) {
       showErrorMessage(getString('ADDRESS_UPDATED_FAILED'));
       return;
@@ -244,12 +245,13 @@ export function* addAddress(action: ActionRecord) {
 }
 
 export function* updateAddress(action: ActionRecord) {
-  if (!isValidString(action.addressForLookup)) {
+  const addressForLookup = plainText(action.addressForLookup);
+  if (!isValidString(addressForLookup)) {
     showErrorMessage(getString('WENT_WRONG'));
     return;
   }
   try {
-    const location = yield* call(locate, String(action.addressForLookup));
+    const location = yield* call(locate, addressForLookup as string);
     if (!location) {
       showErrorMessage(getString('ADDRESS_UPDATED_FAILED'));
       return;
@@ -317,7 +319,7 @@ function* lookupBody(addressObj: unknown) {
   return {
     postcode: addressObj,
     app_name: BASE_API_CONFIG.applicationName,
-    host: isValidString(host) ? String(host) : '',
+    host: plainText(host) ?? '',
   };
 }
 
@@ -396,8 +398,8 @@ export function* autocompletePlaces(action: ActionRecord) {
     const data = Array.isArray(answer.data) ? answer.data : [];
     const kept = data.filter(
       (entry) =>
-        isValidString(readField(entry, 'place_id')) &&
-        isValidString(readField(entry, 'description')),
+        isValidString(plainText(readField(entry, 'place_id'))) &&
+        isValidString(plainText(readField(entry, 'description'))),
     );
     yield* put(placesSuggestionsSuccessAction(kept));
   } catch (error) {

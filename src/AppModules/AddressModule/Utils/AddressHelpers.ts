@@ -22,6 +22,7 @@ import { getStoreHandle } from '../../../app/Store/storeRef';
 import { ADDRESS_FORM_TYPE, BOOL_CONSTANT, MAP_CONTAINER_CONSTANTS } from './AddressConstants';
 import {
   addressComponentsOf,
+  plainText,
   type AddressParams,
   type Coordinate,
   type DeliveryAddress,
@@ -72,7 +73,10 @@ export const NO_ERRORS: AddressErrorFlags = {
   showInvalidAreaError: false,
 };
 
-const text = (value: unknown): string => (isValidString(value) ? safeStringValue(value) : '');
+const text = (value: unknown): string => {
+  const plain = plainText(value);
+  return plain !== undefined && isValidString(plain) ? plain : '';
+};
 
 const contains = (whole: string, part: string) => whole.toLowerCase().includes(part.toLowerCase());
 

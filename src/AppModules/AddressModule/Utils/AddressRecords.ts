@@ -82,6 +82,13 @@ export interface LatLng {
   longitude: Coordinate;
 }
 
+/** A text or number field as text; nothing for any other value. */
+export function plainText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
 /** The records of a list that are records; anything else is dropped. */
 export function recordsOf(value: unknown): UnknownRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
@@ -109,9 +116,9 @@ export function addressComponentsOf(location: unknown): AddressComponent[] {
   if (!Array.isArray(list)) return [];
   return list
     .filter(isRecord)
-    .filter((entry) => typeof entry.long_name === 'string' || typeof entry.long_name === 'number')
+    .filter((entry) => plainText(entry.long_name) !== undefined)
     .map((entry) => ({
-      long_name: String(entry.long_name),
+      long_name: plainText(entry.long_name) as string,
       types: Array.isArray(entry.types)
         ? entry.types.filter((kind): kind is string => typeof kind === 'string')
         : [],

@@ -114,10 +114,16 @@ export function withoutSecretFields<T>(record: T): T {
 /** The typed view of a stored login answer; fields that are missing or malformed are left out. */
 export function readLoginResult(value: unknown): LoginResult {
   if (!isRecord(value)) return {};
-  const text = (field: string) => (isValidString(value[field]) ? String(value[field]) : undefined);
+  const text = (field: string) => {
+    const found = value[field];
+    return typeof found === 'string' && isValidString(found) ? found : undefined;
+  };
   const id = value.id;
   return {
-    id: typeof id === 'number' || isValidString(id) ? (id as number | string) : undefined,
+    id:
+      (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
+        ? id
+        : undefined,
     email: text('email'),
     first_name: text('first_name'),
     last_name: text('last_name'),

@@ -248,7 +248,11 @@ export const handleNetworkErrorAction = (payload: NetworkErrorEntry) => ({
   type: T.HANDLE_NETWORK_ERROR,
   payload,
 });
-export const deleteNetworkItemsAction = () => ({ type: T.DELETE_NETWORK_ITEMS });
+/** Empties the replay queue; with an entry, drops only that one. */
+export const deleteNetworkItemsAction = (payload?: NetworkErrorEntry) => ({
+  type: T.DELETE_NETWORK_ITEMS,
+  payload,
+});
 export const updateCartItemsAction = (basketItems: unknown) => ({
   type: T.UPDATE_CART_ITEMS,
   basketItems,

@@ -281,8 +281,19 @@ export default function basketReducer(
         ...state,
         networkErrorItems: handleNetworkErrorItems(state.networkErrorItems, action.payload),
       };
-    case T.DELETE_NETWORK_ITEMS:
-      return { ...state, networkErrorItems: [] };
+    case T.DELETE_NETWORK_ITEMS: {
+      const done = action.payload;
+      if (!done) return { ...state, networkErrorItems: [] };
+      // One replay answered: only its own entry leaves the queue.
+      return {
+        ...state,
+        networkErrorItems: list<NetworkErrorEntry>(state.networkErrorItems).filter(
+          (e) =>
+            e !== done &&
+            !(String(e.id) === String(done.id) && String(e.resourceID) === String(done.resourceID)),
+        ),
+      };
+    }
 
     case T.REPEAT_ADD_ON_DIALOG_VISIBILITY:
       return {

@@ -19,7 +19,7 @@ import {
   isCardPaymentEnabled,
   PAYMENT_TYPE,
 } from '../../QuickCheckoutModule/Utils/QuickCheckoutConstants';
-import { getCartItemsFromBasketResponse } from '../../MenuModule/Utils/MenuAddOnRules';
+import { getCartItemsFromBasketResponse } from '../../MenuModule/Utils/AddOnRules';
 import { BASKET_UPDATE_TYPE, BasketConstants } from './BasketConstants';
 import {
   AddRemoveFields,

@@ -9,7 +9,7 @@ import {
 import { filterOurRecommendations } from '../../../CustomerApp/HomeModule/Saga/DashboardSaga';
 import { resetRecommendationAction } from '../../../CustomerApp/HomeModule/Redux/HomeAction';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
-import { apiCall } from '../../../N4VBaseModule/Network/ApiCall';
+import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import {
@@ -51,12 +51,7 @@ import {
 import { MENU_TYPE } from '../Redux/MenuType';
 import { addOnsForReorder } from '../Utils/AddOnRules';
 import { decodeAddOnFile, decodeMenuFile, MenuFileError } from '../Utils/MenuFileDecoder';
-import {
-  businessNow,
-  constructItemForBasketRecommendation,
-  filterCurrentMenu,
-  getUIfilteredMenuData,
-} from '../Utils/MenuFilter';
+import { businessNow, filterMenuCopies } from '../Utils/MenuFilter';
 import type { AddOn, MenuCategory, MenuItem, MenuSubCategory } from '../Utils/MenuRecords';
 
 // Brings the current takeaway's menu and add-on groups into the menu slice, reuses a stored
@@ -163,7 +158,7 @@ export function* fetchAndStoreMenu(store: Store, fallback = false): Generator {
     const state = (yield* select()) as RootStateLike;
     const { day, zone } = fileDayOf(state, store);
     const builder = fallback ? makeGetFallbackMenuCall : makeGetMenuCall;
-    const answer = yield* call(apiCall, builder, { store_id: selectStoreId(state), day });
+    const answer = yield* callApi(builder, { store_id: selectStoreId(state), day });
     const data = readField(answer, 'data');
     if (!isValidElement(data)) {
       yield* put(stopMenuLoader());
@@ -196,7 +191,7 @@ export function* fetchAndStoreMenuAddons(
   try {
     const storeId = yield* select(selectStoreId);
     const builder = fallback ? makeGetFallbackMenuAddOnCall : makeGetMenuAddOnCall;
-    const answer = yield* call(apiCall, builder, { store_id: storeId });
+    const answer = yield* callApi(builder, { store_id: storeId });
     yield* call(storeMenuAddons, store, menu, answer);
   } catch {
     if (!fallback) yield* call(fetchAndStoreMenuAddons, store, menu, true);
@@ -298,7 +293,7 @@ export function* makeMenu(fallback = false): Generator {
     const store = selectStoreConfigResponse(state) as Store;
     const { day, zone } = fileDayOf(state, store);
     const builder = fallback ? makeGetFallbackMenuCall : makeGetMenuCall;
-    const answer = yield* call(apiCall, builder, { store_id: selectStoreId(state), day });
+    const answer = yield* callApi(builder, { store_id: selectStoreId(state), day });
     const data = readField(answer, 'data');
     if (!isValidElement(data)) return;
     const menu = decodeMenuFile(data);
@@ -315,7 +310,7 @@ export function* makeMenuAddons(fallback = false): Generator {
   try {
     const storeId = yield* select(selectStoreId);
     const builder = fallback ? makeGetFallbackMenuAddOnCall : makeGetMenuAddOnCall;
-    const answer = yield* call(apiCall, builder, { store_id: storeId });
+    const answer = yield* callApi(builder, { store_id: storeId });
     yield* call(storeMenuAddons, null, null, answer);
   } catch (error) {
     if (!fallback) yield* call(makeMenuAddons, true);
@@ -333,14 +328,12 @@ export function* filterMenu(options?: { timezone?: unknown } | ActionRecord) {
     const given = readField(options, 'timezone');
     const zone = isValidString(given) ? String(given) : selectTimeZone(state);
     const { day, time } = businessNow(zone);
-    const filtered = filterCurrentMenu(menu, orderType, day, time, false, zone);
+    const copies = filterMenuCopies(menu, orderType, day, time, zone);
     yield* put(
       getFilteredMenuSuccessAction({
-        uiFilteredMenu: getUIfilteredMenuData(filtered),
-        filterMenu: filtered,
+        ...copies,
         currentBusinessDay: day,
         currentOrderType: orderType,
-        menuItems: constructItemForBasketRecommendation(filtered),
       }),
     );
     yield* put(stopMenuLoader());

@@ -15,10 +15,27 @@ export class MenuFileError extends Error {
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 const WHITESPACE = /\s+/g;
+const UTF8 = new TextDecoder('utf-8');
+
+// Menus pack about twenty to one; one output buffer of that size saves the inflater from
+// growing its output chunk by chunk. Larger outputs still grow as needed.
+const EXPECTED_RATIO = 24;
+const MAX_FIRST_CHUNK = 64 * 1024 * 1024;
 
 function base64Bytes(text: unknown): Uint8Array {
   if (typeof text !== 'string') throw new MenuFileError('file is not text');
-  // Line breaks are allowed in Base64 bodies; anything else outside the alphabet is not.
+  if (typeof atob === 'function') {
+    // The platform's decoder refuses every character outside the alphabet (blanks aside).
+    let binary: string;
+    try {
+      binary = atob(text);
+    } catch {
+      throw new MenuFileError('file is not Base64');
+    }
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+    return bytes;
+  }
   const compact = BASE64.test(text) ? text : text.replace(WHITESPACE, '');
   if (compact.length % 4 === 1 || !BASE64.test(compact)) {
     throw new MenuFileError('file is not Base64');
@@ -31,7 +48,8 @@ export function decompressApiResponse(data: unknown): unknown {
   const bytes = base64Bytes(data);
   let text: string;
   try {
-    text = inflate(bytes, { toText: true });
+    const chunkSize = Math.min(MAX_FIRST_CHUNK, Math.max(65536, bytes.length * EXPECTED_RATIO));
+    text = UTF8.decode(inflate(bytes, { chunkSize }));
   } catch {
     throw new MenuFileError('file does not inflate');
   }

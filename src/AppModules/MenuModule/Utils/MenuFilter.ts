@@ -1,9 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import {
-  getBusinessMomentForDate,
-  getCurrentBusinessMoment,
-  getDeviceTimeZone,
-} from '../../../N4VBaseModule/Utils/DateUtils';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidElement, isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { FREE, HEADER_SECTION_ID } from './MenuConstants';
@@ -15,6 +13,10 @@ import type {
   MenuSubCategory,
 } from './MenuRecords';
 
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(customParseFormat);
+
 // What of a menu is offered now: by order type, by the takeaway's business day and inside the
 // first schedule entry's date and daily windows, all in the takeaway's own zone.
 
@@ -24,17 +26,52 @@ export interface BusinessNow {
   zone: string;
 }
 
-/** The business day and time of the zone now (the day changes at 05:00). */
-export function businessNow(zone: string): BusinessNow {
-  const time = getCurrentBusinessMoment(zone) ?? dayjs();
+const BUSINESS_DAY_START_HOUR = 5;
+const WALL_CLOCK = 'YYYY-MM-DD HH:mm:ss';
+
+function deviceZone(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  } catch {
+    return 'UTC';
+  }
+}
+
+/** The moment in the zone, put on the same wall-clock time a day earlier before 05:00. */
+function toBusiness(moment: Dayjs, zone: string): BusinessNow | null {
+  if (!moment.isValid()) return null;
+  let time = moment;
+  if (moment.hour() < BUSINESS_DAY_START_HOUR) {
+    const wall = dayjs.utc(moment.format(WALL_CLOCK), WALL_CLOCK).subtract(1, 'day');
+    time = dayjs.tz(wall.format(WALL_CLOCK), WALL_CLOCK, zone);
+  }
   return { day: time.format('dddd').toLowerCase(), time, zone };
 }
 
+function safeZone(zone: unknown): string {
+  if (typeof zone !== 'string' || zone === '') return deviceZone();
+  try {
+    dayjs().tz(zone);
+    return zone;
+  } catch {
+    return deviceZone();
+  }
+}
+
+/** The business day and time of the zone now (the day changes at 05:00). */
+export function businessNow(zone: unknown): BusinessNow {
+  const name = safeZone(zone);
+  return toBusiness(dayjs().tz(name), name) ?? { day: '', time: dayjs(), zone: name };
+}
+
 /** The business day and time of a "YYYY-MM-DD HH:mm:ss" read in the zone. */
-export function businessAt(text: string, zone: string): BusinessNow | null {
-  const time = getBusinessMomentForDate(text, zone);
-  if (!time || !time.isValid()) return null;
-  return { day: time.format('dddd').toLowerCase(), time, zone };
+export function businessAt(text: string, zone: unknown): BusinessNow | null {
+  const name = safeZone(zone);
+  try {
+    return toBusiness(dayjs.tz(text, WALL_CLOCK, name), name);
+  } catch {
+    return null;
+  }
 }
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -99,7 +136,7 @@ export interface RecordTest {
 function zoneOf(time: Dayjs, zone?: string): string {
   if (typeof zone === 'string' && zone !== '') return zone;
   const own = (time as Dayjs & { $x?: { $timezone?: string } }).$x?.$timezone;
-  return typeof own === 'string' && own !== '' ? own : getDeviceTimeZone();
+  return typeof own === 'string' && own !== '' ? own : deviceZone();
 }
 
 /** The record test for one order type, business day and business time. */
@@ -217,23 +254,88 @@ export type UIMenuItem = ReturnType<typeof slim> &
 export type UIMenuSubCategory = ReturnType<typeof slim> & { item: UIMenuItem[] };
 export type UIMenuCategory = ReturnType<typeof slim> & { subcat: UIMenuSubCategory[] };
 
+// Written out field by field: one object shape per level keeps a 10,000-item copy fast.
+function slimItem(item: MenuItem): UIMenuItem {
+  return {
+    id: item.id,
+    host: item.host,
+    name: item.name,
+    image: item.image,
+    delivery: item.delivery,
+    collection: item.collection,
+    show_online: item.show_online,
+    description: item.description,
+    second_language_name: item.second_language_name,
+    second_language_description: item.second_language_description,
+    coupon_allowed: item.coupon_allowed,
+    item_addon_cat: item.item_addon_cat,
+    price: item.price,
+    subcat: item.subcat,
+    offer: item.offer,
+  };
+}
+
+function slimSubCategory(subcat: MenuSubCategory): UIMenuSubCategory {
+  const items = list<MenuItem>(subcat.item);
+  const slimItems = new Array<UIMenuItem>(items.length);
+  for (let i = 0; i < items.length; i += 1) slimItems[i] = slimItem(items[i] ?? {});
+  return { ...slim(subcat), item: slimItems };
+}
+
 /** The slim copy the menu screen draws; null for a missing or empty menu. */
 export function getUIfilteredMenuData(menu: unknown): UIMenuCategory[] | null {
   const categories = list<MenuCategory>(menu);
   if (categories.length === 0) return null;
   return categories.map((category) => ({
-    ...slim(category),
-    subcat: list<MenuSubCategory>(category.subcat).map((subcat) => ({
-      ...slim(subcat),
-      item: list<MenuItem>(subcat.item).map((item) => ({
-        ...slim(item),
-        item_addon_cat: item.item_addon_cat,
-        price: item.price,
-        subcat: item.subcat,
-        offer: item.offer,
-      })),
-    })),
+    ...slim(category ?? {}),
+    subcat: list<MenuSubCategory>(category?.subcat).map((subcat) => slimSubCategory(subcat ?? {})),
   }));
+}
+
+export interface FilteredMenuCopies {
+  filterMenu: MenuCategory[];
+  uiFilteredMenu: UIMenuCategory[] | null;
+  menuItems: MenuItem[];
+}
+
+/**
+ * The filtered menu with its slim copy and flat item list, built in one pass: the same results
+ * as `filterCurrentMenu`, `getUIfilteredMenuData` and `constructItemForBasketRecommendation`.
+ */
+export function filterMenuCopies(
+  menu: unknown,
+  orderType: unknown,
+  day: string,
+  time: Dayjs,
+  zone?: string,
+): FilteredMenuCopies {
+  const test = makeRecordTest(orderType, day, time, zone);
+  const filterMenu: MenuCategory[] = [];
+  const slimMenu: UIMenuCategory[] = [];
+  const menuItems: MenuItem[] = [];
+  for (const category of list<MenuCategory>(menu)) {
+    if (!isRecord(category)) continue;
+    const subcats = list<MenuSubCategory>(category.subcat);
+    if (subcats.length === 0 || isFreeCategory(category) || !test(category)) continue;
+    const kept: MenuSubCategory[] = [];
+    const slimKept: UIMenuSubCategory[] = [];
+    for (const subcat of subcats) {
+      if (!test(subcat)) continue;
+      const items: MenuItem[] = [];
+      const slimItems: UIMenuItem[] = [];
+      for (const item of list<MenuItem>(subcat.item)) {
+        if (!test(item)) continue;
+        items.push(item);
+        slimItems.push(slimItem(item));
+        menuItems.push(item);
+      }
+      kept.push({ ...subcat, item: items });
+      slimKept.push({ ...slim(subcat), item: slimItems });
+    }
+    filterMenu.push({ ...category, subcat: kept });
+    slimMenu.push({ ...slim(category), subcat: slimKept });
+  }
+  return { filterMenu, uiFilteredMenu: slimMenu.length > 0 ? slimMenu : null, menuItems };
 }
 
 /** Every item of the filtered menu, in menu order. */

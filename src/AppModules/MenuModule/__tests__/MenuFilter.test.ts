@@ -4,12 +4,14 @@ import {
   constructSectionListData,
   filterArray,
   filterCurrentMenu,
+  filterMenuCopies,
   getName,
   getUIfilteredMenuData,
   isItemAvailableForSelectedOrderType,
   isTakeawayFavorite,
 } from '../Utils/MenuFilter';
 import { HEADER_SECTION_ID } from '../Utils/MenuConstants';
+import { generateMenu } from '../../../../sandbox/fixtures/menuGenerator';
 
 const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 const everyDay = Object.fromEntries(DAYS.map((day) => [day, 1]));
@@ -249,5 +251,22 @@ describe('names, sections and small tests', () => {
     expect(isTakeawayFavorite({ id: 5 }, [{ id: 5 }], false)).toBe(false);
     expect(isTakeawayFavorite({ id: 5 }, [], true)).toBe(false);
     expect(isTakeawayFavorite({}, [{ id: undefined }], true)).toBe(false);
+  });
+});
+
+describe('the one-pass filtering the sync stores', () => {
+  it.each([
+    ['delivery', '2026-03-03 12:00:00'],
+    ['collection', '2026-03-03 22:30:00'],
+    ['delivery', '2026-03-04 03:00:00'],
+  ])('gives what the three separate steps give, for %s at %s', (orderType, at) => {
+    const menu = [...MENU, ...generateMenu({ items: 300, addOnGroups: 5 })];
+    const { day, time } = businessAt(at, 'Europe/London')!;
+    const filtered = filterCurrentMenu(menu, orderType, day, time, false, 'Europe/London');
+    expect(filterMenuCopies(menu, orderType, day, time, 'Europe/London')).toEqual({
+      filterMenu: filtered,
+      uiFilteredMenu: getUIfilteredMenuData(filtered),
+      menuItems: constructItemForBasketRecommendation(filtered),
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { addressVisible, CONFIG_TYPE } from '../../../N4VBaseModule/Config/CountryAccessors';
 import { BASE_API_CONFIG } from '../../../N4VBaseModule/Network/NetworkConfig';
 import { isValidElement, isValidString } from '../../../N4VBaseModule/Utils/Utility';
+import { storeOrderView } from '../../../N4VBaseModule/Utils/StoreRecordView';
 import type { DeliveryLookupRequest } from '../../AddressModule/Utils/AddressRecords';
 
 /** What a takeaway offers, from its `show_delivery` and `show_collection` flags. */
@@ -42,23 +43,20 @@ export function getAvailableOrderType(store: StoreRecord, askPostcode = false): 
   return AVAILABLE_ORDER_TYPES.CLOSED;
 }
 
-function takesPreOrders(store: StoreRecord, orderType: 'delivery' | 'collection'): boolean {
-  return member(member(member(store, 'preorder_hours'), orderType), 'pre_order') === 'yes';
-}
-
 export function isPreOrderAvailableForDelivery(store: StoreRecord): boolean {
-  return takesPreOrders(store, 'delivery');
+  return storeOrderView(store).preOrder.delivery;
 }
 
 export function isPreOrderAvailableForCollection(store: StoreRecord): boolean {
-  return takesPreOrders(store, 'collection');
+  return storeOrderView(store).preOrder.collection;
 }
 
 // Address texts and the delivery-charge body, shared with the address screens and workflow.
 
 function nonEmptyText(record: unknown, name: string): string | undefined {
   const value = member(record, name);
-  return isValidString(value) && String(value).trim() !== '' ? String(value) : undefined;
+  const plain = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return isValidString(plain) && plain.trim() !== '' ? plain : undefined;
 }
 
 /** The body of the delivery-charge lookup for a saved address. */

@@ -1,4 +1,8 @@
+import { selectOrderType } from '../Redux/OrderManagementSelectors';
 import {
+  getAddressObj,
+  getFormattedAddress,
+  getFormattedFullAddress,
   getAvailableOrderType,
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
@@ -39,5 +43,68 @@ describe('order types a takeaway offers', () => {
   ])('pre-orders of %j: delivery %s, collection %s', (store, delivery, collection) => {
     expect(isPreOrderAvailableForDelivery(store)).toBe(delivery);
     expect(isPreOrderAvailableForCollection(store)).toBe(collection);
+  });
+});
+
+describe('address texts and the delivery-charge body', () => {
+  const saved = {
+    id: 1,
+    house_number: '12',
+    flat: ' ',
+    address_line1: 'Quay Street',
+    address_line2: 'London',
+    postcode: 'NW1 8AB',
+    area: 'Camden',
+    latitude: 51.5,
+    is_primary: 'YES',
+  };
+
+  it.each([
+    [saved, false, '12 Quay Street, NW1 8AB, London'],
+    [saved, true, '12 Quay Street, NW1 8AB, Camden, London'],
+    [
+      { flat: '2F', address_line1: 'High Street', postcode: 'EH1 1YZ' },
+      false,
+      '2F, High Street, EH1 1YZ',
+    ],
+    [null, false, ''],
+  ])('%j in one line (area %s)', (address, full, line) => {
+    expect((full ? getFormattedFullAddress : getFormattedAddress)(address)).toBe(line);
+  });
+
+  it('sends the filled fields, the area where shown, the position held and the host', () => {
+    const withArea = { area: { available: true } };
+    expect(getAddressObj(withArea, { host: 'harbour.test' }, saved)).toEqual({
+      house_number: '12',
+      address_line1: 'Quay Street',
+      address_line2: 'London',
+      postcode: 'NW1 8AB',
+      area: 'Camden',
+      latitude: 51.5,
+      app_name: expect.any(String),
+      host: 'harbour.test',
+    });
+    const plain = getAddressObj({ area: { available: false } }, null, saved);
+    expect(plain).not.toHaveProperty('area');
+    expect(plain).not.toHaveProperty('flat');
+    expect(plain.host).toBe('');
+  });
+});
+
+describe('the order type in effect', () => {
+  it.each([
+    [{ show_delivery: 1, show_collection: 1 }, 'collection', 'collection'],
+    [{ show_delivery: 1, show_collection: 1 }, null, 'delivery'],
+    [{ show_delivery: 0, show_collection: 1 }, 'delivery', 'collection'],
+    [{ show_delivery: 1, show_collection: 0 }, 'collection', 'delivery'],
+    [{ show_delivery: 0, show_collection: 0 }, 'collection', 'delivery'],
+    [null, 'collection', 'delivery'],
+  ])('store %j, chosen %s: %s', (store, chosen, expected) => {
+    expect(
+      selectOrderType({
+        appState: { storeConfigResponse: store },
+        addressState: { selectedOrderType: chosen },
+      }),
+    ).toBe(expected);
   });
 });

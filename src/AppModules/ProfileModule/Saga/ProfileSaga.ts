@@ -1,4 +1,5 @@
-import { all, call, delay, put, putResolve, select, takeLatest } from 'typed-redux-saga';
+import { REHYDRATE } from 'redux-persist';
+import { all, call, delay, put, putResolve, select, takeEvery, takeLatest } from 'typed-redux-saga';
 import { logNonFatalEvent } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS } from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
 import { setUserProfileInfo } from '../../../N4VBaseModule/Analytics/Engagement';
@@ -54,6 +55,8 @@ import {
   verifyOtpErrorMsgAction,
 } from '../Redux/ProfileAction';
 import { PROFILE_TYPE } from '../Redux/ProfileType';
+import { selectUserProfile } from '../Redux/ProfileSelectors';
+import { selectAuthState } from '../../AuthModule/Redux/AuthSelectors';
 import { DEFAULT_OTP_LENGTH } from '../Redux/ProfileReducer';
 import { keepCustomerApiToken } from '../Utils/CustomerTokenVault';
 import { logSMSOpt, readSavedCards } from '../Utils/ProfileUtils';
@@ -273,8 +276,21 @@ export function* deleteCardStep(action: ActionRecord) {
   }
 }
 
+/**
+ * A profile or sign-in answer restored from an item that an earlier version wrote may still
+ * hold the customer's API token; it moves to secure storage (the slices drop it right after).
+ */
+export function* moveRestoredApiToken() {
+  const profile = yield* select(selectUserProfile);
+  const login = yield* select(selectAuthState);
+  const token =
+    readField(profile, 'api_token') ?? readField(login.profileResponseWithoutConsent, 'api_token');
+  if (isValidString(token)) yield* call(keepCustomerApiToken, token);
+}
+
 export function* profileWorkflow() {
   yield* all([
+    takeEvery(REHYDRATE, moveRestoredApiToken),
     takeLatest(PROFILE_TYPE.GET_PROFILE, makeGetProfileCall),
     takeLatest(PROFILE_TYPE.UPDATE_PROFILE, updateProfileStep),
     takeLatest(PROFILE_TYPE.POST_SEND_OTP, makePostSendOTPCall),

@@ -32,7 +32,6 @@ export default defineStrings({
     FREE_DELIVERY: 'Free delivery',
     MIN_ORDER: 'Min order',
     FOR_ORDER_ABOVE: 'for orders above',
-    COLLECTION: 'Collection',
     SORRY_WE_ARE_CURRENTLY_CLOSED: 'Sorry, we are currently closed',
     CLEAR_BASKET_TAKEAWAY_LIST:
       'Your basket holds items from another takeaway. Clear it and open this takeaway?',
@@ -48,8 +47,6 @@ export default defineStrings({
     ENTER_VALID_ADDRESS: 'Please enter a valid area or address.',
     ENTER_VALID_POSTCODE: 'Please enter a valid postcode.',
     CHOOSE_YOUR_ADDRESS: 'Choose your address',
-    LOCATION_BLOCKED:
-      'Location access is blocked. Allow it in the settings to find takeaways near you.',
     TODAY: 'Today',
     YESTERDAY: 'Yesterday',
     TOMORROW: 'Tomorrow',
@@ -84,7 +81,6 @@ export default defineStrings({
     FREE_DELIVERY: 'Entrega gratis',
     MIN_ORDER: 'Pedido mín.',
     FOR_ORDER_ABOVE: 'en pedidos desde',
-    COLLECTION: 'Recogida',
     SORRY_WE_ARE_CURRENTLY_CLOSED: 'Lo sentimos, ahora estamos cerrados',
     CLEAR_BASKET_TAKEAWAY_LIST:
       'Tu cesta tiene productos de otro restaurante. ¿Vaciarla y abrir este restaurante?',
@@ -100,8 +96,6 @@ export default defineStrings({
     ENTER_VALID_ADDRESS: 'Introduce una zona o dirección válida.',
     ENTER_VALID_POSTCODE: 'Introduce un código postal válido.',
     CHOOSE_YOUR_ADDRESS: 'Elige tu dirección',
-    LOCATION_BLOCKED:
-      'El acceso a la ubicación está bloqueado. Permítelo en los ajustes para encontrar restaurantes cerca.',
     TODAY: 'Hoy',
     YESTERDAY: 'Ayer',
     TOMORROW: 'Mañana',

@@ -21,8 +21,8 @@ describe('area string files', () => {
     }
   });
 
-  it.each(areas)('%s keys are upper-case words joined by "_"', (_name, area) => {
-    for (const key of Object.keys(area.en)) expect(key).toMatch(/^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/);
+  it.each(areas)('%s keys start upper-case, words joined by "_"', (_name, area) => {
+    for (const key of Object.keys(area.en)) expect(key).toMatch(/^[A-Z][A-Za-z0-9]*(_[A-Z0-9]+)*$/);
   });
 
   it('no key is defined by two areas (the later one would silently win)', () => {

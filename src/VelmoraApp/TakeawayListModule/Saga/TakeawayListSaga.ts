@@ -27,7 +27,7 @@ import {
   selectTakeawayListReducer,
 } from '../../../app/Selectors/GlobalSelectors';
 import { getLocationLookupCall } from '../../../AppModules/AddressModule/Network/AddressNetwork';
-import { updatePaymentMode } from '../../../AppModules/BasketModule/Saga/BasketSaga';
+import { updatePaymentMode } from '../../../AppModules/BasketModule/Saga/BasketPaymentModeSaga';
 import { makeSyncMenuData } from '../../../AppModules/MenuModule/Saga/MenuSaga';
 import { makeGetOurRecommendations } from '../../../CustomerApp/HomeModule/Saga/DashboardSaga';
 import { resetRecommendationAction } from '../../../CustomerApp/HomeModule/Redux/HomeAction';

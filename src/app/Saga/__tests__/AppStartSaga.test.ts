@@ -159,6 +159,8 @@ describe('answer tests', () => {
     [{ ...UK, error: null }, true],
     [{ country: { id: 1, name: 'United Kingdom' } }, false],
     [{ country: { id: 1, iso: 'GB' } }, false],
+    [{ country: { id: 1, iso: 'GB', name: { toString: 1 } } }, false],
+    [{ country: { id: 1, iso: ['GB'], name: 'United Kingdom' } }, false],
     [{}, false],
     [undefined, false],
   ])('country answer %j is valid: %s', (answer, expected) => {
@@ -313,7 +315,12 @@ describe('single-takeaway start', () => {
       'policy',
       'gates',
       'fcm:true',
+      // The menu sync starts beside the policies; this harness answers no menu request.
+      'stop_menu_loader',
     ]);
+    expect(h.requests.map((r) => r.fn)).toEqual(
+      expect.arrayContaining(['makeGetMenuCall', 'makeGetFallbackMenuCall']),
+    );
     expect(h.requests.find((r) => r.fn === 'makeS3ConfigCall')?.args).toEqual([
       { baseUrl: 'http://sandbox.test/api/', storeId: 101 },
     ]);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../createAppStore';
 import { setSecureStorage } from '../../../platform/secureStorage';
-import { createFakeSecureStorage } from '../../../platform/secureStorage/fake';
+import { createFakeSecureStorage } from '../../../platform/secureStorage/fakeSecureStorage';
 import {
   resetSessionTokenVault,
   SESSION_TOKENS_KEY,
@@ -13,7 +13,7 @@ import { PROFILE_INITIAL_STATE } from '../../../AppModules/ProfileModule/Redux/P
 import { AUTH_INITIAL_STATE } from '../../../AppModules/AuthModule/Redux/AuthReducer';
 import { logNonFatalEvent } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils';
-import { decodePersistedItem } from '../../../testing/persistedItems';
+import { decodePersistedItem, storedBasket } from '../../../testing/persistedItems';
 
 jest.mock('../../../N4VBaseModule/Analytics/AnalyticsEvents', () => ({
   ...jest.requireActual('../../../N4VBaseModule/Analytics/AnalyticsEvents'),
@@ -96,7 +96,7 @@ describe('a damaged root item', () => {
     // The next run finds records again, and the basket still there.
     const stored = decodePersistedItem((await AsyncStorage.getItem('root')) ?? '{}');
     expect(stored.addressState).toEqual(ADDRESS_INITIAL_STATE);
-    expect(stored.basketState).toEqual(BASKET);
+    expect(stored.basketState).toEqual(storedBasket(BASKET));
     const again = (await start()).store.getState();
     expect(again.basketState).toEqual(BASKET);
   });

@@ -170,6 +170,9 @@ describe('stored state across a restart', () => {
     const own = await readItem('persist:velmoraHomeState');
     expect(own).toMatchObject({
       recentOrdersResponse: { data: [{ id: 9 }] },
+      recentTakeawayResponse: null,
+      velmoraTotalSavings: null,
+      autocompletePlaces: null,
       recentOrdersOfTakeaway: null,
     });
     expect(own).not.toHaveProperty('postcode');

@@ -7,7 +7,11 @@ import { resetBasket } from '../../../AppModules/BasketModule/Redux/BasketAction
 import { BASKET_INITIAL_STATE } from '../../../AppModules/BasketModule/Redux/BasketReducer';
 import { MENU_INITIAL_STATE } from '../../../AppModules/MenuModule/Redux/MenuReducer';
 import { createQuotaStore } from '../../../testing/quotaStore';
-import { decodePersistedItem, encodePersistedItem } from '../../../testing/persistedItems';
+import {
+  decodePersistedItem,
+  encodePersistedItem,
+  storedBasket,
+} from '../../../testing/persistedItems';
 
 function* noWorkflow(): Generator {
   // the store's own behaviour, without feature workflows
@@ -47,7 +51,7 @@ describe('a full storage', () => {
     await app.persistor.flush();
 
     const stored = decodePersistedItem(storage.data.get('root') ?? '{}');
-    expect(stored.basketState).toEqual(BASKET_INITIAL_STATE);
+    expect(stored.basketState).toEqual(storedBasket(BASKET_INITIAL_STATE));
     expect(stored.menuState).toBeUndefined();
     expect(app.store.getState().menuState).toEqual(MENU);
     expect(reporter.reports).toContainEqual({

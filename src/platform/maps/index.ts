@@ -1,0 +1,2 @@
+export { MapSurface } from './MapSurface';
+export type * from './types';
