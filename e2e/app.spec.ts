@@ -41,6 +41,7 @@ const BUILT_PAGES: Record<string, string> = {
   privacy_policy: 'QX_Privacy policy_web_view',
   allergy_information: 'QX_Allergy information_web_view',
   about_us: 'QX_About us_web_view',
+  social_login: 'QX_social_login_screen_google_sign_in_button',
 };
 
 // The marketplace and chain homes are built; the single takeaway's is still a stand-in.

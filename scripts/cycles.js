@@ -4,10 +4,7 @@ const madge = require('madge');
 
 // Cycles that stand today, each as madge prints it. Break one, then take it off; the list only
 // shrinks.
-const KNOWN = new Set([
-  'src/AppModules/AddressModule/Saga/AddressSaga.ts > src/AppModules/BasketModule/Saga/BasketSaga.ts > src/AppModules/AuthModule/Saga/AuthSaga.ts > src/AppModules/AuthModule/Saga/AuthConsentSaga.ts > src/AppModules/AuthModule/Saga/AccountNeighbourSteps.ts',
-  'src/AppModules/BasketModule/Saga/BasketSaga.ts > src/AppModules/AuthModule/Saga/AuthSaga.ts > src/AppModules/AuthModule/Saga/AuthConsentSaga.ts > src/AppModules/AuthModule/Saga/AccountNeighbourSteps.ts',
-]);
+const KNOWN = new Set([]);
 
 madge(['src', 'index.web.tsx'], {
   fileExtensions: ['ts', 'tsx'],

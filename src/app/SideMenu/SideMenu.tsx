@@ -74,6 +74,7 @@ import {
 } from './SideMenuRules';
 import { runUpdateCheck } from './SideMenuUpdateCheck';
 import { handleJoinBetaClick } from './JoinBeta';
+import { OTPModalManager } from '../../AppModules/ProfileModule/View/OTPModalManager';
 import MARKETPLACE_LOGO_FILE from '../../CustomerApp/Images/VL_Logo.png';
 import TAKEAWAY_LOGO_FILE from '../../CustomerApp/Images/takeaway_logo.png';
 import MARKETPLACE_STRIP_FILE from '../../VelmoraApp/Images/side_menu_cp_logo.png';
@@ -187,7 +188,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
 
   const onLogoutRow = useCallback(() => {
     navigation.closeDrawer();
-    timers.current.push(setTimeout(() => setShowLogoutModal(true), LOGOUT_DELAY_MS));
+    later(LOGOUT_DELAY_MS, () => setShowLogoutModal(true));
   }, [navigation]);
 
   const toggleMore = useCallback(() => setShowMore((open) => !open), []);
@@ -378,6 +379,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
           </N4VTouchableOpacity>
         </View>
       </ClosedMenuHidden>
+      <OTPModalManager />
       <AppUpdateModal />
       <OfflineNoticeManager />
       <PushNotificationManager />

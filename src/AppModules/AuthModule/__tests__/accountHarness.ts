@@ -30,6 +30,9 @@ import { nodeHttpAdapter } from '../../../testing/nodeHttp';
 import { profileWorkflow } from '../../ProfileModule/Saga/ProfileSaga';
 import { savedCardsWorkflow } from '../../ProfileModule/Saga/SavedCardsSaga';
 import { authWorkflow, resetSignInRuntime } from '../Saga/AuthSaga';
+import { connectAccountNeighbourSteps } from '../Saga/AccountNeighbourSteps';
+import { makeGetAddressCall } from '../../AddressModule/Saga/AddressSaga';
+import { updatePaymentMode } from '../../BasketModule/Saga/BasketSaga';
 
 // The account workflows on the app's real store (its slices, persistence and secure token
 // vault) against the sandbox platform over loopback HTTP. Storage and outside services are
@@ -98,6 +101,7 @@ export async function startAccountWorld(
   resetSessionRuntime();
   resetSessionTokenVault();
   resetSignInRuntime();
+  connectAccountNeighbourSteps({ makeGetAddressCall, updatePaymentMode });
 
   const plain = createFakeKeyValueStore(storedItems);
   const secure = createFakeSecureStorage();

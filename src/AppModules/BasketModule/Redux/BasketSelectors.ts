@@ -98,6 +98,25 @@ export const selectDeliveryAddress = (state: State) =>
 export const selectCountryBaseFeatureGateResponse = (state: State) => globalGates(state);
 export const selectProfileState = (state: State) => state?.profileState;
 
+export const selectCouponApplied = (state: State): string | null => {
+  const code = field(state, 'couponApplied');
+  return typeof code === 'string' ? code : null;
+};
+export const selectLookupCouponError = (state: State): string | null => {
+  const message = field(state, 'lookupCouponErrorResponse');
+  return typeof message === 'string' ? message : null;
+};
+export const selectIsRedeemApplied = (state: State) => flag(field(state, 'isRedeemApplied'));
+export const selectFreeItemClicked = (state: State) => flag(field(state, 'freeItemClicked'));
+
+export const selectAutoPresentQC = (state: State) => flag(field(state, 'autoPresentQC'));
+export const selectShowTakeawayClosedModal = (state: State) =>
+  flag(readField(state?.orderManagementState, 'showTakeawayClosedModal'));
+export const selectShowReplaceBasketModal = (state: State) =>
+  flag(readField(state?.orderManagementState, 'showReplaceBasketModal'));
+export const selectShowSwitchOrderTypeModal = (state: State) =>
+  flag(readField(state?.orderManagementState, 'showSwitchOrderTypeModal'));
+
 // 2. Fields after a presence test.
 export const selectBasketID = (state: State): unknown => {
   const id = readField(field(state, 'createBasketResponse'), 'resource_id');

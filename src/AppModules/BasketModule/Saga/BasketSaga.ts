@@ -41,8 +41,10 @@ import {
   isValidString,
 } from '../../../N4VBaseModule/Utils/Utility';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { ADDRESS_TYPE } from '../../AddressModule/Redux/AddressType';
-import { updateSearchedAddressAction as searchedAddressAction } from '../../AddressModule/Redux/AddressAction';
+import {
+  resetDeliveryLookupAction,
+  updateSearchedAddressAction as searchedAddressAction,
+} from '../../AddressModule/Redux/AddressAction';
 import {
   selectAddressForDelivery,
   selectPostCodeDelivery,
@@ -428,21 +430,31 @@ function* watchLineChanges() {
 
 // ---- adding and removing lines ----
 
+/**
+ * The basket screen took away the basket's last unit. The cart is deleted first and the basket
+ * forgotten only once the server has done so: a failed deletion would otherwise leave the line
+ * in a basket the app no longer knows, and show the customer an empty basket that is not.
+ */
 export function* clearEmptiedBasket(action: LineAction) {
   if (currentRouteName() === QUICK_CHECKOUT) yield* call(goBack);
   const storeId = action.basketStoreID ?? (yield* select(selectStoreId));
   const basketId = yield* select(selectBasketID);
+  if (basketId !== null && basketId !== undefined) {
+    const named = storeId !== undefined && storeId !== null && storeId !== '';
+    try {
+      yield* call(apiCall, N.makeDeleteCart, {
+        cartID: basketId,
+        storeID: named ? storeId : undefined,
+      });
+    } catch (error) {
+      yield* call(showErrorMessage, error);
+      return;
+    }
+  }
   yield* put(A.resetBasket());
   if (basketId !== null && basketId !== undefined) {
     yield* call(showErrorMessage, LOCALIZATION_STRINGS.APP_CLEAR_BASKET);
     yield* call(goBack);
-    if (storeId !== undefined && storeId !== null && storeId !== '') {
-      try {
-        yield* call(apiCall, N.makeDeleteCart, { cartID: basketId, storeID: storeId });
-      } catch {
-        // the slice is reset whatever the server answers
-      }
-    }
   }
 }
 
@@ -667,26 +679,37 @@ export function* addOrRemoveItemToBasket(incoming: LineAction): Generator<unknow
 
 // ---- deletions and the replay of failed decrements ----
 
+/**
+ * Resets the slice after a cart deletion, unless a new basket was made meanwhile: a slow DELETE
+ * of an emptied basket must not wipe the basket the next add created.
+ */
+function* resetUnlessReplaced(deletedId: unknown) {
+  const current = yield* select(selectBasketID);
+  if (current === null || current === undefined || same(current, deletedId)) {
+    yield* put(A.resetBasket());
+  }
+}
+
 export function* deleteCart(action: A.DeleteCartFields & { cartID?: unknown }) {
+  const basketId = action.cartID ?? (yield* select(selectBasketID));
   try {
     yield* spawn(updatePrimaryAddress);
     let storeId: unknown;
     if (isNonCustomerApp()) {
-      yield* put({ type: ADDRESS_TYPE.RESET_DELIVERY_LOOKUP_SUCCESS });
+      yield* put(resetDeliveryLookupAction());
       storeId = action.basketStoreID ?? (yield* select(selectStoreId));
       if (storeId === undefined || storeId === null || storeId === '') {
-        yield* put(A.resetBasket());
+        yield* call(resetUnlessReplaced, basketId);
         return;
       }
     }
-    const basketId = action.cartID ?? (yield* select(selectBasketID));
     if (basketId !== null && basketId !== undefined) {
       yield* call(apiCall, N.makeDeleteCart, { cartID: basketId, storeID: storeId });
     }
-    yield* put(A.resetBasket());
+    yield* call(resetUnlessReplaced, basketId);
     if (action.isFromReOrder === true) yield* put(A.triggerReOrderAction(action));
   } catch {
-    yield* put(A.resetBasket());
+    yield* call(resetUnlessReplaced, basketId);
   }
 }
 
@@ -856,6 +879,11 @@ export function* makeUpdateBasketCall(action: UpdateAction) {
   try {
     const switching = action.newBasketId !== undefined && action.newBasketId !== null;
     const basketId = switching ? action.newBasketId : yield* select(selectBasketID);
+    // Without a basket there is nothing to price, and no request to a path without an id.
+    if (basketId === null || basketId === undefined || basketId === '') {
+      yield* put(A.basketLoaderAction(false));
+      return;
+    }
     const data = yield* call(basketUpdateObject, action);
     const answer = yield* call(apiCall, N.makeUpdateBasketCall, { cartID: basketId, data });
     // The new basket becomes ours only once the server has taken the update.

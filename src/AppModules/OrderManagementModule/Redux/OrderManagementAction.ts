@@ -22,3 +22,53 @@ export const disableReorderButtonAction = (payload: boolean): ActionRecord => ({
   type: ORDER_MANAGEMENT_TYPE.DISABLE_RE_ORDER_BUTTON_ACTION,
   payload,
 });
+
+export const reOrderAction = (
+  orderId: unknown,
+  storeID: unknown,
+  sending: unknown,
+  navigation: unknown = null,
+): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.RE_ORDER,
+  orderId,
+  storeID,
+  sending,
+  navigation,
+});
+
+export const prepareForReOrderAction = (
+  orderId: unknown,
+  storeID: unknown,
+  navigation: unknown,
+  sending: unknown,
+): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.PREPARE_REORDER,
+  orderId,
+  storeID,
+  navigation,
+  sending,
+});
+
+export const resetReOrderResponseAction = (): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.RESET_REORDER_RESPONSE,
+});
+
+export const showTakeawayClosedModal = (payload: boolean): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.SHOW_TAKEAWAY_CLOSE_MODEL,
+  payload,
+});
+
+export const showSwitchOrderTypeModalAction = (payload: boolean): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.SHOW_SWITCH_ORDER_TYPE_MODEL,
+  payload,
+});
+
+export const showBasketReplaceModelAction = (payload: boolean): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.BASKET_CLEAR_MODEL,
+  payload,
+});
+
+export const updateCreateBasketAction = (response?: unknown): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.UPDATE_CREATE_BASKET_RESPONSE,
+  response,
+});

@@ -6,4 +6,10 @@ export const ORDER_MANAGEMENT_TYPE = {
   RE_ORDER_SUCCESS: 're_order_success',
   UPDATE_CREATE_BASKET_RESPONSE: 'update_create_basket_response',
   TRIGGER_RE_ORDER: 'trigger_re_order',
+  RE_ORDER: 're_order',
+  PREPARE_REORDER: 'prepare_reorder',
+  RESET_REORDER_RESPONSE: 'reset_reorder_response',
+  SHOW_TAKEAWAY_CLOSE_MODEL: 'show_takeaway_close_model',
+  SHOW_SWITCH_ORDER_TYPE_MODEL: 'show_switch_order_type_model',
+  BASKET_CLEAR_MODEL: 'basket_clear_model',
 } as const;

@@ -104,3 +104,20 @@ export function getFormattedAddress(address: unknown): string {
 export function getFormattedFullAddress(address: unknown): string {
   return joinAddress(address, true);
 }
+
+/** Whether the takeaway takes orders of that type now. */
+export function isOrderTypeAvailable(store: unknown, orderType: unknown): boolean {
+  if (typeof orderType !== 'string' || orderType === '') return false;
+  const status = member(store, 'store_status');
+  if (orderType === 'collection') {
+    return member(status, 'collection') === 'open' && member(store, 'show_collection') === 1;
+  }
+  return member(status, 'delivery') === 'open' && member(store, 'show_delivery') === 1;
+}
+
+/** Whether the takeaway takes pre-orders of that type. */
+export function isPreOrderAvailableForType(store: unknown, orderType: unknown): boolean {
+  return orderType === 'collection'
+    ? isPreOrderAvailableForCollection(store as StoreRecord)
+    : isPreOrderAvailableForDelivery(store as StoreRecord);
+}

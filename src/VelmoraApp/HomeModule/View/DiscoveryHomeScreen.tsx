@@ -11,6 +11,7 @@ import {
 } from '../../TakeawayListModule/Redux/TakeawayListAction';
 import { selectTakeawayList } from '../../TakeawayListModule/Redux/TakeawayListSelectors';
 import { TakeawaySearchView } from '../../TakeawayListModule/View/TakeawaySearchView';
+import { ItemMissingModal } from '../../../AppModules/BasketModule/View/ItemMissingModal';
 
 /** The first screen of the marketplace and the chain: where a search starts. */
 export function DiscoveryHomeScreen() {
@@ -29,6 +30,7 @@ export function DiscoveryHomeScreen() {
 
   return (
     <BaseComponent showHeader showNotificationOption>
+      <ItemMissingModal />
       <ScrollView keyboardShouldPersistTaps="handled" style={styles.body}>
         <TakeawaySearchView />
       </ScrollView>
