@@ -23,6 +23,7 @@ import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { updateCartOnFocusAction } from '../../BasketModule/Redux/BasketAction';
+import { EditFromBasketModal, RepeatAddOnContainer } from './RepeatAddOnPrompts';
 import {
   selectBasketID,
   selectCartItems,
@@ -54,6 +55,7 @@ export function itemCountText(count: number): string {
 export function ViewBasketBar({
   screenName,
   buttonType = false,
+  fromHome = false,
   fromTakeawayList,
 }: ViewBasketBarProps) {
   const dispatch = useDispatch();
@@ -73,7 +75,7 @@ export function ViewBasketBar({
     [navigation, dispatch],
   );
 
-  if (!cart || cart.length === 0) return null;
+  if (!cart || cart.length === 0) return <RepeatAddOnContainer fromHome={fromHome} />;
 
   const onPress = () => {
     const now = Date.now();
@@ -109,6 +111,8 @@ export function ViewBasketBar({
       accessibilityRole="summary"
       accessibilityLabel={`${items}, ${totalText}`}
     >
+      <RepeatAddOnContainer fromHome={fromHome} />
+      <EditFromBasketModal />
       <View style={styles.left}>
         <N4VText screenName={screenName} id="total_item" style={styles.count}>
           {items}
