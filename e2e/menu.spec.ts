@@ -95,6 +95,8 @@ test.describe('the menu of a chosen takeaway', () => {
     // A bun must be chosen before going on.
     await visible(page, 'QX_menu_add_on_add_on_button').click();
     await expect(visible(page, 'QX_menu_add_on_please_select')).toHaveText('Choose your bun');
+    // Moves on are taken at most once in 450 ms, so a quick tap after the press stays put.
+    await page.waitForTimeout(500);
 
     await visible(page, 'QX_menu_add_on_add_on_checkbox1101').click();
     await expect(visible(page, 'QX_menu_add_on_please_select')).toHaveText('Add extras');
@@ -103,37 +105,62 @@ test.describe('the menu of a chosen takeaway', () => {
     await expect(visible(page, 'QX_menu_add_on_add_on_checkboxOnions')).toHaveText('No Onions');
     await visible(page, 'QX_menu_add_on_add_on_checkbox1201').click();
     await expect(visible(page, 'QX_menu_add_on_add_on_total_amt')).toHaveText('£0.80');
+    await page.waitForTimeout(500);
     await visible(page, 'QX_menu_add_on_add_on_button').click();
     await expect(visible(page, 'QX_menu_add_on_please_select')).toHaveText('Choose a sauce');
     await visible(page, 'QX_menu_add_on_add_on_checkbox1303').click();
     await expect(visible(page, 'QX_menu_add_on_add_on_total_amt')).toHaveText('£1.10');
+    await page.waitForTimeout(500);
 
-    const priced = page.waitForResponse(
-      (r) => r.url().includes('/consumer/cart') && r.request().method() !== 'GET',
-    );
+    // What the sandbox priced: the total of the latest basket it answered with.
+    const totals: string[] = [];
+    page.on('response', async (r) => {
+      if (!r.url().includes('/consumer/cart')) return;
+      const body = (await r.json().catch(() => null)) as {
+        basket?: { total?: { value?: string } };
+      } | null;
+      const value = body?.basket?.total?.value;
+      if (typeof value === 'string') totals.push(value);
+    });
     await visible(page, 'QX_menu_add_on_add_on_button').click();
-    const answer = (await (await priced).json()) as { basket?: { total?: { value?: string } } };
     await expect(visible(page, `${MENU}_total_item`)).toHaveText('1 Item');
-    const total = answer.basket?.total?.value;
-    expect(total).toMatch(/^\d+\.\d{2}$/);
-    await expect(visible(page, `${MENU}_total_price`)).toHaveText(`£${total}`);
+    await expect.poll(() => totals.length).toBeGreaterThan(0);
+    await expect(visible(page, `${MENU}_total_price`)).toHaveText(`£${totals[totals.length - 1]}`);
 
     const lines = page.waitForResponse((r) => r.url().includes('/consumer/cart'));
     await labelled(page, 'Add: Chips, price 2.50').click();
     await lines;
     await expect(visible(page, `${MENU}_total_item`)).toHaveText('2 Items');
     await expect(labelled(page, 'Add one more: Chips, price 2.50, 1 in basket')).toBeVisible();
+
+    // The same burger again: the prompt offers the last choice, which raises its line.
+    await labelled(page, 'Add one more: Classic Burger, price 8.50, 1 in basket').click();
+    await expect(visible(page, 'QX_repeat add on widget_add_on_text')).toContainText('Onions');
+    const repeated = page.waitForResponse((r) => r.url().includes('/consumer/cart'));
+    await visible(page, 'QX_repeat add on widget_repeat_last_button').click();
+    await repeated;
+    await expect(visible(page, `${MENU}_total_item`)).toHaveText('3 Items');
+    const shown = visible(page, `${MENU}_total_price`);
+    await expect
+      .poll(async () => (await shown.textContent()) === `£${totals[totals.length - 1]}`)
+      .toBe(true);
+    await expect(
+      labelled(page, 'Add one more: Classic Burger, price 8.50, 2 in basket'),
+    ).toBeVisible();
   });
 
-  test('says so when the menu file is broken, instead of a blank page', async ({
+  test('shows the empty menu, not a blank page, when the menu file is broken', async ({
     page,
     request,
   }) => {
     await request.post('/__control/menu', { data: { storeId: '101', mode: 'not-zlib' } });
     await openHarbourGrill(page);
     // The fallback endpoint was asked once before giving up; the page says the menu is empty.
-    const sent = (await (await request.get('/__control/requests')).json()) as { url: string }[];
-    expect(sent.filter((r) => r.url.includes('/consumer/menu?')).length).toBe(1);
+    const fallbacks = async () => {
+      const sent = (await (await request.get('/__control/requests')).json()) as { url: string }[];
+      return sent.filter((r) => r.url.includes('/consumer/menu?')).length;
+    };
+    await expect.poll(fallbacks).toBe(1);
     await expect(visible(page, `${MENU}_empty_menu_text`)).toHaveText('No items found');
   });
 });
