@@ -186,3 +186,22 @@ test("single takeaway: the start-up brings the built-in takeaway's menu and add-
     )
     .toMatch(/-1-tuesday$/);
 });
+
+test("single takeaway: an offer opens the built-in takeaway's menu, and a dish goes in the basket", async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'CUSTOMER', 'the single-takeaway road');
+  await startClockAt(page, TUESDAY_LUNCH);
+  await page.route('https://img.sandbox.test/**', (route) =>
+    route.fulfill({ contentType: 'image/png', body: Buffer.alloc(0) }),
+  );
+  await page.goto('/');
+  await visible(page, 'QX_home_screen_current_offers').first().click();
+  await expect(visible(page, `${MENU}_menu_screen_header`)).toHaveText('Harbour Grill');
+  await expect(visible(page, `${MENU}_category_1`)).toHaveText('Burgers');
+  const priced = page.waitForResponse((r) => r.url().includes('/consumer/cart'));
+  await labelled(page, 'Add: Chips, price 2.50').click();
+  await priced;
+  await expect(visible(page, `${MENU}_total_item`)).toHaveText('1 Item');
+  await expect(labelled(page, 'Add one more: Chips, price 2.50, 1 in basket')).toBeVisible();
+});
