@@ -124,6 +124,7 @@ import {
   CartItem,
   NetworkErrorEntry,
   ResourceIdEntry,
+  sameId,
 } from '../Utils/BasketRecords';
 
 // The basket workflow. Every change of a line (adds, removes, add-on adds, replays, deletions)
@@ -147,9 +148,7 @@ function isText(value: unknown): value is string {
   return typeof value === 'string' && isValidString(value);
 }
 
-function same(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
+const same = sameId;
 
 export function currentRouteName(): string | undefined {
   try {
