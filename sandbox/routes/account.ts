@@ -442,6 +442,43 @@ export function registerAccount(app: FastifyInstance, state: SandboxState): void
     return { length: store().codeLength };
   });
 
+  // A customer made in one step (browser tests): verified, agreed to the terms, with cards.
+  app.post<{
+    Body: {
+      email: string;
+      password_md5: string;
+      first_name?: string;
+      last_name?: string;
+      phone: string;
+      cards?: {
+        card_type: string;
+        last_4_digits: string;
+        expiry_date: number;
+        is_primary: 'YES' | 'NO';
+      }[];
+    };
+  }>('/__control/account/customer', async (request) => {
+    const body = request.body;
+    const account = createAccount(store(), {
+      email: body.email,
+      first_name: body.first_name ?? 'Test',
+      last_name: body.last_name ?? 'Customer',
+      phone: body.phone,
+      password_md5: body.password_md5,
+    });
+    account.needs_verification = false;
+    for (const policy of [11, 14, 15]) addConsent(store(), account.id, policy);
+    (body.cards ?? []).forEach((card, index) =>
+      store().cards.push({
+        ...card,
+        id: account.id * 10 + index,
+        customer_id: account.id,
+        provider: 'OPTOMANY',
+      }),
+    );
+    return { id: account.id };
+  });
+
   app.post('/__control/account/reset', async () => {
     delete state.data.account;
     return { ok: true };

@@ -161,3 +161,25 @@ export const AboutUsStackScreen = policyStack([
   ['ABOUT_US', Screens.PolicyWebViewScreen],
   ['SUPPORT', Screens.SupportScreen],
 ]);
+
+// The sign-in area: every screen draws its own app bar.
+export const AuthStackScreen = featureStack(COMMON_OPTIONS, () => [
+  ['SOCIAL_LOGIN', Screens.SocialLoginScreen],
+  ['LOGIN', Screens.LoginScreen],
+  ['SIGN_UP', Screens.SignUpScreen],
+  ['FORGOT_PASSWORD', Screens.ForgotPasswordScreen],
+  ['AGREEMENT', Screens.AgreementScreen],
+  ['TERMS_OF_USE', Screens.PolicyWebViewScreen],
+  ['PRIVACY_POLICY', Screens.PolicyWebViewScreen],
+  ['TERMS_AND_CONDITIONS', Screens.PolicyWebViewScreen],
+  ['CONTACT', Screens.SupportScreen],
+  ['EMAIL_VERIFICATION', Screens.EmailVerifyScreen],
+]);
+
+// The drawer opens only from the profile itself.
+export const ProfileStackScreen = featureStack(SCREEN_HEADER_OPTIONS, () => [
+  ['PROFILE', Screens.ProfileScreen, swipeOn],
+  ['NOTIFICATIONS', Screens.NotificationListScreen, swipeOff],
+  ['DELIVERY_ADDRESS', Screens.DeliveryAddressScreen, swipeOff],
+  ['SAVED_CARD_DETAILS', Screens.SavedCardsScreen, swipeOff],
+]);

@@ -67,7 +67,7 @@ const Drawer = createDrawerNavigator();
 
 const DRAWER_SCREENS: Record<string, React.ComponentType> = {
   landing: Stacks.HomeStackScreen,
-  profile: Screens.ProfileStackScreen,
+  profile: Stacks.ProfileStackScreen,
   favourite_takeaway_Screen: Stacks.FavouriteNavigation,
   order_history: Stacks.OrderManagementNavigation,
   wallet_screen: Stacks.WalletNavigation,
@@ -109,7 +109,7 @@ export function RootStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <S name={route('MAIN_APP')} component={MainDrawer} />
-      <S name={route('SOCIAL_LOGIN')} component={Screens.AuthStackScreen} />
+      <S name={route('SOCIAL_LOGIN')} component={Stacks.AuthStackScreen} />
       <S
         name={route('QUICK_CHECKOUT')}
         component={Screens.QuickCheckoutStackScreen}

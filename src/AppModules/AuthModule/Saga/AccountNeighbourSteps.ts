@@ -1,3 +1,4 @@
+import { call } from 'typed-redux-saga';
 import { getSupportDesk } from '../../../platform/supportDesk';
 import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 
@@ -5,13 +6,37 @@ import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 // deletion, gathered in one place. Where the owning feature has no such step yet, a stand-in
 // here does nothing, so the account flows run in full without it.
 
-export { makeGetAddressCall } from '../../AddressModule/Saga/AddressSaga';
+type Step = () => Generator;
+const noStep: Step = function* none() {
+  // the owning feature is not connected
+};
+
+// The address and basket workflows run account steps themselves, so their steps are handed in
+// by the root workflow rather than imported (which would tie the modules in a circle).
+const connected: { makeGetAddressCall: Step; updatePaymentMode: Step } = {
+  makeGetAddressCall: noStep,
+  updatePaymentMode: noStep,
+};
+
+export function connectAccountNeighbourSteps(steps: Partial<typeof connected>): void {
+  Object.assign(connected, steps);
+}
+
+/** Addresses: the address book. */
+export function* makeGetAddressCall() {
+  yield* call(connected.makeGetAddressCall);
+}
+
+/** Basket: works the payment mode out again after the saved cards changed. */
+export function* updatePaymentMode() {
+  yield* call(connected.updatePaymentMode);
+}
+
 export {
   makeGetRecentOrdersCall,
   makeGetRecentTakeawayCall,
   makeGetVelmoraTotalSavingsCall,
 } from '../../../VelmoraApp/HomeModule/Saga/DiscoveryHomeSaga';
-export { updatePaymentMode } from '../../BasketModule/Saga/BasketSaga';
 export { updateUserSelectedCardId } from '../../BasketModule/Redux/BasketAction';
 
 /** Orders: the order list, then the address book, favourites and associate takeaways. */

@@ -22,6 +22,7 @@ import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
 import { updateConsentProfileResponseAction } from '../../ProfileModule/Redux/ProfileAction';
 import { selectUserProfile } from '../../ProfileModule/Redux/ProfileSelectors';
 import { keepCustomerApiToken } from '../../ProfileModule/Utils/CustomerTokenVault';
+import { makePostSendOTPCall as sendCodeStep } from '../../ProfileModule/Saga/ProfileSaga';
 import { ProfileConstants } from '../../ProfileModule/Utils/ProfileConstants';
 import {
   makeGetConsumerPromotionCall,
@@ -284,7 +285,13 @@ export function* authWorkflow() {
   ]);
 }
 
-/** Sends a one-time code to a phone; filled in with the login feature. */
-export function* makePostSendOTPCall(_args: { phone?: unknown; type?: unknown } = {}): Generator {
-  // filled in with the login feature
+/** The profile workflow's code request, for callers that name the code type `type`. */
+export function* makePostSendOTPCall(
+  args: { phone?: unknown; type?: unknown; otpType?: unknown; isResend?: unknown } = {},
+) {
+  yield* call(sendCodeStep, {
+    phone: args.phone,
+    otpType: args.otpType ?? args.type,
+    isResend: args.isResend,
+  });
 }

@@ -14,9 +14,15 @@ import { resetSessionRuntime } from '../../../N4VBaseModule/Session/Saga/Session
 import { resetSessionTokenVault } from '../../../N4VBaseModule/Session/Utils/SessionTokenVault';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { setKeyValueStore } from '../../../platform/keyValueStore';
-import { createFakeKeyValueStore, FakeKeyValueStore } from '../../../platform/keyValueStore/fake';
+import {
+  createFakeKeyValueStore,
+  FakeKeyValueStore,
+} from '../../../platform/keyValueStore/fakeKeyValueStore';
 import { setSecureStorage } from '../../../platform/secureStorage';
-import { createFakeSecureStorage, FakeSecureStorage } from '../../../platform/secureStorage/fake';
+import {
+  createFakeSecureStorage,
+  FakeSecureStorage,
+} from '../../../platform/secureStorage/fakeSecureStorage';
 import { setSocialSignIn } from '../../../platform/socialSignIn';
 import { FakeSocialSignIn } from '../../../platform/socialSignIn/fakeSocialSignIn';
 import { installAnalyticsFakes, AnalyticsFakes } from '../../../testing/serviceFakes';
@@ -24,6 +30,9 @@ import { nodeHttpAdapter } from '../../../testing/nodeHttp';
 import { profileWorkflow } from '../../ProfileModule/Saga/ProfileSaga';
 import { savedCardsWorkflow } from '../../ProfileModule/Saga/SavedCardsSaga';
 import { authWorkflow, resetSignInRuntime } from '../Saga/AuthSaga';
+import { connectAccountNeighbourSteps } from '../Saga/AccountNeighbourSteps';
+import { makeGetAddressCall } from '../../AddressModule/Saga/AddressSaga';
+import { updatePaymentMode } from '../../BasketModule/Saga/BasketSaga';
 
 // The account workflows on the app's real store (its slices, persistence and secure token
 // vault) against the sandbox platform over loopback HTTP. Storage and outside services are
@@ -92,6 +101,7 @@ export async function startAccountWorld(
   resetSessionRuntime();
   resetSessionTokenVault();
   resetSignInRuntime();
+  connectAccountNeighbourSteps({ makeGetAddressCall, updatePaymentMode });
 
   const plain = createFakeKeyValueStore(storedItems);
   const secure = createFakeSecureStorage();

@@ -24,7 +24,6 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
   selectStoreId,
-  selectWalletBalance,
 } from '../../../app/Selectors/GlobalSelectors';
 import { goBack, navigate, navigationRef } from '../../../app/Navigation/NavigationService';
 import { logEventAddRemoveItem } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
@@ -51,7 +50,7 @@ import {
   selectPostCodeDelivery,
   selectSearchedAddress,
 } from '../../AddressModule/Redux/AddressSelectors';
-import { makePostSendOTPCall } from '../../AuthModule/Saga/AuthSaga';
+import { sendOTPAction } from '../../ProfileModule/Redux/ProfileAction';
 import {
   selectMenuAddOnGroupResponse,
   selectMenuItems,
@@ -63,10 +62,10 @@ import {
   selectReorderResponse,
 } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
 import { makeGetCardDetailsCall, makeGetProfileCall } from '../../ProfileModule/Saga/ProfileSaga';
-import { PAYMENT_TYPE } from '../../QuickCheckoutModule/Utils/QuickCheckoutConstants';
 import { selectFilteredRecommendation } from '../../../CustomerApp/HomeModule/Redux/HomeSelectors';
 import { makeGetOurRecommendations } from '../../../CustomerApp/HomeModule/Saga/DashboardSaga';
 import * as A from '../Redux/BasketAction';
+import { updatePaymentMode } from './BasketPaymentModeSaga';
 import {
   getPaymentModeForBasket,
   getPaymentModeForBasketLookup,
@@ -86,15 +85,10 @@ import {
   selectPaymentMode,
   selectPreOrderASAPForAPI,
   selectPreOrderDate,
-  selectPrimaryCardId,
-  selectSavedCardDetails,
   selectSequence,
   selectStoreIDFromCartItems,
-  selectTotalValue,
   selectUserID,
-  selectUserPaymentMode,
   selectUserProfile,
-  selectUserSelectedCardId,
 } from '../Redux/BasketSelectors';
 import { BASKET_TYPE } from '../Redux/BasketType';
 import * as N from '../Network/BasketNetwork';
@@ -935,44 +929,6 @@ export function* makeUpdateBasketCall(action: UpdateAction) {
   }
 }
 
-export function* updatePaymentMode() {
-  const storeResponse = yield* select(selectStoreConfigResponse);
-  const walletBalance = yield* select(selectWalletBalance);
-  const totalAmount = yield* select(selectTotalValue);
-  let userPaymentMode = yield* select(selectUserPaymentMode);
-  const savedCardDetails = yield* select(selectSavedCardDetails);
-  const selectedCard = yield* select(selectUserSelectedCardId);
-  const primaryCard = yield* select(selectPrimaryCardId);
-  const countryBaseFeatureGateResponse = yield* select(selectCountryBaseFeatureGateSelector);
-  const basketData = yield* select(selectBasketViewResponse);
-  const orderType = yield* select(selectOrderType);
-  const cards = Array.isArray(savedCardDetails) ? savedCardDetails : [];
-  if (
-    (orderType === 'collection' &&
-      (userPaymentMode === PAYMENT_TYPE.CARD_FROM_LIST ||
-        userPaymentMode === PAYMENT_TYPE.PARTIAL_PAYMENT)) ||
-    (orderType === 'delivery' && cards.length > 0 && userPaymentMode === PAYMENT_TYPE.CARD)
-  ) {
-    userPaymentMode = undefined;
-  }
-  yield* put(A.updateUserPaymentMode(typeof userPaymentMode === 'string' ? userPaymentMode : null));
-  if (selectedCard === undefined || selectedCard === null || selectedCard === '') {
-    yield* put(A.updateUserSelectedCardId(primaryCard));
-  }
-  yield* put(
-    A.updatePaymentModeAction({
-      storeResponse,
-      walletBalance,
-      totalAmount,
-      userPaymentMode,
-      savedCardDetails,
-      countryBaseFeatureGateResponse,
-      basketData,
-      selectedOrderType: orderType,
-    }),
-  );
-}
-
 export function* updatePrimaryAddress() {
   const primary = yield* select(selectPrimaryAddressSelector);
   if (isRecord(primary)) yield* put(searchedAddressAction(primary));
@@ -1110,10 +1066,9 @@ export function* makeLookupAccountVerifyAction(action: {
     yield* put(A.accountVerifiedAction(record));
     const needsCode = verification.verify === 'true';
     if (verification.existing !== 'true' && needsCode && isText(action.phone)) {
-      yield* call(makePostSendOTPCall, {
-        phone: action.phone,
-        type: isText(verification.type) ? verification.type : 'SMS',
-      });
+      yield* put(
+        sendOTPAction(action.phone, isText(verification.type) ? verification.type : 'SMS'),
+      );
     } else if (verification.verify === 'false' && action.navigation) {
       yield* call(navigate, QUICK_CHECKOUT);
     }
@@ -1248,3 +1203,5 @@ export function* basketWorkflow() {
     latest(T.UPDATE_GIFT_ITEM_ACTION, updateCartItemsOnFocus),
   ]);
 }
+
+export { updatePaymentMode };

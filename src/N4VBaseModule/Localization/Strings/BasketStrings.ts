@@ -52,7 +52,6 @@ export default defineStrings({
     SOME_ITEMS_MISSING:
       'Some items of this order are not available any more. Continue with the rest?',
     ALL_ITEMS_MISSING: 'None of the items of this order are available any more.',
-    TAKEAWAY_CLOSED_NOW: 'The takeaway is closed now.',
     REORDER: 'Reorder',
     RE_ORDER_CLEAR_BASKET: 'Your basket holds items. Reordering replaces them.',
     PROCEED: 'Proceed',
@@ -109,7 +108,6 @@ export default defineStrings({
     SOME_ITEMS_MISSING:
       'Algunos artículos de este pedido ya no están disponibles. ¿Seguir con el resto?',
     ALL_ITEMS_MISSING: 'Ninguno de los artículos de este pedido está disponible.',
-    TAKEAWAY_CLOSED_NOW: 'El local está cerrado ahora.',
     REORDER: 'Repetir pedido',
     RE_ORDER_CLEAR_BASKET: 'Tu cesta tiene artículos. Repetir el pedido los sustituye.',
     PROCEED: 'Continuar',

@@ -1,0 +1,149 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+import { useDispatch, useSelector } from 'react-redux';
+import { logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
+import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import { N4VAppBar, N4VButton, N4VText, N4VTextInput } from '../../../N4VBaseModule/UI/CommonUI';
+import { Colors } from '../../../N4VBaseModule/UI/Colors';
+import { firstCharacterUpperCased } from '../../../N4VBaseModule/Utils/TextUtils';
+import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
+import { getEmailExisting, resetEmailExistingAction } from '../Redux/AuthAction';
+import { selectIsExistingEmail } from '../Redux/AuthSelectors';
+import { SCREEN_NAME, VIEW_ID } from '../Utils/AuthConstants';
+import { AuthStyle } from './AuthStyle';
+import { HeaderSubmit } from './AuthWidgets';
+import { isValidEmail } from './LoginScreen';
+
+const SCREEN = SCREEN_NAME.EMAIL_VERIFY_SCREEN;
+
+/** First step of a new account: is the address new, or does it belong to an account? */
+export function EmailVerifyScreen() {
+  const dispatch = useDispatch();
+  const answer = useSelector(selectIsExistingEmail);
+  const [email, setEmail] = useState<string | null>(null);
+  const [errorEmail, setErrorEmail] = useState(false);
+  const [isExistingEmail, setIsExistingEmail] = useState<unknown>(null);
+  const [loader, setLoader] = useState(false);
+  const [showTick, setShowTick] = useState(false);
+  const previous = useRef<unknown>(answer);
+
+  useEffect(() => {
+    logScreen(ANALYTICS_SCREENS.EMAIL_LOOKUP_SCREEN);
+  }, []);
+
+  useEffect(() => {
+    if (answer !== isExistingEmail) {
+      setIsExistingEmail(answer);
+      if (answer !== null) setLoader(false);
+      if (answer === true) setShowTick(false);
+    }
+    if (answer !== null && answer !== previous.current && answer === false) {
+      dispatch(resetEmailExistingAction());
+      handleNavigation(SCREEN_OPTIONS.SIGN_UP.route_name, { email });
+    }
+    previous.current = answer;
+    // the view follows the store's answer only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answer]);
+
+  const onNext = () => {
+    if (isValidEmail(email)) {
+      setLoader(true);
+      setIsExistingEmail(null);
+      dispatch(getEmailExisting(String(email)));
+    } else {
+      setErrorEmail(true);
+    }
+  };
+
+  const registered = isExistingEmail === true;
+  const nextText = firstCharacterUpperCased(getString('NEXT').toLowerCase());
+
+  return (
+    <View style={AuthStyle.page}>
+      <N4VAppBar
+        showElevation={false}
+        screenName={SCREEN}
+        id={VIEW_ID.BACK_BUTTON}
+        actions={
+          <HeaderSubmit
+            screenName={SCREEN}
+            id={VIEW_ID.TICK}
+            title={nextText}
+            active={showTick}
+            loading={loader}
+            onPress={onNext}
+          />
+        }
+      />
+      {loader ? <ProgressBar indeterminate color={Colors.secondary_color} /> : null}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={AuthStyle.body}>
+          <N4VTextInput
+            screenName={SCREEN}
+            id={VIEW_ID.EMAIL_TEXT}
+            label={getString('EMAIL_ID')}
+            value={email ?? ''}
+            autoFocus
+            autoCapitalize="none"
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            autoComplete="email"
+            error={errorEmail || registered}
+            errorText={getString(errorEmail ? 'ERROR_MESSAGE_EMAIL' : 'REGISTERED_EMAIL_ERROR')}
+            onChangeText={(text) => {
+              dispatch(resetEmailExistingAction());
+              setIsExistingEmail(null);
+              setEmail(text);
+              setErrorEmail(false);
+              setShowTick(isValidEmail(text));
+            }}
+            onBlur={() => setErrorEmail(!isValidEmail(email))}
+            onSubmitEditing={onNext}
+          />
+          {registered ? (
+            <View style={AuthStyle.wrapRow}>
+              <Text style={AuthStyle.text}>{`${getString('DO_YOU_WANT_TO')} `}</Text>
+              <N4VText
+                screenName={SCREEN}
+                id={VIEW_ID.LOGIN_BUTTON}
+                accessibilityRole="link"
+                style={AuthStyle.link}
+                onPress={() =>
+                  handleNavigation(SCREEN_OPTIONS.LOGIN.route_name, {
+                    email,
+                    isFromEmailVerify: true,
+                  })
+                }
+              >
+                {getString('LOG_IN')}
+              </N4VText>
+              <Text style={AuthStyle.text}>{` ${getString('OR')} `}</Text>
+              <N4VText
+                screenName={SCREEN}
+                id={VIEW_ID.LOGIN_BUTTON}
+                accessibilityRole="link"
+                style={AuthStyle.link}
+                onPress={() =>
+                  handleNavigation(SCREEN_OPTIONS.FORGOT_PASSWORD.route_name, { email })
+                }
+              >
+                {getString('RESET_PASSWORD')}
+              </N4VText>
+            </View>
+          ) : null}
+          <N4VButton
+            screenName={SCREEN}
+            id={VIEW_ID.NEXT_BUTTON}
+            title={getString('NEXT')}
+            onPress={onNext}
+            buttonStyle={[AuthStyle.button, showTick ? null : AuthStyle.grey]}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
