@@ -88,10 +88,18 @@ async function logIn(page: Page, email: string, password = PASSWORD) {
   await page.locator(id('login_screen', 'login_button')).click();
 }
 
+/** The stored profile's id, or null while nobody is signed in. */
+const storedProfileId = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(window.localStorage.getItem('root') ?? '{}') as Record<string, string>;
+    const profile = JSON.parse(root.profileState ?? '{}') as {
+      profileResponse?: { id?: number } | null;
+    };
+    return profile.profileResponse?.id ?? null;
+  });
+
 const signedIn = (page: Page) =>
-  expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('root') ?? ''), { timeout: 15000 })
-    .toContain('"profileResponse":"{');
+  expect.poll(() => storedProfileId(page), { timeout: 15000 }).not.toBeNull();
 
 /** What may never be kept or shown: passwords, tokens, codes and card numbers. */
 async function expectNoSecrets(page: Page, console: string[], secrets: string[]) {
@@ -106,7 +114,8 @@ async function expectNoSecrets(page: Page, console: string[], secrets: string[])
     expect(serviceLog).not.toContain(secret);
     expect(console.join('\n')).not.toContain(secret);
   }
-  expect(stored).not.toMatch(/access_token|refresh_token|api_token/);
+  // no stored record carries a token field (their lifetimes are kept, not the tokens)
+  expect(stored).not.toMatch(/api_token|(access|refresh)_token\\*"/);
 }
 
 test.describe('account roads', () => {
@@ -167,9 +176,7 @@ test.describe('account roads', () => {
     await page.locator('[data-testid="QX_side_menu_More"]:visible').first().click();
     await page.locator('[data-testid="QX_side_menu_Logout"]:visible').first().click();
     await page.locator('[data-testid="QX_side_menu_positiveButton"]:visible').first().click();
-    await expect
-      .poll(() => page.evaluate(() => window.localStorage.getItem('root') ?? ''))
-      .toContain('"profileResponse":"null"');
+    await expect.poll(() => storedProfileId(page)).toBeNull();
 
     await logIn(page, email);
     await signedIn(page);
@@ -242,6 +249,7 @@ test.describe('account roads', () => {
     await expect
       .poll(() => page.evaluate(() => window.localStorage.getItem('persist:authState') ?? ''))
       .toContain('"profileResponseWithoutConsent":"null"');
+    expect(await storedProfileId(page)).toBeNull();
   });
 
   test('the profile: name and a phone that needs a code, offers, data requests, saved cards', async ({

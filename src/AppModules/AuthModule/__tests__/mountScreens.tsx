@@ -33,7 +33,8 @@ export function mountScreens(
       </NavigationContainer>
     </Provider>,
   );
-  const route = () => navigationRef.getCurrentRoute();
+  const route = () =>
+    navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
   return { ...view, store, dispatched, route };
 }
 
