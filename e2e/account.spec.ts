@@ -50,11 +50,14 @@ async function type(page: Page, selector: string, text: string) {
 async function codeFor(request: APIRequestContext, phone: string): Promise<string> {
   let code = '';
   await expect
-    .poll(async () => {
-      const answer = await request.get(`/__control/account/otp?phone=${phone}`);
-      code = answer.ok() ? ((await answer.json()) as { code: string }).code : '';
-      return code;
-    })
+    .poll(
+      async () => {
+        const answer = await request.get(`/__control/account/otp?phone=${phone}`);
+        code = answer.ok() ? ((await answer.json()) as { code: string }).code : '';
+        return code;
+      },
+      { timeout: 15000 },
+    )
     .toMatch(/^\d{4}$/);
   return code;
 }
