@@ -153,6 +153,18 @@ describe('the profile screen', () => {
     );
   });
 
+  it('saves a new phone typed into the number field', () => {
+    const { dispatched } = mount();
+    const number = () => screen.getByTestId(tid(PROFILE(), 'phone_number_text'));
+    fireEvent(number(), 'focus');
+    fireEvent.changeText(number(), '7700826457');
+    fireEvent(number(), 'blur');
+    fireEvent.press(screen.getByTestId(tid(PROFILE(), 'tick_icon')));
+    expect(dispatched).toContainEqual(
+      expect.objectContaining({ type: PROFILE_TYPE.UPDATE_PROFILE, phone: '07700826457' }),
+    );
+  });
+
   it('refuses a one-letter name with its error and sends nothing', () => {
     const { dispatched } = mount();
     fireEvent.changeText(screen.getByTestId(tid(PROFILE(), 'first_name_text')), 'A');
