@@ -8,8 +8,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 // reaches features only where it assembles them (Store, Navigation).
 const FEATURES = '(AppModules|VelmoraApp|CustomerApp|FranchiseApp)';
 const TESTS = ['**/__tests__/**', 'src/testing/**'];
+// Packaged pictures are assets, not code: any layer may show them.
 const layer = (regex, message) => ({
-  'no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
+  'no-restricted-imports': [
+    'error',
+    { patterns: [{ regex: `^(?!.*\\.(png|jpe?g)$).*${regex}`, message }] },
+  ],
 });
 
 // Files that still import against the direction. Fix one, then take it off its list.
@@ -27,10 +31,9 @@ const BASE_INVERSIONS = [
 const FEATURE_INVERSIONS = [
   'src/AppModules/AddressModule/Utils/AddressHelpers.ts',
   'src/VelmoraApp/TakeawayListModule/View/TakeawayListView.tsx',
-  'src/VelmoraApp/LandingPage/View/CountryPickerScreen.tsx',
-  'src/VelmoraApp/LandingPage/View/LandingPageScreen.tsx',
 ];
 const APP_INVERSIONS = [
+  'src/app/Saga/AppStartSaga.ts',
   'src/app/Saga/AppCountrySaga.ts',
   'src/app/Saga/AppStartSaga.ts',
   'src/app/Saga/AppStoreConfigSaga.ts',
@@ -66,8 +69,8 @@ export default tseslint.config(
     files: ['src/{AppModules,VelmoraApp,CustomerApp,FranchiseApp}/**/*.{ts,tsx}'],
     ignores: [...TESTS, ...FEATURE_INVERSIONS],
     rules: layer(
-      '(^|/)app/(?!(Redux|Selectors)(/|$)|Navigation/(NavigationHelpers|NavigationService|ScreenOptions)$)',
-      "Features import only the shell's Redux (types, creators), Selectors and navigation handle.",
+      '(^|/)app/(?!(Redux|Selectors)(/|$)|Navigation/(NavigationHelpers|NavigationService|ScreenOptions)$|Store/rootReducer$)',
+      "Features import only the shell's Redux (types, creators), Selectors, navigation handle and RootState.",
     ),
   },
   {

@@ -17,4 +17,6 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/jest', '<rootDir>/bench'],
   testMatch: ['**/__tests__/**/*.test.(ts|tsx)'],
   clearMocks: true,
+  // Workflow tests over HTTP and whole-app screens share the machine with the other workers.
+  testTimeout: 20000,
 };

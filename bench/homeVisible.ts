@@ -15,7 +15,7 @@ import { summarise } from './run';
 // built, its screen's own ids; the bare app's one screen.
 const APP_HOME = [
   '[data-testid="placeholder_route_name"]',
-  '[data-testid^="QX_home"]',
+  '[data-testid^="QX_home"]', // the marketplace and chain home: "QX_home_screen_..."
   '[data-testid^="QX_discovery_home"]',
   '[data-testid^="QX_customer_home"]',
 ];

@@ -45,7 +45,8 @@ const BUILT_PAGES: Record<string, string> = {
 };
 
 // The marketplace and chain homes are built; the single takeaway's is still a stand-in.
-const HOME_PAGE = '[data-testid="QX_home_screen_search_bar_container"]:visible';
+const HOME_PAGE =
+  '[data-testid="QX_home_screen_search_bar_container"]:visible, [data-testid="HomeScreen_TESTID"]:visible';
 
 const shownPage = (page: Page, routeName: string) =>
   routeName === 'home'
@@ -111,8 +112,13 @@ test.describe('app frame', () => {
     await openDrawer(page);
     await expect(entry(page, 'notifications_Selected')).toBeVisible();
 
-    // A new run starts its menu on home again.
+    // A reload comes back to the page that was open, with its entry highlighted; a new run
+    // from the app's own address starts on home.
     await page.reload();
+    await expect(shownPage(page, 'notifications')).toBeVisible();
+    await openDrawer(page);
+    await expect(entry(page, 'notifications_Selected')).toBeVisible();
+    await page.goto('/');
     await expect(shownPage(page, 'home')).toBeVisible();
     await openDrawer(page);
     await expect(entry(page, 'home_Selected')).toBeVisible();

@@ -60,18 +60,20 @@ test.describe('push messages', () => {
     page,
     request,
   }) => {
-    test.setTimeout(45_000);
+    // The page's clock runs as usual until the test moves it on, so nothing waits 12 seconds.
+    await page.clock.install();
     await page.goto('/');
     const token = await browserToken(page);
-    await expect
-      .poll(
-        async () => {
-          const answer = await request.get('/__control/push/registrations');
-          return ((await answer.json()) as { token: string }[]).some((r) => r.token === token);
-        },
-        { timeout: 25_000, intervals: [1000] },
-      )
-      .toBe(true);
+    const registered = async () => {
+      const answer = await request.get('/__control/push/registrations');
+      return ((await answer.json()) as { token: string }[]).some((r) => r.token === token);
+    };
+    await page.clock.fastForward(11_000);
+    // Give a registration sent too early the time to arrive before saying there is none.
+    await page.waitForTimeout(300);
+    expect(await registered()).toBe(false);
+    await page.clock.fastForward(1_500);
+    await expect.poll(registered, { timeout: 5_000 }).toBe(true);
   });
 });
 

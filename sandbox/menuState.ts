@@ -66,7 +66,7 @@ export function fileAnswer(
   kind: 'menu' | 'addons',
   day: string,
 ): Record<string, unknown> | null {
-  const seed = store.menus[storeId];
+  const seed = store.menus[storeId] ?? generatedTakeawayMenu(store, storeId);
   if (!seed) return null;
   const mode = (kind === 'menu' ? store.menuMode : store.addOnMode)[storeId] ?? 'ok';
   if (mode === 'no-data') return {};
@@ -78,6 +78,22 @@ export function fileAnswer(
     store.packed.set(key, packed);
   }
   return { data: packed };
+}
+
+// The takeaways the search generates (ids from 100000) get a small menu when first asked for.
+const GENERATED_FIRST_ID = 100000;
+const GENERATED_LAST_ID = 199999;
+
+function generatedTakeawayMenu(store: MenuStore, storeId: string): SeedMenu | undefined {
+  if (!/^\d{6}$/.test(storeId)) return undefined;
+  const id = Number(storeId);
+  if (id < GENERATED_FIRST_ID || id > GENERATED_LAST_ID) return undefined;
+  const seed = {
+    menu: generateMenu({ items: 40, addOnGroups: 4, host: `${storeId}.sandbox.test`, firstId: 1 }),
+    addOns: generateAddOnGroups(4),
+  };
+  store.menus[storeId] = seed;
+  return seed;
 }
 
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];

@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import { createState, SandboxState, takeDelay, takeFailure } from './state';
 import { registerControl } from './routes/control';
 import { registerApi } from './routes/api';
+import { registerCompression, REVALIDATE, staticHosting } from './hosting';
 
 export interface SandboxOptions {
   /** folder of a web build to serve at "/", if any */
@@ -65,15 +66,16 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     }
   });
 
+  await registerCompression(app);
   registerControl(app, state);
   await registerApi(app, state);
 
   if (options.webDir && fs.existsSync(path.join(options.webDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: path.resolve(options.webDir), prefix: '/' });
+    await app.register(fastifyStatic, staticHosting(options.webDir));
     // Routes of the app are drawn by the app itself.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith(API_PREFIX)) {
-        return reply.type('text/html').sendFile('index.html');
+        return reply.type('text/html').header('Cache-Control', REVALIDATE).sendFile('index.html');
       }
       return reply.code(404).send({ error: { code: 404, message: 'Not found' } });
     });

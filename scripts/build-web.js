@@ -2,7 +2,9 @@
 // Builds the browser app for one flavour or all: node scripts/build-web.js [VELMORA|CUSTOMER|FRANCHISE|all|bare] [--dev]
 // "all" also builds the bare comparison app and checks the first screen's size budget.
 const { execFileSync } = require('child_process');
+const fs = require('fs');
 const path = require('path');
+const zlib = require('zlib');
 const { FLAVOURS } = require('./build-settings');
 
 const which = process.argv[2] || process.env.APP_TYPE || 'VELMORA';
@@ -16,6 +18,23 @@ function webpack(env, outDir) {
     [require.resolve('webpack-cli/bin/cli.js'), '--mode', mode, '--no-stats'],
     { stdio: 'inherit', env: { ...process.env, ...env, WEB_OUT_DIR: outDir } },
   );
+  if (mode === 'production') precompress(outDir);
+}
+
+// Text files get their brotli and gzip forms beside them, made once at the highest levels, as a
+// production host serves them; pictures and fonts are compressed already.
+const COMPRESSIBLE = /\.(js|html|css|svg|json|txt)$/;
+
+function precompress(dir) {
+  for (const name of fs.readdirSync(dir)) {
+    if (!COMPRESSIBLE.test(name)) continue;
+    const file = path.join(dir, name);
+    const body = fs.readFileSync(file);
+    if (body.length < 1024) continue;
+    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: 9 }));
+    const quality = { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY };
+    fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(body, { params: quality }));
+  }
 }
 
 const buildDir = (name) => path.resolve(__dirname, '..', 'build', `web-${name}`);

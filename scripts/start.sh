@@ -5,5 +5,6 @@ FLAVOUR="${APP_TYPE:-VELMORA}"
 PORT="${PORT:-4010}"
 node scripts/build-web.js "$FLAVOUR"
 WEB_DIR="build/web-$(echo "$FLAVOUR" | tr '[:upper:]' '[:lower:]')"
-echo "Serving the $FLAVOUR app at http://127.0.0.1:$PORT/"
+# The sandbox prints its address itself, once it listens.
+echo "Starting the $FLAVOUR app on port $PORT..."
 exec npx tsx sandbox/main.ts --port "$PORT" --web "$WEB_DIR"

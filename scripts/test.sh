@@ -12,6 +12,8 @@ step "Types";           npx tsc --noEmit -p tsconfig.json
 step "Cycles";          npm run -s cycles
 step "Jest";            npx jest --ci
 step "Browser builds";  node scripts/build-web.js all
+# Cold loads against the bare stack in Chromium; fails on the median ratio, never on a time.
+step "Start-up benchmark"; for flavour in VELMORA CUSTOMER FRANCHISE; do npx tsx bench/homeVisible.ts "$flavour"; done
 # A release bundle needs the release settings, which this machine has not: the bundle is built
 # with the debug settings, to prove it compiles.
 step "Native bundle";   BUILD_TYPE=debug npm run -s bundle:android >/dev/null

@@ -9,7 +9,9 @@ function work(units: number): () => number {
   };
 }
 
-const quick = { budgetMs: 400, sampleMs: 2, minRounds: 5, maxRounds: 9, log: () => undefined };
+// Short runs on a machine that may be busy: the limits sit far from both the equal and the
+// many-times-slower case, so only a runner fault can move a result across them.
+const quick = { budgetMs: 600, sampleMs: 4, minRounds: 5, maxRounds: 9, log: () => undefined };
 
 describe('benchmark runner', () => {
   it('summarises ratios by their smallest and middle value', () => {
@@ -29,8 +31,8 @@ describe('benchmark runner', () => {
   });
 
   it.each([
-    ['passes a subject as fast as its baseline', work(5), 2, true],
-    ['fails a subject far slower than its baseline', work(40), 2, false],
+    ['passes a subject as fast as its baseline', work(5), 3, true],
+    ['fails a subject far slower than its baseline', work(60), 3, false],
   ])('%s', async (_name, subject, maxRatio, pass) => {
     const c: BenchCase = { name: 'case', baseline: work(5), subject, maxRatio };
     const [result] = await runCases([c], quick);
@@ -62,7 +64,7 @@ describe('benchmark runner', () => {
       subject: work(5),
       maxRatio: 3,
       sizes: [1, 4, 32].map((size) => ({ size, subject: at(size) })),
-      maxGrowth: 2,
+      maxGrowth: 3,
     };
     const lines: string[] = [];
     const [result] = await runCases([c], { ...quick, log: (line) => lines.push(line) });

@@ -2,8 +2,8 @@ import { FastifyInstance, FastifyReply } from 'fastify';
 import { SandboxState } from '../state';
 import { controlMenu, fileAnswer, MenuControl, menuStore } from '../menuState';
 
-// The menu and add-on group files of each takeaway, their fallback endpoints and the pictures
-// the menus name.
+// The menu and add-on group files of each takeaway, their fallback endpoints and a picture
+// answer for the menus' pictures.
 
 // A 1x1 grey picture.
 const PICTURE = Buffer.from(

@@ -16,6 +16,7 @@ import {
   isBrazeEventsAvailable,
   isSegmentEnabled,
 } from './AnalyticsGates';
+import { primaryAddressOf } from '../Utils/StoreRecordView';
 import { SEGMENT_EVENTS } from './ProductAnalyticsConstants';
 
 // The engagement wrapper: who the user is, their profile, custom attributes and events. Nothing
@@ -101,7 +102,7 @@ export function setCustomAttributes(
   if (addresses) {
     const list = Array.isArray(addresses.data) ? addresses.data : [];
     sendEngagementAttribute(SEGMENT_EVENTS.ADDITIONAL_ADDRESS, list.length > 0);
-    const primary = list.map(recordOf).find((address) => address?.is_primary === 'YES');
+    const primary = primaryAddressOf(list);
     if (primary) sendEngagementAttribute(SEGMENT_EVENTS.POSTCODE, primary.postcode ?? null);
   }
 }

@@ -1,4 +1,11 @@
 import { AppConfig } from './BuildSettings';
+import FLAG_1 from '../../VelmoraApp/LandingPage/Utils/Images/ic_flag_uk.png';
+import FLAG_2 from '../../VelmoraApp/LandingPage/Utils/Images/ic_flag_ire.png';
+import FLAG_3 from '../../VelmoraApp/LandingPage/Utils/Images/ic_flag_aus.png';
+import FLAG_4 from '../../VelmoraApp/LandingPage/Utils/Images/ic_flag_nz.png';
+import FLAG_7 from '../../VelmoraApp/LandingPage/Utils/Images/ic_flag_us.png';
+import FLAG_8 from '../../VelmoraApp/LandingPage/Utils/Images/ic_flag_mex.png';
+import FLAG_9 from '../../VelmoraApp/LandingPage/Utils/Images/ic_flag_gua.png';
 
 // What the app knows of its seven countries without asking the server. The same record shape is
 // what the server sends for a country or a takeaway, where any section may be missing.
@@ -411,17 +418,15 @@ export interface CountryDataEntry {
 }
 
 // Flags are bundled images: a module id on the phone, an address in the browser build.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const COUNTRY_FLAGS: Readonly<Record<number, CountryDataEntry['icon']>> = {
-  1: require('../../VelmoraApp/LandingPage/Utils/Images/ic_flag_uk.png'),
-  2: require('../../VelmoraApp/LandingPage/Utils/Images/ic_flag_ire.png'),
-  3: require('../../VelmoraApp/LandingPage/Utils/Images/ic_flag_aus.png'),
-  4: require('../../VelmoraApp/LandingPage/Utils/Images/ic_flag_nz.png'),
-  7: require('../../VelmoraApp/LandingPage/Utils/Images/ic_flag_us.png'),
-  8: require('../../VelmoraApp/LandingPage/Utils/Images/ic_flag_mex.png'),
-  9: require('../../VelmoraApp/LandingPage/Utils/Images/ic_flag_gua.png'),
+  1: FLAG_1,
+  2: FLAG_2,
+  3: FLAG_3,
+  4: FLAG_4,
+  7: FLAG_7,
+  8: FLAG_8,
+  9: FLAG_9,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 function country(id: number, key: CountryKey, name: string): CountryDataEntry {
   return { id, key, name, icon: COUNTRY_FLAGS[id] };

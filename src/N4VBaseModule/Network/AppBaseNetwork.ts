@@ -45,6 +45,7 @@ function appName(): string {
   return queryValue(BASE_API_CONFIG.applicationName);
 }
 
+// Named outside the `make...Call` pattern: other modules and the workflow harness know it by this name.
 export function featureGateAPICall({ baseUrl, portal }: FeatureGateFileArgs): RequestDescriptor {
   return {
     method: NETWORK_METHOD.GET,
@@ -93,7 +94,10 @@ export function makePostFcmRegistrationCall({ host }: FcmRegistrationArgs): Requ
   };
 }
 
-/** The header rules read `isManualSwitch` from `params`; an empty host still adds "&host=". */
+/**
+ * The header rules read `isManualSwitch` from `params`; an empty host still adds "&host=". Named
+ * outside the `make...Call` pattern: other modules know it by this name.
+ */
 export function makeLocationInitialConfig(args: LocationInitialArgs = {}): RequestDescriptor {
   const hasHost = args.host !== undefined && args.host !== null;
   return {

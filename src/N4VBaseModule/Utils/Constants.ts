@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 // Shared constant tables: outcome words, error kinds, message icons, font faces, haptic names.
 
 export const Constants = {
@@ -38,12 +40,21 @@ export const NETWORK_CONSTANTS = {
   },
 } as const;
 
+// The browser build does not ship the kit's font: each face falls back to the platform's own
+// sans-serif faces, never to the browser's default serif.
+const SYSTEM_SANS =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, "Noto Sans", sans-serif';
+
+function face<N extends string>(name: N): N {
+  return (Platform.OS === 'web' ? `"${name}", ${SYSTEM_SANS}` : name) as N;
+}
+
 export const FONT_FAMILY = {
-  MEDIUM: 'ProximaNova-Medium',
-  REGULAR: 'ProximaNova-Regular',
-  SEMI_BOLD: 'ProximaNova-Semibold',
-  THIN: 'ProximaNova-Thin',
-  BOLD: 'ProximaNova-Bold',
+  MEDIUM: face('ProximaNova-Medium'),
+  REGULAR: face('ProximaNova-Regular'),
+  SEMI_BOLD: face('ProximaNova-Semibold'),
+  THIN: face('ProximaNova-Thin'),
+  BOLD: face('ProximaNova-Bold'),
 } as const;
 
 export const RANDOM_STRING_ALPHA_NUMERIC = {

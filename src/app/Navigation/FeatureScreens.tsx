@@ -9,20 +9,24 @@ import { placeholderScreen } from './PlaceholderScreen';
 
 // Root stack
 export const QuickCheckoutStackScreen = placeholderScreen('QuickCheckoutStackScreen');
-export const AddEditDeliveryAddressScreen = placeholderScreen('AddEditDeliveryAddressScreen');
-export const ManageDeliveryAddressScreen = placeholderScreen('ManageDeliveryAddressScreen');
-export const AddManagementScreen = placeholderScreen('AddManagementScreen');
-export const FreeGiftItemsScreen = placeholderScreen('FreeGiftItemsScreen');
+export const AddEditDeliveryAddressScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddEditDeliveryAddressScreen'), 'AddEditDeliveryAddressScreen');
+export const ManageDeliveryAddressScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/ManageDeliveryAddressScreen'), 'ManageDeliveryAddressScreen');
+export const AddManagementScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddManagementScreen'), 'AddManagementScreen');
+export const FreeGiftItemsScreen = lazyScreen(() => import('../../AppModules/BasketModule/View/FreeGiftItemsScreen'), 'FreeGiftItemsScreen');
 export const ViewOrderScreen = placeholderScreen('ViewOrderScreen');
 export const UpdateProfileScreen = lazyScreen(() => import('../../AppModules/ProfileModule/View/UpdateProfileScreen'), 'UpdateProfileScreen');
-export const MenuAddOnScreen = placeholderScreen('MenuAddOnScreen');
+export const MenuAddOnScreen = lazyScreen(() => import('../../AppModules/MenuModule/View/MenuAddOnScreen'), 'MenuAddOnScreen');
 export { LandingPageScreen } from '../../VelmoraApp/LandingPage/View/LandingPageScreen';
 export const InformationModal = lazyScreen(() => import('../../N4VBaseModule/UI/CustomUI/InformationModal'), 'InformationModal');
-export const MenuSearchScreen = placeholderScreen('MenuSearchScreen');
-export const AddressSearchScreen = placeholderScreen('AddressSearchScreen');
+export const MenuSearchScreen = lazyScreen(() => import('../../AppModules/MenuModule/View/MenuSearchScreen'), 'MenuSearchScreen');
+export const AddressSearchScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddressSearchScreen'), 'AddressSearchScreen');
 export const TakeawayFallbackScreen = lazyScreen(() => import('../WebViews/View/TakeawayFallbackScreen'), 'TakeawayFallbackScreen');
-export const AddressLookupScreen = placeholderScreen('AddressLookupScreen');
-export const AddressMissingFieldsScreen = placeholderScreen('AddressMissingFieldsScreen');
+export const AddressLookupScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddressLookupScreen'), 'AddressLookupScreen');
+export const AddressMissingFieldsScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddressMissingFieldsScreen'), 'AddressMissingFieldsScreen');
+export { OrderTypeSelectionHost } from '../../AppModules/AddressModule/View/OrderTypeSelectionHost';
+export const OrderTypeSelectionModal = lazyScreen(() => import('../../AppModules/AddressModule/View/OrderTypeSelectionModal'), 'OrderTypeSelectionModal');
+// Registered by the profile stack.
+export const DeliveryAddressScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/DeliveryAddressScreen'), 'DeliveryAddressScreen');
 
 // Drawer entries that are whole stacks or pages of their own feature
 export const NotificationStackScreen = placeholderScreen('NotificationStackScreen');
@@ -42,25 +46,24 @@ export const AgreementScreen = lazyScreen(() => import('../../AppModules/AuthMod
 export const EmailVerifyScreen = lazyScreen(() => import('../../AppModules/AuthModule/View/EmailVerifyScreen'), 'EmailVerifyScreen');
 export const ProfileScreen = lazyScreen(() => import('../../AppModules/ProfileModule/View/ProfileScreen'), 'ProfileScreen');
 export const SavedCardsScreen = lazyScreen(() => import('../../AppModules/ProfileModule/View/SavedCardsScreen'), 'SavedCardsScreen');
-export const DeliveryAddressScreen = placeholderScreen('DeliveryAddressScreen');
 export { DiscoveryHomeScreen } from '../../VelmoraApp/HomeModule/View/DiscoveryHomeScreen';
-export const CustomerHomeScreen = placeholderScreen('CustomerHomeScreen');
-export const CurrentLocationMapView = placeholderScreen('CurrentLocationMapView');
+export { CustomerHomeScreen } from '../../CustomerApp/HomeModule/View/CustomerHomeScreen';
+export const CurrentLocationMapView = lazyScreen(() => import('../../AppModules/AddressModule/View/CurrentLocationMapView'), 'CurrentLocationMapView');
 export const NotificationListScreen = placeholderScreen('NotificationListScreen');
 export const AllReviewsScreen = placeholderScreen('AllReviewsScreen');
 export const PostReviewScreen = placeholderScreen('PostReviewScreen');
 export const ConfiguratorScreen = lazyScreen(() => import('../Configurator/View/ConfiguratorScreen'), 'ConfiguratorScreen');
 export const OrderTrackingScreen = placeholderScreen('OrderTrackingScreen');
-export const BasketScreen = placeholderScreen('BasketScreen');
+export const BasketScreen = lazyScreen(() => import('../../AppModules/BasketModule/View/BasketScreen'), 'BasketScreen');
 export const PolicyWebViewScreen = lazyScreen(() => import('../WebViews/View/PolicyWebViewScreen'), 'PolicyWebViewScreen');
 export const TakeawayDetailsScreen = placeholderScreen('TakeawayDetailsScreen');
-export const MenuScreen = placeholderScreen('MenuScreen');
-export { TakeawayListScreen } from '../../VelmoraApp/TakeawayListModule/View/TakeawayListScreen';
-export { TakeawayFilterScreen } from '../../VelmoraApp/TakeawayListModule/View/TakeawayFilterScreen';
-export { FavouriteTakeawayScreen } from '../../VelmoraApp/TakeawayListModule/View/FavouriteTakeawayScreen';
+export const MenuScreen = lazyScreen(() => import('../../AppModules/MenuModule/View/MenuScreen'), 'MenuScreen');
+export const TakeawayListScreen = lazyScreen(() => import('../../VelmoraApp/TakeawayListModule/View/TakeawayListScreen'), 'TakeawayListScreen');
+export const TakeawayFilterScreen = lazyScreen(() => import('../../VelmoraApp/TakeawayListModule/View/TakeawayFilterScreen'), 'TakeawayFilterScreen');
+export const FavouriteTakeawayScreen = lazyScreen(() => import('../../VelmoraApp/TakeawayListModule/View/FavouriteTakeawayScreen'), 'FavouriteTakeawayScreen');
 export const SupportScreen = placeholderScreen('SupportScreen');
-export { SortByScreen } from '../../VelmoraApp/TakeawayListModule/View/SortByScreen';
-export { CuisinesScreen } from '../../VelmoraApp/TakeawayListModule/View/CuisinesScreen';
+export const SortByScreen = lazyScreen(() => import('../../VelmoraApp/TakeawayListModule/View/SortByScreen'), 'SortByScreen');
+export const CuisinesScreen = lazyScreen(() => import('../../VelmoraApp/TakeawayListModule/View/CuisinesScreen'), 'CuisinesScreen');
 export const OrderHelpScreen = placeholderScreen('OrderHelpScreen');
 export const WhereIsMyOrderScreen = placeholderScreen('WhereIsMyOrderScreen');
 export const CancelOrderScreen = placeholderScreen('CancelOrderScreen');

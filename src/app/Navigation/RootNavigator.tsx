@@ -5,16 +5,21 @@ import { navigationRef, onNavigationReady } from './NavigationService';
 import { RootStack } from './RootStack';
 import { AppStartSwitch } from './AppStartSequence';
 import { customerAppTheme } from '../../N4VBaseModule/UI/Theme/CustomerAppTheme';
+import { documentTitleOf, webLinking } from './WebLinking';
+import { PageLanguage } from './PageLanguage';
 
 /** The navigation tree: the root stack, whose first route holds the drawer. */
 export function RootNavigator() {
   return (
     <AppStartSwitch>
       <View style={styles.fill} testID="root_navigator">
+        <PageLanguage />
         {/* "home" and the feature pages sit in nested stacks; names are found in them too. */}
         <NavigationContainer
           ref={navigationRef}
           theme={customerAppTheme}
+          linking={webLinking}
+          documentTitle={{ formatter: (_options, route) => documentTitleOf(route?.name) }}
           onReady={onNavigationReady}
           navigationInChildEnabled
         >

@@ -1,6 +1,8 @@
 import type { AppInitializationStatus } from '../../N4VBaseModule/Utils/AppConstants';
-import type { ServerRecord } from './AppReducer';
 import { APP_ACTION_TYPE, TYPES_CONFIG, TYPES_SIDE_MENU } from './AppType';
+
+// Server and start-up records whose shapes their own modules define; the slice only carries them.
+export type ServerRecord = Record<string, unknown>;
 
 export const appInitialSetupAction = () => ({
   type: APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION,

@@ -2,11 +2,10 @@ import type { setSessionMigrated } from '../../N4VBaseModule/Session/Redux/Sessi
 import { AppConstants, AppInitializationStatus } from '../../N4VBaseModule/Utils/AppConstants';
 import { isValidString } from '../../N4VBaseModule/Utils/Utility';
 import { SESSION_MANAGER_TYPES } from '../../N4VBaseModule/Session/Redux/SessionType';
-import type { AppAction } from './AppAction';
+import type { AppAction, ServerRecord } from './AppAction';
 import { TYPES_CONFIG, TYPES_SIDE_MENU, APP_ACTION_TYPE } from './AppType';
 
-// Server and start-up records whose shapes their own modules define; the slice only carries them.
-export type ServerRecord = Record<string, unknown>;
+export type { ServerRecord } from './AppAction';
 
 export interface AppStoreRating {
   ratingStatus: unknown;

@@ -2,7 +2,7 @@ import { put } from 'typed-redux-saga';
 
 import { COUNTRY_DATA } from '../../N4VBaseModule/Config/CountryConfig';
 import { AppConstants, type AppInitializationStatus } from '../../N4VBaseModule/Utils/AppConstants';
-import { isValidElement } from '../../N4VBaseModule/Utils/Utility';
+import { isValidElement, presentText } from '../../N4VBaseModule/Utils/Utility';
 import { appLaunchStatusAction } from '../Redux/AppAction';
 
 // Reading the start-up answers, shared by the start-up steps.
@@ -33,13 +33,19 @@ export function fallbackUrlOf(answer: unknown): unknown {
   return field(field(answer, 'fallback'), 'web_view_url');
 }
 
+function isReadableText(value: unknown): boolean {
+  return presentText(value) !== undefined;
+}
+
 /** A country answer we can run on: no error, and a live country id held as a number. */
 export function isValidCountryConfig(answer: unknown): boolean {
   if (!isValidElement(answer) || isValidElement(field(answer, 'error'))) return false;
   const country = field(answer, 'country');
   const id = field(country, 'id');
-  if (!isValidElement(id) || !isValidElement(field(country, 'iso'))) return false;
-  if (!isValidElement(field(country, 'name'))) return false;
+  // Name and iso are read as texts by every request's headers: a record whose name or iso is
+  // not a text (a record, a list) is refused rather than kept and stored for every later start.
+  if (!isValidElement(id) || !isReadableText(field(country, 'iso'))) return false;
+  if (!isReadableText(field(country, 'name'))) return false;
   return COUNTRY_DATA.LIVE.some((entry) => entry.id === id);
 }
 

@@ -11,6 +11,15 @@ import { SESSION_EXPIRE_BEFORE_CHECK } from '../../N4VBaseModule/Network/Network
 import { addTimeDeviceMoment, getDeviceTimeZone } from '../../N4VBaseModule/Utils/DateUtils';
 import { readField, readPath } from '../../N4VBaseModule/Utils/RecordUtils';
 import {
+  primaryAddressOf,
+  storeOrderView,
+  type OrderKind,
+} from '../../N4VBaseModule/Utils/StoreRecordView';
+import {
+  selectUserAccessToken,
+  type WithUserSession,
+} from '../../N4VBaseModule/Session/Redux/SessionSelectors';
+import {
   isNonCustomerApp,
   isValidElement,
   isValidNotEmptyString,
@@ -60,7 +69,7 @@ export const selectAccountVerified = (state: State) =>
   readField(state?.authState, 'accountVerified');
 export const selectOtpPhoneNumber = (state: State) => readField(state?.authState, 'otpPhoneNumber');
 export const selectAccessToken = (state: State) =>
-  readField(state?.userSessionState, 'access_token');
+  state?.userSessionState ? selectUserAccessToken(state as WithUserSession) : undefined;
 export const selectReOrderStoreConfigResponse = (state: State) =>
   readField(state?.orderManagementState, 'reOrderStoreConfiguration');
 export const getNetworkStatus = (state: State) =>
@@ -273,11 +282,7 @@ export function getPreOrderOpenHours(state: State): unknown {
 }
 
 // Opening and pre-order.
-function openFor(record: unknown, kind: 'delivery' | 'collection'): boolean {
-  const status = readField(record, 'store_status');
-  const shown = readField(record, kind === 'delivery' ? 'show_delivery' : 'show_collection');
-  return isValidElement(status) && readField(status, kind) === 'open' && shown === 1;
-}
+const openFor = (record: unknown, kind: OrderKind) => storeOrderView(record).open[kind];
 
 export function isDeliveryAvailableForStore(record: unknown): boolean {
   return openFor(record, 'delivery');
@@ -287,9 +292,7 @@ export function isCollectionAvailableForStore(record: unknown): boolean {
   return openFor(record, 'collection');
 }
 
-function preOrderFor(record: unknown, kind: 'delivery' | 'collection'): boolean {
-  return readPath(record, 'preorder_hours', kind, 'pre_order') === 'yes';
-}
+const preOrderFor = (record: unknown, kind: OrderKind) => storeOrderView(record).preOrder[kind];
 
 const reorder = (state: State) => selectReOrderStoreConfigResponse(state);
 
@@ -318,9 +321,7 @@ export const reOrderStorePreOrderAvailable = (state: State) =>
 
 // Address.
 export function selectPrimaryAddressSelector(state: State): unknown {
-  const list = readField(selectAddressResponse(state), 'data');
-  if (!Array.isArray(list)) return null;
-  return list.find((entry) => readField(entry, 'is_primary') === 'YES') ?? null;
+  return primaryAddressOf(readField(selectAddressResponse(state), 'data'));
 }
 
 // Feature gate.

@@ -1,5 +1,13 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import type { ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -41,6 +49,9 @@ import {
   setSideMenuActiveAction,
 } from '../Redux';
 import { onLogoutAction } from '../../AppModules/AuthModule/Redux/AuthAction';
+import { resetDeliveryLookupAction } from '../../AppModules/AddressModule/Redux/AddressAction';
+import { showHideOrderTypeAction } from '../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
+import { OrderTypeSelectionHost, OrderTypeSelectionModal } from '../Navigation/FeatureScreens';
 import { handleNavigation as navigateFromAnywhere } from '../Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../Navigation/ScreenOptions';
 import { selectHasUserLoggedIn } from '../Selectors/GlobalSelectors';
@@ -67,13 +78,16 @@ import {
 import { runUpdateCheck } from './SideMenuUpdateCheck';
 import { handleJoinBetaClick } from './JoinBeta';
 import { OTPModalManager } from '../../AppModules/ProfileModule/View/OTPModalManager';
+import MARKETPLACE_LOGO_FILE from '../../CustomerApp/Images/VL_Logo.png';
+import TAKEAWAY_LOGO_FILE from '../../CustomerApp/Images/takeaway_logo.png';
+import MARKETPLACE_STRIP_FILE from '../../VelmoraApp/Images/side_menu_cp_logo.png';
+import CHAIN_STRIP_FILE from '../../FranchiseApp/Images/side_menu_cp_logo.png';
+import { packagedImage } from '../../N4VBaseModule/UI/CommonUI/KitImages';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const MARKETPLACE_LOGO = require('../../CustomerApp/Images/VL_Logo.png');
-const TAKEAWAY_LOGO = require('../../CustomerApp/Images/takeaway_logo.png');
-const MARKETPLACE_STRIP = require('../../VelmoraApp/Images/side_menu_cp_logo.png');
-const CHAIN_STRIP = require('../../FranchiseApp/Images/side_menu_cp_logo.png');
-/* eslint-enable @typescript-eslint/no-require-imports */
+const MARKETPLACE_LOGO = packagedImage(MARKETPLACE_LOGO_FILE);
+const TAKEAWAY_LOGO = packagedImage(TAKEAWAY_LOGO_FILE);
+const MARKETPLACE_STRIP = packagedImage(MARKETPLACE_STRIP_FILE);
+const CHAIN_STRIP = packagedImage(CHAIN_STRIP_FILE);
 
 const LOGOUT_DELAY_MS = 200;
 const ROUTES = {
@@ -85,12 +99,41 @@ const ROUTES = {
 };
 
 export interface SideMenuProps {
-  navigation: { closeDrawer: () => void; navigate: (route: string) => void };
+  navigation: {
+    closeDrawer: () => void;
+    navigate: (route: string) => void;
+    getState?: () => { index?: number; routes?: { name: string }[] } | undefined;
+  };
+}
+
+/**
+ * The entry to mark at creation: home, unless the browser build was reloaded on another of the
+ * drawer's pages, which is then the one shown.
+ */
+function firstActiveEntry(navigation: SideMenuProps['navigation']): string {
+  try {
+    const state = navigation.getState?.();
+    const focused = state?.routes?.[state.index ?? 0]?.name;
+    return focused && focused !== SCREEN_OPTIONS.LANDING.route_name ? focused : ROUTES.HOME;
+  } catch {
+    return ROUTES.HOME;
+  }
 }
 
 export function SideMenu({ navigation }: SideMenuProps) {
   const dispatch = useDispatch();
-  const app = useSelector((state: RootState) => state.appState);
+  // Only the fields the menu shows: other changes of the app slice do not redraw it.
+  const app = {
+    activeMenu: useSelector((state: RootState) => state.appState.activeMenu),
+    visibleSideMenuItems: useSelector((state: RootState) => state.appState.visibleSideMenuItems),
+    hiddenSideMenuItems: useSelector((state: RootState) => state.appState.hiddenSideMenuItems),
+    storeConfigResponse: useSelector((state: RootState) => state.appState.storeConfigResponse),
+    s3ConfigResponse: useSelector((state: RootState) => state.appState.s3ConfigResponse),
+    language: useSelector((state: RootState) => state.appState.language),
+    countryBaseFeatureGateResponse: useSelector(
+      (state: RootState) => state.appState.countryBaseFeatureGateResponse,
+    ),
+  };
   const profile = useSelector((state: RootState) => state.profileState.profileResponse);
   const isLoggedIn = useSelector(selectHasUserLoggedIn) as boolean;
   const [showMore, setShowMore] = useState(false);
@@ -106,8 +149,10 @@ export function SideMenu({ navigation }: SideMenuProps) {
   // Created with the navigation tree: mark home and ask the workflow for the lists. A layout
   // effect runs before the root navigator's start sequence (a passive effect of its parent).
   useLayoutEffect(() => {
-    dispatch(setSideMenuActiveAction(ROUTES.HOME));
+    dispatch(setSideMenuActiveAction(firstActiveEntry(navigation)));
     dispatch(refreshSideMenuAction());
+    // Once per creation of the menu.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   useEffect(() => {
@@ -122,28 +167,37 @@ export function SideMenu({ navigation }: SideMenuProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleNavigation = (route: string) => {
-    logAction(SCREEN_NAME.SIDE_MENU, 'drawer_navigation', { screen_navigate_to: route });
-    let target = route;
-    if (loginRequiredScreens(route, isLoggedIn)) {
-      target = ROUTES.SOCIAL_LOGIN;
-      navigation.closeDrawer();
-      dispatch(redirectRouteAction(route, undefined));
-    } else {
-      dispatch(setSideMenuActiveAction(route));
-    }
-    navigation.navigate(target);
-  };
+  // Stable handlers, so that the memoised rows keep them from one draw to the next.
+  const handleNavigation = useCallback(
+    (route: string) => {
+      logAction(SCREEN_NAME.SIDE_MENU, 'drawer_navigation', { screen_navigate_to: route });
+      let target = route;
+      if (loginRequiredScreens(route, isLoggedIn)) {
+        target = ROUTES.SOCIAL_LOGIN;
+        navigation.closeDrawer();
+        dispatch(redirectRouteAction(route, undefined));
+      } else {
+        dispatch(setSideMenuActiveAction(route));
+      }
+      navigation.navigate(target);
+    },
+    [dispatch, isLoggedIn, navigation],
+  );
 
-  const onCountryRow = () => {
+  const onCountryRow = useCallback(() => {
     dispatch(chooseCountryList(ROUTES.COUNTRY_PICKER));
     handleNavigation(ROUTES.COUNTRY_PICKER);
-  };
+  }, [dispatch, handleNavigation]);
 
-  const onLogoutRow = () => {
+  const onLogoutRow = useCallback(() => {
     navigation.closeDrawer();
     later(LOGOUT_DELAY_MS, () => setShowLogoutModal(true));
-  };
+  }, [navigation]);
+
+  const toggleMore = useCallback(() => setShowMore((open) => !open), []);
+
+  const gates = app.countryBaseFeatureGateResponse;
+  const onRateApp = useCallback(() => handleReDirectToStoreReview(gates), [gates]);
 
   const handleLogoutYesClick = () => {
     if (isValidElement(profile)) {
@@ -197,131 +251,145 @@ export function SideMenu({ navigation }: SideMenuProps) {
 
   return (
     <SafeAreaView style={styles.container}>
-      <OTPModalManager />
-      {showLogoutModal ? (
-        <N4VModal
-          isVisible
-          title={LOCALIZATION_STRINGS.LOGOUT}
-          description={LOCALIZATION_STRINGS.LOGOUT_MESSAGE}
-          positiveButtonText={LOCALIZATION_STRINGS.YES}
-          negativeButtonText={LOCALIZATION_STRINGS.NO}
-          positiveButtonClicked={handleLogoutYesClick}
-          negativeButtonClicked={() => setShowLogoutModal(false)}
-          requestClose={() => setShowLogoutModal(false)}
-          screenName={SCREEN_NAME.SIDE_MENU}
-        />
-      ) : null}
-      <ScrollView
-        ref={scroll}
-        onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
-      >
-        <View style={styles.header}>
-          <N4VTouchableOpacity
+      <ClosedMenuHidden>
+        {showLogoutModal ? (
+          <N4VModal
+            isVisible
+            title={LOCALIZATION_STRINGS.LOGOUT}
+            description={LOCALIZATION_STRINGS.LOGOUT_MESSAGE}
+            positiveButtonText={LOCALIZATION_STRINGS.YES}
+            negativeButtonText={LOCALIZATION_STRINGS.NO}
+            positiveButtonClicked={handleLogoutYesClick}
+            negativeButtonClicked={() => setShowLogoutModal(false)}
+            requestClose={() => setShowLogoutModal(false)}
             screenName={SCREEN_NAME.SIDE_MENU}
-            id={VIEW_ID.BACK_ARROW}
-            onPress={() => {
-              logBackPress(SCREEN_NAME.SIDE_MENU);
-              navigation.navigate(ROUTES.HOME);
-            }}
-          >
-            <N4VIcon icon={FONT_ICON.BACK} size={22} color={Colors.black} />
-          </N4VTouchableOpacity>
-          {logoUrl ? (
-            <NetworkImage source={{ uri: logoUrl }} style={styles.logo} resizeMode="contain" />
-          ) : (
-            <Image
-              source={isVelmoraApp() ? MARKETPLACE_LOGO : TAKEAWAY_LOGO}
-              style={styles.logo}
-              resizeMode="contain"
-            />
-          )}
-        </View>
-        {visible?.map(entryRow)}
-        {!isCustomerApp() && getShowPlayStoreRatingLeftMenu(app.countryBaseFeatureGateResponse) ? (
-          <SideMenuItem
-            screenName={LOCALIZATION_STRINGS.RATE_APP}
-            screenDisplayName={LOCALIZATION_STRINGS.RATE_APP}
-            ImageName={FONT_ICON.STAR_STROKE}
-            selection={false}
-            handleNavigateClickProp={() =>
-              handleReDirectToStoreReview(app.countryBaseFeatureGateResponse)
-            }
           />
         ) : null}
-        <N4VDivider />
-        <SideMenuItem
-          screenName={showMore ? LOCALIZATION_STRINGS.LESS : LOCALIZATION_STRINGS.MORE}
-          screenDisplayName={showMore ? LOCALIZATION_STRINGS.LESS : LOCALIZATION_STRINGS.MORE}
-          ImageName={FONT_ICON.MORE}
-          trailingIcon={showMore ? FONT_ICON.ARROW_UP : FONT_ICON.ARROW_DOWN}
-          selection={false}
-          handleNavigateClickProp={() => setShowMore((open) => !open)}
-        />
-        {showMore && hidden ? (
-          <>
-            {isVelmoraApp() ? (
-              <SideMenuItem
-                screenName={ROUTES.COUNTRY_PICKER}
-                screenDisplayName={getTakeawayCountryName(app.s3ConfigResponse)}
-                ImageName={
-                  getSelectedCountryImage(
-                    getTakeawayCountryId(app.s3ConfigResponse),
-                  ) as ImageSourcePropType
-                }
-                selectedItem={app.activeMenu}
-                handleNavigateClickProp={onCountryRow}
-              />
-            ) : null}
-            <SideMenuItem
-              screenName={ROUTES.LANGUAGE}
-              screenDisplayName={languageRowText(app.language)}
-              ImageName={FONT_ICON.LANGUAGE}
-              selectedItem={app.activeMenu}
-              handleNavigateClickProp={handleNavigation}
-            />
-            {hidden.map(entryRow)}
-            {isLoggedIn ? (
-              <SideMenuItem
-                screenName={LOCALIZATION_STRINGS.LOGOUT}
-                screenDisplayName={LOCALIZATION_STRINGS.LOGOUT}
-                ImageName={FONT_ICON.LOGOUT}
-                selection={false}
-                handleNavigateClickProp={onLogoutRow}
-              />
-            ) : null}
-          </>
-        ) : null}
-      </ScrollView>
-      <View style={styles.versionArea}>
-        {isVelmoraApp() ? (
-          <N4VTouchableOpacity
-            screenName={SCREEN_NAME.SIDE_MENU}
-            id={VIEW_ID.JOIN_BETA_TEXT}
-            onPress={handleJoinBetaClick}
-          >
-            <N4VText screenName={SCREEN_NAME.SIDE_MENU} id="join_beta_label" style={styles.beta}>
-              {LOCALIZATION_STRINGS.JOIN_BETA_TEXT}
-            </N4VText>
-          </N4VTouchableOpacity>
-        ) : null}
-        <N4VTouchableOpacity
-          screenName={SCREEN_NAME.SIDE_MENU}
-          id={VIEW_ID.APP_VERSION_TEXT}
-          onPress={handleVersionClick}
-          style={styles.version}
+        <ScrollView
+          ref={scroll}
+          onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
         >
-          {isVelmoraApp() || isFranchiseApp() ? (
-            <Image
-              source={isVelmoraApp() ? MARKETPLACE_STRIP : CHAIN_STRIP}
-              style={styles.strip}
-              resizeMode="contain"
+          <View style={styles.header}>
+            <N4VTouchableOpacity
+              screenName={SCREEN_NAME.SIDE_MENU}
+              id={VIEW_ID.BACK_ARROW}
+              accessibilityLabel={LOCALIZATION_STRINGS.KIT_GO_BACK}
+              style={styles.backArrow}
+              onPress={() => {
+                logBackPress(SCREEN_NAME.SIDE_MENU);
+                navigation.navigate(ROUTES.HOME);
+              }}
+            >
+              <N4VIcon icon={FONT_ICON.BACK} size={22} color={Colors.black} />
+            </N4VTouchableOpacity>
+            {logoUrl ? (
+              <NetworkImage source={{ uri: logoUrl }} style={styles.logo} resizeMode="contain" />
+            ) : (
+              <Image
+                source={isVelmoraApp() ? MARKETPLACE_LOGO : TAKEAWAY_LOGO}
+                style={styles.logo}
+                resizeMode="contain"
+              />
+            )}
+          </View>
+          {visible?.map(entryRow)}
+          {!isCustomerApp() &&
+          getShowPlayStoreRatingLeftMenu(app.countryBaseFeatureGateResponse) ? (
+            <SideMenuItem
+              screenName={LOCALIZATION_STRINGS.RATE_APP}
+              screenDisplayName={LOCALIZATION_STRINGS.RATE_APP}
+              ImageName={FONT_ICON.STAR_STROKE}
+              selection={false}
+              handleNavigateClickProp={onRateApp}
             />
           ) : null}
-          <N4VText screenName={SCREEN_NAME.SIDE_MENU} id="version_label" style={styles.versionText}>
-            {`${deviceInfo.getVersion()} - ${deviceInfo.getBuildNumber()} ${getCPVersion() ?? ''}`}
-          </N4VText>
-        </N4VTouchableOpacity>
-      </View>
+          <N4VDivider />
+          <SideMenuItem
+            screenName={showMore ? LOCALIZATION_STRINGS.LESS : LOCALIZATION_STRINGS.MORE}
+            screenDisplayName={showMore ? LOCALIZATION_STRINGS.LESS : LOCALIZATION_STRINGS.MORE}
+            ImageName={FONT_ICON.MORE}
+            trailingIcon={showMore ? FONT_ICON.ARROW_UP : FONT_ICON.ARROW_DOWN}
+            selection={false}
+            handleNavigateClickProp={toggleMore}
+          />
+          {showMore && hidden ? (
+            <>
+              {isVelmoraApp() ? (
+                <SideMenuItem
+                  screenName={ROUTES.COUNTRY_PICKER}
+                  screenDisplayName={getTakeawayCountryName(app.s3ConfigResponse)}
+                  ImageName={
+                    getSelectedCountryImage(
+                      getTakeawayCountryId(app.s3ConfigResponse),
+                    ) as ImageSourcePropType
+                  }
+                  selectedItem={app.activeMenu}
+                  handleNavigateClickProp={onCountryRow}
+                />
+              ) : null}
+              <SideMenuItem
+                screenName={ROUTES.LANGUAGE}
+                screenDisplayName={languageRowText(app.language)}
+                ImageName={FONT_ICON.LANGUAGE}
+                selectedItem={app.activeMenu}
+                handleNavigateClickProp={handleNavigation}
+              />
+              {hidden.map(entryRow)}
+              {isLoggedIn ? (
+                <SideMenuItem
+                  screenName={LOCALIZATION_STRINGS.LOGOUT}
+                  screenDisplayName={LOCALIZATION_STRINGS.LOGOUT}
+                  ImageName={FONT_ICON.LOGOUT}
+                  selection={false}
+                  handleNavigateClickProp={onLogoutRow}
+                />
+              ) : null}
+            </>
+          ) : null}
+        </ScrollView>
+        <View style={styles.versionArea}>
+          {isVelmoraApp() ? (
+            <N4VTouchableOpacity
+              screenName={SCREEN_NAME.SIDE_MENU}
+              id={VIEW_ID.JOIN_BETA_TEXT}
+              onPress={handleJoinBetaClick}
+            >
+              <N4VText screenName={SCREEN_NAME.SIDE_MENU} id="join_beta_label" style={styles.beta}>
+                {LOCALIZATION_STRINGS.JOIN_BETA_TEXT}
+              </N4VText>
+            </N4VTouchableOpacity>
+          ) : null}
+          <N4VTouchableOpacity
+            screenName={SCREEN_NAME.SIDE_MENU}
+            id={VIEW_ID.APP_VERSION_TEXT}
+            onPress={handleVersionClick}
+            style={styles.version}
+          >
+            {isVelmoraApp() || isFranchiseApp() ? (
+              <Image
+                source={isVelmoraApp() ? MARKETPLACE_STRIP : CHAIN_STRIP}
+                style={styles.strip}
+                resizeMode="contain"
+              />
+            ) : null}
+            <N4VText
+              screenName={SCREEN_NAME.SIDE_MENU}
+              id="version_label"
+              style={styles.versionText}
+            >
+              {`${deviceInfo.getVersion()} - ${deviceInfo.getBuildNumber()} ${getCPVersion() ?? ''}`}
+            </N4VText>
+          </N4VTouchableOpacity>
+        </View>
+      </ClosedMenuHidden>
+      <OTPModalManager />
+      <OrderTypeSelectionHost
+        Sheet={OrderTypeSelectionModal}
+        onOrderTypeModalClose={() => {
+          dispatch(showHideOrderTypeAction(false));
+          dispatch(resetDeliveryLookupAction());
+        }}
+      />
       <AppUpdateModal />
       <OfflineNoticeManager />
       <PushNotificationManager />
@@ -329,8 +397,37 @@ export function SideMenu({ navigation }: SideMenuProps) {
   );
 }
 
+/**
+ * The menu's own content, taken out of the screen-reader tree and the Tab order while the drawer
+ * is closed (it stays drawn off screen). Outside a drawer (a test) it counts as open.
+ */
+function ClosedMenuHidden({ children }: { children: React.ReactNode }) {
+  const status = useContext(DrawerStatusContext);
+  const closed = status === 'closed';
+  const box = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = box.current as unknown as HTMLElement | null;
+    if (!node || typeof node.toggleAttribute !== 'function') return;
+    node.toggleAttribute('inert', closed);
+  }, [closed]);
+  return (
+    <View
+      ref={box}
+      style={styles.content}
+      aria-hidden={closed}
+      accessibilityElementsHidden={closed}
+      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
+  content: { flex: 1 },
+  backArrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   logo: { height: 60, flex: 1, marginLeft: 12 },
   versionArea: { width: '100%', alignItems: 'center', paddingVertical: 10 },

@@ -24,7 +24,7 @@ export interface SideMenuItemProps {
   labelCount?: number;
 }
 
-export function SideMenuItem({
+function SideMenuRow({
   screenName,
   screenDisplayName,
   handleNavigateClickProp,
@@ -87,6 +87,29 @@ export function SideMenuItem({
     </View>
   );
 }
+
+/** Whether a row looks selected, given what it was handed. */
+function looksSelected(props: SideMenuItemProps): boolean {
+  return (props.selection ?? true) && props.selectedItem === props.screenName;
+}
+
+/**
+ * A row redraws only when what it shows changes: a new active entry redraws the row that was
+ * selected and the row that now is, not every row.
+ */
+export function sameRow(prev: SideMenuItemProps, next: SideMenuItemProps): boolean {
+  return (
+    prev.screenName === next.screenName &&
+    prev.screenDisplayName === next.screenDisplayName &&
+    prev.handleNavigateClickProp === next.handleNavigateClickProp &&
+    prev.ImageName === next.ImageName &&
+    prev.trailingIcon === next.trailingIcon &&
+    prev.labelCount === next.labelCount &&
+    looksSelected(prev) === looksSelected(next)
+  );
+}
+
+export const SideMenuItem = React.memo(SideMenuRow, sameRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingRight: 16 },

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { stdChannel, type SagaMiddleware } from 'redux-saga';
 import { AppState } from 'react-native';
 import {
   FLUSH,
@@ -9,7 +9,8 @@ import {
   Persistor,
   PersistorOptions,
 } from 'redux-persist';
-import type { Reducer } from 'redux';
+import type { Action, Reducer } from 'redux';
+import type { MulticastChannel } from 'redux-saga';
 import type { ActionRecord } from '../../N4VBaseModule/Types/ActionRecord';
 import {
   keepSessionTokensSecure,
@@ -26,7 +27,7 @@ import {
   ROOT_WRITE_DELAY_MS,
 } from './persistConfig';
 import { createRootReducer, isLogout, RootState } from './rootReducer';
-import { rootWorkflow } from './rootWorkflow';
+import { loadRootWorkflow, type RootWorkflow } from './workflowLoader';
 import { reportWorkflowFailure, STORE_CHECKS } from './storeChecks';
 import { storedItemCleanup } from './storedItemCleanup';
 
@@ -50,11 +51,44 @@ function persistRootItem(writer: ItemWriter, reducer: Reducer<Fields, ActionReco
 }
 
 /**
+ * Starts the root workflow now, or once its code has arrived. Actions dispatched meanwhile, and
+ * those the workflows put while starting, are held and then handed to the workflows in the order
+ * they happened, so every watcher sees every action of the app.
+ */
+function startWorkflow(
+  middleware: SagaMiddleware,
+  channel: MulticastChannel<Action>,
+  workflow: RootWorkflow | Promise<RootWorkflow>,
+): void {
+  if (typeof workflow === 'function') {
+    middleware.run(workflow);
+    return;
+  }
+  const deliver = channel.put;
+  const held: ActionRecord[] = [];
+  channel.put = (action) => {
+    held.push(action as ActionRecord);
+  };
+  workflow.then(
+    (root) => {
+      middleware.run(root);
+      channel.put = deliver;
+      for (const action of held.splice(0)) deliver(action);
+    },
+    (error: unknown) => {
+      channel.put = deliver;
+      reportWorkflowFailure(error);
+    },
+  );
+}
+
+/**
  * Builds the store, starts the workflows and begins the restore. The app builds one at load;
  * tests build their own to play a restart against the same storage.
  */
-export function createAppStore(options: { workflow?: () => Generator } = {}) {
-  const sagaMiddleware = createSagaMiddleware({ onError: reportWorkflowFailure });
+export function createAppStore(options: { workflow?: RootWorkflow | Promise<RootWorkflow> } = {}) {
+  const channel = stdChannel() as MulticastChannel<Action>;
+  const sagaMiddleware = createSagaMiddleware({ onError: reportWorkflowFailure, channel });
   const writer = createItemWriter({
     storage: persistConfig.storage,
     delayMs: ROOT_WRITE_DELAY_MS,
@@ -73,7 +107,7 @@ export function createAppStore(options: { workflow?: () => Generator } = {}) {
       getDefaultMiddleware(STORE_CHECKS).concat(storedItemCleanup(writer), sagaMiddleware),
     devTools: false,
   });
-  sagaMiddleware.run(options.workflow ?? rootWorkflow);
+  startWorkflow(sagaMiddleware, channel, options.workflow ?? loadRootWorkflow());
   keepSessionTokensSecure(appStore);
   // The restore starts once the session tokens are read from secure storage. The option is
   // honoured by the persistence layer but missing from its type declarations.

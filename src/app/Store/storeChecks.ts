@@ -8,9 +8,11 @@ import { logNonFatalEvent } from '../../N4VBaseModule/Analytics/AnalyticsEvents'
  */
 export const STORE_CHECKS = {
   thunk: false as const,
-  immutableCheck: true,
+  // A whole menu in the state makes a check slow; only a check slower than this is worth a warning.
+  immutableCheck: { warnAfter: 500 },
   serializableCheck: {
     ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] as string[],
+    warnAfter: 500,
   },
 };
 

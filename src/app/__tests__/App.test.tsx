@@ -3,7 +3,7 @@ import { Platform, StatusBar } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setDeviceInfo } from '../../platform/deviceInfo';
-import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
+import { createFakeDeviceInfo } from '../../platform/deviceInfo/fakeDeviceInfo';
 
 type AppModule = typeof import('../App');
 

@@ -29,7 +29,7 @@ import {
 import { makeChangeAction, updateBasketAction } from '../../BasketModule/Redux/BasketAction';
 import { selectBasketID, selectCartItems } from '../../BasketModule/Redux/BasketSelectors';
 import { BASKET_TYPE } from '../../BasketModule/Redux/BasketType';
-import { updatePaymentMode } from '../../BasketModule/Saga/BasketSaga';
+import { updatePaymentMode } from '../../BasketModule/Saga/BasketPaymentModeSaga';
 import { BASKET_UPDATE_TYPE } from '../../BasketModule/Utils/BasketConstants';
 import { filterMenu } from '../../MenuModule/Saga/MenuSaga';
 import { showHideOrderTypeAction } from '../../OrderManagementModule/Redux/OrderManagementAction';

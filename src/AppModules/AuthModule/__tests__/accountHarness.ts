@@ -14,9 +14,15 @@ import { resetSessionRuntime } from '../../../N4VBaseModule/Session/Saga/Session
 import { resetSessionTokenVault } from '../../../N4VBaseModule/Session/Utils/SessionTokenVault';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { setKeyValueStore } from '../../../platform/keyValueStore';
-import { createFakeKeyValueStore, FakeKeyValueStore } from '../../../platform/keyValueStore/fake';
+import {
+  createFakeKeyValueStore,
+  FakeKeyValueStore,
+} from '../../../platform/keyValueStore/fakeKeyValueStore';
 import { setSecureStorage } from '../../../platform/secureStorage';
-import { createFakeSecureStorage, FakeSecureStorage } from '../../../platform/secureStorage/fake';
+import {
+  createFakeSecureStorage,
+  FakeSecureStorage,
+} from '../../../platform/secureStorage/fakeSecureStorage';
 import { setSocialSignIn } from '../../../platform/socialSignIn';
 import { FakeSocialSignIn } from '../../../platform/socialSignIn/fakeSocialSignIn';
 import { installAnalyticsFakes, AnalyticsFakes } from '../../../testing/serviceFakes';

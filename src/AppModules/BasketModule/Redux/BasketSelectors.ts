@@ -98,6 +98,25 @@ export const selectDeliveryAddress = (state: State) =>
 export const selectCountryBaseFeatureGateResponse = (state: State) => globalGates(state);
 export const selectProfileState = (state: State) => state?.profileState;
 
+export const selectCouponApplied = (state: State): string | null => {
+  const code = field(state, 'couponApplied');
+  return typeof code === 'string' ? code : null;
+};
+export const selectLookupCouponError = (state: State): string | null => {
+  const message = field(state, 'lookupCouponErrorResponse');
+  return typeof message === 'string' ? message : null;
+};
+export const selectIsRedeemApplied = (state: State) => flag(field(state, 'isRedeemApplied'));
+export const selectFreeItemClicked = (state: State) => flag(field(state, 'freeItemClicked'));
+
+export const selectAutoPresentQC = (state: State) => flag(field(state, 'autoPresentQC'));
+export const selectShowTakeawayClosedModal = (state: State) =>
+  flag(readField(state?.orderManagementState, 'showTakeawayClosedModal'));
+export const selectShowReplaceBasketModal = (state: State) =>
+  flag(readField(state?.orderManagementState, 'showReplaceBasketModal'));
+export const selectShowSwitchOrderTypeModal = (state: State) =>
+  flag(readField(state?.orderManagementState, 'showSwitchOrderTypeModal'));
+
 // 2. Fields after a presence test.
 export const selectBasketID = (state: State): unknown => {
   const id = readField(field(state, 'createBasketResponse'), 'resource_id');
@@ -238,7 +257,9 @@ export const selectCouponSummary = labelled('coupon', 'COUPON_LABEL');
 
 // 5. Look-ups by a second argument.
 const entriesOf = (state: State) => getResourceId(state) ?? [];
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+// Ids are texts or numbers; anything else matches nothing (and cannot throw on conversion).
+const idKey = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : null);
+const same = (a: unknown, b: unknown) => idKey(a) !== null && idKey(a) === idKey(b);
 export const selectResourceID = (state: State, id: unknown) =>
   entriesOf(state).find((entry) => same(entry.id, id))?.resourceID;
 export const selectLastRepeatAddOnResourceIDs = (state: State, id: unknown) =>

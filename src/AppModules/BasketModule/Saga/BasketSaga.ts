@@ -24,7 +24,6 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
   selectStoreId,
-  selectWalletBalance,
 } from '../../../app/Selectors/GlobalSelectors';
 import { goBack, navigate, navigationRef } from '../../../app/Navigation/NavigationService';
 import { logEventAddRemoveItem } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
@@ -42,14 +41,16 @@ import {
   isValidString,
 } from '../../../N4VBaseModule/Utils/Utility';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { ADDRESS_TYPE } from '../../AddressModule/Redux/AddressType';
-import { updateSearchedAddressAction as searchedAddressAction } from '../../AddressModule/Redux/AddressAction';
+import {
+  resetDeliveryLookupAction,
+  updateSearchedAddressAction as searchedAddressAction,
+} from '../../AddressModule/Redux/AddressAction';
 import {
   selectAddressForDelivery,
   selectPostCodeDelivery,
   selectSearchedAddress,
 } from '../../AddressModule/Redux/AddressSelectors';
-import { makePostSendOTPCall } from '../../AuthModule/Saga/AuthSaga';
+import { sendOTPAction } from '../../ProfileModule/Redux/ProfileAction';
 import {
   selectMenuAddOnGroupResponse,
   selectMenuItems,
@@ -61,10 +62,10 @@ import {
   selectReorderResponse,
 } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
 import { makeGetCardDetailsCall, makeGetProfileCall } from '../../ProfileModule/Saga/ProfileSaga';
-import { PAYMENT_TYPE } from '../../QuickCheckoutModule/Utils/QuickCheckoutConstants';
 import { selectFilteredRecommendation } from '../../../CustomerApp/HomeModule/Redux/HomeSelectors';
 import { makeGetOurRecommendations } from '../../../CustomerApp/HomeModule/Saga/DashboardSaga';
 import * as A from '../Redux/BasketAction';
+import { updatePaymentMode } from './BasketPaymentModeSaga';
 import {
   getPaymentModeForBasket,
   getPaymentModeForBasketLookup,
@@ -84,15 +85,10 @@ import {
   selectPaymentMode,
   selectPreOrderASAPForAPI,
   selectPreOrderDate,
-  selectPrimaryCardId,
-  selectSavedCardDetails,
   selectSequence,
   selectStoreIDFromCartItems,
-  selectTotalValue,
   selectUserID,
-  selectUserPaymentMode,
   selectUserProfile,
-  selectUserSelectedCardId,
 } from '../Redux/BasketSelectors';
 import { BASKET_TYPE } from '../Redux/BasketType';
 import * as N from '../Network/BasketNetwork';
@@ -434,21 +430,31 @@ function* watchLineChanges() {
 
 // ---- adding and removing lines ----
 
+/**
+ * The basket screen took away the basket's last unit. The cart is deleted first and the basket
+ * forgotten only once the server has done so: a failed deletion would otherwise leave the line
+ * in a basket the app no longer knows, and show the customer an empty basket that is not.
+ */
 export function* clearEmptiedBasket(action: LineAction) {
   if (currentRouteName() === QUICK_CHECKOUT) yield* call(goBack);
   const storeId = action.basketStoreID ?? (yield* select(selectStoreId));
   const basketId = yield* select(selectBasketID);
+  if (basketId !== null && basketId !== undefined) {
+    const named = storeId !== undefined && storeId !== null && storeId !== '';
+    try {
+      yield* call(apiCall, N.makeDeleteCart, {
+        cartID: basketId,
+        storeID: named ? storeId : undefined,
+      });
+    } catch (error) {
+      yield* call(showErrorMessage, error);
+      return;
+    }
+  }
   yield* put(A.resetBasket());
   if (basketId !== null && basketId !== undefined) {
     yield* call(showErrorMessage, LOCALIZATION_STRINGS.APP_CLEAR_BASKET);
     yield* call(goBack);
-    if (storeId !== undefined && storeId !== null && storeId !== '') {
-      try {
-        yield* call(apiCall, N.makeDeleteCart, { cartID: basketId, storeID: storeId });
-      } catch {
-        // the slice is reset whatever the server answers
-      }
-    }
   }
 }
 
@@ -673,26 +679,37 @@ export function* addOrRemoveItemToBasket(incoming: LineAction): Generator<unknow
 
 // ---- deletions and the replay of failed decrements ----
 
+/**
+ * Resets the slice after a cart deletion, unless a new basket was made meanwhile: a slow DELETE
+ * of an emptied basket must not wipe the basket the next add created.
+ */
+function* resetUnlessReplaced(deletedId: unknown) {
+  const current = yield* select(selectBasketID);
+  if (current === null || current === undefined || same(current, deletedId)) {
+    yield* put(A.resetBasket());
+  }
+}
+
 export function* deleteCart(action: A.DeleteCartFields & { cartID?: unknown }) {
+  const basketId = action.cartID ?? (yield* select(selectBasketID));
   try {
     yield* spawn(updatePrimaryAddress);
     let storeId: unknown;
     if (isNonCustomerApp()) {
-      yield* put({ type: ADDRESS_TYPE.RESET_DELIVERY_LOOKUP_SUCCESS });
+      yield* put(resetDeliveryLookupAction());
       storeId = action.basketStoreID ?? (yield* select(selectStoreId));
       if (storeId === undefined || storeId === null || storeId === '') {
-        yield* put(A.resetBasket());
+        yield* call(resetUnlessReplaced, basketId);
         return;
       }
     }
-    const basketId = action.cartID ?? (yield* select(selectBasketID));
     if (basketId !== null && basketId !== undefined) {
       yield* call(apiCall, N.makeDeleteCart, { cartID: basketId, storeID: storeId });
     }
-    yield* put(A.resetBasket());
+    yield* call(resetUnlessReplaced, basketId);
     if (action.isFromReOrder === true) yield* put(A.triggerReOrderAction(action));
   } catch {
-    yield* put(A.resetBasket());
+    yield* call(resetUnlessReplaced, basketId);
   }
 }
 
@@ -862,6 +879,11 @@ export function* makeUpdateBasketCall(action: UpdateAction) {
   try {
     const switching = action.newBasketId !== undefined && action.newBasketId !== null;
     const basketId = switching ? action.newBasketId : yield* select(selectBasketID);
+    // Without a basket there is nothing to price, and no request to a path without an id.
+    if (basketId === null || basketId === undefined || basketId === '') {
+      yield* put(A.basketLoaderAction(false));
+      return;
+    }
     const data = yield* call(basketUpdateObject, action);
     const answer = yield* call(apiCall, N.makeUpdateBasketCall, { cartID: basketId, data });
     // The new basket becomes ours only once the server has taken the update.
@@ -897,44 +919,6 @@ export function* makeUpdateBasketCall(action: UpdateAction) {
     // A failed re-pricing is shown: the customer would otherwise look at old prices.
     if (action.updateType === BASKET_UPDATE_TYPE.VIEW) yield* call(showErrorMessage, error);
   }
-}
-
-export function* updatePaymentMode() {
-  const storeResponse = yield* select(selectStoreConfigResponse);
-  const walletBalance = yield* select(selectWalletBalance);
-  const totalAmount = yield* select(selectTotalValue);
-  let userPaymentMode = yield* select(selectUserPaymentMode);
-  const savedCardDetails = yield* select(selectSavedCardDetails);
-  const selectedCard = yield* select(selectUserSelectedCardId);
-  const primaryCard = yield* select(selectPrimaryCardId);
-  const countryBaseFeatureGateResponse = yield* select(selectCountryBaseFeatureGateSelector);
-  const basketData = yield* select(selectBasketViewResponse);
-  const orderType = yield* select(selectOrderType);
-  const cards = Array.isArray(savedCardDetails) ? savedCardDetails : [];
-  if (
-    (orderType === 'collection' &&
-      (userPaymentMode === PAYMENT_TYPE.CARD_FROM_LIST ||
-        userPaymentMode === PAYMENT_TYPE.PARTIAL_PAYMENT)) ||
-    (orderType === 'delivery' && cards.length > 0 && userPaymentMode === PAYMENT_TYPE.CARD)
-  ) {
-    userPaymentMode = undefined;
-  }
-  yield* put(A.updateUserPaymentMode(typeof userPaymentMode === 'string' ? userPaymentMode : null));
-  if (selectedCard === undefined || selectedCard === null || selectedCard === '') {
-    yield* put(A.updateUserSelectedCardId(primaryCard));
-  }
-  yield* put(
-    A.updatePaymentModeAction({
-      storeResponse,
-      walletBalance,
-      totalAmount,
-      userPaymentMode,
-      savedCardDetails,
-      countryBaseFeatureGateResponse,
-      basketData,
-      selectedOrderType: orderType,
-    }),
-  );
 }
 
 export function* updatePrimaryAddress() {
@@ -1074,10 +1058,9 @@ export function* makeLookupAccountVerifyAction(action: {
     yield* put(A.accountVerifiedAction(record));
     const needsCode = verification.verify === 'true';
     if (verification.existing !== 'true' && needsCode && isText(action.phone)) {
-      yield* call(makePostSendOTPCall, {
-        phone: action.phone,
-        type: isText(verification.type) ? verification.type : 'SMS',
-      });
+      yield* put(
+        sendOTPAction(action.phone, isText(verification.type) ? verification.type : 'SMS'),
+      );
     } else if (verification.verify === 'false' && action.navigation) {
       yield* call(navigate, QUICK_CHECKOUT);
     }
@@ -1212,3 +1195,5 @@ export function* basketWorkflow() {
     latest(T.UPDATE_GIFT_ITEM_ACTION, updateCartItemsOnFocus),
   ]);
 }
+
+export { updatePaymentMode };

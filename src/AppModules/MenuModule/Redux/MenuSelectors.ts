@@ -29,3 +29,7 @@ export const selectRecentOrdersOfParticularTakeaway = (state: State) =>
 
 export const selectPendingAndCompletedOrder = (state: State) =>
   readField(state?.orderManagementState, 'pendingAndCompletedOrder') ?? null;
+
+/** The menu screen's loader, raised when it opens a takeaway and lowered by the sync. */
+export const selectIsMenuLoading = (state: State) =>
+  readField(state?.takeawayListReducer, 'isMenuLoading') === true;

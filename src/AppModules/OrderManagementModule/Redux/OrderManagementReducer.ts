@@ -36,6 +36,12 @@ export default function orderManagementReducer(
         showReplaceBasketModal: false,
         reOrderButtonStatus: false,
       };
+    case ORDER_MANAGEMENT_TYPE.SHOW_TAKEAWAY_CLOSE_MODEL:
+      return { ...state, showTakeawayClosedModal: action.payload === true };
+    case ORDER_MANAGEMENT_TYPE.SHOW_SWITCH_ORDER_TYPE_MODEL:
+      return { ...state, showSwitchOrderTypeModal: action.payload === true };
+    case ORDER_MANAGEMENT_TYPE.BASKET_CLEAR_MODEL:
+      return { ...state, showReplaceBasketModal: action.payload === true };
     case ORDER_MANAGEMENT_TYPE.SHOW_HIDE_ORDER_TYPE:
       return { ...state, showHideOrderType: action.payload === true };
     default:

@@ -1,6 +1,7 @@
 import { addressVisible, CONFIG_TYPE } from '../../../N4VBaseModule/Config/CountryAccessors';
 import { BASE_API_CONFIG } from '../../../N4VBaseModule/Network/NetworkConfig';
 import { isValidElement, isValidString } from '../../../N4VBaseModule/Utils/Utility';
+import { storeOrderView } from '../../../N4VBaseModule/Utils/StoreRecordView';
 import type { DeliveryLookupRequest } from '../../AddressModule/Utils/AddressRecords';
 
 /** What a takeaway offers, from its `show_delivery` and `show_collection` flags. */
@@ -42,16 +43,12 @@ export function getAvailableOrderType(store: StoreRecord, askPostcode = false): 
   return AVAILABLE_ORDER_TYPES.CLOSED;
 }
 
-function takesPreOrders(store: StoreRecord, orderType: 'delivery' | 'collection'): boolean {
-  return member(member(member(store, 'preorder_hours'), orderType), 'pre_order') === 'yes';
-}
-
 export function isPreOrderAvailableForDelivery(store: StoreRecord): boolean {
-  return takesPreOrders(store, 'delivery');
+  return storeOrderView(store).preOrder.delivery;
 }
 
 export function isPreOrderAvailableForCollection(store: StoreRecord): boolean {
-  return takesPreOrders(store, 'collection');
+  return storeOrderView(store).preOrder.collection;
 }
 
 // Address texts and the delivery-charge body, shared with the address screens and workflow.
@@ -106,4 +103,21 @@ export function getFormattedAddress(address: unknown): string {
 /** The address in one line, with its area. */
 export function getFormattedFullAddress(address: unknown): string {
   return joinAddress(address, true);
+}
+
+/** Whether the takeaway takes orders of that type now. */
+export function isOrderTypeAvailable(store: unknown, orderType: unknown): boolean {
+  if (typeof orderType !== 'string' || orderType === '') return false;
+  const status = member(store, 'store_status');
+  if (orderType === 'collection') {
+    return member(status, 'collection') === 'open' && member(store, 'show_collection') === 1;
+  }
+  return member(status, 'delivery') === 'open' && member(store, 'show_delivery') === 1;
+}
+
+/** Whether the takeaway takes pre-orders of that type. */
+export function isPreOrderAvailableForType(store: unknown, orderType: unknown): boolean {
+  return orderType === 'collection'
+    ? isPreOrderAvailableForCollection(store as StoreRecord)
+    : isPreOrderAvailableForDelivery(store as StoreRecord);
 }

@@ -40,7 +40,7 @@ const descriptionFor = (type: string) =>
   getString(type === OTP_TYPE.SMS ? 'OTP_IS_SENT' : 'CALLING_YOUR_NUMBER');
 
 /** The confirm-number and verify-code dialogs, opened over any screen by stored fields. */
-export function OTPModalManager() {
+export const OTPModalManager = React.memo(function OTPModalManager() {
   const dispatch = useDispatch();
   const phone = useSelector(selectOtpPhoneNumber);
   const record = useSelector(selectAccountVerified);
@@ -142,4 +142,4 @@ export function OTPModalManager() {
       ) : null}
     </>
   );
-}
+});

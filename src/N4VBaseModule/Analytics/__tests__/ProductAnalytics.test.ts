@@ -1,6 +1,6 @@
 import { navigationRef } from '../../../app/Navigation/NavigationService';
 import { setDeviceInfo } from '../../../platform/deviceInfo';
-import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
+import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fakeDeviceInfo';
 import { describeEachFlavour, setFlavour } from '../../../testing/flavour';
 import { AnalyticsFakes, installAnalyticsFakes } from '../../../testing/serviceFakes';
 import { DEVICE } from '../../Utils/AppConstants';

@@ -1,5 +1,8 @@
 import { setKeyValueStore } from '../../../platform/keyValueStore';
-import { createFakeKeyValueStore, FakeKeyValueStore } from '../../../platform/keyValueStore/fake';
+import {
+  createFakeKeyValueStore,
+  FakeKeyValueStore,
+} from '../../../platform/keyValueStore/fakeKeyValueStore';
 import { describeEachFlavour, setBuildSettings, setFlavour } from '../../../testing/flavour';
 import { URL } from '../BuildSettings';
 import {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { setDeviceInfo } from '../../../platform/deviceInfo';
-import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
+import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fakeDeviceInfo';
 import { describeEachFlavour, setFlavour } from '../../../testing/flavour';
 import * as getters from '../FeatureGateGetters';
 import {

@@ -1,6 +1,6 @@
 import { defineStrings } from './defineStrings';
 
-// Texts of the menu, its search, add-on screen and prompts.
+// Texts of the menu, its search, add-on screen and prompts, the add button and the basket bar.
 export default defineStrings({
   en: {
     ADD_ITEM: 'Add item',
@@ -9,6 +9,25 @@ export default defineStrings({
     EMPTY_MENU: 'No items found',
     SEARCH_ITEMS: 'Search items',
     MENU_FILE_BROKEN: 'The menu could not be loaded. Please try again later.',
+    ADD: 'Add',
+    ITEM: 'Item',
+    ITEMS: 'Items',
+    CLOSE: 'Close',
+    BEST_SELLING: 'Best sellers',
+    CLEAR_ALL: 'Clear all',
+    LABEL_ADD_ON_TOTAL: 'Add-on total: ',
+    ALERT_SELECT_ADD_ON: 'Please choose one option to continue.',
+    ITEM_NOT_AVAILABLE: 'This item is not available for',
+    TAKEAWAY_CLOSED_NOW: 'The takeaway is closed now.',
+    TAKEAWAY_CLOSED_MESSAGE: 'The takeaway is closed and takes no pre-orders.',
+    MENU_PREORDER_STATUS: 'Closed now: you can pre-order for later.',
+    MENU_A11Y_PRICE: 'price',
+    MENU_A11Y_IN_BASKET: 'in basket',
+    MENU_A11Y_ADDED: 'added to basket',
+    MENU_A11Y_REMOVE_ONE: 'Remove one',
+    MENU_A11Y_ADD_ONE: 'Add one more',
+    MENU_A11Y_VIEW_BASKET: 'View basket',
+    MENU_A11Y_CATEGORIES: 'Categories',
   },
   es: {
     ADD_ITEM: 'Añadir artículo',
@@ -17,5 +36,24 @@ export default defineStrings({
     EMPTY_MENU: 'No se encontraron artículos',
     SEARCH_ITEMS: 'Buscar artículos',
     MENU_FILE_BROKEN: 'No se pudo cargar el menú. Inténtalo más tarde.',
+    ADD: 'Añadir',
+    ITEM: 'Artículo',
+    ITEMS: 'Artículos',
+    CLOSE: 'Cerrar',
+    BEST_SELLING: 'Más vendidos',
+    CLEAR_ALL: 'Borrar todo',
+    LABEL_ADD_ON_TOTAL: 'Total de extras: ',
+    ALERT_SELECT_ADD_ON: 'Elige una opción para continuar.',
+    ITEM_NOT_AVAILABLE: 'Este artículo no está disponible para',
+    TAKEAWAY_CLOSED_NOW: 'El local está cerrado ahora.',
+    TAKEAWAY_CLOSED_MESSAGE: 'El local está cerrado y no acepta pedidos anticipados.',
+    MENU_PREORDER_STATUS: 'Cerrado ahora: puedes pedir por adelantado.',
+    MENU_A11Y_PRICE: 'precio',
+    MENU_A11Y_IN_BASKET: 'en la cesta',
+    MENU_A11Y_ADDED: 'añadido a la cesta',
+    MENU_A11Y_REMOVE_ONE: 'Quitar uno',
+    MENU_A11Y_ADD_ONE: 'Añadir uno más',
+    MENU_A11Y_VIEW_BASKET: 'Ver cesta',
+    MENU_A11Y_CATEGORIES: 'Categorías',
   },
 });

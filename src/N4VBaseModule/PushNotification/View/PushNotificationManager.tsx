@@ -75,9 +75,11 @@ export function PushNotificationManager() {
   }, [dispatch, store]);
 
   const hide = () => setPermissionModal(false);
+  // Mounted only while it shows: the side menu that hosts it draws at start.
+  if (!noPushNotificationPermissionModal) return null;
   return (
     <N4VModal
-      isVisible={noPushNotificationPermissionModal}
+      isVisible
       screenName={SCREEN_NAME}
       description={`${AppConfig.APP_NAME} ${getString('PERMISSION_DESCRIPTION')}`}
       positiveButtonText={getString('ALLOW')}

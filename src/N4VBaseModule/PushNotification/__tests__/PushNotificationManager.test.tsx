@@ -124,7 +124,8 @@ describe('push manager', () => {
     expect(screen.UNSAFE_getByType(N4VModal).props.isVisible).toBe(true);
     expect(screen.getByText(/would like to send you notifications/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('QX_push_notification_negativeButton'));
-    expect(screen.UNSAFE_getByType(N4VModal).props.isVisible).toBe(false);
+    // Closed, the dialog is not mounted at all.
+    expect(screen.UNSAFE_queryAllByType(N4VModal)).toHaveLength(0);
     expect(current.types()).toEqual([]);
   });
 });

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../../../app/Store/createAppStore';
 import { setSecureStorage } from '../../../platform/secureStorage';
-import { createFakeSecureStorage, FakeSecureStorage } from '../../../platform/secureStorage/fake';
+import {
+  createFakeSecureStorage,
+  FakeSecureStorage,
+} from '../../../platform/secureStorage/fakeSecureStorage';
 import { resetSessionTokenVault, SESSION_TOKENS_KEY } from '../Utils/SessionTokenVault';
 
 function* noWorkflow(): Generator {

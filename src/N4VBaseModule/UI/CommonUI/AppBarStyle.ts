@@ -13,6 +13,9 @@ const elevation = Platform.select({
   default: {},
 });
 
+/** The smallest touch target, in points, that a finger (or a pointer) can hit reliably. */
+export const MIN_TOUCH_SIZE = 44;
+
 /** The app bar's geometry; address search screens draw headers of their own with it. */
 export const AppBarStyle = StyleSheet.create({
   frame: { zIndex: 1 },
@@ -28,7 +31,13 @@ export const AppBarStyle = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
-  leftIcon: { zIndex: 2 },
+  leftIcon: {
+    zIndex: 2,
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: {
     fontFamily: FONT_FAMILY.MEDIUM,
     color: customerAppTheme.colors.text,

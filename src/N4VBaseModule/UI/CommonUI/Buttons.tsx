@@ -149,5 +149,6 @@ export const buttonStyles = StyleSheet.create({
   },
   content: { height: 48 },
   flatLabel: { color: customerAppTheme.colors.link },
-  iconButton: { marginHorizontal: 4 },
+  // At least the smallest reliable touch target, whatever the glyph's size.
+  iconButton: { marginHorizontal: 4, minWidth: 44, minHeight: 44 },
 });

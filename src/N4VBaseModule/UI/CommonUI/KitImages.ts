@@ -4,12 +4,12 @@ import downArrowGrey from '../../Images/common/ic_down_arrow_grey.png';
 import tick from '../../Images/common/ic_tick.png';
 
 // The browser build gets packaged pictures as addresses, the phone bundles as asset numbers.
-function asSource(asset: number | string): ImageSourcePropType {
+export function packagedImage(asset: number | string): ImageSourcePropType {
   return typeof asset === 'string' ? { uri: asset } : asset;
 }
 
 export const KIT_IMAGES = {
-  DOWN_ARROW_BLACK: asSource(downArrowBlack),
-  DOWN_ARROW_GREY: asSource(downArrowGrey),
-  TICK: asSource(tick),
+  DOWN_ARROW_BLACK: packagedImage(downArrowBlack),
+  DOWN_ARROW_GREY: packagedImage(downArrowGrey),
+  TICK: packagedImage(tick),
 };

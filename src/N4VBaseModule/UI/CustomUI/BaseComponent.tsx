@@ -15,6 +15,7 @@ import {
 import { FONT_FAMILY } from '../../Utils/Constants';
 import { startLiveChat } from '../../Utils/CommonUtils';
 import { N4VIconButton } from '../CommonUI/Buttons';
+import { MIN_TOUCH_SIZE } from '../CommonUI/AppBarStyle';
 import { FONT_ICON } from '../CommonUI/FontIcon';
 import { kitText } from '../CommonUI/KitText';
 import { N4VAppBar } from '../CommonUI/N4VAppBar';
@@ -159,8 +160,19 @@ export function BaseComponent({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  action: { paddingHorizontal: 6 },
-  bell: { width: 40, height: 50, alignItems: 'center', justifyContent: 'center' },
+  action: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bell: {
+    minWidth: MIN_TOUCH_SIZE,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: {
     position: 'absolute',
     top: 8,

@@ -11,15 +11,21 @@ const GLYPHS: Readonly<Record<string, string>> = {
   danger: FONT_ICON.SHEILD,
 };
 
-const ICON_STYLE: TextStyle = { margin: -5 };
+// A gap between the glyph and the text, so they never touch.
+const ICON_STYLE: TextStyle = { marginVertical: -5, marginLeft: -5, marginRight: 10 };
 
-/** The banner host's icon: the glyph of the message kind in white, nothing for other kinds. */
+/**
+ * The banner host's icon: the glyph of the message kind, in the banner's text colour when the
+ * banner gives one (white otherwise), nothing for other kinds.
+ */
 export function renderFlashMessageIcon(
   icon: unknown = 'success',
   style: StyleProp<TextStyle> = {},
-  _iconProps?: unknown,
+  iconProps?: unknown,
 ): React.JSX.Element | null {
   const glyph = typeof icon === 'string' ? GLYPHS[icon] : undefined;
   if (!glyph) return null;
-  return <N4VIcon icon={glyph} size={30} color={Colors.white} style={[ICON_STYLE, style]} />;
+  const given = (iconProps as { color?: unknown } | null | undefined)?.color;
+  const color = typeof given === 'string' && given !== '' ? given : Colors.white;
+  return <N4VIcon icon={glyph} size={30} color={color} style={[ICON_STYLE, style]} />;
 }

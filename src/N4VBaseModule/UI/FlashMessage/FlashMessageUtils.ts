@@ -1,3 +1,4 @@
+import { AccessibilityInfo, Platform } from 'react-native';
 import { MessageOptions, showMessage } from 'react-native-flash-message';
 import { getStoreHandle } from '../../../app/Store/storeRef';
 import { LOCALIZATION_STRINGS } from '../../Localization';
@@ -27,6 +28,43 @@ const TITLE_STYLE = {
   textAlign: 'left',
   textAlignVertical: 'center',
 } as const;
+
+/** Confirmations: a green that white text reads on (the brand colour may be a red). */
+export const SUCCESS_BACKGROUND = '#2E7D32';
+const DARK_TEXT = '#1F1F1F';
+
+function channel(hex: string, at: number): number {
+  const value = parseInt(hex.slice(at, at + 2), 16) / 255;
+  return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+}
+
+/** White on a dark background, near-black on a light one, whichever reads at 4.5 : 1 or more. */
+export function readableTextOn(background: string): string {
+  const hex = /^#[0-9a-f]{6}$/i.test(background) ? background.slice(1) : '';
+  if (!hex) return Colors.white;
+  const luminance = 0.2126 * channel(hex, 0) + 0.7152 * channel(hex, 2) + 0.0722 * channel(hex, 4);
+  return 1.05 / (luminance + 0.05) >= 4.5 ? Colors.white : DARK_TEXT;
+}
+
+/** Screen readers hear a banner as it appears: failures at once, confirmations politely. */
+function announced(
+  text: string,
+  urgent: boolean,
+): Pick<MessageOptions, 'titleProps' | 'textProps'> {
+  if (Platform.OS !== 'web') {
+    try {
+      AccessibilityInfo.announceForAccessibility(text);
+    } catch {
+      // no screen-reader service: nothing to tell
+    }
+  }
+  const live = {
+    role: urgent ? 'alert' : 'status',
+    'aria-live': urgent ? 'assertive' : 'polite',
+    accessibilityLiveRegion: urgent ? 'assertive' : 'polite',
+  };
+  return { titleProps: live as MessageOptions['titleProps'] };
+}
 
 function isText(value: unknown): value is string {
   return typeof value === 'string' && isValidString(value);
@@ -66,14 +104,17 @@ function show(
   icon: MessageIcon,
   host: FlashMessageHost | null | undefined,
 ): void {
+  const message = convertMessageToAppLanguage(text) ?? text;
+  const color = readableTextOn(backgroundColor);
   const options: MessageOptions = {
-    message: convertMessageToAppLanguage(text) ?? text,
+    message,
     backgroundColor,
-    color: Colors.white,
+    color,
     duration: FLASH_MESSAGE_DURATION,
     titleStyle: TITLE_STYLE,
-    // The host's icon renderer reads only the kind.
-    icon: { icon } as MessageOptions['icon'],
+    // The host's icon renderer reads the kind, and draws it in the text's colour.
+    icon: { icon, position: 'left', props: { color } } as MessageOptions['icon'],
+    ...announced(message, icon !== MESSAGE_ICON.SUCCESS),
   };
   try {
     if (host && typeof host.showMessage === 'function') host.showMessage(options);
@@ -131,15 +172,23 @@ function failureTextOf(error: unknown): { text: string; network: boolean } {
 export function showRetryMessage(error: unknown, retry: ActionRecord): void {
   if (isSessionSkippedError(error)) return;
   const { text, network } = failureTextOf(isValidElement(error) ? error : undefined);
+  const message = convertMessageToAppLanguage(text) ?? text;
+  const backgroundColor = network ? Colors.persianRed : Colors.warning;
+  const color = readableTextOn(backgroundColor);
   const options: MessageOptions = {
-    message: convertMessageToAppLanguage(text) ?? text,
+    message,
     description: LOCALIZATION_STRINGS.TAP_TO_TRY_AGAIN,
-    backgroundColor: network ? Colors.persianRed : Colors.warning,
-    color: Colors.white,
+    backgroundColor,
+    color,
     autoHide: false,
     hideOnPress: true,
     titleStyle: TITLE_STYLE,
-    icon: { icon: network ? MESSAGE_ICON.DANGER : MESSAGE_ICON.WARNING } as MessageOptions['icon'],
+    icon: {
+      icon: network ? MESSAGE_ICON.DANGER : MESSAGE_ICON.WARNING,
+      position: 'left',
+      props: { color },
+    } as MessageOptions['icon'],
+    ...announced(message, true),
     onPress: () => {
       try {
         getStoreHandle()?.dispatch(retry);
@@ -155,7 +204,10 @@ export function showRetryMessage(error: unknown, retry: ActionRecord): void {
   }
 }
 
-/** A confirmation on the brand colour, or in its dark warning form. */
+/**
+ * A confirmation on the success green (the brand colour can be a red, which reads as a failure),
+ * or in its dark warning form.
+ */
 export function showInfoMessage(
   message: unknown,
   host?: FlashMessageHost | null,
@@ -165,5 +217,5 @@ export function showInfoMessage(
   if (message === LOCALIZATION_STRINGS.SESSION_SKIPPED) return;
   if (!isText(message)) return;
   if (warning) show(message, Colors.black, MESSAGE_ICON.WARNING, host);
-  else show(message, Colors.primaryColor, MESSAGE_ICON.SUCCESS, host);
+  else show(message, SUCCESS_BACKGROUND, MESSAGE_ICON.SUCCESS, host);
 }

@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 import { setClipboard } from '../../../platform/clipboard';
 import { FakeClipboard } from '../../../platform/clipboard/fakeClipboard';
 import { setDeviceInfo } from '../../../platform/deviceInfo';
-import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
+import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fakeDeviceInfo';
 import { setHaptics } from '../../../platform/haptics';
 import { FakeHaptics } from '../../../platform/haptics/fakeHaptics';
 import { setLinking } from '../../../platform/linking';

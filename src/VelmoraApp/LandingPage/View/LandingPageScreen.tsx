@@ -41,11 +41,13 @@ import {
   leaveForHome,
   type CountryPageNavigation,
 } from '../Utils/LandingPageConstants';
+import BACKGROUND_FILE from '../Utils/Images/country_bg.jpg';
+import LOGO_FILE from '../Utils/Images/logo_red.png';
+import { packagedImage } from '../../../N4VBaseModule/UI/CommonUI/KitImages';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const BACKGROUND = require('../Utils/Images/country_bg.jpg');
-const LOGO = require('../Utils/Images/logo_red.png');
-/* eslint-enable @typescript-eslint/no-require-imports */
+const BACKGROUND = packagedImage(BACKGROUND_FILE);
+const LOGO = packagedImage(LOGO_FILE);
+
 const BACKGROUND_RATIO = 1.5856404401737862;
 const STATUS = AppConstants.AppInitializationStatus;
 const HOME = SCREEN_OPTIONS.HOME.route_name;

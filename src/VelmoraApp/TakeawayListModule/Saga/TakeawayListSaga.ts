@@ -14,7 +14,7 @@ import { SEGMENT_EVENTS } from '../../../N4VBaseModule/Analytics/ProductAnalytic
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { getFormattedAddress } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementAddress';
+import { getFormattedAddress } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementUtils';
 import {
   isFranchiseApp,
   isNonCustomerApp,
@@ -27,7 +27,7 @@ import {
   selectTakeawayListReducer,
 } from '../../../app/Selectors/GlobalSelectors';
 import { getLocationLookupCall } from '../../../AppModules/AddressModule/Network/AddressNetwork';
-import { updatePaymentMode } from '../../../AppModules/BasketModule/Saga/BasketSaga';
+import { updatePaymentMode } from '../../../AppModules/BasketModule/Saga/BasketPaymentModeSaga';
 import { makeSyncMenuData } from '../../../AppModules/MenuModule/Saga/MenuSaga';
 import { makeGetOurRecommendations } from '../../../CustomerApp/HomeModule/Saga/DashboardSaga';
 import { resetRecommendationAction } from '../../../CustomerApp/HomeModule/Redux/HomeAction';

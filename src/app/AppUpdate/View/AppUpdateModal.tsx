@@ -32,37 +32,38 @@ export function AppUpdateModal() {
   }, [appUpdateResponse, dispatch]);
 
   const hideOptional = () => setOptional(false);
-  return (
-    <>
-      <N4VModal
-        isVisible={showForceUpdateModal}
-        screenName={SCREEN_NAME}
-        positiveButtonId="force_update_ok"
-        title={ModalButtons.UPDATE}
-        description={
-          isVelmoraApp() ? updateType.forceUpdateVelmora : updateType.forceUpdateCustomerApp
-        }
-        positiveButtonText={ModalButtons.OK}
-        positiveButtonClicked={() => void handleReDirectToStore()}
-        dialogCancelable={false}
-        requestClose={() => undefined}
-      />
-      <N4VModal
-        isVisible={showOptionalUpdateModal && !showForceUpdateModal}
-        screenName={SCREEN_NAME}
-        positiveButtonId="optional_update_ok"
-        negativeButtonId="optional_update_cancel"
-        title={ModalButtons.UPDATE}
-        description={updateType.optionalUpdate}
-        positiveButtonText={ModalButtons.OK}
-        positiveButtonClicked={() => {
-          hideOptional();
-          void handleReDirectToStore();
-        }}
-        negativeButtonText={ModalButtons.CANCEL}
-        negativeButtonClicked={hideOptional}
-        requestClose={hideOptional}
-      />
-    </>
+  // The dialogs are mounted only while they show: the side menu that hosts them draws at start.
+  if (!showForceUpdateModal && !showOptionalUpdateModal) return null;
+  return showForceUpdateModal ? (
+    <N4VModal
+      isVisible
+      screenName={SCREEN_NAME}
+      positiveButtonId="force_update_ok"
+      title={ModalButtons.UPDATE}
+      description={
+        isVelmoraApp() ? updateType.forceUpdateVelmora : updateType.forceUpdateCustomerApp
+      }
+      positiveButtonText={ModalButtons.OK}
+      positiveButtonClicked={() => void handleReDirectToStore()}
+      dialogCancelable={false}
+      requestClose={() => undefined}
+    />
+  ) : (
+    <N4VModal
+      isVisible
+      screenName={SCREEN_NAME}
+      positiveButtonId="optional_update_ok"
+      negativeButtonId="optional_update_cancel"
+      title={ModalButtons.UPDATE}
+      description={updateType.optionalUpdate}
+      positiveButtonText={ModalButtons.OK}
+      positiveButtonClicked={() => {
+        hideOptional();
+        void handleReDirectToStore();
+      }}
+      negativeButtonText={ModalButtons.CANCEL}
+      negativeButtonClicked={hideOptional}
+      requestClose={hideOptional}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { setDeviceInfo } from '../../../platform/deviceInfo';
-import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
+import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fakeDeviceInfo';
 import { N4VModal } from '../../../N4VBaseModule/UI/CommonUI/N4VModal';
 import { handleReDirectToStore } from '../../../N4VBaseModule/Utils/DeviceUtils';
 import { setFlavour } from '../../../testing/flavour';
@@ -14,8 +14,11 @@ jest.mock('../../../N4VBaseModule/Utils/DeviceUtils', () => ({
 }));
 
 const restores: (() => void)[] = [];
+// The dialogs animate; with the clock held, no frame of theirs lands after a test has looked.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   restores.splice(0).forEach((restore) => restore());
+  jest.useRealTimers();
 });
 
 function mount(installed: string, flavour = 'VELMORA') {
@@ -29,7 +32,8 @@ function mount(installed: string, flavour = 'VELMORA') {
         payload: { data: { last_forced_version, name } },
       });
     });
-  const dialogs = () => view.UNSAFE_getAllByType(N4VModal);
+  // A dialog is mounted only while it shows.
+  const dialogs = () => view.UNSAFE_queryAllByType(N4VModal);
   const shown = () =>
     dialogs()
       .filter((dialog) => dialog.props.isVisible)

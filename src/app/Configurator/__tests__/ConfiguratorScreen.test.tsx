@@ -6,7 +6,7 @@ import {
   updateConfiguration,
 } from '../../../N4VBaseModule/Config/ConfiguratorRecord';
 import { setNativeModules } from '../../../platform/nativeModules';
-import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
+import { createFakeNativeModules } from '../../../platform/nativeModules/fakeNativeModules';
 import { setOtaUpdates } from '../../../platform/otaUpdates';
 import { FakeOtaUpdates } from '../../../platform/otaUpdates/fakeOta';
 import { setFlavour } from '../../../testing/flavour';

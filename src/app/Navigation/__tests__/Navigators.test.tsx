@@ -43,14 +43,23 @@ async function mount(flavour: string) {
   );
   // Wait for the first screen to be drawn, whichever screen the flavour starts on.
   await waitFor(() => expect(navigationRef.getCurrentRoute()).toBeTruthy());
+  await settle();
   return restore;
+}
+
+// A screen's swipe setting reaches its drawer one turn of the event loop after it renders, and
+// that re-renders the stack once more: a few turns let every such step land inside act.
+async function settle() {
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 async function open(route: string, params?: object) {
   await act(async () => {
     navigate(route, params);
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  await settle();
 }
 
 const ROOT_ROUTES = [
@@ -168,7 +177,11 @@ const UNREGISTERED = [
 
 describe('navigation tree', () => {
   let restoreFlavour: () => void = () => undefined;
-  afterEach(() => {
+  afterEach(async () => {
+    // The last page's card animation ends inside act, before the tree is taken down.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
     restoreFlavour();
     setStoreHandle(undefined);
   });

@@ -159,6 +159,8 @@ describe('answer tests', () => {
     [{ ...UK, error: null }, true],
     [{ country: { id: 1, name: 'United Kingdom' } }, false],
     [{ country: { id: 1, iso: 'GB' } }, false],
+    [{ country: { id: 1, iso: 'GB', name: { toString: 1 } } }, false],
+    [{ country: { id: 1, iso: ['GB'], name: 'United Kingdom' } }, false],
     [{}, false],
     [undefined, false],
   ])('country answer %j is valid: %s', (answer, expected) => {

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 
 import { SideMenu } from '../SideMenu';
+import { setNetworkState } from '../../../platform/netinfo';
+import { FakeNetworkState } from '../../../platform/netinfo/fakeNetworkState';
 import { menu } from '../SideMenuTable';
 import { isFeatureVisible } from '../../Saga/AppSideMenuSaga';
 import appReducer, { APP_INITIAL_STATE, type AppState } from '../../Redux/AppReducer';
@@ -39,6 +41,9 @@ beforeEach(() => {
   ota = new FakeOtaUpdates();
   splash = new FakeSplashScreen();
   restore = [
+    // The connectivity listener's first answer would land after a test has looked; these tests
+    // are not about it, so it is never answered.
+    setNetworkState(new FakeNetworkState()),
     setOtaUpdates(ota),
     setSplashScreen(splash),
     setBuildSettings({ STAFF_EMAIL_DOMAINS: 'velmora.test', BUILD_TYPE: 'debug' }),
@@ -57,7 +62,11 @@ function lists(): Partial<AppState> {
   };
 }
 
-function mount(app: Partial<AppState> = {}, profile: Record<string, unknown> | null = null) {
+function mount(
+  app: Partial<AppState> = {},
+  profile: Record<string, unknown> | null = null,
+  drawerAt?: string,
+) {
   const actions: ActionRecord[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as ActionRecord);
@@ -75,7 +84,11 @@ function mount(app: Partial<AppState> = {}, profile: Record<string, unknown> | n
     } as never,
     applyMiddleware(record),
   );
-  const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
+  const navigation = {
+    closeDrawer: jest.fn(),
+    navigate: jest.fn(),
+    getState: () => (drawerAt ? { index: 0, routes: [{ name: drawerAt }] } : undefined),
+  };
   const view = render(
     <Provider store={store}>
       <SideMenu navigation={navigation} />
@@ -99,6 +112,15 @@ describe('side menu', () => {
     expect(ota.syncs).toHaveLength(1);
     view.unmount();
     expect(ota.allowed).toBe(1);
+  });
+
+  it.each([
+    [undefined, 'home'],
+    ['landing', 'home'],
+    ['notifications', 'notifications'],
+  ])('created with the drawer on %p marks %s', (drawerAt, marked) => {
+    const { actions } = mount({}, null, drawerAt);
+    expect(actions[0]).toEqual({ type: 'set_active_side_menu', activeMenu: marked });
   });
 
   it('sends a logged-out user to login and back, without moving the highlight', () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../createAppStore';
 import { setSecureStorage } from '../../../platform/secureStorage';
-import { createFakeSecureStorage } from '../../../platform/secureStorage/fake';
+import { createFakeSecureStorage } from '../../../platform/secureStorage/fakeSecureStorage';
 import {
   resetSessionTokenVault,
   SESSION_TOKENS_KEY,

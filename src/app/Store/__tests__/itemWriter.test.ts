@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { createItemWriter } from '../itemWriter';
-import { createFakeKeyValueStore } from '../../../platform/keyValueStore/fake';
+import { createFakeKeyValueStore } from '../../../platform/keyValueStore/fakeKeyValueStore';
 import { createQuotaStore as quotaStore } from '../../../testing/quotaStore';
 import { encodePersistedItem } from '../../../testing/persistedItems';
 

@@ -1,6 +1,9 @@
 import { createAppStore } from '../createAppStore';
 import { setKeyValueStore, KeyValueStore } from '../../../platform/keyValueStore';
-import { createFakeKeyValueStore, FakeKeyValueStore } from '../../../platform/keyValueStore/fake';
+import {
+  createFakeKeyValueStore,
+  FakeKeyValueStore,
+} from '../../../platform/keyValueStore/fakeKeyValueStore';
 import { restartAppAction } from '../../Redux/AppAction';
 import { APP_INITIAL_STATE } from '../../Redux/AppReducer';
 import { AUTH_INITIAL_STATE } from '../../../AppModules/AuthModule/Redux/AuthReducer';

@@ -2,7 +2,10 @@ import { createRootReducer, RootState, USER_SLICE_KEYS } from '../rootReducer';
 import { FEATURE_WORKFLOWS, rootWorkflow } from '../rootWorkflow';
 import { storedItemCleanup } from '../storedItemCleanup';
 import { setKeyValueStore } from '../../../platform/keyValueStore';
-import { createFakeKeyValueStore, FakeKeyValueStore } from '../../../platform/keyValueStore/fake';
+import {
+  createFakeKeyValueStore,
+  FakeKeyValueStore,
+} from '../../../platform/keyValueStore/fakeKeyValueStore';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 
 const SLICE_ORDER = [

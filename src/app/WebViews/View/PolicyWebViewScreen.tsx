@@ -22,13 +22,15 @@ import {
   publicWebsiteUrl,
   VIEW_ID,
 } from '../Utils/WebViewConstants';
+import CHAIN_LOGO_FILE from '../../../FranchiseApp/Images/side_menu_cp_logo.png';
+import MARKETPLACE_LOGO_FILE from '../../../CustomerApp/Images/VL_Logo.png';
+import { packagedImage } from '../../../N4VBaseModule/UI/CommonUI/KitImages';
+
+const CHAIN_LOGO = packagedImage(CHAIN_LOGO_FILE);
+const MARKETPLACE_LOGO = packagedImage(MARKETPLACE_LOGO_FILE);
 
 const SUPPORT_ROUTE = 'Support';
 const LINK_EVENT = 'link_pressed_in_web_view';
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- packaged pictures are required
-const CHAIN_LOGO = require('../../../FranchiseApp/Images/side_menu_cp_logo.png');
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- packaged pictures are required
-const MARKETPLACE_LOGO = require('../../../CustomerApp/Images/VL_Logo.png');
 
 function lookupEntries(response: unknown): unknown[] | null {
   const data = (response as { data?: unknown } | null)?.data;

@@ -46,7 +46,7 @@ describe('labelled buttons', () => {
     [
       'an N4VFlatButton given #000000',
       <N4VFlatButton key="f" color="#000000" title="L" onPress={jest.fn()} screenName="s" id="b" />,
-      '#198EBC',
+      '#136F94',
     ],
     [
       'an N4VFlatButton whose text style names a colour',

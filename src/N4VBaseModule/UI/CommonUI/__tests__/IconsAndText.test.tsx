@@ -180,7 +180,7 @@ describe('customerAppTheme', () => {
       primary: '#ffffff',
       text: '#333333',
       divider: '#EEEEEE',
-      link: '#198EBC',
+      link: '#136F94',
       primaryButtonTextColor: '#ffffff',
     });
     expect(customerAppTheme.colors.error).toBeTruthy();

@@ -113,7 +113,7 @@ describe('N4VCheckBox', () => {
     ).toBeNull();
     const glyph = root.getByTestId('QX_signup_un_checked_offers', { includeHiddenElements: true });
     expect(flatStyle(glyph).color).toBe('#c0c0c0');
-    expect(flatStyle(root.getByTestId('QX_signup_label_text')).color).toBe('#888888');
+    expect(flatStyle(root.getByTestId('QX_signup_label_text')).color).toBe('#707070');
     fireEvent.press(root.getByRole('checkbox'));
     expect(onPress).not.toHaveBeenCalled();
   });

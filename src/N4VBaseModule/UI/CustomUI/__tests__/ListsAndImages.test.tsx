@@ -200,7 +200,7 @@ describe('HyperlinkText', () => {
         style={{ fontSize: 12 }}
       />,
     );
-    expect(flatStyle(root.getByText('Terms'))).toMatchObject({ color: '#198EBC', fontSize: 12 });
+    expect(flatStyle(root.getByText('Terms'))).toMatchObject({ color: '#136F94', fontSize: 12 });
     fireEvent.press(root.getByRole('link', { name: 'Terms' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -98,7 +98,7 @@ describe('N4VStyledText', () => {
         {'Call <blue>support</blue> today'}
       </N4VStyledText>,
     );
-    expect(StyleSheet.flatten(getByText('support').props.style)).toEqual({ color: '#198EBC' });
+    expect(StyleSheet.flatten(getByText('support').props.style)).toEqual({ color: '#136F94' });
     expect(StyleSheet.flatten(getByTestId('QX_help_message').props.style)).toMatchObject({
       color: '#222222',
       fontSize: 13,

@@ -20,13 +20,19 @@ describe('renderFlashMessageIcon', () => {
     expect(glyphOf(renderFlashMessageIcon(kind))).toBe(glyph);
   });
 
-  it('draws a white glyph of size 30 pulled in by 5, with the host’s style on top', () => {
+  it('draws a glyph of size 30, apart from the text, with the host’s style on top', () => {
     const element = renderFlashMessageIcon('warning', { marginLeft: 8 });
     expect(element?.props).toMatchObject({
       size: 30,
       color: '#ffffff',
-      style: [{ margin: -5 }, { marginLeft: 8 }],
+      style: [{ marginVertical: -5, marginLeft: -5, marginRight: 10 }, { marginLeft: 8 }],
     });
     expect(() => render(element as React.ReactElement)).not.toThrow();
+  });
+
+  it('draws the glyph in the colour of the banner text it is given', () => {
+    expect(renderFlashMessageIcon('warning', {}, { color: '#1F1F1F' })?.props.color).toBe(
+      '#1F1F1F',
+    );
   });
 });

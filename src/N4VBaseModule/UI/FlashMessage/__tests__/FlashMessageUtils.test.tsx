@@ -144,7 +144,8 @@ describe('showErrorMessage', () => {
     expect(host.shown[0]).toEqual({
       message: 'Oops',
       backgroundColor: '#F0AD4E',
-      color: '#ffffff',
+      color: '#1F1F1F',
+      titleProps: { role: 'alert', 'aria-live': 'assertive', accessibilityLiveRegion: 'assertive' },
       duration: 2000,
       titleStyle: {
         fontFamily: 'ProximaNova-Medium',
@@ -152,8 +153,35 @@ describe('showErrorMessage', () => {
         textAlign: 'left',
         textAlignVertical: 'center',
       },
-      icon: { icon: 'warning' },
+      icon: { icon: 'warning', position: 'left', props: { color: '#1F1F1F' } },
     });
+  });
+
+  // WCAG's contrast of two colours, as a browser checker computes it.
+  function contrast(a: string, b: string): number {
+    const lum = (hex: string) => {
+      const c = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+      const [r, g, bl] = c.map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  }
+
+  it.each([
+    ['a network failure', () => showErrorMessage(new ApiError('NETWORK_ERROR', 'x'), host)],
+    ['a server failure', () => showErrorMessage(new ApiError('API_ERROR', 'x'), host)],
+    ['a text on a light colour', () => showErrorMessage('x', host, '#FFE0B2')],
+    ['a text on a dark colour', () => showErrorMessage('x', host, '#123456')],
+    ['a confirmation', () => showInfoMessage('x', host)],
+    ['a dark confirmation', () => showInfoMessage('x', host, true)],
+  ])('%s reads at 4.5 : 1 or better and is announced', (_kind, show) => {
+    show();
+    const [shown] = host.shown;
+    expect(contrast(String(shown.backgroundColor), String(shown.color))).toBeGreaterThanOrEqual(
+      4.5,
+    );
+    expect(shown.titleProps).toMatchObject({ role: expect.stringMatching(/^(alert|status)$/) });
   });
 
   it('shows the server text in Spanish to a Spanish user, and the network text in Spanish', () => {
@@ -170,7 +198,7 @@ describe('showErrorMessage', () => {
 
 describe('showInfoMessage', () => {
   it.each([
-    [false, 'Address saved', '#D32F2F', 'success'],
+    [false, 'Address saved', '#2E7D32', 'success'],
     [true, 'Address saved', '#333333', 'warning'],
   ])('warning %p shows on %s', (warning, message, background, icon) => {
     showInfoMessage(message, host, warning);

@@ -1,0 +1,260 @@
+import React, { useEffect, useRef } from 'react';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
+import { N4VIcon, N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
+import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
+import { Colors } from '../../../N4VBaseModule/UI/Colors';
+import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
+import { CATEGORY_TEXT_HEIGHT, VIEW_ID } from '../Utils/MenuConstants';
+
+// The parts around the menu list: the header row, the category popup's list, the takeaway's
+// open state and the loading placeholders. None reads the store.
+
+export interface MenuStickyHeaderProps {
+  screenName: string;
+  title: string;
+  goBackHandler: () => void;
+  handleSearchIconClickAction: () => void;
+  onOrderTypeActionPressed: () => void;
+  isSpanish: boolean;
+  selectedOrderType: string;
+}
+
+function StickyHeaderView({
+  screenName,
+  title,
+  goBackHandler,
+  handleSearchIconClickAction,
+  onOrderTypeActionPressed,
+  isSpanish,
+  selectedOrderType,
+}: MenuStickyHeaderProps) {
+  const orderTypeText =
+    selectedOrderType === 'collection'
+      ? LOCALIZATION_STRINGS.COLLECTION
+      : LOCALIZATION_STRINGS.DELIVERY;
+  return (
+    <View style={styles.header}>
+      <View style={styles.titleRow}>
+        <N4VTouchableOpacity
+          screenName={screenName}
+          id={VIEW_ID.BACK_ARROW}
+          accessibilityLabel={LOCALIZATION_STRINGS.KIT_GO_BACK}
+          onPress={goBackHandler}
+          style={styles.back}
+        >
+          <N4VIcon icon={FONT_ICON.BACK} size={25} />
+        </N4VTouchableOpacity>
+        <N4VText
+          screenName={screenName}
+          id={VIEW_ID.MENU_SCREEN_HEADER}
+          style={styles.title}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {title}
+        </N4VText>
+        <N4VTouchableOpacity
+          screenName={screenName}
+          id={VIEW_ID.COLLECTION_DELIVERY_ICON}
+          accessibilityLabel={orderTypeText}
+          onPress={onOrderTypeActionPressed}
+          style={styles.orderType}
+        >
+          <N4VText screenName={screenName} id="order_type_text" style={styles.orderTypeText}>
+            {orderTypeText}
+          </N4VText>
+        </N4VTouchableOpacity>
+      </View>
+      <N4VTouchableOpacity
+        screenName={screenName}
+        id={VIEW_ID.SEARCH_MENU_VIEW}
+        accessibilityRole="search"
+        accessibilityLabel={LOCALIZATION_STRINGS.SEARCH_ITEMS}
+        onPress={handleSearchIconClickAction}
+        style={styles.search}
+      >
+        <N4VIcon
+          icon={FONT_ICON.SEARCH}
+          size={22}
+          color={Colors.suvaGrey}
+          screenName={screenName}
+          id={VIEW_ID.SEARCH_ICON}
+        />
+        <N4VText
+          screenName={screenName}
+          id={VIEW_ID.TAKEAWAY_NAME_TITLE_TEXT}
+          style={[styles.searchText, { fontSize: isSpanish ? 10 : 16 }]}
+        >
+          {LOCALIZATION_STRINGS.SEARCH_ITEMS}
+        </N4VText>
+      </N4VTouchableOpacity>
+    </View>
+  );
+}
+
+/** The header redraws only when what it shows changes, not for new actions. */
+export const MenuStickyHeader = React.memo(
+  StickyHeaderView,
+  (a, b) =>
+    a.isSpanish === b.isSpanish &&
+    a.selectedOrderType === b.selectedOrderType &&
+    a.title === b.title &&
+    a.screenName === b.screenName,
+);
+
+export interface MenuCategoryListProps {
+  screenName: string;
+  data: string[];
+  activeIndex: number;
+  onItemSelected: (index: number) => void;
+}
+
+const SCROLL_DELAY_MS = Platform.OS === 'ios' ? 150 : 300;
+
+/** Titles not listed: the header section's empty one and the best sellers. */
+export const isListedCategory = (title: string, index: number) =>
+  index !== 0 && title !== LOCALIZATION_STRINGS.BEST_SELLING;
+
+function CategoryListView({
+  screenName,
+  data,
+  activeIndex,
+  onItemSelected,
+}: MenuCategoryListProps) {
+  const list = useRef<FlatList<string>>(null);
+  useEffect(() => {
+    if (activeIndex < 10) return undefined;
+    const timer = setTimeout(() => {
+      list.current?.scrollToIndex({ index: activeIndex, animated: true });
+    }, SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [activeIndex]);
+  return (
+    <FlatList
+      ref={list}
+      data={data}
+      style={styles.popupList}
+      keyExtractor={(_title, index) => String(index)}
+      initialNumToRender={data.length}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      accessibilityLabel={LOCALIZATION_STRINGS.MENU_A11Y_CATEGORIES}
+      getItemLayout={(_rows, index) => ({
+        length: CATEGORY_TEXT_HEIGHT,
+        offset: CATEGORY_TEXT_HEIGHT * (index - 2),
+        index,
+      })}
+      onScrollToIndexFailed={(info) => {
+        list.current?.scrollToOffset({ offset: info.averageItemLength * info.index });
+      }}
+      renderItem={({ item: title, index }) =>
+        isListedCategory(title, index) ? (
+          <N4VTouchableOpacity
+            screenName={screenName}
+            id={`${VIEW_ID.CATEGORY}${index}`}
+            accessibilityState={{ selected: index === activeIndex }}
+            style={styles.popupRow}
+            onPress={() => onItemSelected(index)}
+          >
+            <N4VText
+              screenName={screenName}
+              id={`${VIEW_ID.TAB_TEXT}${index}`}
+              numberOfLines={1}
+              style={index === activeIndex ? styles.activeTitle : styles.popupTitle}
+            >
+              {title}
+            </N4VText>
+          </N4VTouchableOpacity>
+        ) : null
+      }
+    />
+  );
+}
+
+export const MenuCategoryList = React.memo(
+  CategoryListView,
+  (a, b) => a.data === b.data && a.activeIndex === b.activeIndex,
+);
+
+/** Grey blocks in the layout of the menu while it loads. */
+export function MenuListSkeleton() {
+  return (
+    <View testID="menu_list_skeleton" accessibilityLabel={LOCALIZATION_STRINGS.KIT_LOADING}>
+      {Array.from({ length: 10 }, (_, i) => (
+        <View key={i}>
+          <View style={[styles.block, { width: 100, height: 20 }]} />
+          <View style={styles.skeletonLine}>
+            <View style={[styles.block, { width: 200, height: 30 }]} />
+            <View style={[styles.block, { width: 100, height: 30, marginRight: 10 }]} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export type TakeawayOpenState = 'open' | 'preorder' | 'closed';
+
+/** A strip saying when the takeaway does not take orders for now. */
+export function MenuOpenStateStrip({
+  screenName,
+  state,
+}: {
+  screenName: string;
+  state: TakeawayOpenState;
+}) {
+  if (state === 'open') return null;
+  return (
+    <View
+      style={[styles.strip, state === 'closed' ? styles.closedStrip : styles.preorderStrip]}
+      accessibilityRole="alert"
+    >
+      <N4VText screenName={screenName} id={`takeaway_${state}_status`} style={styles.stripText}>
+        {state === 'closed'
+          ? LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW
+          : LOCALIZATION_STRINGS.MENU_PREORDER_STATUS}
+      </N4VText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: Colors.white, paddingHorizontal: 7, paddingVertical: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  back: { padding: 10 },
+  title: { flex: 1, fontSize: 18, fontFamily: FONT_FAMILY.BOLD, color: Colors.primaryTextColor },
+  orderType: {
+    borderWidth: 1,
+    borderColor: Colors.primaryColor,
+    borderRadius: 6,
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+  },
+  orderTypeText: { color: Colors.primaryColor, fontSize: 13 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 32,
+    borderRadius: 5,
+    backgroundColor: Colors.whiteSmoke,
+    marginTop: 8,
+    paddingHorizontal: 8,
+  },
+  searchText: { marginLeft: 8, color: Colors.suvaGrey, fontFamily: FONT_FAMILY.MEDIUM },
+  popupList: { backgroundColor: Colors.white, borderRadius: 5 },
+  popupRow: {
+    height: CATEGORY_TEXT_HEIGHT,
+    justifyContent: 'center',
+    marginVertical: 5,
+    marginHorizontal: 20,
+  },
+  popupTitle: { fontSize: 16, fontFamily: FONT_FAMILY.MEDIUM, color: Colors.black },
+  activeTitle: { fontSize: 18, fontFamily: FONT_FAMILY.BOLD, color: Colors.black },
+  block: { backgroundColor: Colors.whiteSmoke, marginTop: 10, marginLeft: 10, borderRadius: 4 },
+  skeletonLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  strip: { paddingVertical: 8, paddingHorizontal: 12 },
+  closedStrip: { backgroundColor: Colors.persianRed },
+  preorderStrip: { backgroundColor: Colors.carrotOrange },
+  stripText: { color: Colors.white, fontSize: 13, textAlign: 'center' },
+});

@@ -1,0 +1,164 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { redirectRouteAction } from '../../../app/Redux/AppAction';
+import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
+import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
+import {
+  isPreOrderAvailableSelector,
+  isTakeAwayOpenSelector,
+  selectCurrencyFromStore,
+  selectHasUserLoggedIn,
+} from '../../../app/Selectors/GlobalSelectors';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+} from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
+import { logEvent } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
+import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
+import { N4VIcon, N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
+import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
+import { Colors } from '../../../N4VBaseModule/UI/Colors';
+import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
+import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
+import { updateCartOnFocusAction } from '../../BasketModule/Redux/BasketAction';
+import {
+  selectBasketID,
+  selectCartItems,
+  selectCartItemsQuantity,
+  selectIsBasketLoading,
+  selectTotal,
+} from '../../BasketModule/Redux/BasketSelectors';
+
+export interface ViewBasketBarProps {
+  screenName: string;
+  buttonType?: boolean;
+  fromHome?: boolean;
+  fromTakeawayList?: boolean;
+}
+
+// One window for every bar: a second tap within a second of the last accepted one is dropped.
+let lastAcceptedTap = -Infinity;
+export const BASKET_BAR_TAP_WINDOW_MS = 1000;
+export function resetBasketBarWindow(): void {
+  lastAcceptedTap = -Infinity;
+}
+
+/** "1 Item" or "3 Items". */
+export function itemCountText(count: number): string {
+  return `${count} ${count === 1 ? LOCALIZATION_STRINGS.ITEM : LOCALIZATION_STRINGS.ITEMS}`;
+}
+
+/** The bar at the bottom of a shopping screen: items, total, and the way to the basket. */
+export function ViewBasketBar({
+  screenName,
+  buttonType = false,
+  fromTakeawayList,
+}: ViewBasketBarProps) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const cart = useSelector(selectCartItems);
+  const count = useSelector(selectCartItemsQuantity);
+  const total = useSelector(selectTotal);
+  const currency = useSelector(selectCurrencyFromStore);
+  const signedIn = useSelector(selectHasUserLoggedIn);
+  const open = useSelector(isTakeAwayOpenSelector);
+  const preOrder = useSelector(isPreOrderAvailableSelector);
+  const basketId = useSelector(selectBasketID);
+  const loading = useSelector(selectIsBasketLoading);
+
+  useEffect(
+    () => navigation.addListener('focus', () => dispatch(updateCartOnFocusAction())),
+    [navigation, dispatch],
+  );
+
+  if (!cart || cart.length === 0) return null;
+
+  const onPress = () => {
+    const now = Date.now();
+    if (now - lastAcceptedTap < BASKET_BAR_TAP_WINDOW_MS) return;
+    lastAcceptedTap = now;
+    logEvent(ANALYTICS_SCREENS.MENU, ANALYTICS_EVENTS.BASKET);
+    if (buttonType) {
+      handleNavigation(SCREEN_OPTIONS.MENU_SCREEN.route_name, { keyboardFocus: 'No' });
+      return;
+    }
+    if (signedIn) {
+      if (open || preOrder) handleNavigation(SCREEN_OPTIONS.BASKET.route_name);
+      else showErrorMessage(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW);
+      return;
+    }
+    dispatch(redirectRouteAction(SCREEN_OPTIONS.BASKET.route_name));
+    handleNavigation(
+      SCREEN_OPTIONS.SOCIAL_LOGIN.route_name,
+      fromTakeawayList
+        ? { screen: SCREEN_OPTIONS.SOCIAL_LOGIN.route_name, params: { fromTakeawayList } }
+        : undefined,
+    );
+  };
+
+  const items = count !== undefined ? itemCountText(count) : '';
+  const totalText = total?.value !== undefined ? `${currency}${String(total.value)}` : '';
+  const buttonText = (
+    buttonType ? LOCALIZATION_STRINGS.CONTINUE : LOCALIZATION_STRINGS.BASKET
+  ).toUpperCase();
+  return (
+    <View
+      style={styles.bar}
+      accessibilityRole="summary"
+      accessibilityLabel={`${items}, ${totalText}`}
+    >
+      <View style={styles.left}>
+        <N4VText screenName={screenName} id="total_item" style={styles.count}>
+          {items}
+        </N4VText>
+        {loading ? (
+          <ActivityIndicator color={Colors.white} size={15} />
+        ) : (
+          <N4VText screenName={screenName} id="total_price" style={styles.total}>
+            {totalText}
+          </N4VText>
+        )}
+      </View>
+      {basketId !== null ? (
+        <N4VTouchableOpacity
+          screenName={screenName}
+          id="view_cart_btn"
+          accessibilityLabel={`${LOCALIZATION_STRINGS.MENU_A11Y_VIEW_BASKET}: ${items}, ${totalText}`}
+          hitSlop={{ top: 20, bottom: 20, left: 70, right: 50 }}
+          style={styles.button}
+          onPress={onPress}
+        >
+          <N4VText screenName={screenName} id="view_cart" style={styles.buttonText}>
+            {buttonText}
+          </N4VText>
+          <N4VIcon
+            icon={buttonType ? FONT_ICON.ARROW_RIGHT : FONT_ICON.CART}
+            size={18}
+            color={Colors.white}
+          />
+        </N4VTouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.primaryColor,
+    marginHorizontal: 5,
+    marginVertical: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 8,
+  },
+  left: { flexShrink: 1 },
+  count: { color: Colors.white, fontSize: 13 },
+  total: { color: Colors.white, fontSize: 16, fontFamily: FONT_FAMILY.MEDIUM },
+  button: { flexDirection: 'row', alignItems: 'center' },
+  buttonText: { color: Colors.white, letterSpacing: 2.5, marginRight: 8, fontSize: 14 },
+});

@@ -1,0 +1,143 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
+import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
+import { MenuItemRow, pictureKey } from '../View/MenuItemRow';
+import { itemCountText, resetBasketBarWindow, ViewBasketBar } from '../View/ViewBasketBar';
+import { OPEN_STORE, renderOnScreen } from './menuViewTestKit';
+
+jest.mock('../../../app/Navigation/NavigationHelpers', () => ({
+  ...jest.requireActual('../../../app/Navigation/NavigationHelpers'),
+  handleNavigation: jest.fn(),
+}));
+
+beforeEach(() => {
+  (handleNavigation as jest.Mock).mockClear();
+  resetBasketBarWindow();
+});
+
+const PICTURE = 'https://images.sandbox-cdn.test/menu/a.png';
+
+function row(props: Partial<React.ComponentProps<typeof MenuItemRow>> = {}, state = {}) {
+  const item = { id: 5, name: 'Classic Burger', price: '8.50', offer: 'NONE' };
+  return renderOnScreen(
+    () => (
+      <MenuItemRow
+        item={item}
+        name="Classic Burger"
+        price="8.50"
+        offer="NONE"
+        item_id={5}
+        screenName="Menu"
+        {...props}
+      />
+    ),
+    { appState: { storeConfigResponse: OPEN_STORE }, ...state },
+  );
+}
+
+describe('a menu item row', () => {
+  it.each([
+    ['8.50', true],
+    ['0.00', false],
+    ['0', false],
+  ])('with the price %j shows it: %s, and always its add button', (price, shown) => {
+    row({ price });
+    expect(screen.queryByTestId(`QX_Menu_item${price}`) !== null).toBe(shown);
+    expect(screen.getByLabelText(/^Add: Classic Burger/)).toBeTruthy();
+  });
+
+  it('shows the offer badge only for an offer', () => {
+    row({ offer: 'BOGOF' });
+    expect(screen.getByTestId('QX_Menu_itemBOGOF')).toHaveTextContent(LOCALIZATION_STRINGS.BOGOF);
+    row({ offer: 'NONE' });
+    expect(screen.queryByTestId('QX_Menu_itemNONE')).toBeNull();
+  });
+
+  it.each([[''], ['null'], ['/files/a.png']])('draws no picture for the address %j', (image) => {
+    row({ image });
+    expect(screen.queryByRole('imagebutton')).toBeNull();
+  });
+
+  it('grows its picture on a tap and shrinks it on the next', () => {
+    const view = row({ image: PICTURE });
+    fireEvent.press(screen.getByRole('imagebutton'));
+    expect((view.store.getState() as { menuState: { itemId: unknown } }).menuState.itemId).toBe(
+      '5',
+    );
+    expect(screen.getByRole('imagebutton')).toHaveProp('accessibilityState', { expanded: true });
+    fireEvent.press(screen.getByRole('imagebutton'));
+    expect(
+      (view.store.getState() as { menuState: { itemId: unknown } }).menuState.itemId,
+    ).toBeNull();
+  });
+
+  it.each([
+    [12, true, 3456, '12:3456'],
+    [123, true, 456, '123:456'],
+    [12, false, 3456, '12'],
+    [12, true, undefined, '12'],
+  ])('keys dish %j (previous order %s, order %j) as %j', (id, fromOrder, order, key) => {
+    expect(pictureKey(id, fromOrder, order)).toBe(key);
+  });
+});
+
+function bar(state: Record<string, unknown>) {
+  return renderOnScreen(() => <ViewBasketBar screenName="Menu" />, {
+    appState: { storeConfigResponse: OPEN_STORE },
+    ...state,
+  });
+}
+
+const priced = {
+  cartItems: [
+    { id: 1, quantity: 2 },
+    { id: 2, quantity: 1 },
+  ] as never,
+  viewBasketResponse: { total: { label: 'Total', value: '13.50' } },
+  createBasketResponse: { resource_id: 77 },
+};
+
+describe('the view-basket bar', () => {
+  it.each([
+    [1, '1 Item'],
+    [2, '2 Items'],
+  ])('counts %i as %j', (count, text) => {
+    expect(itemCountText(count)).toBe(text);
+  });
+
+  it('is not drawn for an empty cart', () => {
+    bar({ basketState: { cartItems: [] } });
+    expect(screen.queryByTestId('QX_Menu_total_item')).toBeNull();
+  });
+
+  it('shows the summed count and the priced total with the currency', () => {
+    bar({ basketState: priced });
+    expect(screen.getByTestId('QX_Menu_total_item')).toHaveTextContent('3 Items');
+    expect(screen.getByTestId('QX_Menu_total_price')).toHaveTextContent('£13.50');
+    expect(screen.getByLabelText('View basket: 3 Items, £13.50')).toBeTruthy();
+  });
+
+  it('has no button before the server basket exists and no total while loading', () => {
+    bar({ basketState: { ...priced, createBasketResponse: null, isBasketLoading: true } });
+    expect(screen.queryByTestId('QX_Menu_view_cart_btn')).toBeNull();
+    expect(screen.queryByTestId('QX_Menu_total_price')).toBeNull();
+  });
+
+  it('sends a visitor to the login with the basket remembered, once per second', () => {
+    const view = bar({ basketState: priced });
+    fireEvent.press(screen.getByTestId('QX_Menu_view_cart_btn'));
+    fireEvent.press(screen.getByTestId('QX_Menu_view_cart_btn'));
+    expect(view.dispatched.filter((a) => a.type === 'redirect_route')).toEqual([
+      expect.objectContaining({ route: 'basket' }),
+    ]);
+    expect(handleNavigation).toHaveBeenCalledTimes(1);
+    expect(handleNavigation).toHaveBeenCalledWith('social_login', undefined);
+  });
+
+  it('opens the basket for a signed-in customer of an open takeaway', () => {
+    bar({ basketState: priced, profileState: { profileResponse: { id: 1 } } });
+    fireEvent.press(screen.getByTestId('QX_Menu_view_cart_btn'));
+    expect(handleNavigation).toHaveBeenCalledWith('basket');
+  });
+});
