@@ -20,7 +20,7 @@ test.describe('home screens', () => {
     await expect(
       page
         .locator('[data-testid="placeholder_route_name"]:visible', { hasText: /^menu_screen$/ })
-        .or(page.locator('[data-testid^="QX_menu"]:visible').first()),
+        .or(page.locator('[data-testid="MenuScreen_TEST_ID"]:visible').first()),
     ).toBeVisible();
   });
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { batch, useDispatch, useSelector, useStore } from 'react-redux';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
@@ -71,10 +71,13 @@ export function DiscoveryHomeScreen() {
         });
       }
       back?.remove();
-      back = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
+      // Only Android phones have a hardware back button.
+      if (Platform.OS === 'android') {
+        back = BackHandler.addEventListener('hardwareBackPress', () => {
+          BackHandler.exitApp();
+          return true;
+        });
+      }
       dispatch(setSideMenuActiveAction('home'));
     });
     const onBlur = navigation.addListener('blur', () => {
