@@ -136,15 +136,7 @@ export function DiscoveryHomeScreen() {
         </TakeawaySearchView>
         <ItemMissingModal />
       </Animated.ScrollView>
-      <View style={styles.header} pointerEvents="box-none">
-        <HomeHeader
-          isUserLoggedIn={signedIn}
-          backgroundColor={Colors.transparent}
-          totalItems={totalItems}
-          handleNavigationForLoggedInUser={toBasket}
-        />
-      </View>
-      <Animated.View style={[styles.header, { opacity: stickyOpacity }]}>
+      <Animated.View style={[styles.header, styles.onTop, { opacity: stickyOpacity }]}>
         <HomeHeader
           isUserLoggedIn={signedIn}
           backgroundColor={Colors.white}
@@ -152,6 +144,15 @@ export function DiscoveryHomeScreen() {
           handleNavigationForLoggedInUser={toBasket}
         />
       </Animated.View>
+      {/* The transparent bar lies under the sticky copy, which takes every tap on the bar. */}
+      <View style={styles.header} pointerEvents="none">
+        <HomeHeader
+          isUserLoggedIn={signedIn}
+          backgroundColor={Colors.transparent}
+          totalItems={totalItems}
+          handleNavigationForLoggedInUser={toBasket}
+        />
+      </View>
     </View>
   );
 }
@@ -159,4 +160,5 @@ export function DiscoveryHomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  onTop: { zIndex: 2, elevation: 2 },
 });
