@@ -529,6 +529,8 @@ export function* addOrRemoveItemToBasket(incoming: LineAction): Generator<unknow
   let action: LineAction = { ...incoming };
   const fromBasket = action.fromBasket === true;
   let lineId: unknown;
+  // Line ids taken out before their request; a failed request puts them back.
+  let dropped: ResourceIdEntry[] = [];
   try {
     if (fromBasket) yield* put(A.basketLoaderAction(true));
     if (action.fromBasketRecommendation === true) {
@@ -582,6 +584,7 @@ export function* addOrRemoveItemToBasket(incoming: LineAction): Generator<unknow
         }
         const target = Number(action.quantity);
         if (target === 0 && lineId !== undefined) {
+          dropped = entries.filter((entry) => same(entry.resourceID, lineId));
           yield* put(A.removeResourceIdAction(action, lineId));
         }
         if (lineId !== undefined) {
@@ -598,6 +601,7 @@ export function* addOrRemoveItemToBasket(incoming: LineAction): Generator<unknow
           ? action.item?.id
           : entries.find((entry) => same(entry.id, action.id) && entry.offer === offer)?.resourceID;
         if (lineId !== undefined) {
+          dropped = entries.filter((entry) => same(entry.resourceID, lineId));
           yield* put(A.removeResourceIdAction(action, lineId));
           answer = yield* call(
             updateBasketLineQuantity,
@@ -671,6 +675,11 @@ export function* addOrRemoveItemToBasket(incoming: LineAction): Generator<unknow
       yield* put(A.handleNetworkErrorAction({ action, resourceID: lineId, id: action.id }));
     }
     const message = messageOf(error);
+    // The line is still on the server: without its id back, the next add would make a second
+    // line of the same dish.
+    if (message !== BASKET_ERROR_MESSAGE.INVALID_ITEM) {
+      for (const entry of dropped) yield* put(A.addRemoveItemSuccessAction(entry));
+    }
     if (message === BASKET_ERROR_MESSAGE.INVALID_CART) yield* put(A.resetBasket());
     else if (message !== BASKET_ERROR_MESSAGE.INVALID_ITEM) yield* call(showErrorMessage, error);
     if (fromBasket) yield* put(A.basketLoaderAction(false));
