@@ -815,6 +815,8 @@ export function* replayNetworkErrorItem(action: { elements: NetworkErrorEntry })
     const view = manipulateBasketResponse(answer);
     if (view) {
       yield* put(A.viewBasketSuccessAction(view));
+      // The replay took the line away: so goes its id, and the next add makes a new line.
+      if (quantity === 0) yield* put(A.removeResourceIdAction(entry.action, lineId));
       yield* put(A.deleteNetworkItemsAction(entry));
     }
   } catch {
