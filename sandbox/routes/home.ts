@@ -74,6 +74,8 @@ export function registerHome(app: FastifyInstance, state: SandboxState): void {
     },
   );
 
+  app.get('/api/consumer/menu/popular', async () => ({ outcome: 'success', data: POPULAR_ITEMS }));
+
   app.post<{ Body: { banners?: unknown } }>('/__control/home/offers', async (request) => {
     offers = Array.isArray(request.body?.banners) ? request.body.banners : [];
     return { count: offers.length };
