@@ -3,6 +3,7 @@ import { now, SandboxState } from '../state';
 import {
   LAST_WEEK_SAVINGS,
   OFFER_BANNERS,
+  POPULAR_ITEMS,
   RECENT_ORDERS,
   RECENT_TAKEAWAYS,
 } from '../fixtures/home';
