@@ -34,7 +34,9 @@ async function seriousViolations(page: Page): Promise<string[]> {
 
 const menuButton = (page: Page) =>
   page
-    .locator('[data-testid="placeholder_menu_button"]:visible, [aria-label="Open menu"]:visible')
+    .locator(
+      '[data-testid="placeholder_menu_button"]:visible, [data-testid="QX_base_component_screen_left_action_button"]:visible',
+    )
     .first();
 
 async function openDrawer(page: Page) {
@@ -45,8 +47,14 @@ async function openDrawer(page: Page) {
 const entry = (page: Page, route: string) =>
   page.locator(`[data-testid="QX_side_menu_${route}"]:visible`).first();
 
+// The homes are real screens: the discovery home's search card, the single takeaway's dashboard.
 const homeShown = (page: Page) =>
-  page.locator('[data-testid="placeholder_route_name"]:visible', { hasText: /^home$/ });
+  page
+    .locator(
+      '[data-testid="QX_home_screen_search_bar_container"]:visible, [data-testid="HomeScreen_TESTID"]:visible',
+    )
+    .or(page.locator('[data-testid="placeholder_route_name"]:visible', { hasText: /^home$/ }))
+    .first();
 
 /** Starts the app placed in the United Kingdom, so every flavour goes straight to home. */
 async function startAtHome(page: Page) {
