@@ -116,6 +116,10 @@ test.describe('starting the app', () => {
     }
     await openSideMenu(page);
     await expect(page.getByText(SPANISH_HOME).first()).toBeVisible();
+    // The choice reaches the stored item a moment after the page shows it.
+    await expect
+      .poll(async () => Boolean((await storedAppState(page)).s3ConfigResponse))
+      .toBe(true);
     const before = await storedAppState(page);
 
     await page.reload();

@@ -26,7 +26,7 @@ async function sortBy(page: Page, title: string): Promise<void> {
     .locator(`[data-testid="QX_filter_screen_filter_radio_button"][aria-label="${title}"]:visible`)
     .click();
   await expect(visible(page, 'QX_navigator_screen_sort_by')).toHaveText(title);
-  await page.locator('[aria-label="Go back"]:visible').first().click();
+  await page.locator('[aria-label="Go back"]:visible').last().click();
   // Back on the list, re-sorted: the header counts what the filter left.
   await expect(visible(page, `QX_${LIST}_takeaway_list_length_text`)).toHaveText(
     '6 match your search',
@@ -83,7 +83,7 @@ test.describe('finding a takeaway', () => {
     // A cuisine filter, applied by the back button.
     await visible(page, `QX_${LIST}_filter_icon`).click();
     await visible(page, 'QX_cuisines_screen_Chinese_checkbox_button').click();
-    await page.locator('[aria-label="Go back"]:visible').first().click();
+    await page.locator('[aria-label="Go back"]:visible').last().click();
     await expect(visible(page, `QX_${LIST}_takeaway_list_length_text`)).toHaveText(
       '2 match your search',
     );
@@ -125,7 +125,7 @@ test.describe('finding a takeaway', () => {
     await expect(visible(page, 'QX_home_screen_no_takeaway_text')).toHaveText(
       'Sorry, no takeaway found',
     );
-    await page.locator('[aria-label="Go back"]:visible').first().click();
+    await page.locator('[aria-label="Go back"]:visible').last().click();
 
     await request.post('/__control/fail', {
       data: { match: 'velmora/takeaway/list', status: 500 },

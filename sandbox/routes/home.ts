@@ -3,6 +3,7 @@ import { now, SandboxState } from '../state';
 import {
   LAST_WEEK_SAVINGS,
   OFFER_BANNERS,
+  POPULAR_ITEMS,
   RECENT_ORDERS,
   RECENT_TAKEAWAYS,
 } from '../fixtures/home';
@@ -73,6 +74,8 @@ export function registerHome(app: FastifyInstance, state: SandboxState): void {
       return { outcome: 'success', data: offers };
     },
   );
+
+  app.get('/api/consumer/menu/popular', async () => ({ outcome: 'success', data: POPULAR_ITEMS }));
 
   app.post<{ Body: { banners?: unknown } }>('/__control/home/offers', async (request) => {
     offers = Array.isArray(request.body?.banners) ? request.body.banners : [];

@@ -87,6 +87,7 @@ function Offers({ store, offers }: { store: unknown; offers: unknown }) {
       <View
         style={styles.offersSkeleton}
         testID={`QX_${SCREEN}_offers_skeleton`}
+        accessibilityRole="progressbar"
         accessibilityLabel="loading offers"
       />
     );
@@ -293,7 +294,7 @@ export function CustomerHomeScreen() {
           screenName={SCREEN}
           id="header_order_type"
           onPress={onOrderType}
-          accessibilityLabel="order type"
+          accessibilityLabel={`${getString(orderType === 'collection' ? 'COLLECTION' : 'DELIVERY')}, order type`}
         >
           <N4VText screenName={SCREEN} id="header_order_type_text" style={styles.orderType}>
             {getString(orderType === 'collection' ? 'COLLECTION' : 'DELIVERY')}
@@ -375,7 +376,11 @@ export function CustomerHomeScreen() {
           </N4VTouchableOpacity>
         ) : null}
         {signedIn && previousOrders === null ? (
-          <View style={styles.previousSkeleton} accessibilityLabel="loading previous order" />
+          <View
+            style={styles.previousSkeleton}
+            accessibilityRole="progressbar"
+            accessibilityLabel="loading previous order"
+          />
         ) : null}
         {signedIn && firstPrevious && previousLines.length > 0 ? (
           <View style={styles.card}>
@@ -451,7 +456,11 @@ export function CustomerHomeScreen() {
           </View>
         ) : null}
         {!Array.isArray(recommendations) && home.loading ? (
-          <View style={styles.previousSkeleton} accessibilityLabel="loading recommendations" />
+          <View
+            style={styles.previousSkeleton}
+            accessibilityRole="progressbar"
+            accessibilityLabel="loading recommendations"
+          />
         ) : null}
         {reviews > 0 ? (
           <View style={[styles.card, styles.reviews]}>

@@ -38,7 +38,7 @@ export function HomeHeader({
         screenName={HOME_SCREEN}
         id="cart_button"
         onPress={onBasket}
-        accessibilityLabel="basket"
+        accessibilityLabel={`basket, ${totalItems}`}
         style={styles.basket}
       >
         <N4VIcon icon={FONT_ICON.CART} size={25} screenName={HOME_SCREEN} id="cart_icon" />

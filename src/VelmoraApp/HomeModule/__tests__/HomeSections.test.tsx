@@ -167,7 +167,7 @@ describe('single takeaway home', () => {
       },
     });
     expect(await screen.findByText('Back at 5pm')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('order type'));
+    fireEvent.press(screen.getByLabelText(/order type/));
     expect(types()).not.toContain('show_hide_order_type');
     expect(types()).toContain('update_selected_order_type');
   });

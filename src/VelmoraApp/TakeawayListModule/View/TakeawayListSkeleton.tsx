@@ -21,6 +21,7 @@ export function TakeawayListSkeleton() {
     <Animated.View
       style={{ opacity }}
       testID={`QX_${SCREEN_NAME.TAKEAWAY_LIST_SCREEN}_skeleton`}
+      accessibilityRole="progressbar"
       accessibilityLabel="loading"
     >
       <View style={styles.rule} />
