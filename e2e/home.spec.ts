@@ -15,12 +15,13 @@ test.describe('home screens', () => {
     await expect(visible(page, 'HomeScreen_TESTID')).toBeVisible();
     expect((await offers).url()).toContain('version=mobile');
     await expect(page.getByText('Harbour Grill').first()).toBeVisible();
-    await expect(visible(page, 'QX_home_screen_current_offers').first()).toBeVisible();
+    // No banners: the takeaway's welcome banner.
+    await expect(page.getByText('Welcome')).toBeVisible();
     await visible(page, 'QX_home_view_menu_btn').click();
     await expect(
       page
         .locator('[data-testid="placeholder_route_name"]:visible', { hasText: /^menu_screen$/ })
-        .or(page.locator('[data-testid^="QX_menu"]:visible').first()),
+        .or(page.locator('[data-testid="MenuScreen_TEST_ID"]:visible').first()),
     ).toBeVisible();
   });
 

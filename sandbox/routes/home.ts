@@ -24,6 +24,7 @@ function placedOn(state: SandboxState, daysAgo: unknown): string {
 }
 
 export function registerHome(app: FastifyInstance, state: SandboxState): void {
+  let offers: unknown[] = [...OFFER_BANNERS];
   app.get('/api/consumer/recent/takeaway', async (request, reply) => {
     const userId = userOf(state, request);
     if (userId === undefined) return sendSessionEnded(reply, 4013);
@@ -69,7 +70,12 @@ export function registerHome(app: FastifyInstance, state: SandboxState): void {
       if (request.query.api_token !== LIST_API_TOKEN) {
         return reply.code(401).send({ error: { code: 401, message: 'Invalid api token.' } });
       }
-      return { outcome: 'success', data: OFFER_BANNERS };
+      return { outcome: 'success', data: offers };
     },
   );
+
+  app.post<{ Body: { banners?: unknown } }>('/__control/home/offers', async (request) => {
+    offers = Array.isArray(request.body?.banners) ? request.body.banners : [];
+    return { count: offers.length };
+  });
 }

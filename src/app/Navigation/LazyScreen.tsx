@@ -20,6 +20,22 @@ export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): Loaded<M, K> {
+  return lazyComponent(load, name, ScreenNotLoaded);
+}
+
+function ScreenNotLoaded() {
+  return <PlaceholderScreen note={getString('WENT_WRONG')} />;
+}
+
+/**
+ * The same for a part of a screen (a dialog): drawn once its code is in; nothing is drawn when
+ * the code cannot be had, or `Failed` when given, and the next mount tries again.
+ */
+export function lazyComponent<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+  Failed: ComponentType | null = null,
+): Loaded<M, K> {
   type Screen = Loaded<M, K>;
   let screen: Screen | null = null;
   let loading: Promise<Screen> | null = null;
@@ -56,7 +72,7 @@ export function lazyScreen<M, K extends keyof M & string>(
       const Shown = shown as ComponentType<Record<string, unknown>>;
       return <Shown {...props} />;
     }
-    return failed ? <PlaceholderScreen note={getString('WENT_WRONG')} /> : null;
+    return failed && Failed ? <Failed /> : null;
   }
   LazyScreen.displayName = name;
   return LazyScreen as unknown as Screen;

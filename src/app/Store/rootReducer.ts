@@ -24,7 +24,7 @@ import velmoraHomeReducer, {
   VelmoraHomeState,
 } from '../../VelmoraApp/HomeModule/Redux/VelmoraHomeReducer';
 import walletReducer from '../../VelmoraApp/WalletModule/Redux/WalletReducer';
-import appUpdateReducer from '../AppUpdate/Redux/AppUpdateReducer';
+import appUpdateReducer, { type UpdateState } from '../AppUpdate/Redux/AppUpdateReducer';
 import localizationReducer from '../../N4VBaseModule/Localization/Redux/LocalizationReducer';
 import { appPersistConfig, authPersistConfig, velmoraHomePersistConfig } from './persistConfig';
 import { persistOwnItem } from './ownItemReducer';
@@ -94,7 +94,7 @@ export function createSliceReducer() {
       resetOnLogout(velmoraHomeReducer as Reducer<VelmoraHomeState, ActionRecord>),
     ),
     walletState: resetOnLogout(walletReducer),
-    updateState: appUpdateReducer,
+    updateState: appUpdateReducer as Reducer<UpdateState, ActionRecord>,
     localizationState: localizationReducer,
   });
 }

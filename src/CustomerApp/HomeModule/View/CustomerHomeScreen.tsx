@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
+  Platform,
   FlatList,
   Image,
   ScrollView,
@@ -215,23 +216,27 @@ export function CustomerHomeScreen() {
     // Two back presses within 3 seconds leave the app.
     let presses = 0;
     let reset: ReturnType<typeof setTimeout> | undefined;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      presses += 1;
-      if (presses < 2) {
-        showInfoMessage(getString('EXIT_APP'), null, true);
-        if (reset) clearTimeout(reset);
-        reset = setTimeout(() => {
-          presses = 0;
-        }, EXIT_RESET_MS);
-      } else {
-        BackHandler.exitApp();
-      }
-      return true;
-    });
+    // Only Android phones have a hardware back button.
+    const back =
+      Platform.OS !== 'android'
+        ? undefined
+        : BackHandler.addEventListener('hardwareBackPress', () => {
+            presses += 1;
+            if (presses < 2) {
+              showInfoMessage(getString('EXIT_APP'), null, true);
+              if (reset) clearTimeout(reset);
+              reset = setTimeout(() => {
+                presses = 0;
+              }, EXIT_RESET_MS);
+            } else {
+              BackHandler.exitApp();
+            }
+            return true;
+          });
     return () => {
       clearInterval(poll);
       onFocus();
-      back.remove();
+      back?.remove();
       if (reset) clearTimeout(reset);
       dispatch(resetReOrderFlags());
       dispatch(disableReorderButtonAction(false));

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { batch, useDispatch, useSelector, useStore } from 'react-redux';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
@@ -71,10 +71,13 @@ export function DiscoveryHomeScreen() {
         });
       }
       back?.remove();
-      back = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
+      // Only Android phones have a hardware back button.
+      if (Platform.OS === 'android') {
+        back = BackHandler.addEventListener('hardwareBackPress', () => {
+          BackHandler.exitApp();
+          return true;
+        });
+      }
       dispatch(setSideMenuActiveAction('home'));
     });
     const onBlur = navigation.addListener('blur', () => {
@@ -133,15 +136,7 @@ export function DiscoveryHomeScreen() {
         </TakeawaySearchView>
         <ItemMissingModal />
       </Animated.ScrollView>
-      <View style={styles.header} pointerEvents="box-none">
-        <HomeHeader
-          isUserLoggedIn={signedIn}
-          backgroundColor={Colors.transparent}
-          totalItems={totalItems}
-          handleNavigationForLoggedInUser={toBasket}
-        />
-      </View>
-      <Animated.View style={[styles.header, { opacity: stickyOpacity }]}>
+      <Animated.View style={[styles.header, styles.onTop, { opacity: stickyOpacity }]}>
         <HomeHeader
           isUserLoggedIn={signedIn}
           backgroundColor={Colors.white}
@@ -149,6 +144,15 @@ export function DiscoveryHomeScreen() {
           handleNavigationForLoggedInUser={toBasket}
         />
       </Animated.View>
+      {/* The transparent bar lies under the sticky copy, which takes every tap on the bar. */}
+      <View style={styles.header} pointerEvents="none">
+        <HomeHeader
+          isUserLoggedIn={signedIn}
+          backgroundColor={Colors.transparent}
+          totalItems={totalItems}
+          handleNavigationForLoggedInUser={toBasket}
+        />
+      </View>
     </View>
   );
 }
@@ -156,4 +160,5 @@ export function DiscoveryHomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  onTop: { zIndex: 2, elevation: 2 },
 });
