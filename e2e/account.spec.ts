@@ -26,16 +26,34 @@ function watchConsole(page: Page): string[] {
 async function openDrawer(page: Page) {
   await page
     .locator(
-      '[data-testid="placeholder_menu_button"]:visible, [data-testid="QX_base_component_screen_left_action_button"]:visible',
+      '[data-testid="placeholder_menu_button"]:visible, [data-testid="QX_base_component_screen_left_action_button"]:visible, [aria-label="Open menu"]:visible',
     )
     .first()
-    .click();
+    // the home page lays its own header glyphs over the frame's button
+    .click({ force: true });
   await expect(page.getByTestId('QX_side_menu_back_arrow')).toBeVisible();
 }
 
-async function openSignIn(page: Page) {
+/** Starts the app placed in the United Kingdom, so every flavour goes straight to home. */
+async function startAtHome(page: Page) {
+  await page.route('**/api/location/initial**', async (route) => {
+    const headers = route.request().headers();
+    const manual = typeof headers.locale === 'string' && headers.locale !== '';
+    try {
+      const response = await route.fetch({
+        headers: manual ? headers : { ...headers, locale: 'united kingdom' },
+      });
+      await route.fulfill({ response });
+    } catch {
+      // the page went away while the answer was on its way
+    }
+  });
   await page.goto('/');
   await expect(page.getByTestId('root_navigator')).toBeVisible();
+}
+
+async function openSignIn(page: Page) {
+  await startAtHome(page);
   await openDrawer(page);
   await page.locator('[data-testid="QX_side_menu_social_login"]:visible').first().click();
   await expect(page.locator(id('social_login_screen', 'google_sign_in_button'))).toBeVisible();
