@@ -101,9 +101,14 @@ async function timeCalls(fn: () => unknown, count: number): Promise<number> {
   return now() - start;
 }
 
+const WARM_UP_CALLS = 3;
+
 /** The number of calls that fill one sample of at least `sampleMs`. */
 export async function callsPerSample(fn: () => unknown, sampleMs: number): Promise<number> {
   const target = sampleMs * 1e6;
+  // The first calls pay for what a case prepares lazily (a cache filled on first use) and for
+  // compiling; sized on them, a sample would hold a single call.
+  await timeCalls(fn, WARM_UP_CALLS);
   let count = 1;
   for (;;) {
     const elapsed = await timeCalls(fn, count);
