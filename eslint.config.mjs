@@ -16,6 +16,23 @@ const layer = (regex, message) => ({
   ],
 });
 
+// Workflows and screens put and dispatch creators, never object literals (creators live in
+// Redux/). Files that still do are listed; the list only shrinks.
+const ACTION_LITERAL_FILES = [
+  'src/CustomerApp/HomeModule/Saga/DashboardSaga.ts',
+  'src/VelmoraApp/HomeModule/Saga/DiscoveryHomeSaga.ts',
+  'src/VelmoraApp/TakeawayListModule/Saga/TakeawayListSaga.ts',
+];
+const actionLiterals = {
+  'no-restricted-syntax': [
+    'error',
+    ...['put', 'dispatch'].map((name) => ({
+      selector: `CallExpression[callee.name='${name}'] > ObjectExpression.arguments`,
+      message: `${name} an action creator of the module's Redux/ files, not an object literal.`,
+    })),
+  ],
+};
+
 // Files that still import against the direction. Fix one, then take it off its list.
 const BASE_INVERSIONS = [
   'src/N4VBaseModule/Analytics/AnalyticsGates.ts',
@@ -59,6 +76,11 @@ export default tseslint.config(
   {
     files: ['sandbox/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'jest/**/*.ts'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, '**/Redux/**', ...ACTION_LITERAL_FILES],
+    rules: actionLiterals,
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/N4VBaseModule/**/*.{ts,tsx}'],

@@ -11,7 +11,7 @@ module.exports = {
   ],
   setupFilesAfterEnv: [path.resolve(__dirname, 'jest/setup-after-env.ts')],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-redux|redux|redux-saga|typed-redux-saga|@redux-saga|reselect|immer|@reduxjs|redux-persist|react-native-.*)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-redux|redux|redux-saga|typed-redux-saga|@redux-saga|reselect|immer|@reduxjs|redux-persist|react-native-.*|@notifee|@react-native-clipboard)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/', '/sandbox/'],
   roots: ['<rootDir>/src', '<rootDir>/jest', '<rootDir>/bench'],

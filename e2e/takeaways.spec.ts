@@ -102,7 +102,7 @@ test.describe('finding a takeaway', () => {
     await expect(
       page
         .locator('[data-testid="placeholder_route_name"]:visible', { hasText: /^menu_screen$/ })
-        .or(page.locator('[data-testid^="QX_menu"]:visible').first()),
+        .or(page.locator('[data-testid="MenuScreen_TEST_ID"]:visible').first()),
     ).toBeVisible();
   });
 
@@ -156,7 +156,7 @@ test.describe('finding a takeaway', () => {
     await expect(
       page
         .locator('[data-testid="placeholder_route_name"]:visible', { hasText: /^menu_screen$/ })
-        .or(page.locator('[data-testid^="QX_menu"]:visible').first()),
+        .or(page.locator('[data-testid="MenuScreen_TEST_ID"]:visible').first()),
     ).toBeVisible();
   });
 });

@@ -9,9 +9,9 @@ import { placeholderScreen } from './PlaceholderScreen';
 
 // Root stack
 export const QuickCheckoutStackScreen = placeholderScreen('QuickCheckoutStackScreen');
-export const AddEditDeliveryAddressScreen = placeholderScreen('AddEditDeliveryAddressScreen');
-export const ManageDeliveryAddressScreen = placeholderScreen('ManageDeliveryAddressScreen');
-export const AddManagementScreen = placeholderScreen('AddManagementScreen');
+export const AddEditDeliveryAddressScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddEditDeliveryAddressScreen'), 'AddEditDeliveryAddressScreen');
+export const ManageDeliveryAddressScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/ManageDeliveryAddressScreen'), 'ManageDeliveryAddressScreen');
+export const AddManagementScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddManagementScreen'), 'AddManagementScreen');
 export const FreeGiftItemsScreen = lazyScreen(() => import('../../AppModules/BasketModule/View/FreeGiftItemsScreen'), 'FreeGiftItemsScreen');
 export const ViewOrderScreen = placeholderScreen('ViewOrderScreen');
 export const UpdateProfileScreen = lazyScreen(() => import('../../AppModules/ProfileModule/View/UpdateProfileScreen'), 'UpdateProfileScreen');
@@ -19,10 +19,14 @@ export const MenuAddOnScreen = lazyScreen(() => import('../../AppModules/MenuMod
 export { LandingPageScreen } from '../../VelmoraApp/LandingPage/View/LandingPageScreen';
 export const InformationModal = lazyScreen(() => import('../../N4VBaseModule/UI/CustomUI/InformationModal'), 'InformationModal');
 export const MenuSearchScreen = lazyScreen(() => import('../../AppModules/MenuModule/View/MenuSearchScreen'), 'MenuSearchScreen');
-export const AddressSearchScreen = placeholderScreen('AddressSearchScreen');
+export const AddressSearchScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddressSearchScreen'), 'AddressSearchScreen');
 export const TakeawayFallbackScreen = lazyScreen(() => import('../WebViews/View/TakeawayFallbackScreen'), 'TakeawayFallbackScreen');
-export const AddressLookupScreen = placeholderScreen('AddressLookupScreen');
-export const AddressMissingFieldsScreen = placeholderScreen('AddressMissingFieldsScreen');
+export const AddressLookupScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddressLookupScreen'), 'AddressLookupScreen');
+export const AddressMissingFieldsScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddressMissingFieldsScreen'), 'AddressMissingFieldsScreen');
+export { OrderTypeSelectionHost } from '../../AppModules/AddressModule/View/OrderTypeSelectionHost';
+export const OrderTypeSelectionModal = lazyScreen(() => import('../../AppModules/AddressModule/View/OrderTypeSelectionModal'), 'OrderTypeSelectionModal');
+// Registered by the profile stack.
+export const DeliveryAddressScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/DeliveryAddressScreen'), 'DeliveryAddressScreen');
 
 // Drawer entries that are whole stacks or pages of their own feature
 export const NotificationStackScreen = placeholderScreen('NotificationStackScreen');
@@ -42,10 +46,9 @@ export const AgreementScreen = lazyScreen(() => import('../../AppModules/AuthMod
 export const EmailVerifyScreen = lazyScreen(() => import('../../AppModules/AuthModule/View/EmailVerifyScreen'), 'EmailVerifyScreen');
 export const ProfileScreen = lazyScreen(() => import('../../AppModules/ProfileModule/View/ProfileScreen'), 'ProfileScreen');
 export const SavedCardsScreen = lazyScreen(() => import('../../AppModules/ProfileModule/View/SavedCardsScreen'), 'SavedCardsScreen');
-export const DeliveryAddressScreen = placeholderScreen('DeliveryAddressScreen');
 export { DiscoveryHomeScreen } from '../../VelmoraApp/HomeModule/View/DiscoveryHomeScreen';
-export const CustomerHomeScreen = placeholderScreen('CustomerHomeScreen');
-export const CurrentLocationMapView = placeholderScreen('CurrentLocationMapView');
+export { CustomerHomeScreen } from '../../CustomerApp/HomeModule/View/CustomerHomeScreen';
+export const CurrentLocationMapView = lazyScreen(() => import('../../AppModules/AddressModule/View/CurrentLocationMapView'), 'CurrentLocationMapView');
 export const NotificationListScreen = placeholderScreen('NotificationListScreen');
 export const AllReviewsScreen = placeholderScreen('AllReviewsScreen');
 export const PostReviewScreen = placeholderScreen('PostReviewScreen');

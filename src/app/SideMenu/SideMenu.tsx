@@ -49,6 +49,9 @@ import {
   setSideMenuActiveAction,
 } from '../Redux';
 import { onLogoutAction } from '../../AppModules/AuthModule/Redux/AuthAction';
+import { resetDeliveryLookupAction } from '../../AppModules/AddressModule/Redux/AddressAction';
+import { showHideOrderTypeAction } from '../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
+import { OrderTypeSelectionHost, OrderTypeSelectionModal } from '../Navigation/FeatureScreens';
 import { handleNavigation as navigateFromAnywhere } from '../Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../Navigation/ScreenOptions';
 import { selectHasUserLoggedIn } from '../Selectors/GlobalSelectors';
@@ -87,6 +90,7 @@ const MARKETPLACE_STRIP = packagedImage(MARKETPLACE_STRIP_FILE);
 const CHAIN_STRIP = packagedImage(CHAIN_STRIP_FILE);
 
 const LOGOUT_DELAY_MS = 200;
+
 const ROUTES = {
   HOME: SCREEN_OPTIONS.HOME.route_name,
   SOCIAL_LOGIN: SCREEN_OPTIONS.SOCIAL_LOGIN.route_name,
@@ -379,7 +383,15 @@ export function SideMenu({ navigation }: SideMenuProps) {
           </N4VTouchableOpacity>
         </View>
       </ClosedMenuHidden>
+      {/* Mounted throughout: the dialogs also open on the stored verification record. */}
       <OTPModalManager />
+      <OrderTypeSelectionHost
+        Sheet={OrderTypeSelectionModal}
+        onOrderTypeModalClose={() => {
+          dispatch(showHideOrderTypeAction(false));
+          dispatch(resetDeliveryLookupAction());
+        }}
+      />
       <AppUpdateModal />
       <OfflineNoticeManager />
       <PushNotificationManager />

@@ -24,7 +24,7 @@ import velmoraHomeReducer, {
   VelmoraHomeState,
 } from '../../VelmoraApp/HomeModule/Redux/VelmoraHomeReducer';
 import walletReducer from '../../VelmoraApp/WalletModule/Redux/WalletReducer';
-import appUpdateReducer from '../AppUpdate/Redux/AppUpdateReducer';
+import appUpdateReducer, { type UpdateState } from '../AppUpdate/Redux/AppUpdateReducer';
 import localizationReducer from '../../N4VBaseModule/Localization/Redux/LocalizationReducer';
 import { appPersistConfig, authPersistConfig, velmoraHomePersistConfig } from './persistConfig';
 import { persistOwnItem } from './ownItemReducer';
@@ -40,6 +40,10 @@ export const USER_SLICE_KEYS = [
   'orderManagementState',
   'totalSavingsState',
   'velmoraHomeState',
+  // The dashboard's orders and the notifications are the customer's too: the next one on the
+  // device must not see them.
+  'homeState',
+  'notificationState',
 ] as const;
 
 export function isLogout(action: ActionRecord): boolean {
@@ -73,13 +77,13 @@ export function createSliceReducer() {
     profileState: resetOnLogout(profileReducer),
     addressState: resetOnLogout(addressReducer),
     savedCardsState: resetOnLogout(savedCardsReducer),
-    notificationState: notificationReducer,
+    notificationState: resetOnLogout(notificationReducer),
     tableReservationState: tableReservationReducer,
     reviewState: reviewReducer,
     menuState: menuReducer,
     basketState: resetOnLogout(basketReducer),
     orderManagementState: resetOnLogout(orderManagementReducer),
-    homeState: homeReducer,
+    homeState: resetOnLogout(homeReducer),
     takeawayDetailsState: takeawayDetailsReducer,
     totalSavingsState: resetOnLogout(totalSavingsReducer),
     userSessionState: userSessionReducer,
@@ -90,7 +94,7 @@ export function createSliceReducer() {
       resetOnLogout(velmoraHomeReducer as Reducer<VelmoraHomeState, ActionRecord>),
     ),
     walletState: resetOnLogout(walletReducer),
-    updateState: appUpdateReducer,
+    updateState: appUpdateReducer as Reducer<UpdateState, ActionRecord>,
     localizationState: localizationReducer,
   });
 }

@@ -1,6 +1,9 @@
+import BootSplash from 'react-native-bootsplash';
 import type { SplashScreen } from './types';
 
-// The native launch screen goes when the first frame is drawn; nothing to do here.
+// The launch screen stays until the app takes it away; a second call finds it gone.
 export const defaultSplashScreen: SplashScreen = {
-  hide: () => undefined,
+  hide: () => {
+    BootSplash.hide({ fade: true }).catch(() => undefined);
+  },
 };

@@ -66,3 +66,14 @@ export function selectPrimaryAddress(state: State): DeliveryAddress | undefined 
   if (entries.length === 0) return undefined;
   return entries.find(isPrimaryAddress) ?? entries[0];
 }
+
+/** What the address screens read of the whole state. */
+export interface AddressRootState {
+  addressState: AddressState;
+  appState: {
+    s3ConfigResponse?: unknown;
+    storeConfigResponse?: unknown;
+    countryBaseFeatureGateResponse?: unknown;
+  };
+  orderManagementState?: { showHideOrderType?: boolean };
+}

@@ -15,7 +15,7 @@ import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString, safeFloatValueWithoutDecimal } from '../../../N4VBaseModule/Utils/Utility';
-import type { RootStateLike } from '../../../app/Selectors/GlobalSelectors';
+import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
 import { getAddressFromLatLong } from '../Redux/AddressAction';
 import { ADDRESS_FORM_TYPE, SCREEN_NAME } from '../Utils/AddressConstants';
 import {
@@ -61,8 +61,8 @@ const real = (value: unknown) => safeFloatValueWithoutDecimal(value, 0) || 0;
 /** The map of the address forms: a fixed pin over a map the customer drags. */
 export function AddressMapView(props: AddressMapViewProps) {
   const dispatch = useDispatch();
-  const addressFromLatLong = useSelector((state: RootStateLike) =>
-    readField(state.addressState, 'addressFromLocation'),
+  const addressFromLatLong = useSelector(
+    (state: RootState) => state.addressState.addressFromLocation,
   );
   const config = props.s3ConfigResponse;
   const created = useRef(false);

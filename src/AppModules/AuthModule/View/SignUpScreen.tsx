@@ -324,9 +324,7 @@ export function SignUpScreen() {
                 textContentType="telephoneNumber"
                 autoComplete="tel-national"
                 dontShowUnderLine
-                maxLength={
-                  checkForMaxLength ? getPhoneMaxLength(config) : LENGTH.DEFAULT_MAX_LENGTH
-                }
+                // the limit applies to the cleaned number, so a pasted trunk 0 does not cut a digit
                 onFocus={() => {
                   setForm((current) => ({
                     ...current,
@@ -348,8 +346,12 @@ export function SignUpScreen() {
                 onChangeText={(typed) =>
                   change(
                     {
-                      mobileNumber:
-                        removePrefixFromNumber(removePhoneSpecialCharacters(typed), config) ?? '',
+                      mobileNumber: (
+                        removePrefixFromNumber(removePhoneSpecialCharacters(typed), config) ?? ''
+                      ).slice(
+                        0,
+                        checkForMaxLength ? getPhoneMaxLength(config) : LENGTH.DEFAULT_MAX_LENGTH,
+                      ),
                     },
                     { errorMobileNumber: false },
                   )

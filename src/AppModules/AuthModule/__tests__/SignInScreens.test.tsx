@@ -181,6 +181,16 @@ describe('the sign-up screen', () => {
     });
   });
 
+  it('keeps the whole national number of a pasted number with its trunk 0', () => {
+    mount();
+    const number = field('sign_up_page', 'mobile_number_text');
+    fireEvent(number, 'focus');
+    // a native limit would cut the pasted text before its 0 is taken off
+    expect(number.props.maxLength).toBeUndefined();
+    fireEvent.changeText(number, '07700900123');
+    expect(field('sign_up_page', 'mobile_number_text').props.value).toBe('7700900123');
+  });
+
   it('rejects a password without the pattern at submit, and a mismatch', () => {
     mount();
     fill({ password_text: 'password', user_confirm_password_text: 'passwort' });

@@ -23,6 +23,7 @@ import {
   REPEAT_ADD_ON_INITIAL,
   RepeatAddOnState,
   ResourceIdEntry,
+  sameId,
   ServerRecord,
 } from '../Utils/BasketRecords';
 import type { BasketAction } from './BasketAction';
@@ -259,7 +260,7 @@ export default function basketReducer(
         ...state,
         cartItems: handleSwipeToDeleteItem(state.cartItems, action.payload),
         resourceIDs: list<ResourceIdEntry>(state.resourceIDs).filter(
-          (entry) => String(entry.resourceID) !== String(lineId),
+          (entry) => !sameId(entry.resourceID, lineId),
         ),
       };
     }
@@ -288,9 +289,7 @@ export default function basketReducer(
       return {
         ...state,
         networkErrorItems: list<NetworkErrorEntry>(state.networkErrorItems).filter(
-          (e) =>
-            e !== done &&
-            !(String(e.id) === String(done.id) && String(e.resourceID) === String(done.resourceID)),
+          (e) => e !== done && !(sameId(e.id, done.id) && sameId(e.resourceID, done.resourceID)),
         ),
       };
     }

@@ -38,7 +38,9 @@ import {
   CartItem,
   chargeEntryOf,
   NetworkErrorEntry,
+  plainText,
   ResourceIdEntry,
+  sameId,
   textListOf,
   validationEntriesOf,
 } from '../Utils/BasketRecords';
@@ -219,7 +221,7 @@ export const selectCouponCode = (state: State): string => {
 };
 export const selectTotalValue = (state: State): string => {
   const value = viewEntry(state, 'total')?.value;
-  return isValidString(value) ? String(value) : '0.00';
+  return typeof value === 'string' && isValidString(value) ? value : '0.00';
 };
 
 // 4. Price entries with their labels.
@@ -257,9 +259,7 @@ export const selectCouponSummary = labelled('coupon', 'COUPON_LABEL');
 
 // 5. Look-ups by a second argument.
 const entriesOf = (state: State) => getResourceId(state) ?? [];
-// Ids are texts or numbers; anything else matches nothing (and cannot throw on conversion).
-const idKey = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : null);
-const same = (a: unknown, b: unknown) => idKey(a) !== null && idKey(a) === idKey(b);
+const same = sameId;
 export const selectResourceID = (state: State, id: unknown) =>
   entriesOf(state).find((entry) => same(entry.id, id))?.resourceID;
 export const selectLastRepeatAddOnResourceIDs = (state: State, id: unknown) =>
@@ -347,7 +347,8 @@ export const selectQty = () =>
 function band(low: number, high: number) {
   return (entry: unknown) => {
     const raw = readField(entry, 'errorCode');
-    if (raw === undefined || raw === null || Number.isNaN(parseInt(String(raw), 10))) return false;
+    if (raw === undefined || raw === null || Number.isNaN(parseInt(plainText(raw), 10)))
+      return false;
     const code = safeIntValue(raw);
     return code >= low && code < high;
   };
@@ -420,17 +421,17 @@ export const getPaymentModeForBasketLookup = (state: State): string | undefined 
 // 8. Payment-kit values.
 export const applePayLabel = (state: State): string => {
   const name = readField(selectStoreConfigResponse(state), 'name');
-  return isValidString(name)
-    ? `${String(name)} VIA ${LOCALIZATION_STRINGS.VELMORA}`
+  return typeof name === 'string' && isValidString(name)
+    ? `${plainText(name)} VIA ${LOCALIZATION_STRINGS.VELMORA}`
     : LOCALIZATION_STRINGS.PAY_VELMORA_FALBACK;
 };
 export const consumerReference = (state: State): string => {
   const merchant = readField(selectStoreConfigResponse(state), 'merchant_id');
   const basket = selectBasketID(state);
-  return `O${String(basket ?? '')}M${String(merchant ?? '')}D${Math.floor(Date.now() / 1000)}`;
+  return `O${plainText(basket)}M${plainText(merchant)}D${Math.floor(Date.now() / 1000)}`;
 };
 function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return plainText(value);
 }
 export const applePayMetaData = (
   state: State,

@@ -118,6 +118,7 @@ import {
   CartItem,
   NetworkErrorEntry,
   ResourceIdEntry,
+  sameId,
 } from '../Utils/BasketRecords';
 
 // The basket workflow. Every change of a line (adds, removes, add-on adds, replays, deletions)
@@ -141,9 +142,7 @@ function isText(value: unknown): value is string {
   return typeof value === 'string' && isValidString(value);
 }
 
-function same(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
+const same = sameId;
 
 export function currentRouteName(): string | undefined {
   try {
@@ -529,6 +528,8 @@ export function* addOrRemoveItemToBasket(incoming: LineAction): Generator<unknow
   let action: LineAction = { ...incoming };
   const fromBasket = action.fromBasket === true;
   let lineId: unknown;
+  // Line ids taken out before their request; a failed request puts them back.
+  let dropped: ResourceIdEntry[] = [];
   try {
     if (fromBasket) yield* put(A.basketLoaderAction(true));
     if (action.fromBasketRecommendation === true) {
@@ -582,6 +583,7 @@ export function* addOrRemoveItemToBasket(incoming: LineAction): Generator<unknow
         }
         const target = Number(action.quantity);
         if (target === 0 && lineId !== undefined) {
+          dropped = entries.filter((entry) => same(entry.resourceID, lineId));
           yield* put(A.removeResourceIdAction(action, lineId));
         }
         if (lineId !== undefined) {
@@ -598,6 +600,7 @@ export function* addOrRemoveItemToBasket(incoming: LineAction): Generator<unknow
           ? action.item?.id
           : entries.find((entry) => same(entry.id, action.id) && entry.offer === offer)?.resourceID;
         if (lineId !== undefined) {
+          dropped = entries.filter((entry) => same(entry.resourceID, lineId));
           yield* put(A.removeResourceIdAction(action, lineId));
           answer = yield* call(
             updateBasketLineQuantity,
@@ -671,6 +674,11 @@ export function* addOrRemoveItemToBasket(incoming: LineAction): Generator<unknow
       yield* put(A.handleNetworkErrorAction({ action, resourceID: lineId, id: action.id }));
     }
     const message = messageOf(error);
+    // The line is still on the server: without its id back, the next add would make a second
+    // line of the same dish.
+    if (message !== BASKET_ERROR_MESSAGE.INVALID_ITEM) {
+      for (const entry of dropped) yield* put(A.addRemoveItemSuccessAction(entry));
+    }
     if (message === BASKET_ERROR_MESSAGE.INVALID_CART) yield* put(A.resetBasket());
     else if (message !== BASKET_ERROR_MESSAGE.INVALID_ITEM) yield* call(showErrorMessage, error);
     if (fromBasket) yield* put(A.basketLoaderAction(false));
@@ -807,6 +815,8 @@ export function* replayNetworkErrorItem(action: { elements: NetworkErrorEntry })
     const view = manipulateBasketResponse(answer);
     if (view) {
       yield* put(A.viewBasketSuccessAction(view));
+      // The replay took the line away: so goes its id, and the next add makes a new line.
+      if (quantity === 0) yield* put(A.removeResourceIdAction(entry.action, lineId));
       yield* put(A.deleteNetworkItemsAction(entry));
     }
   } catch {

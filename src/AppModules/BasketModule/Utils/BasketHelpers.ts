@@ -34,7 +34,9 @@ import {
   LastAddOnEntry,
   NetworkErrorEntry,
   PreOrderHours,
+  plainText,
   ResourceIdEntry,
+  sameId,
 } from './BasketRecords';
 
 // The basket's pure rules. None reads the store or changes its inputs; missing inputs give the
@@ -46,11 +48,6 @@ const MINUS = 'MINUS';
 
 function list<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a) === String(b);
 }
 
 // ---- offer codes ----
@@ -243,8 +240,8 @@ export function manipulateBasketResponse(answer: unknown): UnknownRecord | undef
     ...basket,
     item: basket.item.map((line) => {
       if (!isRecord(line)) return line;
-      const price = Number.parseFloat(String(line.price ?? ''));
-      const quantity = Number.parseFloat(String(line.quantity ?? ''));
+      const price = Number.parseFloat(plainText(line.price));
+      const quantity = Number.parseFloat(plainText(line.quantity));
       const total = Number.isFinite(price) && Number.isFinite(quantity) ? price * quantity : 0;
       return { ...line, totalPrice: (Math.round(total * 100) / 100).toFixed(2) };
     }),
@@ -265,7 +262,7 @@ export function filterFreeItem(host: unknown, categories: unknown): UnknownRecor
   const items: UnknownRecord[] = [];
   for (const category of categories) {
     if (!isRecord(category) || category.host !== host) continue;
-    if (String(category.name ?? '').toLowerCase() !== 'free') continue;
+    if (plainText(category.name).toLowerCase() !== 'free') continue;
     for (const sub of list<UnknownRecord>(category.subcat)) {
       for (const item of list<unknown>(sub?.item)) if (isRecord(item)) items.push(item);
     }
@@ -324,7 +321,7 @@ const DISCOUNT_ROWS = [
 
 function positive(entry: BasketChargeEntry | undefined): entry is BasketChargeEntry {
   if (!isRecord(entry) || entry.value === undefined || entry.value === null) return false;
-  const n = Number.parseFloat(String(entry.value));
+  const n = Number.parseFloat(plainText(entry.value));
   return Number.isFinite(n) && n > 0;
 }
 
@@ -482,7 +479,7 @@ export function isWalletPaymentAvailable(input: PaymentModeInput): boolean {
   if (!isVelmoraApp() || !getWalletStatus(input?.countryBaseFeatureGateResponse)) return false;
   if (!present(input.walletBalance) || !present(input.totalAmount)) return false;
   if (safeFloatRoundedValue(input.totalAmount) <= 0) return false;
-  if (String(input.walletBalance) === '0.00') return false;
+  if (plainText(input.walletBalance) === '0.00') return false;
   return isWalletPaymentApplicableForBasket(input.basketData);
 }
 
@@ -524,7 +521,7 @@ export function formatReceiptDetails(template: unknown, entry: unknown): string 
   const values = isRecord(entry) ? entry : {};
   for (const name of ['message_value', 'errorValue', 'placeholder'] as const) {
     if (values[name] !== undefined && values[name] !== null) {
-      result = result.replace(`<${name}>`, () => String(values[name]));
+      result = result.replace(`<${name}>`, () => plainText(values[name]));
     }
   }
   return result.replace('Discount', 'Descuento').replace('Sales tax', 'Impuesto de venta');

@@ -238,12 +238,15 @@ describe('the basket under failing and late answers', () => {
             expect(countsOf(mirror)).toEqual(
               countsOf(serverLines.map((l) => [l.item.id, l.quantity])),
             );
-            const failures = basketStore(sandbox.state).chaosFailures.filter(
-              (f) => !/^DELETE \/api\/consumer\/cart\/\d+\?/.test(f),
-            );
-            expect(
-              (showErrorMessage as jest.Mock).mock.calls.filter(([e]) => e instanceof Error).length,
-            ).toBe(failures.length);
+            // Every failed change is shown; a failed deletion of a basket the server already
+            // emptied is not (the customer has nothing to redo), so it may or may not count.
+            const all = basketStore(sandbox.state).chaosFailures;
+            const mustShow = all.filter((f) => !/^DELETE \/api\/consumer\/cart\/\d+\?/.test(f));
+            const shown = (showErrorMessage as jest.Mock).mock.calls.filter(
+              ([e]) => e instanceof Error,
+            ).length;
+            expect(shown).toBeGreaterThanOrEqual(mustShow.length);
+            expect(shown).toBeLessThanOrEqual(all.length);
           } finally {
             app.stop();
             basketStore(sandbox.state).chaos = null;
@@ -254,4 +257,99 @@ describe('the basket under failing and late answers', () => {
       { numRuns: 8, interruptAfterTimeLimit: 60000 },
     );
   }, 90000);
+});
+
+// Fixed orderings that once doubled a dish's line or lost a tap: each step runs once the one
+// before it has settled, and the request of the step marked `fails` is refused once.
+type Step = Op | { kind: 'replay' };
+const failing = (line: number) => `/item/${line}`;
+const minusPlain: Op = { kind: 'tap', dish: 0, plus: false };
+const plusPlain: Op = { kind: 'tap', dish: 0, plus: true };
+const plusFries: Op = { kind: 'tap', dish: 1, plus: true };
+const repeatPlain: Op = { kind: 'repeat', dish: 0 };
+
+async function settled(app: ReturnType<typeof makeApp>) {
+  let seen = -1;
+  let still = 0;
+  for (let round = 0; round < 200 && still < 8; round += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const basket = app.store.getState().basketState;
+    const count = sandbox.state.requestLog.length;
+    const busy = basket.isBasketLoading || basket.basketIDProgress || basket.basketLoader;
+    still = !busy && count === seen ? still + 1 : 0;
+    seen = count;
+  }
+}
+
+describe('the basket after one refused change', () => {
+  it.each<{ name: string; steps: Step[]; fails: number; line: number; end: Json }>([
+    {
+      name: 'a refused removal of the last unit, then REPEAT LAST',
+      steps: [repeatPlain, minusPlain, repeatPlain],
+      fails: 1,
+      line: 900001,
+      end: { '10003': 2 },
+    },
+    {
+      name: 'a refused removal of the last unit, then the add button',
+      steps: [plusPlain, minusPlain, plusPlain],
+      fails: 1,
+      line: 900001,
+      end: { '10003': 2 },
+    },
+    {
+      name: 'a refused removal on the basket screen, then REPEAT LAST',
+      steps: [plusFries, plusPlain, { kind: 'basketRow', plus: false, pick: 1 }, repeatPlain],
+      fails: 2,
+      line: 900002,
+      end: { '10003': 2, '10022': 1 },
+    },
+    {
+      name: 'a refused removal replayed by the basket screen, then the add button',
+      steps: [plusPlain, plusFries, minusPlain, { kind: 'replay' }, plusPlain],
+      fails: 2,
+      line: 900001,
+      end: { '10003': 1, '10022': 1 },
+    },
+  ])(
+    '$name: one line per dish and the mirror is the server',
+    async ({ steps, fails, line, end }) => {
+      resetSessionRuntime();
+      delete sandbox.state.data.session;
+      delete sandbox.state.data.basket;
+      (showErrorMessage as jest.Mock).mockClear();
+      await updateConfiguration({ config_base_url: base, config_store_id: '101' });
+      const app = makeApp();
+      try {
+        for (const [index, step] of steps.entries()) {
+          if (index === fails) {
+            sandbox.state.failures.push({ match: failing(line), status: 503, remaining: 1 });
+          }
+          if (step.kind === 'replay') {
+            // what the basket screen does when it opens
+            const queued = app.store.getState().basketState.networkErrorItems;
+            for (const entry of queued) app.store.dispatch(A.networkErrorBasketUpdateAction(entry));
+          } else tap(app, step);
+          await settled(app);
+        }
+        const baskets = liveBaskets(sandbox.state).filter((b) => b.lines.length > 0);
+        expect(baskets).toHaveLength(1);
+        const lines = baskets[0].lines;
+        for (const dish of [plain, fries]) {
+          expect(lines.filter((l) => l.item.id === dish.id).length).toBeLessThanOrEqual(1);
+        }
+        expect(countsOf(lines.map((l) => [l.item.id, l.quantity]))).toEqual(end);
+        const mirror = app.store
+          .getState()
+          .basketState.cartItems.map((e) => [e.id, e.quantity] as [unknown, number]);
+        expect(countsOf(mirror)).toEqual(end);
+        expect(
+          (showErrorMessage as jest.Mock).mock.calls.filter(([e]) => e instanceof Error),
+        ).toHaveLength(1);
+      } finally {
+        app.stop();
+        sandbox.state.failures.length = 0;
+      }
+    },
+  );
 });

@@ -281,6 +281,33 @@ describe('changes to one line', () => {
     );
   });
 
+  it('a failed removal of a line keeps its id, so the next add does not make a second line', async () => {
+    const cart = fakeCart();
+    let failNext = false;
+    const answers: Answers = cart.answers.map(([builder, answer]) =>
+      builder === N.updateQuantity
+        ? [
+            builder,
+            (args: Json) =>
+              failNext
+                ? ((failNext = false), new ApiError('NETWORK_ERROR', 'offline'))
+                : (answer as (a: Json) => unknown)(args),
+          ]
+        : [builder, answer],
+    );
+    const h = start(answers);
+    h.dispatch(A.addButtonTappedAction(fries.id, fries, 1, 'ADD'));
+    await until(() => cart.lines.length === 1 && !h.state().basketState.basketIDProgress);
+    h.dispatch(A.addButtonTappedAction(plain.id, plain, 1, 'ADD'));
+    await until(() => cart.lines.length === 2 && !h.state().basketState.basketIDProgress);
+    failNext = true;
+    h.dispatch(A.addButtonTappedAction(plain.id, plain, 0, 'MINUS'));
+    await until(() => h.banners.length === 1);
+    h.dispatch(A.addButtonTappedAction(plain.id, plain, 1, 'ADD'));
+    await until(() => cart.lines.find((l) => l.item_id === plain.id)?.quantity === 2);
+    expect(cart.lines.filter((l) => l.item_id === plain.id)).toHaveLength(1);
+  });
+
   it('the last unit of the only line from the basket screen empties and deletes the basket', async () => {
     const cart = fakeCart();
     const h = start(cart.answers);

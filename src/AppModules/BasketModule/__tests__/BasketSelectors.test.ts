@@ -207,7 +207,7 @@ describe('every selector with hostile records', () => {
           expect(typeof S.selectTotalValue(state)).toBe('string');
         },
       ),
-      { numRuns: 300 },
+      { numRuns: 500 },
     );
   });
 });

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { redirectRouteAction } from '../../../app/Redux/AppAction';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
@@ -23,6 +23,7 @@ import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { updateCartOnFocusAction } from '../../BasketModule/Redux/BasketAction';
+import { EditFromBasketModal, RepeatAddOnContainer } from './RepeatAddOnPrompts';
 import {
   selectBasketID,
   selectCartItems,
@@ -54,10 +55,13 @@ export function itemCountText(count: number): string {
 export function ViewBasketBar({
   screenName,
   buttonType = false,
+  fromHome = false,
   fromTakeawayList,
 }: ViewBasketBarProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
+  // Every screen of a stack keeps its bar; only the one in front shows the prompts.
+  const focused = useIsFocused();
   const cart = useSelector(selectCartItems);
   const count = useSelector(selectCartItemsQuantity);
   const total = useSelector(selectTotal);
@@ -73,7 +77,13 @@ export function ViewBasketBar({
     [navigation, dispatch],
   );
 
-  if (!cart || cart.length === 0) return null;
+  const prompts = focused ? (
+    <>
+      <RepeatAddOnContainer fromHome={fromHome} />
+      {cart && cart.length > 0 ? <EditFromBasketModal /> : null}
+    </>
+  ) : null;
+  if (!cart || cart.length === 0) return prompts;
 
   const onPress = () => {
     const now = Date.now();
@@ -109,6 +119,7 @@ export function ViewBasketBar({
       accessibilityRole="summary"
       accessibilityLabel={`${items}, ${totalText}`}
     >
+      {prompts}
       <View style={styles.left}>
         <N4VText screenName={screenName} id="total_item" style={styles.count}>
           {items}

@@ -74,6 +74,15 @@ export const VIEW_ID = {
   EXPIRY_DATE_TEXT: 'expiry_date_text',
   PRIMARY_CARD_TEXT: 'primary_card_text',
   NO_CARD_TEXT: 'no_card_text',
+  ADDRESS_VIEW: 'address_view',
+  EDIT_ADDRESS: 'edit_address',
+  BACKGROUND_VIEW: 'background_view',
+  DELETE_TEXT: 'delete_text',
+  NO_ADDRESS_AVAILABLE_VIEW: 'no_address_available_view',
+  DELETE_ADDRESS_MODAL: 'delete_address_modal',
+  PLUS: 'plus',
+  ADDRESS_TEXT: 'address_text',
+  PRIMARY_ADDRESS_TEXT: 'primary_address_text',
 } as const;
 
 /** The server's refusal codes that the profile workflow tells apart. */

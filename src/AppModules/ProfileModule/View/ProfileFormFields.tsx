@@ -67,8 +67,12 @@ export function ProfileFormFields({
 }: ProfileFormFieldsProps) {
   const [limits, setLimits] = React.useState(false);
   const phoneRef = useRef<TextInput>(null);
-  const edit = (field: 'firstName' | 'lastName' | 'phone' | 'emailId') => (typed: string) =>
-    onChange(editProfileField(form, field, typed, countryConfig));
+  const edit = (field: 'firstName' | 'lastName' | 'phone' | 'emailId') => (typed: string) => {
+    const next = editProfileField(form, field, typed, countryConfig);
+    if (field === 'phone' && limits)
+      next.phone = next.phone.slice(0, getPhoneMaxLength(countryConfig));
+    onChange(next);
+  };
 
   const name = (field: 'firstName' | 'lastName') => {
     const first = field === 'firstName';
@@ -135,7 +139,7 @@ export function ProfileFormFields({
             textContentType="telephoneNumber"
             autoComplete="tel-national"
             dontShowUnderLine
-            maxLength={limits ? getPhoneMaxLength(countryConfig) : LENGTH.DEFAULT_MAX_LENGTH}
+            // the limit applies to the cleaned number, so a pasted trunk 0 does not cut a digit
             onFocus={() => {
               setLimits(true);
               onChange({

@@ -28,6 +28,11 @@ export default defineStrings({
     MENU_A11Y_ADD_ONE: 'Add one more',
     MENU_A11Y_VIEW_BASKET: 'View basket',
     MENU_A11Y_CATEGORIES: 'Categories',
+    REPEAT_LAST_ORDER: 'Repeat your last choice?',
+    REPEAT_LAST: 'Repeat last',
+    NEW_ADD_ON: 'New add-on',
+    ADD_ON_DECREMENT_QUANTITY_WARNING:
+      'This item has several choices in your basket. Remove the one you want from the basket.',
   },
   es: {
     ADD_ITEM: 'Añadir artículo',
@@ -55,5 +60,10 @@ export default defineStrings({
     MENU_A11Y_ADD_ONE: 'Añadir uno más',
     MENU_A11Y_VIEW_BASKET: 'Ver cesta',
     MENU_A11Y_CATEGORIES: 'Categorías',
+    REPEAT_LAST_ORDER: '¿Repetir tu última elección?',
+    REPEAT_LAST: 'Repetir',
+    NEW_ADD_ON: 'Nuevos extras',
+    ADD_ON_DECREMENT_QUANTITY_WARNING:
+      'Este artículo tiene varias opciones en tu cesta. Quita la que quieras desde la cesta.',
   },
 });

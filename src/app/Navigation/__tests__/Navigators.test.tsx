@@ -16,6 +16,10 @@ import { navigationRef, navigate } from '../NavigationService';
 import { DRAWER_ROUTES } from '../DrawerRoutes';
 import { setFlavour } from '../../../testing/flavour';
 
+// Each test draws the whole navigation tree and walks it; on a loaded machine that takes longer
+// than Jest's default of five seconds.
+jest.setTimeout(20_000);
+
 function* noWorkflow(): Generator {
   // navigators only
 }

@@ -1,0 +1,207 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The menu against the sandbox: the takeaway's menu, the category popup, search, a dish with
+// chained add-on groups and modifiers, the basket bar with what the sandbox priced, and a
+// broken menu file. The page's clock is fixed so the menu's time windows give one menu.
+
+const LIST = 'takeaway_list_screen';
+const MENU = 'QX_Menu';
+const TUESDAY_LUNCH = new Date('2026-03-03T13:00:00Z');
+
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+const labelled = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`);
+
+/** The page's clock starts at that time and then runs (animations need it to run). */
+async function startClockAt(page: Page, time: Date): Promise<void> {
+  await page.clock.install({ time });
+  await page.clock.resume();
+}
+
+async function openHarbourGrill(page: Page): Promise<void> {
+  await startClockAt(page, TUESDAY_LUNCH);
+  // Pictures come from the platform's picture host, which the browser test plays.
+  await page.route('https://images.sandbox-cdn.test/**', (route) =>
+    route.fulfill({
+      contentType: 'image/png',
+      body: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN8//HLfwYACXsDqQ6n5C8AAAAASUVORK5CYII=',
+        'base64',
+      ),
+    }),
+  );
+  await page.goto('/');
+  const input = visible(page, 'QX_home_screen_search_bar_view');
+  await expect(input).toBeVisible();
+  await input.fill('SW1A 1AA');
+  await visible(page, 'QX_home_screen_find_button').click();
+  await page
+    .locator(
+      `[data-testid="QX_${LIST}_takeaway_detailed_press"][aria-label="Harbour Grill"]:visible`,
+    )
+    .click();
+  await expect(visible(page, `${MENU}_menu_screen_header`)).toHaveText('Harbour Grill');
+}
+
+test.describe('the menu of a chosen takeaway', () => {
+  test.describe.configure({ mode: 'serial' });
+  test.beforeEach(async ({ request }, info) => {
+    test.skip(info.project.name === 'CUSTOMER', 'the single-takeaway road has its own test');
+    await request.post('/__control/menu', { data: { reset: true } });
+    await request.post('/__control/reset');
+  });
+
+  test("shows the day's menu, jumps by category and finds dishes", async ({ page }) => {
+    const menuFile = page.waitForRequest((r) =>
+      r.url().includes('/consumer/store/101/menu/velmora/'),
+    );
+    await openHarbourGrill(page);
+    expect((await menuFile).url()).toContain('/menu/velmora/tuesday.json');
+
+    await expect(visible(page, `${MENU}_category_1`)).toHaveText('Burgers');
+    await expect(page.getByText('Tuesday special', { exact: true })).toBeVisible();
+    // Outside its window, in the free category or for collection only: not on the menu.
+    for (const hidden of [
+      'Breakfast Bap',
+      'Midnight Loaded Fries',
+      'Free Cookie',
+      'Grilled Chicken Burger',
+    ]) {
+      await expect(page.getByText(hidden, { exact: true })).toHaveCount(0);
+    }
+
+    await visible(page, `${MENU}_menu_category_icon`).click();
+    await expect(visible(page, `${MENU}_category3`)).toHaveText('Drinks');
+    await visible(page, `${MENU}_category3`).click();
+    await expect(visible(page, `${MENU}_category3`)).toHaveCount(0);
+    await expect(page.getByText('Lemonade', { exact: true })).toBeInViewport();
+
+    await visible(page, `${MENU}_search_menu_view`).click();
+    await visible(page, `${MENU}_menu_header_search_text_input`).fill('CHEES');
+    await expect(visible(page, 'QX_menu_screen_category').first()).toHaveText('BURGERS');
+    await expect(visible(page, 'QX_menu_screen_itemCheesy Fries')).toBeVisible();
+    await visible(page, `${MENU}_menu_header_search_text_input`).fill('no such dish');
+    await expect(visible(page, 'QX_menu_screen_empty_menu_text')).toHaveText('No items found');
+    await visible(page, `${MENU}_menu_close_icon`).click();
+    await expect(visible(page, `${MENU}_menu_screen_header`)).toBeVisible();
+  });
+
+  test('adds a dish through its add-on groups and shows the basket the sandbox priced', async ({
+    page,
+  }) => {
+    await openHarbourGrill(page);
+    await labelled(page, 'Add: Classic Burger, price 8.50').click();
+    await expect(visible(page, 'QX_menu_add_on_please_select')).toHaveText('Choose your bun');
+
+    // A bun must be chosen before going on.
+    await visible(page, 'QX_menu_add_on_add_on_button').click();
+    await expect(visible(page, 'QX_menu_add_on_please_select')).toHaveText('Choose your bun');
+    // Moves on are taken at most once in 450 ms, so a quick tap after the press stays put.
+    await page.waitForTimeout(500);
+
+    await visible(page, 'QX_menu_add_on_add_on_checkbox1101').click();
+    await expect(visible(page, 'QX_menu_add_on_please_select')).toHaveText('Add extras');
+    await visible(page, 'QX_menu_add_on_modifier_add_on_instruction_clicked1291').click();
+    await visible(page, 'QX_menu_add_on_add_on_checkbox1203').click();
+    await expect(visible(page, 'QX_menu_add_on_add_on_checkboxOnions')).toHaveText('No Onions');
+    await visible(page, 'QX_menu_add_on_add_on_checkbox1201').click();
+    await expect(visible(page, 'QX_menu_add_on_add_on_total_amt')).toHaveText('£0.80');
+    await page.waitForTimeout(500);
+    await visible(page, 'QX_menu_add_on_add_on_button').click();
+    await expect(visible(page, 'QX_menu_add_on_please_select')).toHaveText('Choose a sauce');
+    await visible(page, 'QX_menu_add_on_add_on_checkbox1303').click();
+    await expect(visible(page, 'QX_menu_add_on_add_on_total_amt')).toHaveText('£1.10');
+    await page.waitForTimeout(500);
+
+    // What the sandbox priced: the total of the latest basket it answered with.
+    const totals: string[] = [];
+    page.on('response', async (r) => {
+      if (!r.url().includes('/consumer/cart')) return;
+      const body = (await r.json().catch(() => null)) as {
+        basket?: { total?: { value?: string } };
+      } | null;
+      const value = body?.basket?.total?.value;
+      if (typeof value === 'string') totals.push(value);
+    });
+    await visible(page, 'QX_menu_add_on_add_on_button').click();
+    await expect(visible(page, `${MENU}_total_item`)).toHaveText('1 Item');
+    await expect.poll(() => totals.length).toBeGreaterThan(0);
+    await expect(visible(page, `${MENU}_total_price`)).toHaveText(`£${totals[totals.length - 1]}`);
+
+    const lines = page.waitForResponse((r) => r.url().includes('/consumer/cart'));
+    await labelled(page, 'Add: Chips, price 2.50').click();
+    await lines;
+    await expect(visible(page, `${MENU}_total_item`)).toHaveText('2 Items');
+    await expect(labelled(page, 'Add one more: Chips, price 2.50, 1 in basket')).toBeVisible();
+
+    // The same burger again: the prompt offers the last choice, which raises its line.
+    await labelled(page, 'Add one more: Classic Burger, price 8.50, 1 in basket').click();
+    await expect(visible(page, 'QX_repeat add on widget_add_on_text')).toContainText('Onions');
+    const repeated = page.waitForResponse((r) => r.url().includes('/consumer/cart'));
+    await visible(page, 'QX_repeat add on widget_repeat_last_button').click();
+    await repeated;
+    await expect(visible(page, `${MENU}_total_item`)).toHaveText('3 Items');
+    const shown = visible(page, `${MENU}_total_price`);
+    await expect
+      .poll(async () => (await shown.textContent()) === `£${totals[totals.length - 1]}`)
+      .toBe(true);
+    await expect(
+      labelled(page, 'Add one more: Classic Burger, price 8.50, 2 in basket'),
+    ).toBeVisible();
+  });
+
+  test('shows the empty menu, not a blank page, when the menu file is broken', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__control/menu', { data: { storeId: '101', mode: 'not-zlib' } });
+    await openHarbourGrill(page);
+    // The fallback endpoint was asked once before giving up; the page says the menu is empty.
+    const fallbacks = async () => {
+      const sent = (await (await request.get('/__control/requests')).json()) as { url: string }[];
+      return sent.filter((r) => r.url.includes('/consumer/menu?')).length;
+    };
+    await expect.poll(fallbacks).toBe(1);
+    await expect(visible(page, `${MENU}_empty_menu_text`)).toHaveText('No items found');
+  });
+});
+
+test("single takeaway: the start-up brings the built-in takeaway's menu and add-ons", async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'CUSTOMER', 'the single-takeaway start-up');
+  await startClockAt(page, TUESDAY_LUNCH);
+  const menuFile = page.waitForRequest((r) => r.url().includes('/menu/velmora/'));
+  const addOns = page.waitForResponse((r) => r.url().includes('/addons/all.json'));
+  await page.goto('/');
+  expect((await menuFile).url()).toContain('/menu/velmora/tuesday.json');
+  expect((await addOns).status()).toBe(200);
+  // Kept in the stored root item under the version and day of the file.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const root = JSON.parse(window.localStorage.getItem('root') ?? '{}');
+        const menu = typeof root.menuState === 'string' ? JSON.parse(root.menuState) : {};
+        return menu.lastSyncMenuVersion;
+      }),
+    )
+    .toMatch(/-1-tuesday$/);
+});
+
+test("single takeaway: an offer opens the built-in takeaway's menu, and a dish goes in the basket", async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'CUSTOMER', 'the single-takeaway road');
+  await startClockAt(page, TUESDAY_LUNCH);
+  await page.route('https://img.sandbox.test/**', (route) =>
+    route.fulfill({ contentType: 'image/png', body: Buffer.alloc(0) }),
+  );
+  await page.goto('/');
+  await visible(page, 'QX_home_screen_current_offers').first().click();
+  await expect(visible(page, `${MENU}_menu_screen_header`)).toHaveText('Harbour Grill');
+  await expect(visible(page, `${MENU}_category_1`)).toHaveText('Burgers');
+  const priced = page.waitForResponse((r) => r.url().includes('/consumer/cart'));
+  await labelled(page, 'Add: Chips, price 2.50').click();
+  await priced;
+  await expect(visible(page, `${MENU}_total_item`)).toHaveText('1 Item');
+  await expect(labelled(page, 'Add one more: Chips, price 2.50, 1 in basket')).toBeVisible();
+});

@@ -1,0 +1,6 @@
+import React from 'react';
+import { AddressForm } from './AddressForm';
+
+export function AddManagementScreen() {
+  return <AddressForm variant="addManagement" />;
+}

@@ -1,0 +1,232 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { logAction, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+} from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
+import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
+import { N4VAppBar } from '../../../N4VBaseModule/UI/CommonUI/N4VAppBar';
+import { N4VIcon } from '../../../N4VBaseModule/UI/CommonUI/N4VIcon';
+import { N4VModal } from '../../../N4VBaseModule/UI/CommonUI/N4VModal';
+import { N4VText } from '../../../N4VBaseModule/UI/CommonUI/N4VText';
+import { N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI/Touchables';
+import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
+import { RefreshableSwipeList } from '../../../N4VBaseModule/UI/CustomUI/RefreshableSwipeList';
+import { Colors } from '../../../N4VBaseModule/UI/Colors';
+import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
+import { selectHasUserLoggedIn } from '../../../app/Selectors/GlobalSelectors';
+import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
+import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
+import { getFormattedFullAddress } from '../../OrderManagementModule/Utils/OrderManagementUtils';
+import {
+  SCREEN_NAME as PROFILE_SCREEN,
+  VIEW_ID as PROFILE_VIEW_ID,
+} from '../../ProfileModule/Utils/ProfileConstants';
+import { getDeliveryAddressScreen } from '../../QuickCheckoutModule/Utils/QuickCheckoutUtils';
+import {
+  deleteAddressAction,
+  getAddressAction,
+  selectDeliveryAddressAction,
+  updatePrimaryAddressAction,
+} from '../Redux/AddressAction';
+import { isPrimaryAddress } from '../Redux/AddressReducer';
+import { ADDRESS_FORM_TYPE } from '../Utils/AddressConstants';
+import { deletePrimaryAddressHelper } from '../Utils/AddressHelpers';
+import {
+  addressListOf,
+  hasAddressData,
+  isSameId,
+  type DeliveryAddress,
+} from '../Utils/AddressRecords';
+
+const screen = PROFILE_SCREEN.DELIVERY_ADDRESS;
+const ID = PROFILE_VIEW_ID;
+const OPEN_DISTANCE = 100;
+
+/** The customer's saved addresses: edit, delete by swipe, add. */
+export function DeliveryAddressScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const addressResponse = useSelector((state: RootState) => state.addressState.addressResponse);
+  const deliveryAddress = useSelector((state: RootState) => state.addressState.deliveryAddress);
+  const config = useSelector((state: RootState) => state.appState.s3ConfigResponse);
+  const gates = useSelector((state: RootState) => state.appState.countryBaseFeatureGateResponse);
+  const loggedIn = useSelector(selectHasUserLoggedIn);
+  const [showDeleteModal, setShowDeleteModal] = useState(false);
+  const [selectedItemId, setSelectedItemId] = useState<unknown>(null);
+
+  useEffect(() => {
+    logScreen(ANALYTICS_SCREENS.DELIVERY_ADDRESS);
+    if (loggedIn) dispatch(getAddressAction());
+    // Only when the screen opens; later changes reload through the workflow.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const entries = addressListOf(addressResponse);
+
+  const openForm = (entry?: DeliveryAddress) => {
+    if (entry) {
+      handleNavigation(getDeliveryAddressScreen(gates, config, true), {
+        viewType: ADDRESS_FORM_TYPE.EDIT,
+        data: entry,
+      });
+    } else {
+      logAction(ANALYTICS_SCREENS.DELIVERY_ADDRESS, ANALYTICS_EVENTS.ADD_ADDRESS_ACTION);
+      handleNavigation(getDeliveryAddressScreen(gates, config), {
+        viewType: ADDRESS_FORM_TYPE.ADD,
+      });
+    }
+  };
+
+  const closeModal = () => {
+    setShowDeleteModal(false);
+    setSelectedItemId(null);
+  };
+
+  const confirmDelete = () => {
+    if (selectedItemId === null || selectedItemId === undefined) {
+      showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+      closeModal();
+      return;
+    }
+    if (isSameId(deliveryAddress?.id, selectedItemId)) dispatch(selectDeliveryAddressAction(null));
+    if (addressResponse) {
+      const successor = deletePrimaryAddressHelper(
+        entries,
+        entries.filter(isPrimaryAddress),
+        selectedItemId,
+      );
+      if (successor !== undefined) dispatch(updatePrimaryAddressAction(successor));
+    }
+    logAction(ANALYTICS_SCREENS.DELIVERY_ADDRESS, ANALYTICS_EVENTS.DELETE_ADDRESS);
+    dispatch(deleteAddressAction(selectedItemId));
+    closeModal();
+  };
+
+  let body: React.ReactNode = null;
+  if (addressResponse && hasAddressData(addressResponse) && entries.length === 0) {
+    body = (
+      <View style={styles.centre} testID={`QX_${screen}_${ID.NO_ADDRESS_AVAILABLE_VIEW}`}>
+        <N4VText screenName={screen} id={`${ID.NO_ADDRESS_AVAILABLE_VIEW}_text`}>
+          {LOCALIZATION_STRINGS.NO_ADDRESS_AVAILABLE}
+        </N4VText>
+      </View>
+    );
+  } else if (entries.length > 0) {
+    body = (
+      <RefreshableSwipeList<DeliveryAddress>
+        screenName={screen}
+        refreshAutomationId={ID.ADDRESS_VIEW}
+        data={entries}
+        keyExtractor={(item) => String(item.id)}
+        disableRightSwipe
+        rightOpenValue={-OPEN_DISTANCE}
+        swipeToOpenPercent={5}
+        swipeToClosePercent={5}
+        closeOnRowOpen
+        closeOnRowBeginSwipe
+        closeOnScroll
+        closeOnRowPress
+        recalculateHiddenLayout
+        onRefresh={() => dispatch(getAddressAction())}
+        renderItem={({ item }) => {
+          const line = getFormattedFullAddress(item);
+          return (
+            <N4VTouchableOpacity
+              screenName={screen}
+              id={`${ID.EDIT_ADDRESS}_${String(item.id)}`}
+              activeOpacity={1}
+              style={styles.card}
+              onPress={() => openForm(item)}
+            >
+              <N4VText screenName={screen} id={`${line}${ID.ADDRESS_TEXT}`} style={styles.line}>
+                {line}
+              </N4VText>
+              {isPrimaryAddress(item) ? (
+                <N4VText
+                  screenName={screen}
+                  id={`${line}_${ID.PRIMARY_ADDRESS_TEXT}`}
+                  style={styles.primary}
+                >
+                  {LOCALIZATION_STRINGS.PRIMARY}
+                </N4VText>
+              ) : null}
+            </N4VTouchableOpacity>
+          );
+        }}
+        renderHiddenItem={({ item }, rowMap) => (
+          <View style={styles.hidden}>
+            <N4VTouchableOpacity
+              screenName={screen}
+              id={`${ID.DELETE_ADDRESS}_${String(item.id)}`}
+              style={styles.delete}
+              onPress={() => {
+                rowMap[String(item.id)]?.closeRow();
+                setSelectedItemId(item.id ?? null);
+                setShowDeleteModal(true);
+              }}
+            >
+              <N4VText screenName={screen} id={ID.DELETE_TEXT} style={styles.deleteText}>
+                {LOCALIZATION_STRINGS.APP_DELETE}
+              </N4VText>
+            </N4VTouchableOpacity>
+          </View>
+        )}
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <N4VAppBar
+        title={LOCALIZATION_STRINGS.ADDRESS_BOOK}
+        handleLeftActionPress={() => navigation.goBack()}
+        actions={
+          <N4VIcon
+            screenName={screen}
+            id={ID.PLUS}
+            icon={FONT_ICON.ADD}
+            size={25}
+            accessibilityLabel={LOCALIZATION_STRINGS.ADDRESS_FORM_ADD_ADDRESS}
+            onPress={() => openForm()}
+          />
+        }
+      />
+      <View style={styles.body} testID={`QX_${screen}_${ID.ADDRESS_VIEW}`}>
+        {body}
+      </View>
+      <N4VModal
+        isVisible={showDeleteModal}
+        screenName={screen}
+        description={LOCALIZATION_STRINGS.DELETE_ADDRESS_ALERT_MSG}
+        positiveButtonText={LOCALIZATION_STRINGS.YES}
+        negativeButtonText={LOCALIZATION_STRINGS.NO}
+        positiveButtonClicked={confirmDelete}
+        negativeButtonClicked={closeModal}
+        requestClose={() => setShowDeleteModal(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: '#fff', padding: 16, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  line: { fontSize: 15 },
+  primary: {
+    color: '#fff',
+    backgroundColor: Colors.primaryColor,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 6,
+    marginTop: 6,
+  },
+  hidden: { flex: 1, alignItems: 'flex-end', backgroundColor: Colors.persianRed },
+  delete: { width: OPEN_DISTANCE, flex: 1, alignItems: 'center', justifyContent: 'center' },
+  deleteText: { color: '#fff' },
+});

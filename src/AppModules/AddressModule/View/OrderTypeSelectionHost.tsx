@@ -1,0 +1,39 @@
+import React, { useEffect, useRef } from 'react';
+import type { ComponentType } from 'react';
+import { useSelector } from 'react-redux';
+import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
+import { POSTCODE_LOOKUP_API_STATUS } from '../Utils/AddressConstants';
+import type { OrderTypeSelectionModalProps } from './OrderTypeSelectionModal';
+
+export interface OrderTypeSelectionHostProps extends OrderTypeSelectionModalProps {
+  /** the sheet itself, loaded when it is first shown */
+  Sheet: ComponentType<OrderTypeSelectionModalProps>;
+}
+
+/**
+ * Always mounted with the side menu: shows the order-type sheet while it is asked for, and closes
+ * it on every successful delivery lookup, whoever ran it, shown or not.
+ */
+export function OrderTypeSelectionHost({
+  Sheet,
+  onOrderTypeModalClose,
+}: OrderTypeSelectionHostProps) {
+  const visible = useSelector(
+    (state: RootState) => state.orderManagementState?.showHideOrderType === true,
+  );
+  const status = useSelector((state: RootState) => state.addressState?.postCodeLookupApiStatus);
+  const seen = useRef(status);
+  const close = useRef(onOrderTypeModalClose);
+  close.current = onOrderTypeModalClose;
+
+  useEffect(() => {
+    if (status === seen.current) return;
+    seen.current = status;
+    if (status === POSTCODE_LOOKUP_API_STATUS.SUCCESS) {
+      seen.current = POSTCODE_LOOKUP_API_STATUS.NOT_TRIGGERED;
+      close.current();
+    }
+  }, [status]);
+
+  return visible ? <Sheet onOrderTypeModalClose={onOrderTypeModalClose} /> : null;
+}
