@@ -101,13 +101,23 @@ async function timeCalls(fn: () => unknown, count: number): Promise<number> {
   return now() - start;
 }
 
+const WARM_UP_CALLS = 3;
+
 /** The number of calls that fill one sample of at least `sampleMs`. */
 export async function callsPerSample(fn: () => unknown, sampleMs: number): Promise<number> {
+  return (await sizeSample(fn, sampleMs)).count;
+}
+
+/** The calls of one sample, and how long such a sample took. */
+async function sizeSample(fn: () => unknown, sampleMs: number) {
   const target = sampleMs * 1e6;
+  // The first calls pay for what a case prepares lazily (a cache filled on first use) and for
+  // compiling; sized on them, a sample would hold a single call.
+  await timeCalls(fn, WARM_UP_CALLS);
   let count = 1;
   for (;;) {
     const elapsed = await timeCalls(fn, count);
-    if (elapsed >= target) return count;
+    if (elapsed >= target) return { count, ns: elapsed };
     // Grow towards the target, at least doubling so a call that got faster cannot stall this.
     const guess = elapsed > 0 ? Math.ceil((count * target) / elapsed) : count * 10;
     count = Math.max(count * 2, Math.min(guess, count * 100));
@@ -132,9 +142,12 @@ function roundsFor(budgetNs: number, roundNs: number, options: RunOptions): numb
 }
 
 async function measureRatio(c: BenchCase, budgetNs: number, options: RunOptions) {
-  const subjectCalls = await callsPerSample(c.subject, options.sampleMs);
-  const baselineCalls = await callsPerSample(c.baseline, options.sampleMs);
-  const roundNs = 2 * options.sampleMs * 1e6;
+  const subject = await sizeSample(c.subject, options.sampleMs);
+  const baseline = await sizeSample(c.baseline, options.sampleMs);
+  const subjectCalls = subject.count;
+  const baselineCalls = baseline.count;
+  // A call slower than a sample makes its samples longer: the budget counts what they take.
+  const roundNs = subject.ns + baseline.ns;
   const rounds = roundsFor(budgetNs, roundNs, options);
   const ratios: number[] = [];
   const subjectNs: number[] = [];
@@ -168,8 +181,13 @@ async function measureGrowth(
   options: RunOptions,
 ) {
   const calls: number[] = [];
-  for (const s of sizes) calls.push(await callsPerSample(s.subject, options.sampleMs));
-  const rounds = roundsFor(budgetNs, sizes.length * options.sampleMs * 1e6, options);
+  let roundNs = 0;
+  for (const s of sizes) {
+    const sized = await sizeSample(s.subject, options.sampleMs);
+    calls.push(sized.count);
+    roundNs += sized.ns;
+  }
+  const rounds = roundsFor(budgetNs, roundNs, options);
   const perSize: number[][] = sizes.map(() => []);
   const growths: number[] = [];
   for (let round = 0; round < rounds; round += 1) {

@@ -19,6 +19,16 @@ describe('benchmark runner', () => {
     expect(summarise([4, 1, 3, 2])).toEqual({ min: 1, median: 2.5 });
   });
 
+  it('sizes a sample on warm calls, not on a first call that fills a cache', async () => {
+    let calls = 0;
+    const cached = () => {
+      calls += 1;
+      if (calls === 1) work(20000)();
+      return work(1)();
+    };
+    expect(await callsPerSample(cached, 4)).toBeGreaterThan(10);
+  });
+
   it('sizes a sample by time, not by a fixed count', async () => {
     // Calls that last a set time: a loaded machine can only make them longer, never shorter.
     const spin = (us: number) => () => {

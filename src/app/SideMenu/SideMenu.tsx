@@ -77,11 +77,7 @@ import {
 } from './SideMenuRules';
 import { runUpdateCheck } from './SideMenuUpdateCheck';
 import { handleJoinBetaClick } from './JoinBeta';
-import {
-  selectShowOTPConfirmModel,
-  selectShowVerifyOTP,
-} from '../../AppModules/ProfileModule/Redux/ProfileSelectors';
-import { lazyComponent } from '../Navigation/LazyScreen';
+import { OTPModalManager } from '../../AppModules/ProfileModule/View/OTPModalManager';
 import MARKETPLACE_LOGO_FILE from '../../CustomerApp/Images/VL_Logo.png';
 import TAKEAWAY_LOGO_FILE from '../../CustomerApp/Images/takeaway_logo.png';
 import MARKETPLACE_STRIP_FILE from '../../VelmoraApp/Images/side_menu_cp_logo.png';
@@ -95,11 +91,6 @@ const CHAIN_STRIP = packagedImage(CHAIN_STRIP_FILE);
 
 const LOGOUT_DELAY_MS = 200;
 
-// The one-time-code dialogs are mounted, and their code fetched, only while one of them is open.
-const OTPModalManager = lazyComponent(
-  () => import('../../AppModules/ProfileModule/View/OTPModalManager'),
-  'OTPModalManager',
-);
 const ROUTES = {
   HOME: SCREEN_OPTIONS.HOME.route_name,
   SOCIAL_LOGIN: SCREEN_OPTIONS.SOCIAL_LOGIN.route_name,
@@ -146,9 +137,6 @@ export function SideMenu({ navigation }: SideMenuProps) {
   };
   const profile = useSelector((state: RootState) => state.profileState.profileResponse);
   const isLoggedIn = useSelector(selectHasUserLoggedIn) as boolean;
-  const otpOpen = useSelector(
-    (state: RootState) => selectShowOTPConfirmModel(state) || selectShowVerifyOTP(state),
-  );
   const [showMore, setShowMore] = useState(false);
   const [showLogoutModal, setShowLogoutModal] = useState(false);
   const configuratorCount = useRef(0);
@@ -395,7 +383,8 @@ export function SideMenu({ navigation }: SideMenuProps) {
           </N4VTouchableOpacity>
         </View>
       </ClosedMenuHidden>
-      {otpOpen ? <OTPModalManager /> : null}
+      {/* Mounted throughout: the dialogs also open on the stored verification record. */}
+      <OTPModalManager />
       <OrderTypeSelectionHost
         Sheet={OrderTypeSelectionModal}
         onOrderTypeModalClose={() => {
