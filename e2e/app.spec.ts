@@ -45,7 +45,8 @@ const BUILT_PAGES: Record<string, string> = {
 };
 
 // The marketplace and chain homes are built; the single takeaway's is still a stand-in.
-const HOME_PAGE = '[data-testid="QX_home_screen_search_bar_container"]:visible';
+const HOME_PAGE =
+  '[data-testid="QX_home_screen_search_bar_container"]:visible, [data-testid="HomeScreen_TESTID"]:visible';
 
 const shownPage = (page: Page, routeName: string) =>
   routeName === 'home'

@@ -76,7 +76,9 @@ async function expectHome(page: Page): Promise<void> {
   await expect(page.getByText(SELECT_COUNTRY)).toHaveCount(0);
   await expect(
     page
-      .locator('[data-testid="QX_home_screen_search_bar_container"]:visible')
+      .locator(
+        '[data-testid="QX_home_screen_search_bar_container"]:visible, [data-testid="HomeScreen_TESTID"]:visible',
+      )
       .or(page.locator('[data-testid="placeholder_route_name"]:visible', { hasText: /^home$/ }))
       .first(),
   ).toBeVisible();

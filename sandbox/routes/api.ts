@@ -11,6 +11,7 @@ import { registerMenu } from './menu';
 import { registerAccount } from './account';
 import { registerAddress } from './address';
 import { registerTakeaways } from './takeaways';
+import { registerHome } from './home';
 
 // The ordering platform's REST paths; each feature adds its own here.
 export async function registerApi(app: FastifyInstance, state: SandboxState): Promise<void> {
@@ -26,4 +27,5 @@ export async function registerApi(app: FastifyInstance, state: SandboxState): Pr
   registerAccount(app, state);
   registerAddress(app, state);
   registerTakeaways(app, state);
+  registerHome(app, state);
 }

@@ -21,6 +21,7 @@ import { appInitialSetupAction, resetExpiredBasketAction } from '../Redux';
 import { resetReOrderStoreConfigAction } from '../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
 import { resetMenuRelatedDataForNonCustomerApps } from '../../AppModules/MenuModule/Redux/MenuAction';
 import { getSupportDesk } from '../../platform/supportDesk';
+import { initializeSpotLight } from '../../VelmoraApp/HomeModule/Utils/SpotlightShortcuts';
 import { AppFallbackScreen } from '../Fallback/View/AppFallbackScreen';
 import type { RootState } from '../Store/rootReducer';
 
@@ -84,6 +85,7 @@ export function AppStartSwitch({ children }: { children: ReactNode }) {
     if (ran.current) return;
     ran.current = true;
     runAppStartSequence(store.getState(), dispatch);
+    initializeSpotLight();
   }, [store, dispatch]);
 
   if (status === AppConstants.AppInitializationStatus.FALLBACK_SCREEN) {

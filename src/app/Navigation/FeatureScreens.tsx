@@ -47,7 +47,7 @@ export const EmailVerifyScreen = lazyScreen(() => import('../../AppModules/AuthM
 export const ProfileScreen = lazyScreen(() => import('../../AppModules/ProfileModule/View/ProfileScreen'), 'ProfileScreen');
 export const SavedCardsScreen = lazyScreen(() => import('../../AppModules/ProfileModule/View/SavedCardsScreen'), 'SavedCardsScreen');
 export { DiscoveryHomeScreen } from '../../VelmoraApp/HomeModule/View/DiscoveryHomeScreen';
-export const CustomerHomeScreen = placeholderScreen('CustomerHomeScreen');
+export { CustomerHomeScreen } from '../../CustomerApp/HomeModule/View/CustomerHomeScreen';
 export const CurrentLocationMapView = lazyScreen(() => import('../../AppModules/AddressModule/View/CurrentLocationMapView'), 'CurrentLocationMapView');
 export const NotificationListScreen = placeholderScreen('NotificationListScreen');
 export const AllReviewsScreen = placeholderScreen('AllReviewsScreen');

@@ -40,6 +40,10 @@ export const USER_SLICE_KEYS = [
   'orderManagementState',
   'totalSavingsState',
   'velmoraHomeState',
+  // The dashboard's orders and the notifications are the customer's too: the next one on the
+  // device must not see them.
+  'homeState',
+  'notificationState',
 ] as const;
 
 export function isLogout(action: ActionRecord): boolean {
@@ -73,13 +77,13 @@ export function createSliceReducer() {
     profileState: resetOnLogout(profileReducer),
     addressState: resetOnLogout(addressReducer),
     savedCardsState: resetOnLogout(savedCardsReducer),
-    notificationState: notificationReducer,
+    notificationState: resetOnLogout(notificationReducer),
     tableReservationState: tableReservationReducer,
     reviewState: reviewReducer,
     menuState: menuReducer,
     basketState: resetOnLogout(basketReducer),
     orderManagementState: resetOnLogout(orderManagementReducer),
-    homeState: homeReducer,
+    homeState: resetOnLogout(homeReducer),
     takeawayDetailsState: takeawayDetailsReducer,
     totalSavingsState: resetOnLogout(totalSavingsReducer),
     userSessionState: userSessionReducer,

@@ -64,7 +64,11 @@ describe('logout', () => {
     const state = world.state() as unknown as Record<string, Record<string, unknown>>;
     for (const key of USER_SLICE_KEYS) {
       const { _persist: _mark, ...slice } = state[key];
-      expect([key, slice]).toEqual([key, INITIAL[key]]);
+      // The platform's savings are public: the logout asks for them again at once.
+      if (key === 'velmoraHomeState') delete slice.velmoraTotalSavings;
+      const initial = { ...(INITIAL[key] as Record<string, unknown>) };
+      if (key === 'velmoraHomeState') delete initial.velmoraTotalSavings;
+      expect([key, slice]).toEqual([key, initial]);
     }
     // a visitor session may follow (the savings need one), never the customer's
     expect(session().isUserLoginSuccess).toBe(false);

@@ -6,7 +6,7 @@ import {
   selectHasUserLoggedIn,
   type RootStateLike,
 } from '../../../app/Selectors/GlobalSelectors';
-import { filterOurRecommendations } from '../../../CustomerApp/HomeModule/Saga/DashboardSaga';
+import { filterOurRecommendations } from '../../../CustomerApp/HomeModule/Saga/OurRecommendationsSaga';
 import { resetRecommendationAction } from '../../../CustomerApp/HomeModule/Redux/HomeAction';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { callApi } from '../../../N4VBaseModule/Network/ApiCall';

@@ -72,3 +72,42 @@ export const updateCreateBasketAction = (response?: unknown): ActionRecord => ({
   type: ORDER_MANAGEMENT_TYPE.UPDATE_CREATE_BASKET_RESPONSE,
   response,
 });
+
+/** Asks for the signed-in customer's order list. */
+export const makeGetOrderListAction = (): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.ORDER_LIST,
+});
+
+export const reOrderBasketNavigation = (
+  orderId: unknown,
+  storeID: unknown,
+  navigation: unknown,
+  sending: unknown,
+  reOrderFrom: unknown,
+): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.REORDER_BASKET_NAVIGATION,
+  orderId,
+  storeID,
+  navigation,
+  sending,
+  reOrderFrom,
+});
+
+export const setOrderIDAction = (orderId: unknown): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.SET_ORDER_ID,
+  orderId,
+});
+
+export const updateOrderDetailsData = (order: unknown): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.UPDATE_ORDER_DETAILS_DATA,
+  payload: order,
+});
+
+/** The order list, then the addresses, favourites and associated takeaways, in turn. */
+export const syncFirstTimeAppOpenOrUserLogin = (): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.SYNC_FIRST_TIME_USER_LOGIN,
+});
+
+export const resetReOrderFlags = (): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.RESET_REORDER_FLAGS,
+});

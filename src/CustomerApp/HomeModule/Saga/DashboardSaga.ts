@@ -1,17 +1,31 @@
-import { call, put, select } from 'typed-redux-saga';
+import { call, fork, put, select, takeLatest, all } from 'typed-redux-saga';
 import { apiCall } from '../../../N4VBaseModule/Network/ApiCall';
+import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
+import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
+import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
 import { getShowRecommendationStatus } from '../../../N4VBaseModule/FeatureGates';
+import { selectCountryBaseFeatureGateSelector } from '../../../app/Selectors/GlobalSelectors';
+import { makeGetOrderListAction } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
+import { makeGetAddressCall } from '../../../AppModules/AddressModule/Saga/AddressSaga';
+import { addOnsForReorder } from '../../../AppModules/MenuModule/Utils/AddOnRules';
+import { formReOrderItemListData } from '../../../AppModules/MenuModule/Saga/MenuSaga';
 import {
-  selectCountryBaseFeatureGateSelector,
-  selectTimeZone,
-  type RootStateLike,
-} from '../../../app/Selectors/GlobalSelectors';
-import { selectOrderType } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementSelectors';
-import { businessNow, filterArray } from '../../../AppModules/MenuModule/Utils/MenuFilter';
-import { makeGetOurRecommendationsCall } from '../Network/HomeNetwork';
-import { filterOurRecommendationsAction, resetRecommendationAction } from '../Redux/HomeAction';
+  selectMenuAddOnGroupResponse,
+  selectMenuResponse,
+} from '../../../AppModules/MenuModule/Redux/MenuSelectors';
+import {
+  makeGetCurrentOffersCall,
+  makeGetOurRecommendationsCall,
+  makeGetPreviousOrdersCall,
+} from '../Network/HomeNetwork';
+import { resetRecommendationAction } from '../Redux/HomeAction';
+import { filterOurRecommendations } from './OurRecommendationsSaga';
 import { HOME_TYPE } from '../Redux/HomeType';
+
+// The single takeaway's dashboard: orders, addresses, offers and popular items, refreshed on
+// every focus of its home.
 
 /** The takeaway's popular items; none when the gate is off or the request fails. */
 export function* makeGetOurRecommendations(): Generator {
@@ -25,6 +39,7 @@ export function* makeGetOurRecommendations(): Generator {
     const data = readField(answer, 'data');
     if (Array.isArray(data)) {
       yield* put({ type: HOME_TYPE.GET_OUR_RECOMMENDATIONS_SUCCESS, payload: data });
+      yield* fork(filterOurRecommendations);
     } else {
       yield* put(resetRecommendationAction());
     }
@@ -33,16 +48,73 @@ export function* makeGetOurRecommendations(): Generator {
   }
 }
 
-export function* dashboardWorkflow(): Generator {
-  // the dashboard's watchers are added with its screens
+export function* makeGetPreviousOrders(): Generator {
+  try {
+    const answer = yield* call(apiCall, makeGetPreviousOrdersCall);
+    if (!isValidElement(answer)) {
+      yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      return;
+    }
+    const menuResponse = yield* select(selectMenuResponse);
+    // Without a menu the lines cannot be resolved; the stored list stays.
+    if (!isValidElement(menuResponse)) return;
+    const groups = yield* select(selectMenuAddOnGroupResponse);
+    const addOn = isValidElement(groups) ? addOnsForReorder(groups) : [];
+    yield* put({
+      type: HOME_TYPE.GET_PREVIOUS_ORDER_SUCCESS,
+      payload: formReOrderItemListData({ menuResponse, addOn }, answer),
+    });
+  } catch (error) {
+    yield* call(showErrorMessage, error);
+  }
 }
 
-/** The takeaway's popular items that are offered now, stored for the dashboard and the menu. */
-export function* filterOurRecommendations() {
-  const state = (yield* select()) as RootStateLike;
-  const popular = readField(state.homeState, 'ourRecommendationsResponse');
-  const zone = selectTimeZone(state);
-  const { day, time } = businessNow(zone);
-  const items = filterArray(popular, selectOrderType(state), day, time, zone);
-  yield* put(filterOurRecommendationsAction(items.length > 0 ? items : null));
+export function* makeGetCurrentOffers(): Generator {
+  try {
+    const answer = yield* call(apiCall, makeGetCurrentOffersCall);
+    const data = readField(answer, 'data');
+    yield* put({
+      type: HOME_TYPE.CURRENT_OFFERS_SUCCESS,
+      payload: Array.isArray(data) ? data : [],
+    });
+  } catch {
+    yield* put({ type: HOME_TYPE.CURRENT_OFFERS_SUCCESS, payload: [] });
+  }
 }
+
+export function* dashboardSyncStep(action: ActionRecord): Generator {
+  const payload = (action.payload ?? {}) as {
+    isUserLoggedIn?: unknown;
+    isOurRecommendationsEnable?: unknown;
+  };
+  if (payload.isUserLoggedIn === true) {
+    yield* put(makeGetOrderListAction());
+    yield* call(makeGetPreviousOrders);
+    try {
+      yield* call(makeGetAddressCall);
+    } catch {
+      // the address step reports its own failures
+    }
+  }
+  yield* call(makeGetCurrentOffers);
+  if (payload.isOurRecommendationsEnable === true) yield* call(makeGetOurRecommendations);
+  else yield* put(resetRecommendationAction());
+}
+
+export function* closeRatingStatus(action: ActionRecord): Generator {
+  try {
+    yield* put({ type: HOME_TYPE.CLOSE_RATING_STATUS_SUCCESS, payload: action.payload });
+  } catch (error) {
+    yield* call(showErrorMessage, error);
+  }
+}
+
+export function* dashboardWorkflow(): Generator {
+  yield* all([
+    takeLatest(HOME_TYPE.DASHBOARD_SYNC, dashboardSyncStep),
+    takeLatest(HOME_TYPE.CLOSE_RATING_STATUS, closeRatingStatus),
+    takeLatest(HOME_TYPE.GET_MENU_RECOMMENDATION, makeGetOurRecommendations),
+  ]);
+}
+
+export { filterOurRecommendations };

@@ -15,6 +15,7 @@ import BasketStrings from './BasketStrings';
 import AccountStrings from './AccountStrings';
 import AddressStrings from './AddressStrings';
 import TakeawayStrings from './TakeawayStrings';
+import HomeStrings from './HomeStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
 export const AREA_STRINGS = {
@@ -34,6 +35,7 @@ export const AREA_STRINGS = {
   AccountStrings,
   AddressStrings,
   TakeawayStrings,
+  HomeStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
 type Areas = typeof AREA_STRINGS;

@@ -74,3 +74,107 @@ export function getModifiedReviews(count: unknown): unknown {
 export function getModifiedImageURL(url: unknown): string {
   return isValidElement(url) ? String(url) : '';
 }
+
+// ---- rules of the home's sections ----
+
+/** Opacity of the sticky header at a scroll offset: 0 at the top, full at the sticky distance. */
+export function stickyHeaderOpacity(offset: number, distance: number): number {
+  const points: [number, number][] = [
+    [0, 0],
+    [distance - 10, 0.7],
+    [distance - 5, 0.8],
+    [distance, 1],
+  ];
+  if (offset <= 0) return 0;
+  if (offset >= distance) return 1;
+  for (let i = 1; i < points.length; i += 1) {
+    const [x1, y1] = points[i];
+    const [x0, y0] = points[i - 1];
+    if (offset <= x1) return y0 + ((offset - x0) / (x1 - x0)) * (y1 - y0);
+  }
+  return 1;
+}
+
+export interface SavingsSlideText {
+  /** the symbol, a blank and the whole amount; absent when there is nothing to show */
+  amount?: string;
+  caption: 'WEEKLY_SAVINGS' | 'NO_SAVINGS' | 'YOUR_SAVINGS';
+}
+
+function wholeAmount(value: unknown): number {
+  const parsed = typeof value === 'number' ? value : parseFloat(String(value));
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+/**
+ * The savings slide: the customer's own total when signed in (rounded), the platform's last
+ * week in the marketplace when signed out (its whole part), else an invitation.
+ */
+export function savingsSlideText(
+  signedIn: boolean,
+  marketplace: boolean,
+  totalSavings: unknown,
+  platformSavings: unknown,
+  symbol: string,
+): SavingsSlideText {
+  if (signedIn) {
+    return {
+      amount: `${symbol} ${Math.round(wholeAmount(totalSavings))}`,
+      caption: 'YOUR_SAVINGS',
+    };
+  }
+  const whole = Math.trunc(wholeAmount(platformSavings));
+  if (marketplace && whole > 0) return { amount: `${symbol} ${whole}`, caption: 'WEEKLY_SAVINGS' };
+  return { caption: 'NO_SAVINGS' };
+}
+
+export type RecentOrdersMode = 'lists' | 'nothing' | 'how-it-works';
+
+const nonEmpty = (value: unknown) => Array.isArray(value) && value.length > 0;
+
+export function recentOrdersMode(
+  signedIn: boolean,
+  recentOrders: unknown,
+  pending: unknown,
+  recentTakeaways: unknown,
+  recentOrdersEnabled: boolean,
+): RecentOrdersMode {
+  if (!signedIn || !(nonEmpty(recentOrders) || nonEmpty(pending) || nonEmpty(recentTakeaways))) {
+    return 'how-it-works';
+  }
+  return recentOrdersEnabled && (nonEmpty(recentOrders) || nonEmpty(pending)) ? 'lists' : 'nothing';
+}
+
+function names(list: unknown): string[] {
+  return Array.isArray(list)
+    ? list
+        .map((entry) =>
+          entry && typeof entry === 'object' ? (entry as { name?: unknown }).name : undefined,
+        )
+        .filter((name): name is string => typeof name === 'string' && name !== '')
+    : [];
+}
+
+/** The items of an order, then its missing items, joined by ", ". */
+export function orderItemsSummary(summary: unknown): string {
+  if (!summary || typeof summary !== 'object') return '';
+  const { items, missing_items: missing } = summary as { items?: unknown; missing_items?: unknown };
+  if (!Array.isArray(items)) return '';
+  return [...names(items), ...names(missing)].join(', ');
+}
+
+/** The order type an order's `sending` shows: "to" is a delivery. */
+export function shownOrderType(sending: unknown): 'delivery' | 'collection' | '' {
+  if (sending === 'delivery' || sending === 'to') return 'delivery';
+  return sending === 'collection' ? 'collection' : '';
+}
+
+/** The delivery address for a reorder: the chosen one, else the primary, with postcode and id. */
+export function validReorderAddress(
+  delivery: unknown,
+  primary: unknown,
+): Record<string, unknown> | null {
+  const address = (delivery ?? primary) as Record<string, unknown> | null | undefined;
+  if (!address || typeof address !== 'object') return null;
+  return isValidString(address.postcode) && isValidElement(address.id) ? address : null;
+}

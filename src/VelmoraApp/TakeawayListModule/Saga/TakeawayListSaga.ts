@@ -14,7 +14,7 @@ import { SEGMENT_EVENTS } from '../../../N4VBaseModule/Analytics/ProductAnalytic
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { getFormattedAddress } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementAddress';
+import { getFormattedAddress } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementUtils';
 import {
   isFranchiseApp,
   isNonCustomerApp,

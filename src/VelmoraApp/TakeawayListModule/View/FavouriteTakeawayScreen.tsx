@@ -29,7 +29,7 @@ import {
 } from '../Utils/TakeawayListConstants';
 import type { FavouriteStore } from '../Utils/TakeawayListRecords';
 import { TakeawayListView } from './TakeawayListView';
-import { BasketBarMount } from './BasketBarMount';
+import { ViewBasketBar } from '../../../AppModules/MenuModule/View/ViewBasketBar';
 
 const SCREEN = SCREEN_NAME.FAVOURITE_TAKEAWAY_LIST;
 
@@ -122,7 +122,7 @@ export function FavouriteTakeawayScreen() {
           />
         ) : null}
       </ScrollView>
-      <BasketBarMount screenName={SCREEN_NAME.TAKEAWAY_LIST_SCREEN} handleBasketNavigation />
+      <ViewBasketBar screenName={SCREEN_NAME.TAKEAWAY_LIST_SCREEN} />
     </BaseComponent>
   );
 }

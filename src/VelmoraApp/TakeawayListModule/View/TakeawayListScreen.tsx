@@ -41,7 +41,7 @@ import type { TakeawayListState } from '../Redux/TakeawayListReducer';
 import { TakeawayListSkeleton } from './TakeawayListSkeleton';
 import { NoTakeawayFoundView } from './NoTakeawayFoundView';
 import { TakeawayListView } from './TakeawayListView';
-import { BasketBarMount } from './BasketBarMount';
+import { ViewBasketBar } from '../../../AppModules/MenuModule/View/ViewBasketBar';
 
 const SCREEN = SCREEN_NAME.TAKEAWAY_LIST_SCREEN;
 const CHANGE_LOCATION_DEBOUNCE_MS = 1000;
@@ -308,7 +308,7 @@ export function TakeawayListScreen() {
             />
           ) : null}
         </ScrollView>
-        <BasketBarMount screenName={SCREEN} fromTakeawayList handleBasketNavigation />
+        <ViewBasketBar screenName={SCREEN} fromTakeawayList />
       </>
     );
   }

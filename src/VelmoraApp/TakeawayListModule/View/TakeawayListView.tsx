@@ -21,12 +21,14 @@ import { dispatch as navigationDispatch } from '../../../app/Navigation/Navigati
 import { resetBasket, deleteCartAction } from '../../../AppModules/BasketModule/Redux/BasketAction';
 import { setTakeawayScrollTop } from '../Redux/TakeawayListAction';
 import {
-  selectCartItems,
   selectSelectedAddressId,
   selectSelectedPostcode,
-  selectStoreIDFromCartItems,
   selectTakeawayList,
 } from '../Redux/TakeawayListSelectors';
+import {
+  selectCartItems,
+  selectStoreIDFromCartItems,
+} from '../../../AppModules/BasketModule/Redux/BasketSelectors';
 import { FILTER_TAKEAWAY_CONSTANTS, VIEW_ID } from '../Utils/TakeawayListConstants';
 import { getFavouriteTakeaways, takeawayBlockedMessage } from '../Utils/TakeawayListHelpers';
 import { chooseTakeaway, rowTapOutcome } from '../Utils/TakeawayChoice';
@@ -86,7 +88,7 @@ export function TakeawayListView(props: TakeawayListViewProps) {
   const slice = useSelector(selectTakeawayList);
   const isLoggedIn = useSelector(selectHasUserLoggedIn);
   const basketStoreId = useSelector(selectStoreIDFromCartItems);
-  const cartItems = useSelector(selectCartItems);
+  const lineCount = useSelector(selectCartItems)?.length ?? 0;
   const countryConfig = useSelector(selectS3Response);
   const languageKey = useSelector(selectLanguageKey);
   const [favouriteIds, setFavouriteIds] = useState<StoreId[] | null>(null);
@@ -157,7 +159,7 @@ export function TakeawayListView(props: TakeawayListViewProps) {
   const onRowPress = useCallback(
     (takeaway: TakeawayListEntry) => {
       const state = store.getState();
-      const lines = selectCartItems(state).length;
+      const lines = selectCartItems(state)?.length ?? 0;
       const outcome = rowTapOutcome(
         takeaway,
         selectStoreIDFromCartItems(state),
@@ -207,7 +209,7 @@ export function TakeawayListView(props: TakeawayListViewProps) {
       countryConfig={countryConfig}
       isFavourite={favouriteSet.has(item.id as StoreId)}
       basketStoreId={basketStoreId}
-      basketLineCount={cartItems.length}
+      basketLineCount={lineCount}
       timeZoneOf={zoneOf}
       onPress={onRowPress}
     />
@@ -278,7 +280,7 @@ export function TakeawayListView(props: TakeawayListViewProps) {
   }
 
   return (
-    <View style={cartItems.length > 0 ? styles.withBasketBar : undefined}>
+    <View style={lineCount > 0 ? styles.withBasketBar : undefined}>
       {body}
       <N4VModal
         isVisible={waiting !== null}

@@ -55,7 +55,11 @@ import { selectTakeawayList } from '../Redux/TakeawayListSelectors';
 import { decideFind, getTextInputValue, ukPostcodeForm } from '../Utils/TakeawaySearchRules';
 import { TAKEAWAY_ANALYTICS } from '../Utils/TakeawayListConstants';
 import { entriesOf } from '../Utils/TakeawayListRecords';
-import { getPositionService } from '../Utils/TakeawaySearchPosition';
+import {
+  checkIfLocationFailure,
+  getPositionService,
+  offerLocationServices,
+} from '../Utils/TakeawaySearchPosition';
 
 export const HOME_SCREEN = 'home_screen';
 /** The longest UK postcode with its blank. */
@@ -150,7 +154,6 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
 
   async function fetchCurrentLocation(silent: boolean) {
     const service = getPositionService();
-    if (!service) return;
     const allowed = await service.isGPSLocationEnabled(silent);
     if (allowed === undefined) return;
     if (!allowed) {
@@ -166,8 +169,11 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
         setPostCodeTriggered(true);
         dispatch(getAddressFromLatLong(latitude, longitude, HOME_SCREEN));
       }
-    } catch {
-      // a position that cannot be had leaves the input as it is
+    } catch (error) {
+      // Other failures (a timeout, no fix) leave the input as it is.
+      if (!silent && checkIfLocationFailure(error) && (await offerLocationServices())) {
+        void fetchCurrentLocation(false);
+      }
     }
   }
 
@@ -357,7 +363,9 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
         positiveButtonText={getString('OK')}
         positiveButtonClicked={() => {
           setLocationDeniedModal(false);
-          void getPositionService()?.openSettings();
+          getPositionService()
+            .openSettings()
+            .catch(() => undefined);
         }}
         negativeButtonText={getString('CANCEL')}
         negativeButtonClicked={() => setLocationDeniedModal(false)}

@@ -14,7 +14,7 @@ import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
 import {
   getFormattedAddress,
   getFormattedFullAddress,
-} from '../../../AppModules/OrderManagementModule/Utils/OrderManagementAddress';
+} from '../../../AppModules/OrderManagementModule/Utils/OrderManagementUtils';
 import { postcodeInput } from '../../HomeModule/Redux/VelmoraHomeAction';
 import {
   getTakeawayListByAddressAction,

@@ -75,8 +75,6 @@ const NOT_YET = new Set([
   'AppModules/TakeawayDetailsModule/Redux/TakeawayDetailsType.ts',
   'AppModules/TakeawayDetailsModule/Redux/TakeawayDetailsAction.ts',
   'AppModules/TakeawayDetailsModule/Redux/TakeawayDetailsSelectors.ts',
-  'AppModules/TotalSavingsModule/Redux/TotalSavingsType.ts',
-  'AppModules/TotalSavingsModule/Redux/TotalSavingsAction.ts',
   'AppModules/TotalSavingsModule/Redux/TotalSavingsSelectors.ts',
   'VelmoraApp/HomeModule/Redux/VelmoraHomeSelectors.ts',
   'VelmoraApp/HomeModule/Saga/VelmoraHomeSaga.ts',

@@ -208,7 +208,8 @@ describe('stored state across a restart', () => {
     expect(state.appState.s3ConfigResponse).toEqual(COUNTRY);
     expect(state.appState.activeMenu).toBe('wallet_screen');
     expect(state.menuState).toEqual({ version: 'menu-1' });
-    expect(state.notificationState).toEqual({ list: [{ id: 1 }] });
+    // The notifications were the customer's: the next one on the device starts without them.
+    expect(state.notificationState).toEqual({});
   });
 
   it('a login after a logout in the same run still reaches the own item', async () => {

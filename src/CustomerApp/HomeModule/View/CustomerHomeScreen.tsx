@@ -1,0 +1,546 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  FlatList,
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent';
+import {
+  N4VButton,
+  N4VIcon,
+  N4VText,
+  N4VTouchableOpacity,
+} from '../../../N4VBaseModule/UI/CommonUI';
+import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
+import { Colors } from '../../../N4VBaseModule/UI/Colors';
+import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
+import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
+import { formatDateString } from '../../../N4VBaseModule/Utils/DateUtils';
+import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { getTakeawayId } from '../../../N4VBaseModule/Utils/RecordAccessors';
+import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
+import { isValidURL } from '../../../N4VBaseModule/Utils/TextUtils';
+import {
+  isPreOrderAvailableSelector,
+  isTakeAwayOpenSelector,
+  selectCurrencySymbol,
+  selectHasUserLoggedIn,
+  selectStoreConfigResponse,
+} from '../../../app/Selectors/GlobalSelectors';
+import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
+import { selectCartItems } from '../../../AppModules/BasketModule/Redux/BasketSelectors';
+import { selectOrderType } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementSelectors';
+import {
+  disableReorderButtonAction,
+  makeGetOrderListAction,
+  reOrderBasketNavigation,
+  resetReOrderFlags,
+  resetReOrderResponseAction,
+  setOrderIDAction,
+  showHideOrderTypeAction,
+  updateOrderDetailsData,
+} from '../../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
+import { updateSelectedOrderType } from '../../../AppModules/AddressModule/Redux/AddressAction';
+import { stopMenuLoaderAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
+import { selectTakeawayList } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListSelectors';
+import { ItemMissingModal } from '../../../AppModules/BasketModule/View/ItemMissingModal';
+import { ViewBasketBar } from '../../../AppModules/MenuModule/View/ViewBasketBar';
+import { dashboardSync, hideRatingAction } from '../Redux/HomeAction';
+import type { HomeState } from '../Redux/HomeReducer';
+import {
+  closedNotice,
+  currentOrder,
+  defaultOrderType,
+  getReviewOrderID,
+  isOurRecommendationsEnable,
+  isTakeawayOpen,
+  offersView,
+  STATUS_FETCH_TIMEOUT,
+} from '../Utils/HomeUtils';
+
+const SCREEN = 'home_screen';
+const EXIT_RESET_MS = 3000;
+const REORDER_GUARD_MS = 300;
+
+type State = Parameters<typeof selectHasUserLoggedIn>[0];
+type Entry = Record<string, unknown>;
+
+const homeOf = (state: State) => (state?.homeState ?? {}) as Partial<HomeState>;
+const listOf = (value: unknown): Entry[] =>
+  Array.isArray(value) ? value.filter((v): v is Entry => !!v && typeof v === 'object') : [];
+
+function Offers({ store, offers }: { store: unknown; offers: unknown }) {
+  const { width } = useWindowDimensions();
+  const view = offersView(offers, store);
+  const openMenu = (banner: Entry) =>
+    handleNavigation('menu_screen', { category: banner.category });
+  if (view.kind === 'skeleton') {
+    return (
+      <View
+        style={styles.offersSkeleton}
+        testID={`QX_${SCREEN}_offers_skeleton`}
+        accessibilityLabel="loading offers"
+      />
+    );
+  }
+  if (view.kind === 'single') {
+    return (
+      <N4VTouchableOpacity
+        screenName={SCREEN}
+        id="offer_image_view"
+        onPress={() => openMenu(view.banner)}
+        style={styles.single}
+      >
+        <Image
+          source={{ uri: String(view.banner.image) }}
+          style={styles.singleImage}
+          resizeMode="contain"
+        />
+      </N4VTouchableOpacity>
+    );
+  }
+  if (view.kind === 'default') {
+    const usable = isValidURL(view.image);
+    return (
+      <View style={styles.defaultBanner} testID={`QX_${SCREEN}_default_image_banner_componet`}>
+        {usable ? <Image source={{ uri: String(view.image) }} style={styles.defaultImage} /> : null}
+        {!usable ? (
+          <>
+            <N4VText
+              screenName={SCREEN}
+              id="default_image_componet_title_text"
+              style={styles.wishTitle}
+            >
+              {getString('TITLE_WISH')}
+            </N4VText>
+            <N4VText
+              screenName={SCREEN}
+              id="default_image_componet_subtitle_text"
+              style={styles.wishText}
+            >
+              {getString('DESCRIPTION_WISH')}
+            </N4VText>
+          </>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={view.banners}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item, index }) =>
+        isValidString(item.image) && isValidURL(item.image) ? (
+          <N4VTouchableOpacity
+            screenName={SCREEN}
+            id="current_offers"
+            activeOpacity={0.9}
+            onPress={() => {
+              logEvent(SCREEN, 'current_offers_item_click');
+              openMenu(item);
+            }}
+            style={[styles.offerCard, { width: width - 20 }]}
+          >
+            <Image source={{ uri: String(item.image) }} style={styles.offerImage} />
+            {index + 1 < view.banners.length ? (
+              <View style={styles.arrow}>
+                <N4VIcon icon={FONT_ICON.RIGHT_ARROW_2} size={25} />
+              </View>
+            ) : null}
+          </N4VTouchableOpacity>
+        ) : null
+      }
+    />
+  );
+}
+
+/** The single takeaway's home: its offers, the customer's orders and its popular items. */
+export function CustomerHomeScreen() {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const navigation = useNavigation();
+  const storeConfig = useSelector(selectStoreConfigResponse);
+  const signedIn = useSelector(selectHasUserLoggedIn);
+  const open = useSelector(isTakeAwayOpenSelector);
+  const preorder = useSelector(isPreOrderAvailableSelector);
+  const currency = useSelector(selectCurrencySymbol);
+  const orderType = useSelector(selectOrderType);
+  const home = useSelector(homeOf);
+  const pending = useSelector((s: State) => readField(s?.orderManagementState, 'pendingOrder'));
+  const previous = useSelector((s: State) => readField(s?.orderManagementState, 'previousOrder'));
+  const lineCount = useSelector(selectCartItems)?.length ?? 0;
+  const [showRating, setShowRating] = useState(true);
+  const lastReorder = useRef(0);
+
+  useEffect(() => {
+    logScreen(SCREEN);
+    const refresh = () => {
+      const state = store.getState() as State;
+      dispatch(
+        dashboardSync(
+          selectHasUserLoggedIn(state),
+          isOurRecommendationsEnable(selectStoreConfigResponse(state)),
+        ),
+      );
+    };
+    const onFocus = navigation.addListener('focus', refresh);
+    const state = store.getState() as State;
+    if (selectTakeawayList(state).isMenuLoading) dispatch(stopMenuLoaderAction());
+    const choice = defaultOrderType(
+      selectStoreConfigResponse(state),
+      selectOrderType(state),
+      readField(state?.addressState, 'selectedPostcode'),
+      readField(state?.addressState, 'selectedAddressId'),
+    );
+    dispatch(
+      updateSelectedOrderType(
+        choice.orderType,
+        (choice.postcode as string | undefined) ?? null,
+        (choice.addressId as string | number | undefined) ?? null,
+      ),
+    );
+    const poll = setInterval(() => {
+      if (selectHasUserLoggedIn(store.getState() as State)) dispatch(makeGetOrderListAction());
+    }, STATUS_FETCH_TIMEOUT);
+
+    // Two back presses within 3 seconds leave the app.
+    let presses = 0;
+    let reset: ReturnType<typeof setTimeout> | undefined;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      presses += 1;
+      if (presses < 2) {
+        showInfoMessage(getString('EXIT_APP'), null, true);
+        if (reset) clearTimeout(reset);
+        reset = setTimeout(() => {
+          presses = 0;
+        }, EXIT_RESET_MS);
+      } else {
+        BackHandler.exitApp();
+      }
+      return true;
+    });
+    return () => {
+      clearInterval(poll);
+      onFocus();
+      back.remove();
+      if (reset) clearTimeout(reset);
+      dispatch(resetReOrderFlags());
+      dispatch(disableReorderButtonAction(false));
+    };
+  }, [dispatch, navigation, store]);
+
+  const onOrderType = () => {
+    if (isTakeawayOpen(storeConfig) || readField(storeConfig, 'preorder') === 'ENABLED') {
+      logEvent('home', 'order_type');
+      dispatch(showHideOrderTypeAction(true));
+    } else {
+      showErrorMessage(getString('TAKEAWAY_CLOSED_MESSAGE'));
+    }
+  };
+
+  const notice = closedNotice(storeConfig, open, preorder, getString('PREORDER_AVAILABLE'));
+  const ratingId = signedIn ? getReviewOrderID(pending, previous) : 0;
+  const closedRatings = Array.isArray(home.previousOrderId) ? home.previousOrderId : [];
+  const showRatingCard = showRating && ratingId !== 0 && !closedRatings.includes(ratingId);
+  const running = signedIn ? currentOrder(pending) : undefined;
+  const previousOrders = home.previousOrdersResponse;
+  const firstPrevious = listOf(previousOrders)[0];
+  const previousLines = listOf(readField(readField(firstPrevious, 'summary'), 'items'));
+  const recommendations = home.filteredOurRecommendation;
+  const reviews = Number(readField(storeConfig, 'total_reviews') ?? 0);
+
+  const onReorder = () => {
+    const now = Date.now();
+    const repeat = now - lastReorder.current < REORDER_GUARD_MS;
+    lastReorder.current = now;
+    if (repeat || !firstPrevious) return;
+    const type = firstPrevious.sending === 'collection' ? 'collection' : 'delivery';
+    const storeId = getTakeawayId(firstPrevious.store);
+    dispatch(resetReOrderResponseAction());
+    if (type !== orderType && type === 'collection')
+      dispatch(updateSelectedOrderType('collection'));
+    logEvent(SCREEN, 'dashboard_previous_order_reorder');
+    dispatch(reOrderBasketNavigation(firstPrevious.id, storeId, null, type, SCREEN));
+    dispatch(setOrderIDAction(firstPrevious.id));
+  };
+
+  const title = isValidString(readField(storeConfig, 'name'))
+    ? String(readField(storeConfig, 'name'))
+    : getString('HOME');
+
+  return (
+    <BaseComponent
+      showHeader
+      title={title}
+      showZendeskChat
+      showNotificationOption
+      actions={
+        <N4VTouchableOpacity
+          screenName={SCREEN}
+          id="header_order_type"
+          onPress={onOrderType}
+          accessibilityLabel="order type"
+        >
+          <N4VText screenName={SCREEN} id="header_order_type_text" style={styles.orderType}>
+            {getString(orderType === 'collection' ? 'COLLECTION' : 'DELIVERY')}
+          </N4VText>
+        </N4VTouchableOpacity>
+      }
+    >
+      <ScrollView showsVerticalScrollIndicator={false} testID="HomeScreen_TESTID">
+        {notice ? (
+          <View style={styles.notice}>
+            <N4VIcon icon="Sheild" size={40} color={Colors.white} />
+            <N4VText screenName={SCREEN} id="takeaway_close_info_message" style={styles.noticeText}>
+              {notice}
+            </N4VText>
+          </View>
+        ) : null}
+        <Offers store={storeConfig} offers={home.currentOffersResponse} />
+        {signedIn && showRatingCard ? (
+          <View style={styles.card}>
+            <N4VTouchableOpacity
+              screenName={SCREEN}
+              id="rating_close"
+              onPress={() => {
+                logEvent(SCREEN, 'rating_widget_closed');
+                dispatch(hideRatingAction(ratingId));
+                setShowRating(false);
+              }}
+              style={styles.close}
+              accessibilityLabel="close"
+            >
+              <N4VIcon icon={FONT_ICON.CLOSE} size={25} />
+            </N4VTouchableOpacity>
+            <N4VText screenName={SCREEN} id="rating_title" style={styles.cardTitle}>
+              {getString('HOW_WAS_YOUR_PREVIOUS_ORDER_EXPERIENCE')}
+            </N4VText>
+            <View style={styles.stars}>
+              {[1, 2, 3, 4, 5].map((n) => (
+                <N4VTouchableOpacity
+                  key={n}
+                  screenName={SCREEN}
+                  id={`rating_star_${n}`}
+                  onPress={() => {
+                    logEvent(SCREEN, 'rating_swiped');
+                    logEvent(SCREEN, 'rating_submitted');
+                    logEvent(SCREEN, 'rating_swiped');
+                    handleNavigation('post_review', { order_id: ratingId, rating: n });
+                  }}
+                  accessibilityLabel={`${n} stars`}
+                >
+                  <N4VIcon icon={FONT_ICON.STAR_STROKE} size={50} color={Colors.rating_grey} />
+                </N4VTouchableOpacity>
+              ))}
+            </View>
+          </View>
+        ) : null}
+        {running ? (
+          <N4VTouchableOpacity
+            screenName={SCREEN}
+            id="order_status_view"
+            onPress={() => {
+              logEvent(SCREEN, 'current_order_item');
+              dispatch(updateOrderDetailsData(running));
+              handleNavigation('order_tracking', { orderId: running.id });
+            }}
+            style={styles.card}
+          >
+            <N4VText screenName={SCREEN} id="order_status_title" style={styles.cardTitle}>
+              {getString('APP_ORDER_STATUS')}
+            </N4VText>
+            <View style={styles.row}>
+              <N4VText screenName={SCREEN} id="order_status">
+                {getString(running.sending === 'collection' ? 'COLLECTION' : 'DELIVERY')}
+              </N4VText>
+              <N4VText
+                screenName={SCREEN}
+                id="order_price"
+              >{`${currency}${safeStringValue(running.total)}`}</N4VText>
+            </View>
+          </N4VTouchableOpacity>
+        ) : null}
+        {signedIn && previousOrders === null ? (
+          <View style={styles.previousSkeleton} accessibilityLabel="loading previous order" />
+        ) : null}
+        {signedIn && firstPrevious && previousLines.length > 0 ? (
+          <View style={styles.card}>
+            <View style={styles.row}>
+              <N4VText screenName={SCREEN} id="Previous_order_title" style={styles.cardTitle}>
+                {getString('PREVIOUS_ORDER')}
+              </N4VText>
+              <N4VText screenName={SCREEN} id="Previous_order_date">
+                {isValidString(firstPrevious.order_placed_on)
+                  ? formatDateString(
+                      firstPrevious.order_placed_on,
+                      'YYYY-MM-DD HH:mm:ss',
+                      'DD MMM YYYY',
+                    )
+                  : getString('NOT_APPLICABLE')}
+              </N4VText>
+            </View>
+            {previousLines.map((line, index) => (
+              <N4VText
+                key={`${String(line.id)}-${index}`}
+                screenName={SCREEN}
+                id={`Previous_order_item_name_${index}`}
+              >
+                {safeStringValue(line.name)}
+              </N4VText>
+            ))}
+            <N4VButton
+              screenName={SCREEN}
+              id="re_order"
+              title={getString('RE_ORDER')}
+              onPress={onReorder}
+              disabled={!open && !preorder}
+              style={!open && !preorder ? styles.dim : undefined}
+            />
+          </View>
+        ) : null}
+        {Array.isArray(recommendations) && recommendations.length > 0 ? (
+          <View style={styles.card}>
+            <N4VText
+              screenName={SCREEN}
+              id="dashboard_our_recommendation_title"
+              style={styles.cardTitle}
+            >
+              {getString('OUR_RECOMMENDATIONS')}
+            </N4VText>
+            {listOf(recommendations)
+              .slice(0, 5)
+              .map((item) => (
+                <View key={String(item.id)} style={styles.row}>
+                  <View style={styles.grow}>
+                    <N4VText
+                      screenName={SCREEN}
+                      id={`dashboard_our_recommendation_item_name${safeStringValue(item.name)}`}
+                    >
+                      {safeStringValue(item.name)}
+                    </N4VText>
+                    <N4VText
+                      screenName={SCREEN}
+                      id={`dashboard_our_recommendation_item_desc${safeStringValue(item.description)}`}
+                      style={styles.small}
+                    >
+                      {safeStringValue(item.description)}
+                    </N4VText>
+                  </View>
+                  <N4VText
+                    screenName={SCREEN}
+                    id={`dashboard_our_recommendation_item_price${safeStringValue(item.price)}`}
+                  >
+                    {safeStringValue(item.price)}
+                  </N4VText>
+                </View>
+              ))}
+          </View>
+        ) : null}
+        {!Array.isArray(recommendations) && home.loading ? (
+          <View style={styles.previousSkeleton} accessibilityLabel="loading recommendations" />
+        ) : null}
+        {reviews > 0 ? (
+          <View style={[styles.card, styles.reviews]}>
+            <View style={styles.row}>
+              <N4VText screenName={SCREEN} id="header_review" style={styles.cardTitle}>
+                {getString('CUSTOMER_REVIEWS')}
+              </N4VText>
+              <N4VTouchableOpacity
+                screenName={SCREEN}
+                id="view_all"
+                activeOpacity={0.9}
+                onPress={() => {
+                  logEvent(SCREEN, 'dashboard_review_view_all');
+                  handleNavigation('order_review_all');
+                }}
+              >
+                <N4VText screenName={SCREEN} id="view_all_text" style={styles.link}>
+                  {getString('VIEW_ALL')}
+                </N4VText>
+              </N4VTouchableOpacity>
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+      {lineCount === 0 ? (
+        <N4VButton
+          screenName="home"
+          id="view_menu_btn"
+          title={getString('VIEW_MENU')}
+          onPress={() => {
+            logEvent(SCREEN, 'btn_view_menu');
+            handleNavigation('menu_screen', { keyboardFocus: 'No' });
+          }}
+          style={styles.footer}
+        />
+      ) : (
+        <ViewBasketBar screenName="home" buttonType fromHome />
+      )}
+      <ItemMissingModal />
+    </BaseComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    backgroundColor: Colors.secondary_color,
+  },
+  noticeText: { flex: 1, marginLeft: 10, color: Colors.white, fontSize: 16, fontWeight: 'bold' },
+  offersSkeleton: { height: 200, margin: 10, borderRadius: 8, backgroundColor: Colors.lightGrey },
+  single: { backgroundColor: Colors.white },
+  singleImage: { height: 200, width: '100%' },
+  defaultBanner: {
+    height: 235,
+    backgroundColor: Colors.primaryColor,
+    justifyContent: 'flex-end',
+    padding: 16,
+  },
+  defaultImage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  wishTitle: { fontSize: 24, color: Colors.white },
+  wishText: { fontSize: 16, color: Colors.white, textAlign: 'center' },
+  offerCard: {
+    height: 160,
+    margin: 10,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
+  offerImage: { width: '100%', height: '100%' },
+  arrow: {
+    position: 'absolute',
+    right: 8,
+    top: 65,
+    backgroundColor: Colors.white,
+    borderRadius: 15,
+  },
+  card: { margin: 10, padding: 12, borderRadius: 8, backgroundColor: Colors.white, elevation: 2 },
+  cardTitle: { fontSize: 16, color: Colors.black },
+  close: { position: 'absolute', right: 8, top: 8 },
+  stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 4,
+  },
+  grow: { flex: 1 },
+  small: { fontSize: 12, color: Colors.grey },
+  previousSkeleton: { height: 120, margin: 10, borderRadius: 8, backgroundColor: Colors.lightGrey },
+  dim: { opacity: 0.6 },
+  reviews: { marginBottom: 60 },
+  link: { color: Colors.textBlue },
+  orderType: { color: Colors.primaryColor, paddingHorizontal: 8 },
+  footer: { margin: 10 },
+});

@@ -1,0 +1,96 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import { N4VText } from '../../../N4VBaseModule/UI/CommonUI';
+import { Colors } from '../../../N4VBaseModule/UI/Colors';
+import { formatString, getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import { userCurrency } from '../../../N4VBaseModule/Config/CountryAccessors';
+import { getTotalSavingStatus } from '../../../N4VBaseModule/FeatureGates';
+import { readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isVelmoraApp } from '../../../N4VBaseModule/Utils/Utility';
+import { AppConfig } from '../../../N4VBaseModule/Config/BuildSettings';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectHasUserLoggedIn,
+  selectS3Response,
+} from '../../../app/Selectors/GlobalSelectors';
+import { savingsSlideText } from '../Utils/VelmoraHomeUtils';
+import { carousalHeight, HOME_SCREEN } from '../Utils/VelmoraHomeConstants';
+
+type State = Parameters<typeof selectHasUserLoggedIn>[0];
+const AUTO_PLAY_MS = 5000;
+
+/** The order-online slide and, with the savings gate on, the savings slide, paging every 5 s. */
+export function HomeSlider() {
+  const { width } = useWindowDimensions();
+  const signedIn = useSelector(selectHasUserLoggedIn);
+  const gates = useSelector(selectCountryBaseFeatureGateSelector);
+  const config = useSelector(selectS3Response);
+  const totalSavings = useSelector((s: State) =>
+    readPath(s, 'totalSavingsState', 'totalSavingsResponse', 'totalSavings'),
+  );
+  const platformSavings = useSelector((s: State) =>
+    readPath(s, 'velmoraHomeState', 'velmoraTotalSavings', 'savings'),
+  );
+  const scroll = useRef<ScrollView>(null);
+  const [page, setPage] = useState(0);
+  const withSavings = getTotalSavingStatus(gates);
+  const pages = withSavings ? 2 : 1;
+
+  useEffect(() => {
+    if (pages < 2) return undefined;
+    const timer = setInterval(() => setPage((p) => (p + 1) % pages), AUTO_PLAY_MS);
+    return () => clearInterval(timer);
+  }, [pages]);
+
+  useEffect(() => {
+    scroll.current?.scrollTo({ x: page * width, animated: true });
+  }, [page, width]);
+
+  const savings = savingsSlideText(
+    signedIn,
+    isVelmoraApp(),
+    totalSavings,
+    platformSavings,
+    userCurrency(config),
+  );
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      style={{ height: carousalHeight }}
+    >
+      <View style={[styles.slide, { width, height: carousalHeight }]}>
+        <N4VText screenName={HOME_SCREEN} id="carousel_image_text" style={styles.title}>
+          {getString('ORDER_ONLINE')}
+        </N4VText>
+      </View>
+      {withSavings ? (
+        <View style={[styles.slide, styles.savings, { width, height: carousalHeight }]}>
+          {savings.amount ? (
+            <N4VText screenName={HOME_SCREEN} id="total_savings_amount" style={styles.amount}>
+              {savings.amount}
+            </N4VText>
+          ) : null}
+          <N4VText screenName={HOME_SCREEN} id="total_savings_caption" style={styles.title}>
+            {formatString(getString(savings.caption), AppConfig.APP_NAME)}
+          </N4VText>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primaryColor,
+    padding: 20,
+  },
+  savings: { backgroundColor: Colors.secondary_color },
+  title: { color: Colors.white, fontSize: 20, textAlign: 'center' },
+  amount: { color: Colors.white, fontSize: 34 },
+});

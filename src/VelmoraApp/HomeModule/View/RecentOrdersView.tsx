@@ -1,0 +1,369 @@
+import React, { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { N4VIcon, N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
+import { Colors } from '../../../N4VBaseModule/UI/Colors';
+import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import { logEvent } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
+import { getCurrency } from '../../../N4VBaseModule/Config/CountryAccessors';
+import { getDiscoveryScreenRecentOrdersStatus } from '../../../N4VBaseModule/FeatureGates';
+import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
+import { getTakeawayId } from '../../../N4VBaseModule/Utils/RecordAccessors';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectHasUserLoggedIn,
+  selectPrimaryAddressSelector,
+  selectTimeZone,
+} from '../../../app/Selectors/GlobalSelectors';
+import { setSideMenuActiveAction } from '../../../app/Redux/AppAction';
+import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
+import { selectOrderType } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementSelectors';
+import {
+  reOrderBasketNavigation,
+  resetReOrderResponseAction,
+  setOrderIDAction,
+  updateOrderDetailsData,
+} from '../../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
+import {
+  selectDeliveryAddressAction,
+  updateSelectedOrderType,
+} from '../../../AppModules/AddressModule/Redux/AddressAction';
+import { logEventForLastOrders } from '../Utils/VelmoraHomeAnalytics';
+import {
+  getRecentOrderedDate,
+  orderItemsSummary,
+  recentOrdersMode,
+  shownOrderType,
+  validReorderAddress,
+} from '../Utils/VelmoraHomeUtils';
+import { HOME_SCREEN } from '../Utils/VelmoraHomeConstants';
+
+type State = Parameters<typeof selectHasUserLoggedIn>[0];
+type Order = Record<string, unknown>;
+const REORDER_GUARD_MS = 300;
+const DELIVERED = '3.5';
+
+const listOf = (value: unknown): Order[] =>
+  Array.isArray(value) ? value.filter((v): v is Order => !!v && typeof v === 'object') : [];
+
+export function HowItWorksView() {
+  const steps = [
+    ['STEP1', 'Takeaway-1', 'LOCATE'],
+    ['STEP2', 'Store-1', 'SELECT'],
+    ['STEP3', 'Wallet', 'PAY'],
+    ['STEP4', 'Restaurant', 'RELISH'],
+  ];
+  return (
+    <View style={styles.card}>
+      <N4VText screenName={HOME_SCREEN} id="enjoy_food_text" style={styles.heading}>
+        {getString('ENJOY_FOOD_TEXT')}
+      </N4VText>
+      <View style={styles.steps}>
+        {steps.map(([step, glyph, title]) => (
+          <View key={step} style={styles.step}>
+            <N4VText
+              screenName={HOME_SCREEN}
+              id={`step_no_text${getString(step)}`}
+              style={styles.small}
+            >
+              {getString(step)}
+            </N4VText>
+            <N4VIcon icon={glyph} size={45} screenName={HOME_SCREEN} id={`card_title${glyph}`} />
+            <N4VText
+              screenName={HOME_SCREEN}
+              id={`card_title${getString(title)}`}
+              style={styles.stepTitle}
+            >
+              {getString(title)}
+            </N4VText>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function OrderSkeleton() {
+  return (
+    <View style={[styles.card, styles.skeleton]} testID={`QX_${HOME_SCREEN}_order_skeleton`} />
+  );
+}
+
+/** The running orders, then the recent ones with their reorder. */
+export function RecentOrderList({
+  orderData,
+  pendingOrder,
+  zone,
+  onPending,
+  onReOrder,
+}: {
+  orderData: unknown;
+  pendingOrder: unknown;
+  zone: string;
+  onPending: (order: Order) => void;
+  onReOrder: (order: Order) => void;
+}) {
+  const recent = readField(orderData, 'data');
+  return (
+    <View>
+      {Array.isArray(pendingOrder) ? (
+        listOf(pendingOrder).map((order) => {
+          const id = safeStringValue(order.id);
+          const store = order.store;
+          const running = String(order.status ?? '') < DELIVERED;
+          return (
+            <N4VTouchableOpacity
+              key={`pending-${id}`}
+              screenName={HOME_SCREEN}
+              id={`order_status_view_${id}`}
+              onPress={() => onPending(order)}
+              style={styles.pending}
+            >
+              <View style={styles.row}>
+                <N4VText
+                  screenName={HOME_SCREEN}
+                  id={`recent_order_store_name_${id}`}
+                  style={styles.name}
+                >
+                  {safeStringValue(readField(store, 'name'))}
+                </N4VText>
+                <N4VText
+                  screenName={HOME_SCREEN}
+                  id={running ? `order_timer_text_${id}` : `default_time_${id}`}
+                >
+                  {running ? safeStringValue(order.delivery_time) : ' 00:00'}
+                </N4VText>
+              </View>
+              <N4VText screenName={HOME_SCREEN} id={`recent_order_total_price_${id}`}>
+                {`${getCurrency(readField(store, 'currency'))}${safeStringValue(order.total)}`}
+              </N4VText>
+            </N4VTouchableOpacity>
+          );
+        })
+      ) : (
+        <OrderSkeleton />
+      )}
+      {Array.isArray(recent) ? (
+        listOf(recent).map((order) => {
+          const id = safeStringValue(order.id);
+          const store = order.store;
+          const logo =
+            readPath(store, 'portal_setting', 'logo_url') ?? readField(store, 'website_logo_url');
+          const type = shownOrderType(order.sending);
+          return (
+            <N4VTouchableOpacity
+              key={`recent-${id}`}
+              screenName={HOME_SCREEN}
+              id={`reorder_clickable_view_${id}`}
+              onPress={() => onReOrder(order)}
+              accessibilityRole="button"
+              accessibilityLabel={`${getString('RE_ORDER')} ${safeStringValue(readField(store, 'name'))}`}
+              style={styles.recent}
+            >
+              {isValidString(logo) ? (
+                <Image source={{ uri: String(logo) }} style={styles.logo} />
+              ) : (
+                <View style={styles.logo} />
+              )}
+              <View style={styles.recentBody}>
+                <View style={styles.row}>
+                  <N4VText
+                    screenName={HOME_SCREEN}
+                    id={`order_store_name_${id}`}
+                    style={styles.name}
+                  >
+                    {safeStringValue(readField(store, 'name'))}
+                  </N4VText>
+                  <N4VText
+                    screenName={HOME_SCREEN}
+                    id={`order_placed_date_${id}`}
+                    style={styles.small}
+                  >
+                    {getRecentOrderedDate(order.order_placed_on, zone)}
+                  </N4VText>
+                </View>
+                <N4VText
+                  screenName={HOME_SCREEN}
+                  id={`order_summary_items_${id}`}
+                  numberOfLines={2}
+                  style={styles.small}
+                >
+                  {orderItemsSummary(order.summary)}
+                </N4VText>
+                {order.status === '4.1' ? (
+                  <N4VText screenName={HOME_SCREEN} id={`cancelled_${id}`} style={styles.cancelled}>
+                    {getString('CANCELLED')}
+                  </N4VText>
+                ) : null}
+                <View style={styles.row}>
+                  <N4VText screenName={HOME_SCREEN} id={`order_type_${id}`} style={styles.small}>
+                    {getString(type === 'delivery' ? 'DELIVERY' : 'COLLECTION')}
+                  </N4VText>
+                  <N4VText
+                    screenName={HOME_SCREEN}
+                    id={`recent_order_price_${id}`}
+                    style={styles.small}
+                  >
+                    {`${getCurrency(readField(store, 'currency'))}${safeStringValue(order.total)}`}
+                  </N4VText>
+                  <N4VText screenName={HOME_SCREEN} id={`re_order_${id}`} style={styles.reorder}>
+                    {getString('RE_ORDER')}
+                  </N4VText>
+                </View>
+              </View>
+            </N4VTouchableOpacity>
+          );
+        })
+      ) : (
+        <OrderSkeleton />
+      )}
+    </View>
+  );
+}
+
+export function RecentOrdersView() {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const signedIn = useSelector(selectHasUserLoggedIn);
+  const recentOrders = useSelector((s: State) =>
+    readPath(s, 'velmoraHomeState', 'recentOrdersResponse'),
+  );
+  const recentTakeaways = useSelector((s: State) =>
+    readPath(s, 'velmoraHomeState', 'recentTakeawayResponse'),
+  );
+  const pending = useSelector((s: State) =>
+    readPath(s, 'orderManagementState', 'pendingAndCompletedOrder'),
+  );
+  const gates = useSelector(selectCountryBaseFeatureGateSelector);
+  const zone = useSelector((s: State) => selectTimeZone(s));
+  const reported = useRef<{ pending?: unknown; recent?: unknown }>({});
+  const lastTap = useRef(0);
+
+  useEffect(() => {
+    if (!signedIn) return;
+    const recentData = readField(recentOrders, 'data');
+    if (Array.isArray(pending) && pending.length > 0 && pending !== reported.current.pending) {
+      logEventForLastOrders(gates, pending);
+      reported.current.pending = pending;
+    } else if (
+      Array.isArray(recentData) &&
+      recentData.length > 0 &&
+      recentData !== reported.current.recent
+    ) {
+      logEventForLastOrders(gates, recentData);
+      reported.current.recent = recentData;
+    }
+  }, [signedIn, pending, recentOrders, gates]);
+
+  const mode = recentOrdersMode(
+    signedIn,
+    readField(recentOrders, 'data'),
+    pending,
+    recentTakeaways,
+    getDiscoveryScreenRecentOrdersStatus(gates),
+  );
+  if (mode === 'how-it-works') return <HowItWorksView />;
+  if (mode === 'nothing') return null;
+
+  const onPending = (order: Order) => {
+    logEvent('home', 'current_order_item', { order_id: safeStringValue(order.id) });
+    dispatch(updateOrderDetailsData(order));
+    handleNavigation('order_tracking', {
+      data: order,
+      orderId: order.id,
+      storeID: getTakeawayId(order.store),
+      sending: order.sending,
+      name: readField(order.store, 'name'),
+      store: order.store,
+      screenName: HOME_SCREEN,
+    });
+  };
+
+  const onReOrder = (order: Order) => {
+    const now = Date.now();
+    const repeat = now - lastTap.current < REORDER_GUARD_MS;
+    lastTap.current = now;
+    if (repeat) return;
+    const state = store.getState() as State;
+    const orderType = order.sending === 'collection' ? 'collection' : 'delivery';
+    const storeId = getTakeawayId(order.store);
+    logEvent('home', 'btn_reorder', { order_id: safeStringValue(order.id) });
+    dispatch(resetReOrderResponseAction());
+    if (orderType !== selectOrderType(state)) {
+      if (orderType === 'delivery') {
+        const address = validReorderAddress(
+          readPath(state, 'addressState', 'deliveryAddress'),
+          selectPrimaryAddressSelector(state),
+        );
+        if (address) {
+          dispatch(
+            updateSelectedOrderType(
+              'delivery',
+              String(address.postcode),
+              address.id as string | number,
+            ),
+          );
+          dispatch(selectDeliveryAddressAction(address));
+        }
+      } else {
+        dispatch(updateSelectedOrderType('collection'));
+      }
+    }
+    dispatch(reOrderBasketNavigation(order.id, storeId, null, orderType, HOME_SCREEN));
+    dispatch(setOrderIDAction(order.id));
+  };
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <N4VText screenName={HOME_SCREEN} id="recent_orders_text" style={styles.heading}>
+          {getString('RECENT_ORDERS')}
+        </N4VText>
+        <N4VTouchableOpacity
+          screenName={HOME_SCREEN}
+          id="view_all"
+          onPress={() => {
+            dispatch(setSideMenuActiveAction('order_history'));
+            handleNavigation('order_history');
+          }}
+        >
+          <N4VText screenName={HOME_SCREEN} id="view_all_text" style={styles.link}>
+            {getString('VIEW_ALL')}
+          </N4VText>
+        </N4VTouchableOpacity>
+      </View>
+      <RecentOrderList
+        orderData={recentOrders}
+        pendingOrder={pending}
+        zone={zone}
+        onPending={onPending}
+        onReOrder={onReOrder}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 10, padding: 10, borderRadius: 8, backgroundColor: Colors.white, elevation: 2 },
+  heading: { fontSize: 16, color: Colors.black, flex: 1 },
+  steps: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  step: { width: '22%', alignItems: 'center' },
+  stepTitle: { fontSize: 13, color: Colors.black },
+  small: { fontSize: 12, color: Colors.grey },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pending: { backgroundColor: Colors.lightGrey, padding: 8, marginVertical: 4, borderRadius: 6 },
+  recent: {
+    flexDirection: 'row',
+    paddingVertical: 8,
+    borderBottomWidth: 5,
+    borderBottomColor: Colors.lightGrey,
+  },
+  recentBody: { flex: 1, marginLeft: 8 },
+  logo: { width: 70, height: 70, borderWidth: 1, borderColor: Colors.imageBorder, borderRadius: 6 },
+  name: { fontSize: 14, color: Colors.black },
+  cancelled: { fontSize: 12, color: Colors.persianRed },
+  reorder: { fontSize: 12, color: Colors.primaryColor },
+  link: { color: Colors.textBlue },
+  skeleton: { height: 80, backgroundColor: Colors.lightGrey },
+});

@@ -1,0 +1,174 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createRecordingStore } from '../../../testing/renderWithStore';
+import { navigationRef } from '../../../app/Navigation/NavigationService';
+import { setStoreHandle } from '../../../app/Store/storeRef';
+import { setFlavour } from '../../../testing/flavour';
+import { RecentOrdersView } from '../View/RecentOrdersView';
+import { RecentTakeawayList } from '../View/RecentTakeawayList';
+import { CustomerHomeScreen } from '../../../CustomerApp/HomeModule/View/CustomerHomeScreen';
+
+const Stack = createStackNavigator();
+
+function mount(Component: React.ComponentType, state: Record<string, unknown> = {}) {
+  const { store, dispatched } = createRecordingStore(state);
+  setStoreHandle(store as never);
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={Component} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, types: () => dispatched.map((a) => a.type) };
+}
+
+const signedIn = { profileState: { profileResponse: { id: 5001 } } };
+const gatesOn = {
+  appState: {
+    countryBaseFeatureGateResponse: { discovery_screen_recent_orders: { status: 'ENABLED' } },
+  },
+};
+
+let restore: () => void;
+afterEach(() => restore());
+
+describe('recent orders section', () => {
+  beforeEach(() => {
+    restore = setFlavour('VELMORA');
+  });
+
+  it('signed out shows how it works', async () => {
+    mount(RecentOrdersView);
+    expect(await screen.findByText('Enjoy your food in four steps')).toBeTruthy();
+  });
+
+  it('while the order list is not loaded the running orders are a placeholder', async () => {
+    mount(RecentOrdersView, {
+      ...signedIn,
+      ...gatesOn,
+      velmoraHomeState: {
+        recentOrdersResponse: {
+          data: [
+            {
+              id: 9,
+              status: '4.1',
+              store: { name: 'Abbey' },
+              summary: { items: [{ name: 'Dal' }] },
+            },
+          ],
+        },
+      },
+    });
+    expect(await screen.findByText('Recent orders')).toBeTruthy();
+    expect(screen.getByTestId('QX_home_screen_order_skeleton')).toBeTruthy();
+    expect(screen.getByText('Dal')).toBeTruthy();
+    expect(screen.getByText('Cancelled')).toBeTruthy();
+  });
+
+  it('with the gate off a customer with orders sees neither lists nor how it works', async () => {
+    mount(RecentOrdersView, {
+      ...signedIn,
+      velmoraHomeState: { recentOrdersResponse: { data: [{ id: 9 }] } },
+    });
+    await screen.findByTestId('QX_base_component_screen_app_bar').catch(() => undefined);
+    expect(screen.queryByText('Recent orders')).toBeNull();
+    expect(screen.queryByText('Enjoy your food in four steps')).toBeNull();
+  });
+
+  it('a double tap on a recent order starts one reorder', async () => {
+    const { types } = mount(RecentOrdersView, {
+      ...signedIn,
+      ...gatesOn,
+      velmoraHomeState: {
+        recentOrdersResponse: { data: [{ id: 9, sending: 'to', store: { id: 3, name: 'Abbey' } }] },
+      },
+      orderManagementState: { pendingAndCompletedOrder: [] },
+    });
+    const row = await screen.findByRole('button', { name: 'Reorder Abbey' });
+    fireEvent.press(row);
+    fireEvent.press(row);
+    expect(types().filter((t) => t === 'reorder_basket_navigation')).toHaveLength(1);
+  });
+});
+
+describe('recent takeaways', () => {
+  beforeEach(() => {
+    restore = setFlavour('VELMORA');
+  });
+
+  it('hides for a signed-out customer and opens a recent takeaway as such', async () => {
+    const { types } = mount(RecentTakeawayList, {
+      ...signedIn,
+      velmoraHomeState: {
+        recentTakeawayResponse: [{ id: 103, name: 'Abbey Curry House', rating: 4.8 }],
+      },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Abbey Curry House' }));
+    expect(types()).toContain('update_store_config_response_for_view');
+    expect(screen.getByText('Abbey Curr')).toBeTruthy();
+  });
+
+  it('a blocked takeaway opens nothing', async () => {
+    const { types } = mount(RecentTakeawayList, {
+      ...signedIn,
+      velmoraHomeState: { recentTakeawayResponse: [{ id: 103, name: 'Abbey' }] },
+      takeawayListReducer: {
+        associateTakeawayResponse: [{ id: 103, block_order: 'YES' }],
+        selectedCuisines: [],
+      },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Abbey' }));
+    expect(types()).not.toContain('update_store_config_response_for_view');
+  });
+});
+
+describe('single takeaway home', () => {
+  beforeEach(() => {
+    restore = setFlavour('CUSTOMER');
+  });
+
+  it('offers load as a placeholder, then a default banner when there are none', async () => {
+    const { store } = mount(CustomerHomeScreen, {
+      appState: { storeConfigResponse: { id: 101, name: 'Harbour Grill' } },
+    });
+    expect(await screen.findByLabelText('loading offers')).toBeTruthy();
+    expect(screen.getByText('Harbour Grill')).toBeTruthy();
+    store.dispatch({ type: 'current_offers_success', payload: [] });
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+  });
+
+  it('asks for a rating of the last finished order until it is closed', async () => {
+    const { types } = mount(CustomerHomeScreen, {
+      ...signedIn,
+      appState: { storeConfigResponse: { id: 101 } },
+      orderManagementState: { pendingOrder: [], previousOrder: [{ id: 77, status: '5' }] },
+    });
+    expect(await screen.findByText('How was your previous order?')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(types()).toContain('home_rating_status');
+    expect(screen.queryByText('How was your previous order?')).toBeNull();
+  });
+
+  it('a closed takeaway shows its notice and the chooser answers with the closed message', async () => {
+    const { types } = mount(CustomerHomeScreen, {
+      appState: {
+        storeConfigResponse: {
+          id: 101,
+          online_closed_message: 'Back at 5pm',
+          takeaway_open_status: 'closed',
+          store_status: { delivery: 'closed', collection: 'closed' },
+        },
+      },
+    });
+    expect(await screen.findByText('Back at 5pm')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('order type'));
+    expect(types()).not.toContain('show_hide_order_type');
+    expect(types()).toContain('update_selected_order_type');
+  });
+});
