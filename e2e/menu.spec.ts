@@ -195,6 +195,11 @@ test("single takeaway: an offer opens the built-in takeaway's menu, and a dish g
   await page.route('https://img.sandbox.test/**', (route) =>
     route.fulfill({ contentType: 'image/png', body: Buffer.alloc(0) }),
   );
+  // The sandbox shows no offer by default; this page alone gets two banners (the offer list).
+  const banner = (n: number) => ({ image: `https://img.sandbox.test/offer-${n}.png`, category: 1 });
+  await page.route('**/consumer/offer/banner_original/**', (route) =>
+    route.fulfill({ json: { outcome: 'success', data: [banner(1), banner(2)] } }),
+  );
   await page.goto('/');
   await visible(page, 'QX_home_screen_current_offers').first().click();
   await expect(visible(page, `${MENU}_menu_screen_header`)).toHaveText('Harbour Grill');
