@@ -18,7 +18,6 @@ import {
 } from '../../../N4VBaseModule/Config/CountryAccessors';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
-import { showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import {
   changeCountryConfig,
   resetUnsupportedCountryResponseAction,
@@ -97,8 +96,8 @@ export function LandingPageScreen({ navigation, route }: LandingPageScreenProps)
     setSelectedCountryId(country.id);
     dispatch(changeCountryConfig(country.key));
     dispatch(setSideMenuActiveAction(HOME));
+    // The switch workflow confirms the country once the server accepts it, or offers a retry.
     leaveForHome(navigation);
-    showInfoMessage(`${LOCALIZATION_STRINGS.COUNTRY_SELECTION}${country.name}`);
   };
 
   const onDrawerPress = () => {
