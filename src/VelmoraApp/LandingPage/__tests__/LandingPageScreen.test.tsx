@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -102,6 +103,17 @@ describe('landing page', () => {
     expect(wentHome(navigation)).toBe(true);
     // Whether the switch went through is only known to the workflow, which reports it.
     expect(showInfoMessage).not.toHaveBeenCalled();
+  });
+
+  it('gives the picture and the country list 4 : 6 of the page on every platform', () => {
+    mount({ initAPIStatus: 'SHOW_COUNTRY_PICK' }, landing);
+    // The browser's scroll view carries a flexGrow of its own that only a longhand overrides.
+    const growth = (id: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(`QX_landing_${id}`).props.style);
+      return [style.flexGrow, style.flexShrink, style.flexBasis];
+    };
+    expect(growth('picture_area')).toEqual([4, 1, 0]);
+    expect(growth('country_area')).toEqual([6, 1, 0]);
   });
 
   it.each([
