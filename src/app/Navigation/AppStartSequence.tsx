@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { AppConfig, SEGMENT_KEY } from '../../N4VBaseModule/Config/BuildSettings';
 import { countryName } from '../../N4VBaseModule/Config/CountryAccessors';
-import { isDebugBuildType, isValidElement } from '../../N4VBaseModule/Utils/Utility';
+import { isDebugBuildType, isValidElement, isVelmoraApp } from '../../N4VBaseModule/Utils/Utility';
 import { AppConstants } from '../../N4VBaseModule/Utils/AppConstants';
 import { isExpiredBasket } from '../../N4VBaseModule/Utils/CommonUtils';
 import { logEvent } from '../../N4VBaseModule/Analytics/AnalyticsEvents';
@@ -78,6 +79,9 @@ export function AppStartSwitch({ children }: { children: ReactNode }) {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const status = useSelector((state: RootState) => state.appState.initAPIStatus);
+  const hasCountry = useSelector((state: RootState) =>
+    isValidElement(state.appState.s3ConfigResponse),
+  );
   const ran = useRef(false);
 
   useEffect(() => {
@@ -91,5 +95,23 @@ export function AppStartSwitch({ children }: { children: ReactNode }) {
   if (status === AppConstants.AppInitializationStatus.FALLBACK_SCREEN) {
     return <AppFallbackScreen />;
   }
-  return <>{children}</>;
+  // A first marketplace start does not know the country yet: home would show until start-up
+  // opens the landing page over it. The tree stays mounted (so it can navigate), out of sight.
+  const undecided =
+    isVelmoraApp() && !hasCountry && status === AppConstants.AppInitializationStatus.NOT_STARTED;
+  return (
+    <View
+      style={[styles.fill, undecided && styles.hidden]}
+      pointerEvents={undecided ? 'none' : 'auto'}
+      aria-hidden={undecided}
+      importantForAccessibility={undecided ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { opacity: 0 },
+});

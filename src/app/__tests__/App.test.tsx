@@ -33,10 +33,13 @@ describe('App', () => {
     render(<App />);
     await act(async () => undefined);
     expect(pendingReads.length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('root_navigator')).toBeNull();
+    expect(screen.queryByTestId('root_navigator', { includeHiddenElements: true })).toBeNull();
 
     await act(async () => releaseReads());
-    expect(await screen.findByTestId('root_navigator')).toBeTruthy();
+    // Drawn, though kept out of sight while a first start has no country yet.
+    expect(
+      await screen.findByTestId('root_navigator', { includeHiddenElements: true }),
+    ).toBeTruthy();
     // The first draw loads most of the UI toolkit, slow on a cold transform cache.
   }, 30_000);
 

@@ -13,6 +13,8 @@ export const VIEW_ID = {
   COUNTRY_SELECTION: 'country_selection',
   LEFT_BUTTON: 'left_button',
   ICON_TICK: 'icon_tick',
+  PICTURE_AREA: 'picture_area',
+  COUNTRY_AREA: 'country_area',
 } as const;
 
 export const ANALYTICS_SCREEN = {

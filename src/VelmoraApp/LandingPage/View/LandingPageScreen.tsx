@@ -18,7 +18,6 @@ import {
 } from '../../../N4VBaseModule/Config/CountryAccessors';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
-import { showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import {
   changeCountryConfig,
   resetUnsupportedCountryResponseAction,
@@ -44,6 +43,7 @@ import {
 import BACKGROUND_FILE from '../Utils/Images/country_bg.jpg';
 import LOGO_FILE from '../Utils/Images/logo_red.png';
 import { packagedImage } from '../../../N4VBaseModule/UI/CommonUI/KitImages';
+import { testIdText } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 
 const BACKGROUND = packagedImage(BACKGROUND_FILE);
 const LOGO = packagedImage(LOGO_FILE);
@@ -97,8 +97,8 @@ export function LandingPageScreen({ navigation, route }: LandingPageScreenProps)
     setSelectedCountryId(country.id);
     dispatch(changeCountryConfig(country.key));
     dispatch(setSideMenuActiveAction(HOME));
+    // The switch workflow confirms the country once the server accepts it, or offers a retry.
     leaveForHome(navigation);
-    showInfoMessage(`${LOCALIZATION_STRINGS.COUNTRY_SELECTION}${country.name}`);
   };
 
   const onDrawerPress = () => {
@@ -119,7 +119,7 @@ export function LandingPageScreen({ navigation, route }: LandingPageScreenProps)
 
   return (
     <View style={styles.container}>
-      <View style={styles.top}>
+      <View style={styles.top} testID={testIdText(SCREEN_NAME.LANDING, VIEW_ID.PICTURE_AREA)}>
         <Image
           source={BACKGROUND}
           style={[styles.background, { width, height: width / BACKGROUND_RATIO }]}
@@ -149,7 +149,10 @@ export function LandingPageScreen({ navigation, route }: LandingPageScreenProps)
           {LOCALIZATION_STRINGS.NOW_ORDER_YOUR_FAVORITE_FOOD}
         </N4VText>
       </View>
-      <ScrollView style={styles.bottom}>
+      <ScrollView
+        style={styles.bottom}
+        testID={testIdText(SCREEN_NAME.LANDING, VIEW_ID.COUNTRY_AREA)}
+      >
         <N4VText screenName={SCREEN_NAME.LANDING} id="select_country" style={styles.heading}>
           {LOCALIZATION_STRINGS.SELECT_COUNTRY}
         </N4VText>
@@ -169,7 +172,9 @@ export function LandingPageScreen({ navigation, route }: LandingPageScreenProps)
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
-  top: { flex: 4, overflow: 'hidden', alignItems: 'center' },
+  // Growth in longhand: the browser's scroll view brings its own flexGrow, which a `flex`
+  // shorthand does not override, and the list would shrink to a fifth of the page.
+  top: { flexGrow: 4, flexShrink: 1, flexBasis: 0, overflow: 'hidden', alignItems: 'center' },
   background: { position: 'absolute', top: 0, left: 0, minHeight: '100%' },
   header: { height: 70, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 16 },
   logo: { position: 'absolute', top: '48%', width: '60%', height: 60, alignSelf: 'center' },
@@ -182,7 +187,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   bold: { fontFamily: FONT_FAMILY.BOLD, fontWeight: 'bold' },
-  bottom: { flex: 6 },
+  bottom: { flexGrow: 6, flexShrink: 1, flexBasis: 0 },
   heading: {
     fontFamily: FONT_FAMILY.MEDIUM,
     fontSize: 17,

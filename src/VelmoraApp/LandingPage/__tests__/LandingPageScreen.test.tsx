@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -7,7 +8,6 @@ import { CountryPickerScreen } from '../View/CountryPickerScreen';
 import { APP_INITIAL_STATE, type AppState } from '../../../app/Redux/AppReducer';
 import { createRecordingStore } from '../../../testing/renderWithStore';
 import { showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 
 jest.mock('../../../N4VBaseModule/UI/FlashMessage', () => ({
@@ -82,7 +82,7 @@ describe('landing page', () => {
     expect(basketResets()).toBe(2);
   });
 
-  it('a choice switches the country, keeps a held language and goes home with a flash', () => {
+  it('a choice switches the country, keeps a held language and goes home without a flash of its own', () => {
     const { actions, navigation } = mount({ initAPIStatus: 'SHOW_COUNTRY_PICK' }, landing);
     tap('Mexico');
     expect(types(actions)).toEqual([
@@ -101,7 +101,19 @@ describe('landing page', () => {
     });
     expect(actions[5]).toMatchObject({ countryKey: 'mex' });
     expect(wentHome(navigation)).toBe(true);
-    expect(showInfoMessage).toHaveBeenCalledWith(`${LOCALIZATION_STRINGS.COUNTRY_SELECTION}Mexico`);
+    // Whether the switch went through is only known to the workflow, which reports it.
+    expect(showInfoMessage).not.toHaveBeenCalled();
+  });
+
+  it('gives the picture and the country list 4 : 6 of the page on every platform', () => {
+    mount({ initAPIStatus: 'SHOW_COUNTRY_PICK' }, landing);
+    // The browser's scroll view carries a flexGrow of its own that only a longhand overrides.
+    const growth = (id: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(`QX_landing_${id}`).props.style);
+      return [style.flexGrow, style.flexShrink, style.flexBasis];
+    };
+    expect(growth('picture_area')).toEqual([4, 1, 0]);
+    expect(growth('country_area')).toEqual([6, 1, 0]);
   });
 
   it.each([

@@ -125,7 +125,7 @@ describe('start sequence', () => {
 });
 
 describe('fallback page or navigation tree', () => {
-  function mount(status: string, tree: React.ReactNode = <Text>tree</Text>) {
+  function mount(status: string, tree: React.ReactNode = <Text>tree</Text>, country: unknown = UK) {
     const store = createStore(
       combineReducers({
         appState: appReducer,
@@ -135,7 +135,9 @@ describe('fallback page or navigation tree', () => {
         addressState: (s = { addressResponse: null }) => s,
         basketState: (s = { basketCreatedAt: hoursAgo(1) }) => s,
       }),
-      { appState: { ...APP_INITIAL_STATE, initAPIStatus: status } } as never,
+      {
+        appState: { ...APP_INITIAL_STATE, initAPIStatus: status, s3ConfigResponse: country },
+      } as never,
     );
     render(
       <Provider store={store}>
@@ -152,6 +154,34 @@ describe('fallback page or navigation tree', () => {
       expect(screen.getByText('tree')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['VELMORA', null, false],
+    ['VELMORA', UK, true],
+    ['CUSTOMER', null, true],
+    ['FRANCHISE', null, true],
+  ])(
+    '%s with the country %j held shows the tree before start-up decides: %s',
+    (name, country, shown) => {
+      undo.push(setFlavour(name));
+      mount('NOT_STARTED', <Text>tree</Text>, country);
+      expect(Boolean(screen.queryByText('tree'))).toBe(shown);
+      // Mounted all the same, so that start-up can navigate in it.
+      expect(screen.getByText('tree', { includeHiddenElements: true })).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['the country pick', { type: 'app_launch_api_actions', payload: 'SHOW_COUNTRY_PICK' }],
+    ['a settled country', { type: 'country_base_feature_gate_success', payload: {} }],
+  ])('a first marketplace start shows the tree once start-up decides on %s', (_case, action) => {
+    const store = mount('NOT_STARTED', <Text>tree</Text>, null);
+    expect(screen.queryByText('tree')).toBeNull();
+    act(() => {
+      store.dispatch(action);
+    });
+    expect(screen.getByText('tree')).toBeTruthy();
+  });
 
   it('a fallback answer replaces the tree, and a later status brings it back', () => {
     const store = mount('NOT_STARTED');
