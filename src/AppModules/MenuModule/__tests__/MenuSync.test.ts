@@ -16,6 +16,7 @@ import { controlMenu, menuStore, type MenuControl } from '../../../../sandbox/me
 import { makeSyncMenuData, menuWorkflow } from '../Saga/MenuSaga';
 import { syncMenuDataAction } from '../Redux/MenuAction';
 import type { MenuState } from '../Redux/MenuReducer';
+import { fixDateOnly } from '../../../testing/clock';
 
 // The menu sync against the sandbox platform over loopback HTTP: a fresh download, reuse by
 // version, the fallback endpoint, failures and broken files. Only the app's clock is faked.
@@ -44,22 +45,8 @@ afterAll(async () => {
 let restoreFlavour: () => void = () => undefined;
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
   // A Tuesday noon in London.
-  jest.setSystemTime(new Date('2026-03-03T12:00:00Z'));
+  fixDateOnly('2026-03-03T12:00:00Z');
   resetSessionRuntime();
   sandbox.state.requestLog.length = 0;
   sandbox.state.failures.length = 0;

@@ -11,6 +11,7 @@ import { makeStoreConfigCall } from '../../Network/AppBaseNetwork';
 import { SessionSkippedError } from '../../Network/ApiError';
 import userSessionReducer, { USER_SESSION_INITIAL_STATE } from '../Redux/SessionReducer';
 import { resetSessionRuntime } from '../Saga/SessionSaga';
+import { fixDateOnly } from '../../../testing/clock';
 
 // The runner against the sandbox platform over loopback HTTP. Only the app's clock is faked, so
 // a test can move it past a token's expiry while the requests and the waits run for real.
@@ -35,21 +36,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
-  jest.setSystemTime(new Date('2026-06-01T12:00:00Z'));
+  fixDateOnly('2026-06-01T12:00:00Z');
   resetSessionRuntime();
   sandbox.state.requestLog.length = 0;
   delete sandbox.state.data.session;
