@@ -3,6 +3,7 @@
 // a parameter or a fragment of its own.
 
 import { safeStringValue } from '../Utils/Utility';
+import { BASE_API_CONFIG } from './NetworkConfig';
 
 // A lone surrogate cannot be encoded (encodeURIComponent throws): it becomes U+FFFD.
 function wellFormed(text: string): string {
@@ -103,4 +104,9 @@ export function joinUrl(baseUrl: string, url: string): string {
 /** The address with the value of every `api_token` query parameter removed (kept out of logs). */
 export function withoutApiToken(url: unknown): string {
   return safeStringValue(url).replace(/([?&]api_token=)[^&#]*/gi, '$1');
+}
+
+/** The query pair naming this app to the platform, which most consumer paths carry. */
+export function appNameQuery(): string {
+  return `app_name=${queryValue(BASE_API_CONFIG.applicationName)}`;
 }

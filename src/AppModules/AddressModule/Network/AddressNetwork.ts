@@ -1,10 +1,9 @@
 import { AppConfig } from '../../../N4VBaseModule/Config/BuildSettings';
 import {
-  BASE_API_CONFIG,
   NETWORK_METHOD,
   type RequestDescriptor,
 } from '../../../N4VBaseModule/Network/NetworkConfig';
-import { pathValue, queryValue } from '../../../N4VBaseModule/Network/UrlUtils';
+import { appNameQuery, pathValue, queryValue } from '../../../N4VBaseModule/Network/UrlUtils';
 import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { randomSessionToken } from '../../../VelmoraApp/HomeModule/Utils/HomeUtils';
@@ -15,7 +14,7 @@ import { PLACE_SESSION_TOKEN_LENGTH } from '../Utils/AddressConstants';
 
 type Args = Record<string, unknown> | null | undefined;
 
-const appName = () => `app_name=${queryValue(BASE_API_CONFIG.applicationName)}`;
+const appName = appNameQuery;
 const withToken = () => `api_token=${queryValue(AppConfig.API_TOKEN)}&${appName()}`;
 const addressPath = (args: Args) => `/consumer/address/${pathValue(readField(args, 'id'))}`;
 

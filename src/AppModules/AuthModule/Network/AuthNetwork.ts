@@ -1,17 +1,16 @@
 import { getMd5Hash } from '../../../N4VBaseModule/Config/BuildSettings';
 import {
-  BASE_API_CONFIG,
   BASE_PRODUCT_CONFIG,
   NETWORK_METHOD,
   RequestDescriptor,
 } from '../../../N4VBaseModule/Network/NetworkConfig';
-import { queryValue } from '../../../N4VBaseModule/Network/UrlUtils';
+import { appNameQuery } from '../../../N4VBaseModule/Network/UrlUtils';
 import { DEVICE } from '../../../N4VBaseModule/Utils/AppConstants';
 import { isNonCustomerApp, isValidElement } from '../../../N4VBaseModule/Utils/Utility';
 
 // Request builders of the sign-in side. They only describe the request; `apiCall` sends it.
 
-const appQuery = () => `app_name=${queryValue(BASE_API_CONFIG.applicationName)}`;
+const appQuery = appNameQuery;
 
 /** The record's fields that are present; a field the caller lacks stays out of the body. */
 function present(fields: Record<string, unknown>): Record<string, unknown> {

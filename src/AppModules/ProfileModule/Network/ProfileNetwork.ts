@@ -4,12 +4,12 @@ import {
   NETWORK_METHOD,
   RequestDescriptor,
 } from '../../../N4VBaseModule/Network/NetworkConfig';
-import { pathValue, queryValue } from '../../../N4VBaseModule/Network/UrlUtils';
+import { appNameQuery, pathValue, queryValue } from '../../../N4VBaseModule/Network/UrlUtils';
 import { makeGetProfileCall as makeAccountProfileCall } from '../../AuthModule/Network/AuthNetwork';
 
 // Request builders of the profile area. Every one needs the signed-in session.
 
-const appQuery = () => `app_name=${queryValue(BASE_API_CONFIG.applicationName)}`;
+const appQuery = appNameQuery;
 
 export const makeGetProfileCall = makeAccountProfileCall;
 

@@ -1,14 +1,10 @@
-import {
-  BASE_API_CONFIG,
-  NETWORK_METHOD,
-  RequestDescriptor,
-} from '../../../N4VBaseModule/Network/NetworkConfig';
-import { queryValue } from '../../../N4VBaseModule/Network/UrlUtils';
+import { NETWORK_METHOD, RequestDescriptor } from '../../../N4VBaseModule/Network/NetworkConfig';
+import { appNameQuery } from '../../../N4VBaseModule/Network/UrlUtils';
 
 export function makeDeleteAllSavedCardsCall(): RequestDescriptor {
   return {
     method: NETWORK_METHOD.DELETE,
-    url: `/consumer/card?app_name=${queryValue(BASE_API_CONFIG.applicationName)}`,
+    url: `/consumer/card?${appNameQuery()}`,
     isAuthRequired: true,
   };
 }
