@@ -4,12 +4,12 @@
 // absolute time. Needs `node scripts/build-web.js all` first.
 //
 //   npx tsx bench/homeVisible.ts [VELMORA|CUSTOMER|FRANCHISE] [--pairs 7] [--cpu 4]
-import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { createSandbox } from '../sandbox/server';
 import { summarise } from './run';
+import { chromiumPath } from '../e2e/support';
 
 // What shows that the home is drawn: the stand-in page of the "home" route or, once the home is
 // built, its screen's own ids; the bare app's one screen.
@@ -28,18 +28,6 @@ const LIMIT = Number(process.env.HOME_VISIBLE_MAX_RATIO) || 2.5;
 function arg(name: string, fallback: string): string {
   const index = process.argv.indexOf(`--${name}`);
   return index >= 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
 }
 
 /**

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
+import { placeInUnitedKingdom } from './support';
 
 // The customer's account roads in the browser against the sandbox: sign-up with a phone code,
 // login and forgotten password, social login with its assurance sheet, the profile area, and a
@@ -36,18 +37,7 @@ async function openDrawer(page: Page) {
 
 /** Starts the app placed in the United Kingdom, so every flavour goes straight to home. */
 async function startAtHome(page: Page) {
-  await page.route('**/api/location/initial**', async (route) => {
-    const headers = route.request().headers();
-    const manual = typeof headers.locale === 'string' && headers.locale !== '';
-    try {
-      const response = await route.fetch({
-        headers: manual ? headers : { ...headers, locale: 'united kingdom' },
-      });
-      await route.fulfill({ response });
-    } catch {
-      // the page went away while the answer was on its way
-    }
-  });
+  await placeInUnitedKingdom(page);
   await page.goto('/');
   await expect(page.getByTestId('root_navigator')).toBeVisible();
 }

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { expect, Page, test, type APIRequestContext } from '@playwright/test';
+import { watchConsole } from './support';
 
 // The customer's addresses and delivery choice in the browser build against the sandbox.
 
@@ -21,15 +22,6 @@ const SAVED = [
     is_primary: 'YES',
   },
 ];
-
-function watchConsole(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function storedAddressState(page: Page): Promise<Record<string, unknown> | undefined> {
   return page.evaluate(() => {

@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { watchConsole } from './support';
 
 // Side-menu entries a visitor can open without logging in, and the page each one shows.
 const OPEN_ENTRIES: Record<string, [string, string][]> = {
@@ -24,15 +25,6 @@ const HIDDEN_ENTRIES: [string, string][] = [
   ['terms_of_use', 'terms_of_use'],
   ['privacy_policy', 'privacy_policy'],
 ];
-
-function watchConsole(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 // Pages that are built show their own content instead of the stand-in's route name.
 const BUILT_PAGES: Record<string, string> = {

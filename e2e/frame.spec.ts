@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { placeInUnitedKingdom } from './support';
 
 // The app's own pages as a customer meets them in the browser: what a screen reader and the
 // keyboard find, the page addresses, the tab title and the page language.
@@ -62,18 +63,7 @@ async function expectHome(page: Page) {
 
 /** Starts the app placed in the United Kingdom, so every flavour goes straight to home. */
 async function startAtHome(page: Page) {
-  await page.route('**/api/location/initial**', async (route) => {
-    const headers = route.request().headers();
-    const manual = typeof headers.locale === 'string' && headers.locale !== '';
-    try {
-      const response = await route.fetch({
-        headers: manual ? headers : { ...headers, locale: 'united kingdom' },
-      });
-      await route.fulfill({ response });
-    } catch {
-      // the page went away while the answer was on its way
-    }
-  });
+  await placeInUnitedKingdom(page);
   await page.goto('/');
   await expectHome(page);
 }

@@ -1,13 +1,5 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-
-function watchConsole(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+import { watchConsole } from './support';
 
 async function browserToken(page: Page): Promise<string> {
   let token = '';
