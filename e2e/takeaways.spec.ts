@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { placeInUnitedKingdom } from './support';
 
 // Finding a takeaway against the sandbox: a postcode search, its sorts and filters, choosing a
 // takeaway, the chain's own list, and the searches that find nothing or fail.
@@ -17,6 +19,94 @@ async function searchPostcode(page: Page, text: string): Promise<void> {
   await expect(input).toBeVisible();
   await input.fill(text);
   await visible(page, 'QX_home_screen_find_button').click();
+}
+
+const row = (page: Page, name: string) =>
+  page.locator(`[data-testid="QX_${LIST}_takeaway_detailed_press"][aria-label="${name}"]:visible`);
+
+/** The menu screen of a takeaway, or the placeholder standing in for it. */
+const menuOf = (page: Page, name: string) =>
+  page.locator('[data-testid="QX_Menu_menu_screen_header"]:visible', { hasText: name });
+
+/** The page's clock starts at a Tuesday lunchtime, so the menu's time windows give one menu. */
+async function atTuesdayLunch(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2026-03-03T13:00:00Z') });
+  await page.clock.resume();
+  await page.route('https://images.sandbox-cdn.test/**', (route) =>
+    route.fulfill({ contentType: 'image/png', body: Buffer.alloc(0) }),
+  );
+}
+
+const PASSWORD = 'Passw0rd-e2e';
+
+/** A customer of this run alone, so its favourites meet no other test's. */
+async function newCustomer(
+  request: APIRequestContext,
+  project: string,
+): Promise<{ email: string; id: number }> {
+  const email = `favourites.${project.toLowerCase()}.${Date.now()}@example.test`;
+  const answer = await request.post('/__control/account/customer', {
+    data: {
+      email,
+      phone: `07700${String(Math.floor(Math.random() * 900000) + 100000)}`,
+      password_md5: createHash('md5').update(PASSWORD).digest('hex'),
+      first_name: 'Grace',
+      last_name: 'Brewster',
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  return { email, id: ((await answer.json()) as { id: number }).id };
+}
+
+/** Starts the app in the United Kingdom and signs the customer in. */
+async function startSignedIn(page: Page, email: string): Promise<void> {
+  await placeInUnitedKingdom(page);
+  // The sign-in looks up the customer's consent by the product's policies, so they come first.
+  const policies = page.waitForResponse((r) => /\/lookup\/product\/\d+\/policy/.test(r.url()));
+  await page.goto('/');
+  await policies;
+  await logIn(page, email);
+}
+
+const FAVOURITES = 'favourite_takeaway_list';
+
+/** After a restart (same storage): still signed in, the favourites screen from the side menu. */
+async function favouritesAfterRestart(page: Page): Promise<void> {
+  await page.reload();
+  await expect.poll(() => storedProfileId(page)).not.toBeNull();
+  await openDrawer(page);
+  await page.locator('[data-testid^="QX_side_menu_favourite_takeaway_Screen"]:visible').click();
+  await expect(visible(page, `QX_${FAVOURITES}_your_fav`)).toHaveText('Your favourites');
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await page
+    .locator(
+      '[data-testid="QX_base_component_screen_left_action_button"]:visible, [aria-label="Open menu"]:visible',
+    )
+    .first()
+    // the home page lays its own header glyphs over the frame's button
+    .click({ force: true });
+  await expect(page.getByTestId('QX_side_menu_back_arrow')).toBeVisible();
+}
+
+const storedProfileId = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(window.localStorage.getItem('root') ?? '{}') as Record<string, string>;
+    const profile = JSON.parse(root.profileState ?? '{}') as {
+      profileResponse?: { id?: number } | null;
+    };
+    return profile.profileResponse?.id ?? null;
+  });
+
+async function logIn(page: Page, email: string): Promise<void> {
+  await openDrawer(page);
+  await visible(page, 'QX_side_menu_social_login').first().click();
+  await visible(page, 'QX_social_login_screen_login_button').click();
+  await visible(page, 'QX_login_screen_email_text').fill(email);
+  await visible(page, 'QX_login_screen_password_text').fill(PASSWORD);
+  await visible(page, 'QX_login_screen_login_button').click();
+  await expect.poll(() => storedProfileId(page), { timeout: 15000 }).not.toBeNull();
 }
 
 async function sortBy(page: Page, title: string): Promise<void> {
@@ -106,9 +196,96 @@ test.describe('finding a takeaway', () => {
     ).toBeVisible();
   });
 
-  test('marketplace: no takeaway, a failed search and a bad postcode each say so', async ({
+  test('marketplace: a basket at another takeaway is cleared only when the customer says so', async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'VELMORA', 'the marketplace road');
+    await atTuesdayLunch(page);
+    await page.goto('/');
+    await searchPostcode(page, 'SW1A 1AA');
+    await row(page, 'Harbour Grill').click();
+    await expect(menuOf(page, 'Harbour Grill')).toBeVisible();
+    const priced = page.waitForResponse((r) => r.url().includes('/consumer/cart'));
+    await page.locator('[aria-label="Add: Chips, price 2.50"]:visible').click();
+    await priced;
+    await expect(visible(page, 'QX_Menu_total_item')).toHaveText('1 Item');
+    await page.locator('[aria-label="Go back"]:visible').last().click();
+
+    const prompt = visible(page, `QX_${LIST}_description`);
+    await row(page, 'Crown Pizza').click();
+    await expect(prompt).toHaveText(/another takeaway/);
+    // No: nothing changes, the list stays and the basket keeps its line.
+    await visible(page, `QX_${LIST}_negativeButton`).click();
+    await expect(prompt).toHaveCount(0);
+    await expect(row(page, 'Crown Pizza')).toBeVisible();
+    await expect(visible(page, 'QX_takeaway_list_screen_total_item')).toHaveText('1 Item');
+
+    // Yes: the basket goes, then the chosen takeaway opens.
+    await row(page, 'Crown Pizza').click();
+    const deleted = page.waitForRequest(
+      (r) => r.method() === 'DELETE' && r.url().includes('/consumer/cart/'),
+    );
+    await visible(page, `QX_${LIST}_positiveButton`).click();
+    await deleted;
+    await expect(menuOf(page, 'Crown Pizza')).toBeVisible();
+    await expect(visible(page, 'QX_Menu_total_item')).toHaveCount(0);
+  });
+
+  test("marketplace: the customer's favourites are on the favourites screen after a restart", async ({
     page,
     request,
+  }, info) => {
+    test.skip(info.project.name !== 'VELMORA', 'the marketplace road');
+    const customer = await newCustomer(request, info.project.name);
+    await request.post('/__control/takeaways/favourite', {
+      data: { userId: customer.id, storeId: 105 },
+    });
+    await startSignedIn(page, customer.email);
+    await searchPostcode(page, 'SW1A 1AA');
+    // The heart counts the favourites the list loaded for the customer.
+    await expect(visible(page, `QX_${LIST}_favourite_count_text`)).toHaveText('1');
+
+    await favouritesAfterRestart(page);
+    const favourite = page.locator(
+      `[data-testid="QX_${FAVOURITES}_takeaway_detailed_press"]:visible`,
+    );
+    await expect(favourite).toHaveCount(1);
+    await expect(favourite).toHaveAttribute('aria-label', 'Crown Pizza');
+    await visible(page, `QX_${FAVOURITES}_favourite_count_text`).fill('zzz');
+    await expect(visible(page, `QX_${FAVOURITES}_no_favourites`)).toBeVisible();
+    await visible(page, `QX_${FAVOURITES}_favourite_count_text`).fill('');
+    await favourite.click();
+    await expect(menuOf(page, 'Crown Pizza')).toBeVisible();
+  });
+
+  test('marketplace: a favourite marked on the menu is on the favourites screen after a restart', async ({
+    page,
+    request,
+  }, info) => {
+    test.skip(info.project.name !== 'VELMORA', 'the marketplace road');
+    test.fixme(true, "the menu's takeaway card with its heart is not on the menu screen yet");
+    const customer = await newCustomer(request, info.project.name);
+    await startSignedIn(page, customer.email);
+    await searchPostcode(page, 'SW1A 1AA');
+    await row(page, 'Crown Pizza').click();
+    await expect(menuOf(page, 'Crown Pizza')).toBeVisible();
+    const marked = page.waitForRequest(
+      (r) => r.method() === 'PUT' && r.url().includes('/consumer/stores/favourites'),
+    );
+    await page.locator('[data-testid$="_heart_stoke_icon"]:visible').click();
+    expect((await marked).postDataJSON()).toEqual({ favourite: 'YES', store_id: [105] });
+    await expect(page.locator('[data-testid$="_heart_fil_icon"]:visible')).toBeVisible();
+
+    await favouritesAfterRestart(page);
+    await expect(
+      page.locator(
+        `[data-testid="QX_${FAVOURITES}_takeaway_detailed_press"][aria-label="Crown Pizza"]:visible`,
+      ),
+    ).toBeVisible();
+  });
+
+  test('marketplace: no takeaway, a failed search and a bad postcode each say so', async ({
+    page,
   }, info) => {
     test.skip(info.project.name !== 'VELMORA', 'the marketplace road');
     await page.goto('/');
@@ -121,19 +298,25 @@ test.describe('finding a takeaway', () => {
     await expect(page.getByText('Please enter a valid postcode.')).toBeVisible();
     expect(searches).toBe(0);
 
+    const noTakeaway = visible(page, 'QX_home_screen_no_takeaway_text');
     await searchPostcode(page, 'W1A 0AX');
-    await expect(visible(page, 'QX_home_screen_no_takeaway_text')).toHaveText(
-      'Sorry, no takeaway found',
-    );
+    await expect(noTakeaway).toHaveText('Sorry, no takeaway found');
     await page.locator('[aria-label="Go back"]:visible').last().click();
 
-    await request.post('/__control/fail', {
-      data: { match: 'velmora/takeaway/list', status: 500 },
-    });
+    // A search that finds takeaways, so a failing one after it could show a stale list.
     await searchPostcode(page, 'SW1A 1AA');
-    await expect(visible(page, 'QX_home_screen_no_takeaway_text')).toHaveText(
-      'Sorry, no takeaway found',
+    await expect(visible(page, `QX_${LIST}_takeaway_near_found`)).toContainText('6 takeaways');
+    await page.locator('[aria-label="Go back"]:visible').last().click();
+
+    // This page's search alone fails: the sandbox serves other specs meanwhile.
+    await page.route('**/velmora/takeaway/list?**', (route) =>
+      route.fulfill({ status: 500, json: { error: { code: 500, message: 'Server error' } } }),
     );
+    const failed = page.waitForResponse((r) => r.url().includes('/velmora/takeaway/list'));
+    await searchPostcode(page, 'SW1A 1AA');
+    expect((await failed).status()).toBe(500);
+    await expect(noTakeaway).toHaveText('Sorry, no takeaway found');
+    await expect(visible(page, `QX_${LIST}_takeaway_detailed_press`)).toHaveCount(0);
   });
 
   test('chain: the chain lists its branches and one is chosen', async ({ page }, info) => {
