@@ -319,6 +319,34 @@ test.describe('finding a takeaway', () => {
     await expect(visible(page, `QX_${LIST}_takeaway_detailed_press`)).toHaveCount(0);
   });
 
+  test.describe('at a known position', () => {
+    test.use({
+      geolocation: { latitude: 51.5409, longitude: -0.1429 },
+      permissions: ['geolocation'],
+    });
+
+    test("marketplace: the position's postcode fills the search and finds the takeaways near it", async ({
+      page,
+    }, info) => {
+      test.skip(info.project.name !== 'VELMORA', 'the marketplace road');
+      await page.goto('/');
+      const input = visible(page, 'QX_home_screen_search_bar_view');
+      await expect(input).toBeVisible();
+      const lookup = page.waitForRequest(
+        (r) => r.url().includes('/location/lookup') && r.postDataJSON()?.latlng !== undefined,
+      );
+      await visible(page, 'QX_home_screen_gps_icon').click();
+      expect((await lookup).postDataJSON()).toEqual({ latlng: '51.5409,-0.1429' });
+      await expect(input).toHaveValue('NW1 8AB');
+
+      const sent = page.waitForRequest((r) => r.url().includes('/velmora/takeaway/list'));
+      await visible(page, 'QX_home_screen_find_button').click();
+      expect((await sent).postDataJSON()).toEqual({ postcode: 'NW1 8AB' });
+      await expect(visible(page, `QX_${LIST}_post_code_NW1 8AB`)).toBeVisible();
+      await expect(row(page, 'Harbour Grill')).toBeVisible();
+    });
+  });
+
   test('chain: the chain lists its branches and one is chosen', async ({ page }, info) => {
     test.skip(info.project.name !== 'FRANCHISE', 'the chain road');
     await page.goto('/');

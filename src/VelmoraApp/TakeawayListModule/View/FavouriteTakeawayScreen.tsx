@@ -88,14 +88,14 @@ export function FavouriteTakeawayScreen() {
   }, [search, searchText]);
 
   const header = (
-    <View style={styles.searchField}>
+    <View style={FavouriteTakeawayStyle.searchField}>
       <TextInput
         value={searchText ?? ''}
         onChangeText={search}
         placeholder={getString('SEARCH_FOR_TAKEAWAY')}
         placeholderTextColor={Colors.grey}
         accessibilityLabel={getString('SEARCH_FOR_TAKEAWAY')}
-        style={styles.input}
+        style={FavouriteTakeawayStyle.input}
         {...setTestId(SCREEN, VIEW_ID.FAVOURITE_COUNT_TEXT)}
       />
       <N4VIcon icon={FONT_ICON.SEARCH} size={24} />
@@ -126,7 +126,7 @@ export function FavouriteTakeawayScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const FavouriteTakeawayStyle = StyleSheet.create({
   searchField: {
     flex: 1,
     height: 32,
