@@ -28,15 +28,6 @@ const row = (page: Page, name: string) =>
 const menuOf = (page: Page, name: string) =>
   page.locator('[data-testid="QX_Menu_menu_screen_header"]:visible', { hasText: name });
 
-/** The page's clock starts at a Tuesday lunchtime, so the menu's time windows give one menu. */
-async function atTuesdayLunch(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date('2026-03-03T13:00:00Z') });
-  await page.clock.resume();
-  await page.route('https://images.sandbox-cdn.test/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: Buffer.alloc(0) }),
-  );
-}
-
 const PASSWORD = 'Passw0rd-e2e';
 
 /** A customer of this run alone, so its favourites meet no other test's. */
@@ -124,11 +115,8 @@ async function sortBy(page: Page, title: string): Promise<void> {
 }
 
 test.describe('finding a takeaway', () => {
-  // One sandbox per flavour: these tests steer it in turn.
-  test.describe.configure({ mode: 'serial' });
-  test.beforeEach(async ({ request }) => {
-    await request.post('/__control/takeaways/reset');
-  });
+  // The tests share their flavour's sandbox and may run side by side: each steers only its own
+  // page or its own customer.
 
   test('marketplace: a postcode search, sorted and filtered, opens a takeaway', async ({
     page,
@@ -200,13 +188,13 @@ test.describe('finding a takeaway', () => {
     page,
   }, info) => {
     test.skip(info.project.name !== 'VELMORA', 'the marketplace road');
-    await atTuesdayLunch(page);
     await page.goto('/');
     await searchPostcode(page, 'SW1A 1AA');
-    await row(page, 'Harbour Grill').click();
-    await expect(menuOf(page, 'Harbour Grill')).toBeVisible();
+    // Not the built-in takeaway, whose menu the menu spec breaks on purpose.
+    await row(page, 'Big Ben Burgers').click();
+    await expect(menuOf(page, 'Big Ben Burgers')).toBeVisible();
     const priced = page.waitForResponse((r) => r.url().includes('/consumer/cart'));
-    await page.locator('[aria-label="Add: Chips, price 2.50"]:visible').click();
+    await page.locator('[aria-label="Add: Classic Paneer 1, price 3.25"]:visible').click();
     await priced;
     await expect(visible(page, 'QX_Menu_total_item')).toHaveText('1 Item');
     await page.locator('[aria-label="Go back"]:visible').last().click();
