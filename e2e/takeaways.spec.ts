@@ -52,10 +52,7 @@ async function newCustomer(
 /** Starts the app in the United Kingdom and signs the customer in. */
 async function startSignedIn(page: Page, email: string): Promise<void> {
   await placeInUnitedKingdom(page);
-  // The sign-in looks up the customer's consent by the product's policies, so they come first.
-  const policies = page.waitForResponse((r) => /\/lookup\/product\/\d+\/policy/.test(r.url()));
   await page.goto('/');
-  await policies;
   await logIn(page, email);
 }
 
