@@ -24,7 +24,7 @@ async function searchPostcode(page: Page, text: string): Promise<void> {
 const row = (page: Page, name: string) =>
   page.locator(`[data-testid="QX_${LIST}_takeaway_detailed_press"][aria-label="${name}"]:visible`);
 
-/** The menu screen of a takeaway, or the placeholder standing in for it. */
+/** The menu screen, once it shows that takeaway. */
 const menuOf = (page: Page, name: string) =>
   page.locator('[data-testid="QX_Menu_menu_screen_header"]:visible', { hasText: name });
 
@@ -35,7 +35,8 @@ async function newCustomer(
   request: APIRequestContext,
   project: string,
 ): Promise<{ email: string; id: number }> {
-  const email = `favourites.${project.toLowerCase()}.${Date.now()}@example.test`;
+  const tag = `${Date.now()}.${Math.floor(Math.random() * 1e6)}`;
+  const email = `favourites.${project.toLowerCase()}.${tag}@example.test`;
   const answer = await request.post('/__control/account/customer', {
     data: {
       email,
