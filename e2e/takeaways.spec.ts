@@ -28,6 +28,23 @@ const row = (page: Page, name: string) =>
 const menuOf = (page: Page, name: string) =>
   page.locator('[data-testid="QX_Menu_menu_screen_header"]:visible', { hasText: name });
 
+/** Back from the menu by whichever of its back arrows is on screen (one per header). */
+async function backFromMenu(page: Page): Promise<void> {
+  const arrows = page.locator('[data-testid^="QX_Menu_"][aria-label="Go back"]:visible');
+  const height = page.viewportSize()?.height ?? 720;
+  let onScreen = -1;
+  await expect
+    .poll(async () => {
+      const boxes = await Promise.all((await arrows.all()).map((arrow) => arrow.boundingBox()));
+      onScreen = boxes.findIndex(
+        (box) => box !== null && box.y >= 0 && box.y + box.height <= height,
+      );
+      return onScreen;
+    })
+    .toBeGreaterThanOrEqual(0);
+  await arrows.nth(onScreen).click();
+}
+
 const PASSWORD = 'Passw0rd-e2e';
 
 /** A customer of this run alone, so its favourites meet no other test's. */
@@ -195,7 +212,7 @@ test.describe('finding a takeaway', () => {
     await page.locator('[aria-label="Add: Classic Paneer 1, price 3.25"]:visible').click();
     await priced;
     await expect(visible(page, 'QX_Menu_total_item')).toHaveText('1 Item');
-    await page.locator('[aria-label="Go back"]:visible').last().click();
+    await backFromMenu(page);
 
     const prompt = visible(page, `QX_${LIST}_description`);
     await row(page, 'Crown Pizza').click();
