@@ -172,6 +172,12 @@ test.describe('finding a takeaway', () => {
 
     await sortBy(page, 'Discount');
     expect((await rowNames(page)).slice(0, 2)).toEqual(['Big Ben Burgers', 'Abbey Curry House']);
+    // The offers themselves: a label on discounted takeaways only; one digit gets a blank before it.
+    const offer = (name: string) =>
+      row(page, name).locator('[data-testid="QX_menu_discount_text"]');
+    await expect(offer('Big Ben Burgers')).toHaveText('25% OFF');
+    expect(await offer('Downing Dim Sum').textContent()).toBe(' 5% OFF');
+    await expect(offer('Crown Pizza')).toHaveCount(0);
 
     // A cuisine filter, applied by the back button.
     await visible(page, `QX_${LIST}_filter_icon`).click();
@@ -187,16 +193,8 @@ test.describe('finding a takeaway', () => {
     await visible(page, `QX_${LIST}_search_input`).fill('dim');
     expect(await rowNames(page)).toEqual(['Downing Dim Sum']);
 
-    await page
-      .locator(
-        `[data-testid="QX_${LIST}_takeaway_detailed_press"][aria-label="Downing Dim Sum"]:visible`,
-      )
-      .click();
-    await expect(
-      page
-        .locator('[data-testid="placeholder_route_name"]:visible', { hasText: /^menu_screen$/ })
-        .or(page.locator('[data-testid="MenuScreen_TEST_ID"]:visible').first()),
-    ).toBeVisible();
+    await row(page, 'Downing Dim Sum').click();
+    await expect(menuOf(page, 'Downing Dim Sum')).toBeVisible();
   });
 
   test('marketplace: a basket at another takeaway is cleared only when the customer says so', async ({
@@ -362,15 +360,7 @@ test.describe('finding a takeaway', () => {
       'Crown Pizza',
       'Harbour Grill',
     ]);
-    await page
-      .locator(
-        `[data-testid="QX_${LIST}_takeaway_detailed_press"][aria-label="Crown Pizza"]:visible`,
-      )
-      .click();
-    await expect(
-      page
-        .locator('[data-testid="placeholder_route_name"]:visible', { hasText: /^menu_screen$/ })
-        .or(page.locator('[data-testid="MenuScreen_TEST_ID"]:visible').first()),
-    ).toBeVisible();
+    await row(page, 'Crown Pizza').click();
+    await expect(menuOf(page, 'Crown Pizza')).toBeVisible();
   });
 });
