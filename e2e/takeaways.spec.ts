@@ -2,8 +2,9 @@ import { createHash } from 'node:crypto';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { placeInUnitedKingdom } from './support';
 
-// Finding a takeaway against the sandbox: a postcode search, its sorts and filters, choosing a
-// takeaway, the chain's own list, and the searches that find nothing or fail.
+// Finding a takeaway against the sandbox: a postcode search with its sorts, offers and filters,
+// a search by position, choosing a takeaway (and the prompt when the basket is another's),
+// favourites after a restart, the chain's own list, and the searches that find nothing or fail.
 
 const LIST = 'takeaway_list_screen';
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
