@@ -309,22 +309,28 @@ export function MenuScreen() {
     setShowLoader(false);
   }
 
-  const locate = useRef(() => {
+  // Asked only with the permission already given, so opening a menu never raises a prompt.
+  const locate = useRef(async () => {
     const ios = Platform.OS === 'ios';
-    getLocationService()
-      .getCurrentPosition(
+    const service = getLocationService();
+    try {
+      const permission = await service.checkPermission(
+        ios ? 'ios.location_when_in_use' : 'android.fine_location',
+      );
+      if (permission !== 'granted' && permission !== 'limited') throw new Error(permission);
+      const { latitude, longitude } = await service.getCurrentPosition(
         ios ? { enableHighAccuracy: true, maximumAge: 10000 } : { enableHighAccuracy: false },
-      )
-      .then(({ latitude, longitude }) => {
-        if (
-          Number.isFinite(latitude) &&
-          Number.isFinite(longitude) &&
-          isValidCoordinates(latitude, longitude)
-        ) {
-          dispatch(getAddressFromLatLong(latitude, longitude, null, false, true));
-        }
-      })
-      .catch(() => dispatch(resetCurrentLocationAction()));
+      );
+      if (
+        Number.isFinite(latitude) &&
+        Number.isFinite(longitude) &&
+        isValidCoordinates(latitude, longitude)
+      ) {
+        dispatch(getAddressFromLatLong(latitude, longitude, null, false, true));
+      }
+    } catch {
+      dispatch(resetCurrentLocationAction());
+    }
   }).current;
   const addressFromLocation = useSelector(selectAddressFromLocation);
   const hasAddressFromLocation = useRef(isValidElement(addressFromLocation));
@@ -368,7 +374,7 @@ export function MenuScreen() {
     if (basketLoading) dispatch(stopCartLoadingAction());
     const timer = setTimeout(() => {
       setInitialItems((n) => Math.max(n, 100));
-      if (!hasAddressFromLocation.current) locate();
+      if (!hasAddressFromLocation.current) void locate();
     }, 50);
     return () => {
       clearTimeout(timer);
@@ -792,7 +798,16 @@ export function MenuScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  // Pinned to the card's edges: in the browser a stack card grows with its content and lets
+  // the document scroll, which would leave the list unbounded and never virtualised.
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.white,
+  },
   listFrame: { flex: 1 },
   stickyFloat: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.white },
   stickyDivider: { height: 2, backgroundColor: Colors.whiteSmoke },
@@ -832,7 +847,7 @@ const styles = StyleSheet.create({
   subcatDescription: { fontSize: 13, color: Colors.secondaryTextColor },
   empty: { textAlign: 'center', marginTop: 30, fontSize: 14, color: Colors.secondaryTextColor },
   footerSpace: { height: 80 },
-  fab: { position: 'absolute', left: 0, right: 0, bottom: 90, alignItems: 'center' },
+  fab: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center' },
   fabButton: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.black },
   fabText: { fontSize: 10, color: Colors.white },
   backdrop: {

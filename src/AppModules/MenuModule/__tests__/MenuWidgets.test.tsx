@@ -4,6 +4,8 @@ import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { MenuItemRow, pictureKey } from '../View/MenuItemRow';
 import { itemCountText, resetBasketBarWindow, ViewBasketBar } from '../View/ViewBasketBar';
+import Svg, { Path } from 'react-native-svg';
+import { getSvgFileType } from '../../BasketModule/Utils/BasketHelpers';
 import { OPEN_STORE, renderOnScreen } from './menuViewTestKit';
 
 jest.mock('../../../app/Navigation/NavigationHelpers', () => ({
@@ -82,8 +84,8 @@ describe('a menu item row', () => {
   });
 });
 
-function bar(state: Record<string, unknown>) {
-  return renderOnScreen(() => <ViewBasketBar screenName="Menu" />, {
+function bar(state: Record<string, unknown>, screenName = 'Menu') {
+  return renderOnScreen(() => <ViewBasketBar screenName={screenName} />, {
     appState: { storeConfigResponse: OPEN_STORE },
     ...state,
   });
@@ -104,6 +106,18 @@ describe('the view-basket bar', () => {
     [2, '2 Items'],
   ])('counts %i as %j', (count, text) => {
     expect(itemCountText(count)).toBe(text);
+  });
+
+  it('stands on the notched shape on the menu, and on a plain band elsewhere', () => {
+    bar({ basketState: priced });
+    const path = screen.UNSAFE_getByType(Path);
+    expect(path.props.d).toBe(getSvgFileType());
+    expect(path.props.d).toMatch(/^M\d+,0v58H0V0h[\d.]+c/);
+    expect(screen.UNSAFE_getByType(Svg).props.viewBox).toMatch(/^0 0 \d+ 58$/);
+    screen.unmount();
+    bar({ basketState: priced }, 'home');
+    expect(screen.getByTestId('QX_home_total_item')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(Path)).toBeNull();
   });
 
   it('is not drawn for an empty cart', () => {
