@@ -471,18 +471,20 @@ export function MenuScreen() {
       if (!isValidElement(orderId)) return;
       logEvent(ANALYTICS_SCREENS.MENU, 'btn_reorder', { order_id: String(orderId) });
       dispatch(resetReOrderResponseAction());
+      // No navigation handle in the action: the store keeps only plain records, and the order
+      // workflow navigates through the app's navigation reference.
       dispatch(
         reOrderBasketNavigation(
           orderId,
           storeId,
-          navigation,
+          null,
           latest.current.orderType,
           SCREEN_OPTIONS.MENU_SCREEN.route_name,
         ),
       );
       dispatch(setOrderIDAction(orderId));
     },
-    [dispatch, navigation],
+    [dispatch],
   );
 
   const onViewableItemsChanged = useRef(
@@ -750,24 +752,6 @@ export function MenuScreen() {
           </Animated.View>
         ) : null}
       </View>
-      {!loading && !empty ? (
-        <View style={styles.fab} pointerEvents="box-none">
-          <FloatingActionButton
-            screenName={screenName}
-            id={VIEW_ID.MENU_CATEGORY_ICON}
-            icon={showMenuCategory ? FONT_ICON.CLOSE : FONT_ICON.FOOD_MENU}
-            iconSize={20}
-            name={(showMenuCategory
-              ? LOCALIZATION_STRINGS.CLOSE
-              : LOCALIZATION_STRINGS.MENU
-            ).toUpperCase()}
-            accessibilityLabel={LOCALIZATION_STRINGS.MENU_A11Y_CATEGORIES}
-            onPress={toggleCategories}
-            floatingButtonStyle={styles.fabButton}
-            floatingButtonTextStyle={styles.fabText}
-          />
-        </View>
-      ) : null}
       <Modal
         visible={showMenuCategory}
         transparent
@@ -793,6 +777,25 @@ export function MenuScreen() {
         </Pressable>
       </Modal>
       <ViewBasketBar screenName={screenName} />
+      {/* Over the bar: the button sits in the bar's notch. */}
+      {!loading && !empty ? (
+        <View style={styles.fab} pointerEvents="box-none">
+          <FloatingActionButton
+            screenName={screenName}
+            id={VIEW_ID.MENU_CATEGORY_ICON}
+            icon={showMenuCategory ? FONT_ICON.CLOSE : FONT_ICON.FOOD_MENU}
+            iconSize={20}
+            name={(showMenuCategory
+              ? LOCALIZATION_STRINGS.CLOSE
+              : LOCALIZATION_STRINGS.MENU
+            ).toUpperCase()}
+            accessibilityLabel={LOCALIZATION_STRINGS.MENU_A11Y_CATEGORIES}
+            onPress={toggleCategories}
+            floatingButtonStyle={styles.fabButton}
+            floatingButtonTextStyle={styles.fabText}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -6,7 +6,8 @@ import { FakeLocation } from '../../../platform/location/fakeLocation';
 import { setFlavour } from '../../../testing/flavour';
 import { getProfileSuccessAction } from '../../ProfileModule/Redux/ProfileAction';
 import { getUIfilteredMenuData } from '../Utils/MenuFilter';
-import { MenuScreen } from '../View/MenuScreen';
+import { Animated, Dimensions } from 'react-native';
+import { MenuScreen, STICKY_SHIFT } from '../View/MenuScreen';
 import { OPEN_STORE, renderOnScreen } from './menuViewTestKit';
 
 jest.mock('../../../app/Navigation/NavigationHelpers', () => ({
@@ -206,5 +207,43 @@ describe('the current position', () => {
     menuScreen({ addressState: { addressFromLocation: { postcode: 'SW1A 1AA' } } });
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(location.checks).toEqual([]);
+  });
+});
+
+describe('the headers and the scroll', () => {
+  const A = Dimensions.get('window').height / 6.66;
+  it.each([
+    [0, -200],
+    [A - 50, -200],
+    [A - 40, -60],
+    [A - 10, -10],
+    [A, 0],
+    [A + 500, 0],
+  ])('at offset %d the sticky header stands %d from its place', (y, shift) => {
+    const at = new Animated.Value(y).interpolate(STICKY_SHIFT) as unknown as {
+      __getValue(): number;
+    };
+    expect(at.__getValue()).toBeCloseTo(shift);
+  });
+
+  it('takes taps on the sticky header only past the threshold', () => {
+    menuScreen();
+    const list = screen.getByTestId('menu_section_list');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 3000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+    const sticky = () => screen.getByTestId('menu_sticky_header');
+    expect(sticky()).toHaveProp('pointerEvents', 'none');
+    scrollTo(A + 1);
+    expect(sticky()).toHaveProp('pointerEvents', 'auto');
+    scrollTo(A);
+    expect(sticky()).toHaveProp('pointerEvents', 'auto');
+    scrollTo(A - 1);
+    expect(sticky()).toHaveProp('pointerEvents', 'none');
   });
 });
