@@ -124,6 +124,11 @@ test.describe('the menu of a chosen takeaway', () => {
     });
     await visible(page, 'QX_menu_add_on_add_on_button').click();
     await expect(visible(page, `${MENU}_total_item`)).toHaveText('1 Item');
+    // The bar stands on its notched shape, drawn as a path.
+    await expect(page.locator('[data-testid="view_basket_notch"] svg path')).toHaveAttribute(
+      'd',
+      /^M\d+,0v58H0V0h[\d.]+c/,
+    );
     await expect.poll(() => totals.length).toBeGreaterThan(0);
     await expect(visible(page, `${MENU}_total_price`)).toHaveText(`£${totals[totals.length - 1]}`);
 
