@@ -25,7 +25,6 @@ import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { updateCartOnFocusAction } from '../../BasketModule/Redux/BasketAction';
-import { getSvgFileType } from '../../BasketModule/Utils/BasketHelpers';
 import { EditFromBasketModal, RepeatAddOnContainer } from './RepeatAddOnPrompts';
 import {
   selectBasketID,
@@ -56,12 +55,23 @@ export function itemCountText(count: number): string {
 
 export const NOTCHED_BAR_HEIGHT = 58;
 
+/**
+ * The band's outline at the window's own width, its notch centred under the MENU button. The
+ * basket's stored outline has rows for a few phone widths only and gives any other window the
+ * widest row, which puts the notch past the window's edge.
+ */
+export function notchedOutline(width: number): string {
+  const w = Math.round(width * 10) / 10;
+  const x = Math.round((w / 2 - 38.8) * 10) / 10;
+  return `M${w},0v58H0V0h${x}c1.8,19.9,18.5,35.5,38.8,35.5c20.4,0,37.1-15.6,38.8-35.5H${w}z`;
+}
+
 /** The shape behind the bar on the menu: a band with a curved notch for the MENU button. */
 export function NotchedBarShape({ width }: { width: number }) {
   return (
     <View style={styles.shape} pointerEvents="none" testID="view_basket_notch">
       <Svg width={width} height={NOTCHED_BAR_HEIGHT} viewBox={`0 0 ${width} ${NOTCHED_BAR_HEIGHT}`}>
-        <Path d={getSvgFileType()} fill={Colors.primaryColor} stroke={Colors.primaryColor} />
+        <Path d={notchedOutline(width)} fill={Colors.primaryColor} stroke={Colors.primaryColor} />
       </Svg>
     </View>
   );
