@@ -265,7 +265,6 @@ test.describe('finding a takeaway', () => {
     request,
   }, info) => {
     test.skip(info.project.name !== 'VELMORA', 'the marketplace road');
-    test.fixme(true, "the menu's takeaway card with its heart is not on the menu screen yet");
     const customer = await newCustomer(request, info.project.name);
     await startSignedIn(page, customer.email);
     await searchPostcode(page, 'SW1A 1AA');

@@ -20,8 +20,8 @@ import { getDistanceType } from '../../../VelmoraApp/TakeawayListModule/Utils/Ta
 import {
   isFullCollectionClosed,
   isFullDeliveryClosed,
-  reviewCount,
 } from '../../../VelmoraApp/TakeawayListModule/Utils/TakeawaySorting';
+import { getTotalReviewsCount } from '../../ReviewModule/Utils/ReviewUtils';
 import { isThirdPartyDriverAvailable } from '../../BasketModule/Utils/BasketHelpers';
 import { MinOrderText } from './MenuItemCards';
 
@@ -88,7 +88,7 @@ function TakeawayInfoCardView(props: TakeawayInfoCardProps) {
         {` ${LOCALIZATION_STRINGS.REVIEWS} `}
       </N4VText>
       <N4VText screenName={screenName} id="Review_Count_Text" style={styles.reviewCount}>
-        {`(${reviewCount(store)})`}
+        {`(${getTotalReviewsCount(store)})`}
       </N4VText>
     </N4VTouchableOpacity>
   );

@@ -43,9 +43,6 @@ export function distanceKey(entry: unknown): number | undefined {
   return value === undefined ? undefined : Number(value.toFixed(2));
 }
 
-/** A takeaway's review count, as the reviews module counts it. */
-export const reviewCount = getTotalReviewsCount;
-
 // ---- sorting ----
 
 type Key = number | string | undefined;
