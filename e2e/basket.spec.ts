@@ -194,10 +194,6 @@ async function serverBasket(request: APIRequestContext, id: number | undefined) 
 }
 
 test.describe('the basket screen', () => {
-  test.beforeEach(async ({ request }) => {
-    await request.post('/__control/basket/chaos', { data: {} });
-  });
-
   test('changes quantities and deletes a line by swiping it away', async ({
     page,
     request,
@@ -278,7 +274,9 @@ test.describe('the basket screen', () => {
     await expect(button).toHaveText('Remove');
     const { basket } = await serverBasket(request, basketId());
     expect(basket).toMatchObject({ coupon_code: 'SAVE10' });
-    expect(visible(page, `${BASKET}_total_value`)).toHaveText(`£${(basket?.total as Json).value}`);
+    await expect(visible(page, `${BASKET}_total_value`)).toHaveText(
+      `£${(basket?.total as Json).value}`,
+    );
 
     // Removing asks first; YES prices the basket without it.
     await button.click();
@@ -400,7 +398,7 @@ test.describe('the basket screen', () => {
     expect((basket?.item as Json[]).map((l) => l.name)).toEqual(['Plain Hamburger']);
   });
 
-  test('checkout: a signed-out customer logs in first; an unverified account is asked for its code', async ({
+  test('a signed-out customer logs in on the way to the basket; an unverified one gives its code before checkout', async ({
     page,
     request,
   }, info) => {
@@ -463,15 +461,23 @@ test.describe('the basket screen', () => {
       await settled(page);
       if (statuses.slice(before).some((s) => s >= 500)) {
         failures += 1;
-        await expect(alerts(page)).toBeVisible();
+        await expect(alerts(page)).toContainText('Please try again');
         await expect(alerts(page)).toHaveCount(0);
       }
     }
-    expect(failures).toBeGreaterThan(0);
+    // Only this basket's calls fail, so other roads running meanwhile are untouched.
     await request.post('/__control/basket/chaos', { data: {} });
+    expect(failures).toBeGreaterThan(0);
     await settled(page);
-    const { basket } = await serverBasket(request, basketId());
+    const { basket, failures: failed } = await serverBasket(request, basketId());
+    // Each failure the sandbox answered reached the page.
+    expect(failed.filter((f) => f.includes(`/consumer/cart/${basketId()}`))).toHaveLength(
+      statuses.filter((status) => status === 503).length,
+    );
     const lines = basket?.item as Json[];
+    await expect(page.locator(`[data-testid$="_order_item_name"]:visible`)).toHaveText(
+      lines.map((line) => String(line.name)),
+    );
     for (const line of lines) {
       await expect(row(page, String(line.name), 'item_quantity')).toHaveText(String(line.quantity));
     }
