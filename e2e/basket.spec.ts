@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { placeInUnitedKingdom } from './support';
 
@@ -83,12 +84,42 @@ test.describe('baskets on the platform', () => {
 const BASKET = 'QX_basket_screen';
 const TUESDAY_LUNCH = new Date('2026-03-03T13:00:00Z');
 const ADA = { email: 'ada@example.test', password: 'sandbox-pass-1' };
-const SEAN = { email: 'sean@example.test', password: 'sandbox-pass-1', phone: '0851234567' };
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 const labelled = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`);
 const row = (page: Page, dish: string, part: string) => visible(page, `${BASKET}_${dish}_${part}`);
 const alerts = (page: Page) => page.locator('[role="alert"]:visible');
+
+/** A new customer, registered through the platform, whose phone still awaits its code. */
+async function unverifiedCustomer(request: APIRequestContext, flavour: string) {
+  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  const who = {
+    email: `basket.${flavour.toLowerCase()}.${stamp}@example.test`,
+    password: 'Basket-pass-1',
+    phone: `07700${stamp.slice(-6)}`,
+  };
+  const answer = await request.post('/api/consumer/register', {
+    data: {
+      email: who.email,
+      phone: who.phone,
+      first_name: 'Noor',
+      last_name: 'Haddad',
+      password: createHash('md5').update(who.password).digest('hex'),
+      hash: 'true',
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  const account = (await answer.json()) as { id: number; access_token: string };
+  // The agreements a customer accepts on sign-up, so login goes straight on.
+  for (const policy of [11, 14, 15]) {
+    const consent = await request.post('/api/user/consent', {
+      headers: { authorization: `Bearer ${account.access_token}` },
+      data: { customer_id: account.id, policy_id: policy, action: 'OPT-IN' },
+    });
+    expect(consent.ok()).toBe(true);
+  }
+  return who;
+}
 
 /** The id of the basket the page last spoke to, from the cart addresses it asked. */
 function followBasketId(page: Page): () => number | undefined {
@@ -407,7 +438,8 @@ test.describe('the basket screen', () => {
       ['Plain Hamburger', '6.00'],
       ['Cheesy Fries', '3.50'],
     ]);
-    await openBasketLoggingIn(page, SEAN);
+    const customer = await unverifiedCustomer(request, info.project.name);
+    await openBasketLoggingIn(page, customer);
     // Signing in asks an unverified account for its code at once; put off, checkout asks again.
     const verify = page.getByRole('dialog', { name: 'Verify your number' });
     await expect(verify).toBeVisible();
@@ -419,7 +451,7 @@ test.describe('the basket screen', () => {
     let sent = '';
     await expect
       .poll(async () => {
-        const answer = await request.get(`/__control/account/otp?phone=${SEAN.phone}`);
+        const answer = await request.get(`/__control/account/otp?phone=${customer.phone}`);
         sent = answer.ok() ? ((await answer.json()) as { code: string }).code : '';
         return sent;
       })
