@@ -138,7 +138,7 @@ function followBasketId(page: Page): () => number | undefined {
   return () => id;
 }
 
-/** Harbour Grill's menu, reached the way the flavour reaches it, with dishes added. */
+/** Harbour Grill's menu, reached the way the flavour reaches it, at a Tuesday lunchtime. */
 async function openMenu(page: Page, flavour: string): Promise<void> {
   await page.clock.install({ time: TUESDAY_LUNCH });
   await page.clock.resume();
@@ -288,6 +288,10 @@ test.describe('the basket screen', () => {
     await openBasketLoggingIn(page);
     const field = visible(page, `${BASKET}_coupon_code_text_input`);
     const button = visible(page, `${BASKET}_apply_button`).last();
+    let lookups = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('/user/lookup/coupon')) lookups += 1;
+    });
     for (const [code, message] of [
       ['old2020', 'Coupon has expired.'],
       ['WELCOME', 'Coupon can only be used once'],
@@ -298,10 +302,12 @@ test.describe('the basket screen', () => {
       await expect(field).toHaveValue(code.toUpperCase());
       await expect(field).not.toBeEditable();
       // REMOVE clears the refusal without asking the server again.
+      const asked = lookups;
       await expect(button).toHaveText('Remove');
       await button.click();
       await expect(page.getByText(message, { exact: true })).toHaveCount(0);
       await expect(field).toHaveValue('');
+      expect(lookups).toBe(asked);
     }
 
     await field.fill('save-10');
