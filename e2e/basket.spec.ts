@@ -7,8 +7,22 @@ import { placeInUnitedKingdom } from './support';
 
 type Json = Record<string, unknown>;
 
-async function cart(request: APIRequestContext) {
-  const headers = { store: '101' };
+// A seeded customer: verified, with 120 loyalty points.
+const ADA = { email: 'ada@example.test', password: 'sandbox-pass-1' };
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+
+/** The headers of a signed-in customer's calls. */
+async function signIn(request: APIRequestContext, email: string, password: string) {
+  const answer = await request.post('/api/consumer/login', {
+    data: { email, password: md5(password), hash: 'true' },
+  });
+  expect(answer.ok()).toBe(true);
+  const { access_token: token } = (await answer.json()) as { access_token: string };
+  return { authorization: `Bearer ${token}` };
+}
+
+async function cart(request: APIRequestContext, signedIn: Record<string, string> = {}) {
+  const headers = { store: '101', ...signedIn };
   const created = (await (
     await request.post('/api/consumer/cart', { headers, data: {} })
   ).json()) as Json;
@@ -55,6 +69,51 @@ test.describe('baskets on the platform', () => {
     }
   });
 
+  test('carry over on an order-type change what the new type sells, keeping the old basket', async ({
+    request,
+  }) => {
+    const basket = await cart(request, await signIn(request, ADA.email, ADA.password));
+    await basket.add(10003);
+    await basket.add(10023); // delivery only
+    const change = (await (
+      await request.post(`/api/consumer/order/change/${basket.id}`, {
+        headers: basket.headers,
+        data: { service_type: 'collection' },
+      })
+    ).json()) as { resource_id: number; added_items: Json[]; missing_items: Json[] };
+    expect(change.resource_id).not.toBe(basket.id);
+    expect(change.added_items.map((i) => i.name)).toEqual(['Plain Hamburger']);
+    expect(change.missing_items.map((i) => i.name)).toEqual(['Onion Rings']);
+    // A customer who answers NO goes on with the old basket.
+    const kept = await request.put(`/api/consumer/cart/${basket.id}`, {
+      headers: basket.headers,
+      data: { sending: 'to', postcode: 'NW1 8AB' },
+    });
+    expect(kept.ok()).toBe(true);
+    expect(((await kept.json()) as { basket: { item: Json[] } }).basket.item).toHaveLength(2);
+  });
+
+  test("look up points and verification on the signed-in customer's own account", async ({
+    request,
+  }, info) => {
+    const fresh = await unverifiedCustomer(request, info.project.name);
+    for (const [who, points, verify] of [
+      [ADA, 120, 'false'],
+      [fresh, 0, 'true'],
+    ] as const) {
+      const headers = await signIn(request, who.email, who.password);
+      const loyalty = await request.post('/api/consumer/lookup/loyalty_points', { headers });
+      expect(((await loyalty.json()) as Json).loyalty_point_available).toBe(points);
+      const verified = await request.post('/api/consumer/lookup/account/verify', {
+        headers,
+        data: { phone: 'phone' in who ? who.phone : '07700900001' },
+      });
+      expect(
+        ((await verified.json()) as { account_verified: Json }).account_verified,
+      ).toMatchObject({ outcome: 'success', verify });
+    }
+  });
+
   test('answer a line or basket that is gone with the messages the app matches', async ({
     request,
   }) => {
@@ -83,7 +142,6 @@ test.describe('baskets on the platform', () => {
 
 const BASKET = 'QX_basket_screen';
 const TUESDAY_LUNCH = new Date('2026-03-03T13:00:00Z');
-const ADA = { email: 'ada@example.test', password: 'sandbox-pass-1' };
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 const labelled = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`);
@@ -104,7 +162,7 @@ async function unverifiedCustomer(request: APIRequestContext, flavour: string) {
       phone: who.phone,
       first_name: 'Noor',
       last_name: 'Haddad',
-      password: createHash('md5').update(who.password).digest('hex'),
+      password: md5(who.password),
       hash: 'true',
     },
   });
