@@ -306,23 +306,19 @@ test.describe('the basket screen', () => {
     await settled(page);
     await expect(visible(page, `${BASKET}_Sub Total_price_value`)).toHaveText('£15.00');
 
-    // Drag the row to the left with the mouse; the hidden remove button shows and deletes it.
-    // A row that a redraw closed again before the tap is dragged open once more.
+    // Drag the row to the left with the mouse: it stays open on the hidden remove button.
     const name = row(page, 'Onion Rings', 'order_item_name');
-    const start = (await name.boundingBox())!;
-    await expect(async () => {
-      const box = (await name.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      for (let step = 1; step <= 10; step += 1) {
-        await page.mouse.move(box.x + box.width / 2 - step * 15, box.y + box.height / 2);
-      }
-      await page.mouse.up();
-      await expect
-        .poll(async () => (await name.boundingBox())?.x ?? start.x, { timeout: 2000 })
-        .toBeLessThan(start.x - 60);
-      await row(page, 'Onion Rings', 'delete').click({ timeout: 2000 });
-    }).toPass({ timeout: 15000 });
+    const box = (await name.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(box.x + box.width / 2 - step * 15, box.y + box.height / 2);
+    }
+    await page.mouse.up();
+    // a trial click waits until the row has come to rest
+    await name.click({ trial: true });
+    expect((await name.boundingBox())!.x).toBeLessThan(box.x - 60);
+    await row(page, 'Onion Rings', 'delete').click();
     await expect(row(page, 'Onion Rings', 'order_item_name')).toHaveCount(0);
     await settled(page);
     await expect(visible(page, `${BASKET}_Sub Total_price_value`)).toHaveText('£12.00');
