@@ -47,7 +47,6 @@ test.describe('the menu of a chosen takeaway', () => {
   test.beforeEach(async ({ request }, info) => {
     test.skip(info.project.name === 'CUSTOMER', 'the single-takeaway road has its own test');
     await request.post('/__control/menu', { data: { reset: true } });
-    await request.post('/__control/reset');
   });
 
   test("shows the day's menu, jumps by category and finds dishes", async ({ page }) => {
@@ -154,19 +153,21 @@ test.describe('the menu of a chosen takeaway', () => {
     ).toBeVisible();
   });
 
-  test('shows the empty menu, not a blank page, when the menu file is broken', async ({
-    page,
-    request,
-  }) => {
-    await request.post('/__control/menu', { data: { storeId: '101', mode: 'not-zlib' } });
+  test('shows the empty menu, not a blank page, when the menu file is broken', async ({ page }) => {
+    // Broken for this page only: other roads on Harbour Grill run alongside on the same sandbox.
+    const notZlib = { data: Buffer.from('plain bytes, no zlib header').toString('base64') };
+    await page.route(/\/consumer\/store\/101\/menu\/velmora\//, (route) =>
+      route.fulfill({ json: notZlib }),
+    );
+    let fallbacks = 0;
+    await page.route(/\/consumer\/menu\?/, (route) => {
+      fallbacks += 1;
+      return route.fulfill({ json: notZlib });
+    });
     await openHarbourGrill(page);
     // The fallback endpoint was asked once before giving up; the page says the menu is empty.
-    const fallbacks = async () => {
-      const sent = (await (await request.get('/__control/requests')).json()) as { url: string }[];
-      return sent.filter((r) => r.url.includes('/consumer/menu?')).length;
-    };
-    await expect.poll(fallbacks).toBe(1);
     await expect(visible(page, `${MENU}_empty_menu_text`)).toHaveText('No items found');
+    expect(fallbacks).toBe(1);
   });
 });
 
@@ -194,7 +195,6 @@ test.describe('a takeaway that is not open now', () => {
   test.beforeEach(async ({ request }, info) => {
     test.skip(info.project.name === 'CUSTOMER', 'chosen from the takeaway list');
     await request.post('/__control/menu', { data: { reset: true } });
-    await request.post('/__control/reset');
   });
 
   test('taking pre-orders says so above its menu, which stays open for choosing', async ({
