@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { redirectRouteAction } from '../../../app/Redux/AppAction';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
@@ -39,6 +39,8 @@ export interface ViewBasketBarProps {
   buttonType?: boolean;
   fromHome?: boolean;
   fromTakeawayList?: boolean;
+  /** Open the basket over a rebuilt stack, so back goes basket, menu, then this screen. */
+  handleBasketNavigation?: boolean;
 }
 
 // One window for every bar: a second tap within a second of the last accepted one is dropped.
@@ -66,6 +68,18 @@ export function notchedOutline(width: number): string {
   return `M${w},0v58H0V0h${x}c1.8,19.9,18.5,35.5,38.8,35.5c20.4,0,37.1-15.6,38.8-35.5H${w}z`;
 }
 
+type StackState = { routes: readonly { name: string; key: string; params?: object }[] };
+
+/** The current stack's routes followed by the menu and the basket, the basket in front. */
+function withMenuAndBasketOnTop(state: StackState) {
+  const routes = [
+    ...state.routes,
+    { name: SCREEN_OPTIONS.MENU_SCREEN.route_name, params: { isFromReOrder: false } },
+    { name: SCREEN_OPTIONS.BASKET.route_name, params: { isFromReOrder: false } },
+  ];
+  return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+}
+
 /** The shape behind the bar on the menu: a band with a curved notch for the MENU button. */
 export function NotchedBarShape({ width }: { width: number }) {
   return (
@@ -83,6 +97,7 @@ export function ViewBasketBar({
   buttonType = false,
   fromHome = false,
   fromTakeawayList,
+  handleBasketNavigation,
 }: ViewBasketBarProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
@@ -124,8 +139,9 @@ export function ViewBasketBar({
       return;
     }
     if (signedIn) {
-      if (open || preOrder) handleNavigation(SCREEN_OPTIONS.BASKET.route_name);
-      else showErrorMessage(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW);
+      if (!(open || preOrder)) showErrorMessage(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW);
+      else if (handleBasketNavigation) navigation.dispatch(withMenuAndBasketOnTop);
+      else handleNavigation(SCREEN_OPTIONS.BASKET.route_name);
       return;
     }
     dispatch(redirectRouteAction(SCREEN_OPTIONS.BASKET.route_name));

@@ -13,6 +13,12 @@ import Svg, { Path } from 'react-native-svg';
 import { Dimensions } from 'react-native';
 import { svgPathForWidth } from '../../BasketModule/Utils/BasketHelpers';
 import { OPEN_STORE, renderOnScreen } from './menuViewTestKit';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Provider } from 'react-redux';
+import { render } from '@testing-library/react-native';
+import { createRecordingStore } from '../../../testing/renderWithStore';
+import { startState } from '../../../testing/workflowHarness';
 
 jest.mock('../../../app/Navigation/NavigationHelpers', () => ({
   ...jest.requireActual('../../../app/Navigation/NavigationHelpers'),
@@ -173,5 +179,40 @@ describe('the view-basket bar', () => {
     bar({ basketState: priced, profileState: { profileResponse: { id: 1 } } });
     fireEvent.press(screen.getByTestId('QX_Menu_view_cart_btn'));
     expect(handleNavigation).toHaveBeenCalledWith('basket');
+  });
+
+  it('rebuilds the stack as list, menu, basket when the list asks for it', () => {
+    const Stack = createStackNavigator();
+    const nav = createNavigationContainerRef();
+    const Nothing = () => null;
+    const { store } = createRecordingStore(
+      startState({
+        appState: { storeConfigResponse: OPEN_STORE },
+        basketState: priced,
+        profileState: { profileResponse: { id: 1 } },
+      }) as never,
+    );
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="takeaway_list_screen">
+              {() => <ViewBasketBar screenName="takeaway_list_screen" handleBasketNavigation />}
+            </Stack.Screen>
+            <Stack.Screen name="menu_screen" component={Nothing} />
+            <Stack.Screen name="basket" component={Nothing} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('QX_takeaway_list_screen_view_cart_btn'));
+    const state = nav.getRootState();
+    expect(state.routes.map((r) => [r.name, r.params])).toEqual([
+      ['takeaway_list_screen', undefined],
+      ['menu_screen', { isFromReOrder: false }],
+      ['basket', { isFromReOrder: false }],
+    ]);
+    expect(state.index).toBe(2);
+    expect(handleNavigation).not.toHaveBeenCalled();
   });
 });

@@ -121,7 +121,7 @@ export function FavouriteTakeawayScreen() {
           />
         ) : null}
       </ScrollView>
-      <ViewBasketBar screenName={SCREEN_NAME.TAKEAWAY_LIST_SCREEN} />
+      <ViewBasketBar screenName={SCREEN_NAME.TAKEAWAY_LIST_SCREEN} handleBasketNavigation />
     </BaseComponent>
   );
 }

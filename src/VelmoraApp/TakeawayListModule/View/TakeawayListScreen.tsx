@@ -310,7 +310,7 @@ export function TakeawayListScreen() {
             />
           ) : null}
         </ScrollView>
-        <ViewBasketBar screenName={SCREEN} fromTakeawayList />
+        <ViewBasketBar screenName={SCREEN} fromTakeawayList handleBasketNavigation />
       </>
     );
   }
