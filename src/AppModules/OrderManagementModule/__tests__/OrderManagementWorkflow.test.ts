@@ -1,0 +1,233 @@
+import { settle, workflowHarness } from '../../../testing/workflowHarness';
+import { exampleSession, exampleStartedState, exampleUser } from '../../../testing/examples';
+import { setFlavour } from '../../../testing/flavour';
+import { makeStoreConfigCall } from '../../../N4VBaseModule/Network/AppBaseNetwork';
+import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
+import orderManagementReducer, {
+  ORDER_MANAGEMENT_INITIAL_STATE,
+  splitOrderList,
+} from '../Redux/OrderManagementReducer';
+import {
+  makeGetOrderListAction,
+  reOrderAction,
+  reOrderBasketNavigation,
+  updateOrderDetailsData,
+  updateReviewLocallyAction,
+} from '../Redux/OrderManagementAction';
+import { makeGetOrderListCall, makeReOrderCall } from '../Network/OrderManagementNetwork';
+import { orderManagementWorkflow } from '../Saga/OrderManagementSaga';
+
+const signedIn = () => ({
+  ...exampleStartedState({ session: exampleSession('a', { signedIn: true }) }),
+  profileState: { profileResponse: exampleUser() },
+});
+
+const openStore = {
+  id: 101,
+  show_delivery: 1,
+  show_collection: 1,
+  store_status: { delivery: 'open', collection: 'open' },
+};
+
+describe('the order list as the screens read it', () => {
+  it('splits by status compared as text, keeping the server order', () => {
+    const orders = ['1', '3.5', '4', '2.5', '4.1', '5', '11', '3'].map((status, id) => ({
+      id,
+      status,
+    }));
+    const ids = (list: unknown) => (list as { id: number }[]).map((o) => o.id);
+    const split = splitOrderList(orders);
+    expect(ids(split.pendingOrder)).toEqual([0, 1, 3, 6, 7]);
+    expect(ids(split.previousOrder)).toEqual([2, 4, 5]);
+    expect(ids(split.pendingAndCompletedOrder)).toEqual([0, 1, 3, 6, 7]);
+    expect(splitOrderList([{ id: 9, status: '3.5' }]).pendingAndCompletedOrder).toHaveLength(1);
+  });
+
+  it('keeps the lists on a malformed answer and drops entries that are not records', () => {
+    const held = orderManagementReducer(ORDER_MANAGEMENT_INITIAL_STATE, {
+      type: 'order_list_success',
+      payload: [{ id: 1, status: '2' }, null, 'x'],
+    });
+    expect(held.pendingOrder).toEqual([{ id: 1, status: '2' }]);
+    expect(orderManagementReducer(held, { type: 'order_list_success', payload: null })).toBe(held);
+  });
+
+  it('marks the reviewed order only, and remembers the tracked order and its takeaway', () => {
+    const state = {
+      ...ORDER_MANAGEMENT_INITIAL_STATE,
+      previousOrder: [
+        { id: 7, status: '5' },
+        { id: 8, status: '5' },
+      ],
+    };
+    const next = orderManagementReducer(state, updateReviewLocallyAction({ order_info_id: 8 }));
+    expect(next.previousOrder).toEqual([
+      { id: 7, status: '5' },
+      { id: 8, status: '5', review: { order_info_id: 8 } },
+    ]);
+    expect(
+      orderManagementReducer(ORDER_MANAGEMENT_INITIAL_STATE, updateReviewLocallyAction({}))
+        .previousOrder,
+    ).toBeNull();
+    const tracked = orderManagementReducer(
+      state,
+      updateOrderDetailsData({ id: 7, host: 'h.test' }),
+    );
+    expect(tracked.orderDetailsResponse).toEqual({ data: { id: 7, host: 'h.test' } });
+    expect(tracked.storeID).toBe('h.test');
+  });
+});
+
+describe('order workflow', () => {
+  let restore: () => void = () => undefined;
+  beforeEach(() => {
+    restore = setFlavour('CUSTOMER');
+  });
+  afterEach(() => restore());
+
+  it('fetches the list only when signed in and reports an answer without data', async () => {
+    const out = workflowHarness({ workflow: orderManagementWorkflow });
+    out.dispatch(makeGetOrderListAction());
+    await settle();
+    expect(out.requests).toEqual([]);
+
+    const h = workflowHarness({
+      workflow: orderManagementWorkflow,
+      state: signedIn(),
+      answers: [[makeGetOrderListCall, { outcome: 'success' }]],
+    });
+    h.dispatch(makeGetOrderListAction());
+    await settle();
+    expect(h.sent[0]?.url).toBe('/consumer/orders?includes=review&app_name=CUSTOMER');
+    expect(h.banners).toEqual([{ kind: 'error', message: LOCALIZATION_STRINGS.WENT_WRONG }]);
+    expect(h.state().orderManagementState.pendingOrder).toBeNull();
+  });
+
+  it('opens the basket with the reorder record, and does nothing without a navigator', async () => {
+    const h = workflowHarness({ workflow: orderManagementWorkflow });
+    h.dispatch(reOrderBasketNavigation(5, 101, null, 'delivery', 'home_screen'));
+    h.dispatch(reOrderBasketNavigation(6, 101, true, 'collection', 'home_screen'));
+    await settle();
+    expect(h.navigations).toEqual([
+      {
+        fn: 'navigate',
+        args: [
+          'basket',
+          {
+            isFromReOrder: true,
+            reOrderActionParams: {
+              orderId: 6,
+              storeID: 101,
+              sending: 'collection',
+              navigation: true,
+              reOrderFrom: 'home_screen',
+            },
+          },
+        ],
+      },
+    ]);
+  });
+
+  it.each<[string, object, string]>([
+    [
+      'closed for both without pre-orders',
+      { ...openStore, store_status: { delivery: 'closed', collection: 'closed' } },
+      'showTakeawayClosedModal',
+    ],
+    ['offering collection only', { ...openStore, show_delivery: 0 }, 'showSwitchOrderTypeModal'],
+  ])('a takeaway %s stops the reorder at its prompt', async (_name, store, flag) => {
+    const h = workflowHarness({
+      workflow: orderManagementWorkflow,
+      state: signedIn(),
+      answers: [[makeStoreConfigCall, store]],
+    });
+    h.dispatch(reOrderAction(5, 101, 'delivery', true));
+    await settle();
+    const slice = h.state().orderManagementState as unknown as Record<string, unknown>;
+    expect(slice[flag]).toBe(true);
+    expect(h.requests.map((r) => r.fn)).not.toContain('makeReOrderCall');
+  });
+
+  it('a blocked takeaway stops before any request', async () => {
+    setFlavour('VELMORA');
+    const h = workflowHarness({
+      workflow: orderManagementWorkflow,
+      state: {
+        ...signedIn(),
+        takeawayListReducer: {
+          associateTakeawayResponse: [
+            { id: 104, block_order: '1', block_order_message: 'Not today' },
+          ],
+        },
+      },
+    });
+    h.dispatch(reOrderAction(5, 104, 'delivery', true));
+    await settle();
+    expect(h.requests).toEqual([]);
+    expect(h.navigations.map((n) => n.fn)).toEqual(['goBack', 'dispatch']);
+  });
+
+  it('a basket with lines asks before it is replaced', async () => {
+    const h = workflowHarness({
+      workflow: orderManagementWorkflow,
+      state: {
+        ...signedIn(),
+        basketState: {
+          createBasketResponse: { resource_id: 70001 },
+          cartItems: [{ id: 1, quantity: 1 }],
+        },
+      },
+      answers: [[makeStoreConfigCall, openStore]],
+    });
+    h.dispatch(reOrderAction(5, 101, 'delivery', true));
+    await settle();
+    expect(h.state().orderManagementState.showReplaceBasketModal).toBe(true);
+    expect(h.requests.map((r) => r.fn)).not.toContain('makeReOrderCall');
+  });
+
+  it('a full reorder makes the takeaway current and hands the basket to checkout', async () => {
+    const reply = {
+      outcome: 'success',
+      resource_id: 70009,
+      added_items: [{ id: 1 }],
+      missing_items: [],
+    };
+    const h = workflowHarness({
+      workflow: orderManagementWorkflow,
+      state: {
+        ...signedIn(),
+        authState: { accountVerified: { account_verified: { outcome: 'SUCCESS' } } },
+      },
+      answers: [
+        [makeStoreConfigCall, openStore],
+        [makeReOrderCall, reply],
+      ],
+    });
+    h.dispatch(reOrderAction(5, 101, 'collection', true));
+    await settle();
+    const reOrderSent = h.sent[h.requests.findIndex((r) => r.fn === 'makeReOrderCall')];
+    expect(reOrderSent?.url).toBe('/consumer/reorder/5?app_name=CUSTOMER&service_type=collection');
+    expect(h.state().orderManagementState.reOrderResponse).toEqual(reply);
+    expect(h.types()).toEqual(
+      expect.arrayContaining(['store_config_success', 'from_re_order_action', 'qc_auto_present']),
+    );
+    expect(h.state().orderManagementState.reOrderButtonStatus).toBe(false);
+  });
+
+  it('a reorder the server refuses goes back and says so', async () => {
+    const h = workflowHarness({
+      workflow: orderManagementWorkflow,
+      state: signedIn(),
+      answers: [
+        [makeStoreConfigCall, openStore],
+        [makeReOrderCall, { outcome: 'failed' }],
+      ],
+    });
+    h.dispatch(reOrderAction(5, 101, 'delivery', true));
+    await settle();
+    expect(h.navigations.map((n) => n.fn)).toContain('goBack');
+    expect(h.banners).toEqual([{ kind: 'error', message: LOCALIZATION_STRINGS.WENT_WRONG }]);
+    expect(h.state().orderManagementState.reOrderResponse).toBeNull();
+    expect(h.state().orderManagementState.reOrderButtonStatus).toBe(false);
+  });
+});
