@@ -25,7 +25,6 @@ import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsE
 import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { formatDateString } from '../../../N4VBaseModule/Utils/DateUtils';
 import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { getTakeawayId } from '../../../N4VBaseModule/Utils/RecordAccessors';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { isValidURL } from '../../../N4VBaseModule/Utils/TextUtils';
 import {
@@ -33,6 +32,7 @@ import {
   isTakeAwayOpenSelector,
   selectCurrencySymbol,
   selectHasUserLoggedIn,
+  selectPrimaryAddressSelector,
   selectStoreConfigResponse,
 } from '../../../app/Selectors/GlobalSelectors';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
@@ -41,13 +41,13 @@ import { selectOrderType } from '../../../AppModules/OrderManagementModule/Redux
 import {
   disableReorderButtonAction,
   makeGetOrderListAction,
-  reOrderBasketNavigation,
   resetReOrderFlags,
-  resetReOrderResponseAction,
-  setOrderIDAction,
   showHideOrderTypeAction,
   updateOrderDetailsData,
 } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
+import { reOrderActions } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementReOrder';
+import { getTakeawayImageListAction } from '../../../AppModules/TakeawayDetailsModule/Redux/TakeawayDetailsAction';
+import { CurrentOrderStatusCard } from './CurrentOrderStatusCard';
 import { updateSelectedOrderType } from '../../../AppModules/AddressModule/Redux/AddressAction';
 import { stopMenuLoaderAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
 import { selectTakeawayList } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListSelectors';
@@ -193,6 +193,7 @@ export function CustomerHomeScreen() {
           isOurRecommendationsEnable(selectStoreConfigResponse(state)),
         ),
       );
+      dispatch(getTakeawayImageListAction());
     };
     const onFocus = navigation.addListener('focus', refresh);
     const state = store.getState() as State;
@@ -269,14 +270,15 @@ export function CustomerHomeScreen() {
     const repeat = now - lastReorder.current < REORDER_GUARD_MS;
     lastReorder.current = now;
     if (repeat || !firstPrevious) return;
-    const type = firstPrevious.sending === 'collection' ? 'collection' : 'delivery';
-    const storeId = getTakeawayId(firstPrevious.store);
-    dispatch(resetReOrderResponseAction());
-    if (type !== orderType && type === 'collection')
-      dispatch(updateSelectedOrderType('collection'));
+    const state = store.getState() as State;
+    const actions = reOrderActions(firstPrevious, {
+      orderType: selectOrderType(state),
+      deliveryAddress: readField(state?.addressState, 'deliveryAddress'),
+      primaryAddress: selectPrimaryAddressSelector(state),
+      startChecks: true,
+    });
     logEvent(SCREEN, 'dashboard_previous_order_reorder');
-    dispatch(reOrderBasketNavigation(firstPrevious.id, storeId, null, type, SCREEN));
-    dispatch(setOrderIDAction(firstPrevious.id));
+    for (const action of actions) dispatch(action);
   };
 
   const title = isValidString(readField(storeConfig, 'name'))
@@ -351,29 +353,19 @@ export function CustomerHomeScreen() {
           </View>
         ) : null}
         {running ? (
-          <N4VTouchableOpacity
+          <CurrentOrderStatusCard
             screenName={SCREEN}
-            id="order_status_view"
+            title={getString('APP_ORDER_STATUS')}
+            orderType={running.sending}
+            status={running.status}
+            price={`${currency}${safeStringValue(running.total)}`}
+            order={running}
             onPress={() => {
               logEvent(SCREEN, 'current_order_item');
               dispatch(updateOrderDetailsData(running));
               handleNavigation('order_tracking', { orderId: running.id });
             }}
-            style={styles.card}
-          >
-            <N4VText screenName={SCREEN} id="order_status_title" style={styles.cardTitle}>
-              {getString('APP_ORDER_STATUS')}
-            </N4VText>
-            <View style={styles.row}>
-              <N4VText screenName={SCREEN} id="order_status">
-                {getString(running.sending === 'collection' ? 'COLLECTION' : 'DELIVERY')}
-              </N4VText>
-              <N4VText
-                screenName={SCREEN}
-                id="order_price"
-              >{`${currency}${safeStringValue(running.total)}`}</N4VText>
-            </View>
-          </N4VTouchableOpacity>
+          />
         ) : null}
         {signedIn && previousOrders === null ? (
           <View
