@@ -12,6 +12,7 @@ import { registerAccount } from './account';
 import { registerAddress } from './address';
 import { registerTakeaways } from './takeaways';
 import { registerHome } from './home';
+import { registerOrders } from './orders';
 
 // The ordering platform's REST paths; each feature adds its own here.
 export async function registerApi(app: FastifyInstance, state: SandboxState): Promise<void> {
@@ -28,4 +29,5 @@ export async function registerApi(app: FastifyInstance, state: SandboxState): Pr
   registerAddress(app, state);
   registerTakeaways(app, state);
   registerHome(app, state);
+  registerOrders(app, state);
 }
