@@ -1,4 +1,11 @@
-import { kitOrders, OrderKit, orderLines, orderStore, OrderSeed } from './fixtures/orders';
+import {
+  kitOrders,
+  OrderKit,
+  recentTakeawaysOf,
+  orderLines,
+  orderStore,
+  OrderSeed,
+} from './fixtures/orders';
 import { STORES } from './fixtures/startup';
 import { now, SandboxState } from './state';
 
@@ -6,16 +13,21 @@ import { now, SandboxState } from './state';
 
 export interface OrdersStore {
   byCustomer: Map<number, OrderSeed[]>;
+  /** takeaways a seeded customer has lately ordered from */
+  recentTakeaways: Map<number, number[]>;
 }
 
 export function ordersStore(state: SandboxState): OrdersStore {
-  if (!state.data.orders) state.data.orders = { byCustomer: new Map() } satisfies OrdersStore;
+  if (!state.data.orders) {
+    state.data.orders = { byCustomer: new Map(), recentTakeaways: new Map() } satisfies OrdersStore;
+  }
   return state.data.orders as OrdersStore;
 }
 
 export function seedOrders(state: SandboxState, customerId: number, kit: OrderKit): OrderSeed[] {
   const orders = kitOrders(kit, customerId);
   ordersStore(state).byCustomer.set(customerId, orders);
+  ordersStore(state).recentTakeaways.set(customerId, recentTakeawaysOf(kit));
   return orders;
 }
 

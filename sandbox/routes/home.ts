@@ -8,7 +8,7 @@ import {
   RECENT_TAKEAWAYS,
 } from '../fixtures/home';
 import { takeawaySearchState } from '../takeawayState';
-import { orderRecord, ordersOf } from '../ordersState';
+import { orderRecord, ordersOf, ordersStore } from '../ordersState';
 import { listEntry, LIST_API_TOKEN } from './takeaways';
 import { sendSessionEnded, sessionOf } from './session';
 
@@ -30,7 +30,7 @@ export function registerHome(app: FastifyInstance, state: SandboxState): void {
   app.get('/api/consumer/recent/takeaway', async (request, reply) => {
     const userId = userOf(state, request);
     if (userId === undefined) return sendSessionEnded(reply, 4013);
-    const ids = RECENT_TAKEAWAYS[userId] ?? [];
+    const ids = RECENT_TAKEAWAYS[userId] ?? ordersStore(state).recentTakeaways.get(userId) ?? [];
     const all = takeawaySearchState(state).takeaways;
     return ids
       .map((id) => all.find((t) => t.id === id))

@@ -107,6 +107,7 @@ export function registerOrders(app: FastifyInstance, state: SandboxState): void 
 
   app.post('/__control/orders/reset', async () => {
     ordersStore(state).byCustomer.clear();
+    ordersStore(state).recentTakeaways.clear();
     reorders.length = 0;
     return { ok: true };
   });

@@ -48,6 +48,7 @@ import {
 import { reOrderActions } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementReOrder';
 import { getTakeawayImageListAction } from '../../../AppModules/TakeawayDetailsModule/Redux/TakeawayDetailsAction';
 import { CurrentOrderStatusCard } from './CurrentOrderStatusCard';
+import { OrderRatingCard } from './OrderRatingCard';
 import { updateSelectedOrderType } from '../../../AppModules/AddressModule/Redux/AddressAction';
 import { stopMenuLoaderAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
 import { selectTakeawayList } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListSelectors';
@@ -315,42 +316,16 @@ export function CustomerHomeScreen() {
         ) : null}
         <Offers store={storeConfig} offers={home.currentOffersResponse} />
         {signedIn && showRatingCard ? (
-          <View style={styles.card}>
-            <N4VTouchableOpacity
-              screenName={SCREEN}
-              id="rating_close"
-              onPress={() => {
-                logEvent(SCREEN, 'rating_widget_closed');
-                dispatch(hideRatingAction(ratingId));
-                setShowRating(false);
-              }}
-              style={styles.close}
-              accessibilityLabel="close"
-            >
-              <N4VIcon icon={FONT_ICON.CLOSE} size={25} />
-            </N4VTouchableOpacity>
-            <N4VText screenName={SCREEN} id="rating_title" style={styles.cardTitle}>
-              {getString('HOW_WAS_YOUR_PREVIOUS_ORDER_EXPERIENCE')}
-            </N4VText>
-            <View style={styles.stars}>
-              {[1, 2, 3, 4, 5].map((n) => (
-                <N4VTouchableOpacity
-                  key={n}
-                  screenName={SCREEN}
-                  id={`rating_star_${n}`}
-                  onPress={() => {
-                    logEvent(SCREEN, 'rating_swiped');
-                    logEvent(SCREEN, 'rating_submitted');
-                    logEvent(SCREEN, 'rating_swiped');
-                    handleNavigation('post_review', { order_id: ratingId, rating: n });
-                  }}
-                  accessibilityLabel={`${n} stars`}
-                >
-                  <N4VIcon icon={FONT_ICON.STAR_STROKE} size={50} color={Colors.rating_grey} />
-                </N4VTouchableOpacity>
-              ))}
-            </View>
-          </View>
+          <OrderRatingCard
+            onRate={(rating) => {
+              logEvent(SCREEN, 'rating_swiped');
+              handleNavigation('post_review', { order_id: ratingId, rating });
+            }}
+            onClose={() => {
+              dispatch(hideRatingAction(ratingId));
+              setShowRating(false);
+            }}
+          />
         ) : null}
         {running ? (
           <CurrentOrderStatusCard
