@@ -119,6 +119,24 @@ async function reordersOf(request: APIRequestContext, orderId: number) {
   return ((await answer.json()) as Json[]).filter((r) => r.orderId === orderId);
 }
 
+/** The one server basket a reorder of the order made, once the app has priced it. */
+async function reorderedBasket(request: APIRequestContext, orderId: number) {
+  let basket: Json | undefined;
+  await expect
+    .poll(async () => {
+      const [reorder] = await reordersOf(request, orderId);
+      const answer = await request.get('/__control/basket/state');
+      const { baskets } = (await answer.json()) as { baskets: Json[] };
+      basket = baskets.find((b) => b.id === reorder?.basketId);
+      return ((basket?.updates as unknown[]) ?? []).length > 0;
+    })
+    .toBe(true);
+  expect(await reordersOf(request, orderId)).toHaveLength(1);
+  return basket as Json;
+}
+
+const lineNames = (basket: Json) => (basket.item as Json[]).map((line) => line.name);
+
 /** Minutes and seconds of a "MM:SS" countdown, in seconds. */
 const secondsOf = (text: string | null) => {
   const [m, s] = String(text).split(':').map(Number);
@@ -129,9 +147,16 @@ const secondsOf = (text: string | null) => {
 async function expectCountdown(page: Page, timer: ReturnType<Page['locator']>) {
   await expect(timer).toHaveText(/^2[45]:\d\d$/);
   await page.clock.pauseAt(Date.now() + 5000);
-  // One tick on the paused clock, so the text is that of the paused time.
-  await page.clock.runFor(1000);
-  const before = secondsOf(await timer.textContent());
+  // On the paused clock the text settles; read it once it holds still.
+  let before = Number.NaN;
+  await expect
+    .poll(async () => {
+      const seen = secondsOf(await timer.textContent());
+      const settled = seen === before;
+      before = seen;
+      return settled;
+    })
+    .toBe(true);
   await page.clock.runFor(60_000);
   await expect.poll(async () => secondsOf(await timer.textContent())).toBe(before - 60);
 }
@@ -177,8 +202,9 @@ test.describe('home roads of a signed-in customer', () => {
     await expectCountdown(page, visible(page, `QX_home_screen_timer_text_${running}`));
     await page.clock.resume();
     // The previous order with its lines, and the popular items.
+    // The newest order is the previous one to repeat, with its dishes as on the menu.
     await expect(visible(page, 'QX_home_screen_Previous_order_title')).toHaveText('Previous order');
-    await expect(page.getByText('Classic Burger').first()).toBeVisible();
+    await expect(page.getByText('Crispy Chicken Burger').first()).toBeVisible();
     await expect(visible(page, 'QX_home_screen_dashboard_our_recommendation_title')).toBeVisible();
     await expect(page.getByText('Mixed Grill')).toBeVisible();
     // A pending order leaves no room for the rating card.
@@ -186,15 +212,20 @@ test.describe('home roads of a signed-in customer', () => {
 
     // An offer opens the menu.
     await visible(page, 'QX_home_screen_current_offers').nth(1).click();
-    await expect(visible(page, 'QX_menu_screen_menu_screen_header')).toHaveText('Harbour Grill');
+    await expect(visible(page, 'QX_Menu_menu_screen_header')).toHaveText('Harbour Grill');
     await page.locator('[aria-label="Go back"]:visible').last().click();
     await expect(visible(page, 'HomeScreen_TESTID')).toBeVisible();
 
     // The previous order into a new basket, asked for once for its own order type.
     await visible(page, 'QX_home_screen_re_order').click();
-    await expect.poll(async () => (await reordersOf(request, delivered)).length).toBe(1);
-    expect((await reordersOf(request, delivered))[0]).toMatchObject({ serviceType: 'delivery' });
-    await expect(page.getByText('Classic Burger').first()).toBeVisible();
+    const basket = await reorderedBasket(request, running);
+    expect(lineNames(basket)).toEqual(['Crispy Chicken Burger', 'Cola']);
+    expect((await reordersOf(request, running))[0]).toMatchObject({ serviceType: 'delivery' });
+    // All dishes went in: the basket hands over to checkout by itself.
+    await expect(
+      page.locator('[data-testid="placeholder_route_name"]:visible', { hasText: 'quick_checkout' }),
+    ).toBeVisible();
+    void delivered;
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 
@@ -253,7 +284,9 @@ test.describe('home roads of a signed-in customer', () => {
     await expect(visible(page, `QX_home_screen_recent_order_store_name_${running}`)).toHaveText(
       'Harbour Grill',
     );
-    await expect(visible(page, `QX_home_screen_StatusText_READY_${running}`)).toHaveCount(0);
+    // A collection: placed, cooking, ready; no delivered stage.
+    await expect(visible(page, `QX_home_screen_StatusText_READY_${running}`)).toHaveText('Ready');
+    await expect(visible(page, `QX_home_screen_StatusText_DELIVERED_${running}`)).toHaveCount(0);
     await expect(visible(page, `QX_home_screen_StatusText_COOKING_${running}`)).toHaveText(
       'Cooking',
     );
@@ -264,24 +297,27 @@ test.describe('home roads of a signed-in customer', () => {
     );
     // Recent takeaways, and the slider with the customer's own savings caption.
     await expect(page.getByText('Recent takeaways')).toBeVisible();
-    await expect(page.getByText('Abbey Curry').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Abbey Curry House' })).toBeVisible();
     await expect(page.getByText('Enjoy your food in four steps')).toHaveCount(0);
 
     // A recent order into a new basket at its own takeaway.
     await visible(page, `QX_home_screen_reorder_clickable_view_${delivered}`).click();
-    await expect.poll(async () => (await reordersOf(request, delivered)).length).toBe(1);
+    const basket = await reorderedBasket(request, delivered);
+    expect(lineNames(basket)).toEqual(['Classic Burger', 'Chips']);
     expect((await reordersOf(request, delivered))[0]).toMatchObject({
       serviceType: 'delivery',
       storeHeader: 101,
     });
-    await expect(page.getByText('Classic Burger').first()).toBeVisible();
+    await expect(
+      page.locator('[data-testid="placeholder_route_name"]:visible', { hasText: 'quick_checkout' }),
+    ).toBeVisible();
 
     // Back home, the search card leads to the takeaway list.
     await page.goto('/');
     await expect(visible(page, `QX_home_screen_order_summary_items_${delivered}`)).toBeVisible();
     await visible(page, 'QX_home_screen_search_bar_view').fill('SW1A 1AA');
     await visible(page, 'QX_home_screen_find_button').click();
-    await expect(visible(page, 'QX_takeaway_list_screen_takeaway_list_length_text')).toBeVisible();
+    await expect(page.getByText(/takeaways found near SW1A 1AA/)).toBeVisible();
     await page.goto('/');
 
     // Logged out: none of the customer's name, orders or takeaways, on screen or stored.

@@ -13,13 +13,19 @@ import { now, SandboxState } from './state';
 
 export interface OrdersStore {
   byCustomer: Map<number, OrderSeed[]>;
+  /** when each customer's orders were seeded: their times stay fixed from then on */
+  seededAt: Map<number, number>;
   /** takeaways a seeded customer has lately ordered from */
   recentTakeaways: Map<number, number[]>;
 }
 
 export function ordersStore(state: SandboxState): OrdersStore {
   if (!state.data.orders) {
-    state.data.orders = { byCustomer: new Map(), recentTakeaways: new Map() } satisfies OrdersStore;
+    state.data.orders = {
+      byCustomer: new Map(),
+      seededAt: new Map(),
+      recentTakeaways: new Map(),
+    } satisfies OrdersStore;
   }
   return state.data.orders as OrdersStore;
 }
@@ -27,6 +33,7 @@ export function ordersStore(state: SandboxState): OrdersStore {
 export function seedOrders(state: SandboxState, customerId: number, kit: OrderKit): OrderSeed[] {
   const orders = kitOrders(kit, customerId);
   ordersStore(state).byCustomer.set(customerId, orders);
+  ordersStore(state).seededAt.set(customerId, now(state));
   ordersStore(state).recentTakeaways.set(customerId, recentTakeawaysOf(kit));
   return orders;
 }
@@ -55,9 +62,14 @@ export function wallTime(at: number, zone: string): string {
 }
 
 /** The order as the order list and the recent orders answer it. */
-export function orderRecord(state: SandboxState, order: OrderSeed): Record<string, unknown> {
+export function orderRecord(
+  state: SandboxState,
+  customerId: number,
+  order: OrderSeed,
+): Record<string, unknown> {
   const zone = String(STORES[String(order.storeId)]?.time_zone ?? 'Europe/London');
   const minute = 60 * 1000;
+  const seeded = ordersStore(state).seededAt.get(customerId) ?? now(state);
   return {
     id: order.id,
     status: order.status,
@@ -67,8 +79,8 @@ export function orderRecord(state: SandboxState, order: OrderSeed): Record<strin
     total_paid_by_wallet: '0.00',
     online_discount_value: '0.00',
     postcode: 'NW1 8AB',
-    order_placed_on: wallTime(now(state) - order.placedMinutesAgo * minute, zone),
-    delivery_time: wallTime(now(state) + order.dueInMinutes * minute, zone),
+    order_placed_on: wallTime(seeded - order.placedMinutesAgo * minute, zone),
+    delivery_time: wallTime(seeded + order.dueInMinutes * minute, zone),
     pre_order_time: '0000-00-00 00:00:00',
     time_zone: zone,
     review: order.review ?? null,

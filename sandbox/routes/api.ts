@@ -13,6 +13,7 @@ import { registerAddress } from './address';
 import { registerTakeaways } from './takeaways';
 import { registerHome } from './home';
 import { registerOrders } from './orders';
+import { registerReviews } from './reviews';
 
 // The ordering platform's REST paths; each feature adds its own here.
 export async function registerApi(app: FastifyInstance, state: SandboxState): Promise<void> {
@@ -30,4 +31,5 @@ export async function registerApi(app: FastifyInstance, state: SandboxState): Pr
   registerTakeaways(app, state);
   registerHome(app, state);
   registerOrders(app, state);
+  registerReviews(app, state);
 }

@@ -45,7 +45,7 @@ export function registerHome(app: FastifyInstance, state: SandboxState): void {
       if (userId === undefined) return sendSessionEnded(reply, 4013);
       const store =
         typeof request.headers.store === 'string' ? Number(request.headers.store) : null;
-      const seeded = ordersOf(state, userId).map((o) => orderRecord(state, o));
+      const seeded = ordersOf(state, userId).map((o) => orderRecord(state, userId, o));
       const fixed: Record<string, unknown>[] = (RECENT_ORDERS[userId] ?? []).map(
         ({ placedDaysAgo, ...o }) => ({ ...o, order_placed_on: placedOn(state, placedDaysAgo) }),
       );

@@ -32,7 +32,7 @@ export function registerOrders(app: FastifyInstance, state: SandboxState): void 
     if (userId === undefined) return sendSessionEnded(reply, 4013);
     const store = storeHeader(request);
     const orders = ordersOf(state, userId).filter((o) => store === null || o.storeId === store);
-    return { outcome: 'success', data: orders.map((o) => orderRecord(state, o)) };
+    return { outcome: 'success', data: orders.map((o) => orderRecord(state, userId, o)) };
   });
 
   app.post<{ Params: { order: string }; Querystring: { service_type?: string } }>(

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   Platform,
@@ -49,6 +49,10 @@ import { reOrderActions } from '../../../AppModules/OrderManagementModule/Utils/
 import { getTakeawayImageListAction } from '../../../AppModules/TakeawayDetailsModule/Redux/TakeawayDetailsAction';
 import { CurrentOrderStatusCard } from './CurrentOrderStatusCard';
 import { OrderRatingCard } from './OrderRatingCard';
+import { getTotalReviewsCount } from '../../../AppModules/ReviewModule/Utils/ReviewUtils';
+
+// Below the fold and only for a takeaway with reviews: fetched when first drawn.
+const HomeReviews = lazy(() => import('../../../AppModules/ReviewModule/View/AllReviewsScreen'));
 import { updateSelectedOrderType } from '../../../AppModules/AddressModule/Redux/AddressAction';
 import { stopMenuLoaderAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
 import { selectTakeawayList } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListSelectors';
@@ -264,7 +268,7 @@ export function CustomerHomeScreen() {
   const firstPrevious = listOf(previousOrders)[0];
   const previousLines = listOf(readField(readField(firstPrevious, 'summary'), 'items'));
   const recommendations = home.filteredOurRecommendation;
-  const reviews = Number(readField(storeConfig, 'total_reviews') ?? 0);
+  const reviews = getTotalReviewsCount(storeConfig);
 
   const onReorder = () => {
     const now = Date.now();
@@ -449,6 +453,9 @@ export function CustomerHomeScreen() {
                 </N4VText>
               </N4VTouchableOpacity>
             </View>
+            <Suspense fallback={null}>
+              <HomeReviews isFromHome />
+            </Suspense>
           </View>
         ) : null}
       </ScrollView>

@@ -10,8 +10,8 @@ export default defineStrings({
     ON_THE_WAY: 'On the way',
     ORDER_DELIVERED: 'Delivered',
     ORDER_COLLECTED: 'Collected',
-    NO_REVIEWS: 'No reviews yet',
-    REVIEWS_LOAD_FAILED: 'Reviews could not be loaded',
+    APP_NO_REVIEWS: 'No reviews yet',
+    RESPONSE_FROM: 'Response from',
   },
   es: {
     PLACED: 'Realizado',
@@ -21,7 +21,7 @@ export default defineStrings({
     ON_THE_WAY: 'En camino',
     ORDER_DELIVERED: 'Entregado',
     ORDER_COLLECTED: 'Recogido',
-    NO_REVIEWS: 'Aún no hay opiniones',
-    REVIEWS_LOAD_FAILED: 'No se pudieron cargar las opiniones',
+    APP_NO_REVIEWS: 'Aún no hay opiniones',
+    RESPONSE_FROM: 'Respuesta de',
   },
 });
