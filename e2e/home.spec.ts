@@ -180,6 +180,14 @@ test.describe('home roads of a signed-in customer', () => {
     await page.route('**/consumer/offer/banner_original/**', (route) =>
       route.fulfill({ json: { outcome: 'success', data: [banner(1), banner(2)] } }),
     );
+    // This page's takeaway has reviews, so its home shows them.
+    await page.route(
+      (url) => url.pathname === '/api/consumer/store',
+      async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, json: { ...(await response.json()), total_reviews: 4 } });
+      },
+    );
     await placeInUnitedKingdom(page);
     const gallery = page.waitForRequest((r) => r.url().includes('/consumer/gallery'));
     await page.goto('/');
@@ -207,6 +215,10 @@ test.describe('home roads of a signed-in customer', () => {
     await expect(page.getByText('Crispy Chicken Burger').first()).toBeVisible();
     await expect(visible(page, 'QX_home_screen_dashboard_our_recommendation_title')).toBeVisible();
     await expect(page.getByText('Mixed Grill')).toBeVisible();
+    // The two best-rated reviews of the first page, with the takeaway's answer.
+    await expect(visible(page, 'QX_home_screen_header_review')).toHaveText('Customer reviews');
+    await expect(visible(page, 'QX_view_all_reviews_review_name')).toHaveText(['Tom', 'Ines']);
+    await expect(page.getByText('Thank you, Tom!')).toBeVisible();
     // A pending order leaves no room for the rating card.
     await expect(visible(page, 'QX_home_screen_rating_title')).toHaveCount(0);
 

@@ -6,7 +6,6 @@ import {
   updateSelectedOrderType,
 } from '../../AddressModule/Redux/AddressAction';
 import {
-  reOrderAction,
   reOrderBasketNavigation,
   resetReOrderResponseAction,
   setOrderIDAction,
@@ -19,8 +18,6 @@ export interface ReOrderContext {
   orderType: unknown;
   deliveryAddress: unknown;
   primaryAddress: unknown;
-  /** the single takeaway's home starts the checks itself before the basket opens */
-  startChecks?: boolean;
 }
 
 /**
@@ -45,8 +42,9 @@ export function reOrderActions(order: unknown, context: ReOrderContext): ActionR
       }
     }
   }
-  // The basket route is opened through the global navigator; its params stay serialisable.
-  if (context.startChecks) actions.push(reOrderAction(orderId, storeId, type, true));
+  // The basket runs the checks when it opens: a second start here would make a second server
+  // basket whenever the first run ended before the basket came up. The basket route is opened
+  // through the global navigator, so its params stay serialisable.
   actions.push(
     reOrderBasketNavigation(orderId, storeId, true, type, RE_ORDER_TRIGGER_SCREEN.HOME_SCREEN),
     setOrderIDAction(orderId),

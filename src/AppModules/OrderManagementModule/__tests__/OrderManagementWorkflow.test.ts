@@ -16,6 +16,8 @@ import {
 } from '../Redux/OrderManagementAction';
 import { makeGetOrderListCall, makeReOrderCall } from '../Network/OrderManagementNetwork';
 import { orderManagementWorkflow } from '../Saga/OrderManagementSaga';
+import { reOrderActions } from '../Utils/OrderManagementReOrder';
+import { ADDRESS_TYPE } from '../../AddressModule/Redux/AddressType';
 
 const signedIn = () => ({
   ...exampleStartedState({ session: exampleSession('a', { signedIn: true }) }),
@@ -229,5 +231,51 @@ describe('order workflow', () => {
     expect(h.banners).toEqual([{ kind: 'error', message: LOCALIZATION_STRINGS.WENT_WRONG }]);
     expect(h.state().orderManagementState.reOrderResponse).toBeNull();
     expect(h.state().orderManagementState.reOrderButtonStatus).toBe(false);
+  });
+});
+
+describe('what a home sends to reorder', () => {
+  const primary = { id: 4, postcode: 'NW1 8AB' };
+  it.each<[string, string, string, unknown, unknown, string[]]>([
+    ['same type', 'delivery', 'delivery', null, null, []],
+    ['to collection', 'collection', 'delivery', null, null, ['update_selected_order_type']],
+    ['to delivery without an address', 'to', 'collection', null, { id: 4 }, []],
+    [
+      'to delivery with the primary address',
+      'delivery',
+      'collection',
+      null,
+      primary,
+      ['update_selected_order_type', ADDRESS_TYPE.DELIVERY_ADDRESS_SELECT],
+    ],
+  ])('%s', (_name, sending, inEffect, delivery, primaryAddress, switched) => {
+    const actions = reOrderActions(
+      { id: 9, sending, store: { id: 101 } },
+      { orderType: inEffect, deliveryAddress: delivery, primaryAddress },
+    );
+    const types = actions.map((a) => a.type);
+    expect(types).toEqual([
+      'reset_reorder_response',
+      ...switched,
+      'reorder_basket_navigation',
+      'set_order_id',
+    ]);
+    const open = actions.find((a) => a.type === 'reorder_basket_navigation');
+    expect(open).toMatchObject({
+      orderId: 9,
+      storeID: 101,
+      navigation: true,
+      sending: sending === 'collection' ? 'collection' : 'delivery',
+      reOrderFrom: 'home_screen',
+    });
+    if (switched.length === 2) {
+      expect(actions[1]).toMatchObject({
+        payload: {
+          selectedOrderType: 'delivery',
+          selectedPostcode: 'NW1 8AB',
+          selectedAddressId: 4,
+        },
+      });
+    }
   });
 });

@@ -280,7 +280,6 @@ export function CustomerHomeScreen() {
       orderType: selectOrderType(state),
       deliveryAddress: readField(state?.addressState, 'deliveryAddress'),
       primaryAddress: selectPrimaryAddressSelector(state),
-      startChecks: true,
     });
     logEvent(SCREEN, 'dashboard_previous_order_reorder');
     for (const action of actions) dispatch(action);
