@@ -12,9 +12,10 @@ const numeric = (value: unknown): number | undefined => {
   return undefined;
 };
 
-/** The store's own review count, not the length of a list. */
+/** A store record's review count: its `total_reviews` when that is a number, else 0. */
 export function getTotalReviewsCount(store: unknown): number {
-  return (isRecord(store) ? numeric(store.total_reviews) : undefined) ?? 0;
+  const count = isRecord(store) ? store.total_reviews : undefined;
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
 }
 
 /** Reviews whose three whole-number ratings average above 2, in list order. */

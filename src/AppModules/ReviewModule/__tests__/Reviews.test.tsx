@@ -34,7 +34,7 @@ const review = (value: unknown, delivery: unknown, food: unknown, fields = {}) =
 describe('review rules', () => {
   it.each<[unknown, number]>([
     [{ total_reviews: 12 }, 12],
-    [{ total_reviews: '7' }, 7],
+    [{ total_reviews: Number.NaN }, 0],
     [{ total_reviews: 'many' }, 0],
     [{}, 0],
     [null, 0],
