@@ -78,6 +78,8 @@ export default function orderManagementReducer(
     case ORDER_MANAGEMENT_TYPE.UPDATE_REVIEW_LOCALLY: {
       const review = action.payload;
       if (!Array.isArray(state.previousOrder) || !isRecord(review)) return state;
+      // A review that names no order marks none.
+      if (review.order_info_id === undefined || review.order_info_id === null) return state;
       return {
         ...state,
         previousOrder: state.previousOrder.map((order) =>

@@ -71,6 +71,9 @@ describe('the order list as the screens read it', () => {
       orderManagementReducer(ORDER_MANAGEMENT_INITIAL_STATE, updateReviewLocallyAction({}))
         .previousOrder,
     ).toBeNull();
+    // A review naming no order leaves orders without an id alone.
+    const idless = { ...state, previousOrder: [{ status: '5' }] };
+    expect(orderManagementReducer(idless, updateReviewLocallyAction({ food: 5 }))).toBe(idless);
     const tracked = orderManagementReducer(
       state,
       updateOrderDetailsData({ id: 7, host: 'h.test' }),
