@@ -122,16 +122,24 @@ export function* syncFirstTimeAppOpenOrUserLogin(): Generator {
 
 // ---- reorder ----
 
-/** Opens the basket, whose screen then starts the checks. */
+/**
+ * Opens the basket, whose screen then starts the checks. Screens keep navigators out of the
+ * store, so without a navigator of its own the record goes through the app's navigation
+ * reference, and the basket's params carry only plain values.
+ */
 export function* reOrderBasketNavigationStep(action: ReOrderRecord): Generator {
   try {
-    if (!action.navigation) return;
+    const navigator = action.navigation as { navigate?: (route: string, params: object) => void };
+    const own = typeof navigator?.navigate === 'function';
     const params = {
       isFromReOrder: true,
-      reOrderActionParams: { ...recordOf(action), reOrderFrom: action.reOrderFrom },
+      reOrderActionParams: {
+        ...recordOf(action),
+        navigation: own ? action.navigation : true,
+        reOrderFrom: action.reOrderFrom,
+      },
     };
-    const navigator = action.navigation as { navigate?: (route: string, params: object) => void };
-    if (typeof navigator.navigate === 'function') navigator.navigate('basket', params);
+    if (own) navigator.navigate?.('basket', params);
     else yield* call(navigate, 'basket', params);
   } catch (error) {
     yield* put(disableReorderButtonAction(false));

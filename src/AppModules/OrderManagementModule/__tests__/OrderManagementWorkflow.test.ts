@@ -108,10 +108,9 @@ describe('order workflow', () => {
     expect(h.state().orderManagementState.pendingOrder).toBeNull();
   });
 
-  it('opens the basket with the reorder record, and does nothing without a navigator', async () => {
+  it('opens the basket with the reorder record, through the app reference without a navigator', async () => {
     const h = workflowHarness({ workflow: orderManagementWorkflow });
-    h.dispatch(reOrderBasketNavigation(5, 101, null, 'delivery', 'home_screen'));
-    h.dispatch(reOrderBasketNavigation(6, 101, true, 'collection', 'home_screen'));
+    h.dispatch(reOrderBasketNavigation(6, 101, null, 'collection', 'home_screen'));
     await settle();
     expect(h.navigations).toEqual([
       {
