@@ -1,10 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI';
-import { Colors } from '../../../N4VBaseModule/UI/Colors';
-import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
+import { countdownStyles } from './OrderWidgetStyles';
 import { COUNTDOWN_TICK_MS, VIEW_ID } from '../Utils/OrderManagementConstants';
 import {
   CountDownTimerHelper,
@@ -61,12 +60,3 @@ export function CountDownTimer({
     </N4VText>
   );
 }
-
-export const countdownStyles = StyleSheet.create({
-  text: {
-    fontFamily: FONT_FAMILY.MEDIUM,
-    fontSize: 14,
-    letterSpacing: 2,
-    color: Colors.primaryColor,
-  },
-});

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   Platform,
@@ -47,17 +47,18 @@ import {
 } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
 import { reOrderActions } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementReOrder';
 import { getTakeawayImageListAction } from '../../../AppModules/TakeawayDetailsModule/Redux/TakeawayDetailsAction';
-import { CurrentOrderStatusCard } from './CurrentOrderStatusCard';
-import { OrderRatingCard } from './OrderRatingCard';
 import { getTotalReviewsCount } from '../../../AppModules/ReviewModule/Utils/ReviewUtils';
+import {
+  CurrentOrderStatusCard,
+  HomeReviews,
+  OrderRatingCard,
+  ViewBasketBar,
+} from './HomeLazyParts';
 
-// Below the fold and only for a takeaway with reviews: fetched when first drawn.
-const HomeReviews = lazy(() => import('../../../AppModules/ReviewModule/View/AllReviewsScreen'));
 import { updateSelectedOrderType } from '../../../AppModules/AddressModule/Redux/AddressAction';
 import { stopMenuLoaderAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
 import { selectTakeawayList } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListSelectors';
 import { ItemMissingModal } from '../../../AppModules/BasketModule/View/ItemMissingModal';
-import { ViewBasketBar } from '../../../AppModules/MenuModule/View/ViewBasketBar';
 import { dashboardSync, hideRatingAction } from '../Redux/HomeAction';
 import type { HomeState } from '../Redux/HomeReducer';
 import {
@@ -452,9 +453,7 @@ export function CustomerHomeScreen() {
                 </N4VText>
               </N4VTouchableOpacity>
             </View>
-            <Suspense fallback={null}>
-              <HomeReviews isFromHome />
-            </Suspense>
+            <HomeReviews isFromHome />
           </View>
         ) : null}
       </ScrollView>

@@ -24,10 +24,10 @@ import { reOrderActions } from '../../../AppModules/OrderManagementModule/Utils/
 import { DEFAULT_TIME } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementConstants';
 import { isPreOrderOrder } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementCountdown';
 import {
-  CountDownTimer,
-  countdownStyles,
-} from '../../../AppModules/OrderManagementModule/View/CountDownTimer';
-import { OrderStatusStepper } from '../../../AppModules/OrderManagementModule/View/OrderStatusStepper';
+  CountDownTimerLoader as CountDownTimer,
+  OrderStatusStepperLoader as OrderStatusStepper,
+} from '../../../AppModules/OrderManagementModule/View/LazyOrderWidgets';
+import { countdownStyles } from '../../../AppModules/OrderManagementModule/View/OrderWidgetStyles';
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { logEventForLastOrders } from '../Utils/VelmoraHomeAnalytics';
 import {

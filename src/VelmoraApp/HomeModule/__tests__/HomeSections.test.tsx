@@ -106,11 +106,11 @@ describe('recent orders section', () => {
     expect((await screen.findByTestId('QX_home_screen_timer_text_5')).props.children).toMatch(
       /^(19|20):\d\d$/,
     );
-    expect(screen.getByTestId('QX_home_screen_StatusText_COOKING_5').props.children).toBe(
+    expect((await screen.findByTestId('QX_home_screen_StatusText_COOKING_5')).props.children).toBe(
       'Cooking',
     );
     expect(screen.getByTestId('QX_home_screen_default_time_6').props.children).toBe(' 00:00');
-    expect(screen.getByTestId('QX_home_screen_StatusText_READY_6').props.children).toBe(
+    expect((await screen.findByTestId('QX_home_screen_StatusText_READY_6')).props.children).toBe(
       'Collected',
     );
   });
@@ -208,12 +208,14 @@ describe('single takeaway home', () => {
       },
     });
     await screen.findByTestId('HomeScreen_TESTID');
+    if (card) await screen.findByTestId('QX_home_screen_order_status_view');
+    if (timer) await screen.findByTestId('QX_home_screen_timer_text_31');
     expect(screen.queryByTestId('QX_home_screen_order_status_view') !== null).toBe(card);
     expect(screen.queryByTestId('QX_home_screen_timer_text_31') !== null).toBe(timer);
     if (card) {
-      expect(screen.getByTestId('QX_home_screen_StatusText_PLACED_31').props.children).toBe(
-        'Placed',
-      );
+      expect(
+        (await screen.findByTestId('QX_home_screen_StatusText_PLACED_31')).props.children,
+      ).toBe('Placed');
       expect(screen.getByTestId('QX_home_screen_order_status_delivery').props.children).toBe(
         'Collection',
       );
