@@ -41,3 +41,14 @@ export async function placeInUnitedKingdom(page: Page): Promise<void> {
     }
   });
 }
+
+/** Answers every request to the sandbox's picture hosts with a one-pixel picture. */
+export async function answerPictures(page: Page): Promise<void> {
+  const pixel = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN8//HLfwYACXsDqQ6n5C8AAAAASUVORK5CYII=',
+    'base64',
+  );
+  for (const host of ['https://images.sandbox-cdn.test/**', 'https://img.sandbox.test/**']) {
+    await page.route(host, (route) => route.fulfill({ contentType: 'image/png', body: pixel }));
+  }
+}

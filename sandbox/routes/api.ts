@@ -12,6 +12,8 @@ import { registerAccount } from './account';
 import { registerAddress } from './address';
 import { registerTakeaways } from './takeaways';
 import { registerHome } from './home';
+import { registerOrders } from './orders';
+import { registerReviews } from './reviews';
 
 // The ordering platform's REST paths; each feature adds its own here.
 export async function registerApi(app: FastifyInstance, state: SandboxState): Promise<void> {
@@ -28,4 +30,6 @@ export async function registerApi(app: FastifyInstance, state: SandboxState): Pr
   registerAddress(app, state);
   registerTakeaways(app, state);
   registerHome(app, state);
+  registerOrders(app, state);
+  registerReviews(app, state);
 }

@@ -8,6 +8,7 @@ import {
   RECENT_TAKEAWAYS,
 } from '../fixtures/home';
 import { takeawaySearchState } from '../takeawayState';
+import { orderRecord, ordersOf, ordersStore } from '../ordersState';
 import { listEntry, LIST_API_TOKEN } from './takeaways';
 import { sendSessionEnded, sessionOf } from './session';
 
@@ -29,7 +30,7 @@ export function registerHome(app: FastifyInstance, state: SandboxState): void {
   app.get('/api/consumer/recent/takeaway', async (request, reply) => {
     const userId = userOf(state, request);
     if (userId === undefined) return sendSessionEnded(reply, 4013);
-    const ids = RECENT_TAKEAWAYS[userId] ?? [];
+    const ids = RECENT_TAKEAWAYS[userId] ?? ordersStore(state).recentTakeaways.get(userId) ?? [];
     const all = takeawaySearchState(state).takeaways;
     return ids
       .map((id) => all.find((t) => t.id === id))
@@ -44,13 +45,13 @@ export function registerHome(app: FastifyInstance, state: SandboxState): void {
       if (userId === undefined) return sendSessionEnded(reply, 4013);
       const store =
         typeof request.headers.store === 'string' ? Number(request.headers.store) : null;
-      const orders = (RECENT_ORDERS[userId] ?? [])
+      const seeded = ordersOf(state, userId).map((o) => orderRecord(state, userId, o));
+      const fixed: Record<string, unknown>[] = (RECENT_ORDERS[userId] ?? []).map(
+        ({ placedDaysAgo, ...o }) => ({ ...o, order_placed_on: placedOn(state, placedDaysAgo) }),
+      );
+      const orders = [...seeded, ...fixed]
         .filter((o) => store === null || (o.store as { id: number }).id === store)
-        .filter((o) => request.query.canceled_orders === 'true' || o.status !== '4.1')
-        .map(({ placedDaysAgo, ...o }) => ({
-          ...o,
-          order_placed_on: placedOn(state, placedDaysAgo),
-        }));
+        .filter((o) => request.query.canceled_orders === 'true' || o.status !== '4.1');
       return { outcome: 'success', data: orders };
     },
   );

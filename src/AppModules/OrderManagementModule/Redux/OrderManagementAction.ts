@@ -111,3 +111,24 @@ export const syncFirstTimeAppOpenOrUserLogin = (): ActionRecord => ({
 export const resetReOrderFlags = (): ActionRecord => ({
   type: ORDER_MANAGEMENT_TYPE.RESET_REORDER_FLAGS,
 });
+
+export const orderListSuccessAction = (payload: unknown): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.ORDER_LIST_SUCCESS,
+  payload,
+});
+
+/** A posted review marks its order as reviewed before the next list arrives. */
+export const updateReviewLocallyAction = (payload: unknown): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.UPDATE_REVIEW_LOCALLY,
+  payload,
+});
+
+export const updateReOrderStoreConfigAction = (payload: unknown): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.UPDATE_REORDER_STORE_CONFIG,
+  payload,
+});
+
+export const reOrderSuccessAction = (payload: unknown): ActionRecord => ({
+  type: ORDER_MANAGEMENT_TYPE.RE_ORDER_SUCCESS,
+  payload,
+});

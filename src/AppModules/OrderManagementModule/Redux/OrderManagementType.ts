@@ -18,4 +18,7 @@ export const ORDER_MANAGEMENT_TYPE = {
   SHOW_TAKEAWAY_CLOSE_MODEL: 'show_takeaway_close_model',
   SHOW_SWITCH_ORDER_TYPE_MODEL: 'show_switch_order_type_model',
   BASKET_CLEAR_MODEL: 'basket_clear_model',
+  ORDER_LIST_SUCCESS: 'order_list_success',
+  UPDATE_REVIEW_LOCALLY: 'update_review_locally',
+  UPDATE_REORDER_STORE_CONFIG: 'update_reorder_store_config',
 } as const;

@@ -121,3 +121,48 @@ export function isPreOrderAvailableForType(store: unknown, orderType: unknown): 
     ? isPreOrderAvailableForCollection(store as StoreRecord)
     : isPreOrderAvailableForDelivery(store as StoreRecord);
 }
+
+// ---- orders as the home and history screens read them ----
+
+/** "collection" stays; anything else is delivered. */
+export function extractOrderType(orderType: unknown): 'collection' | 'delivery' {
+  return orderType === 'collection' ? 'collection' : 'delivery';
+}
+
+export function isCollectionOrderType(orderType: unknown): boolean {
+  return typeof orderType === 'string' && orderType.toLowerCase() === 'collection';
+}
+
+export function isAnyOrderTypeAvailable(store: unknown): boolean {
+  if (!isValidElement(store)) return false;
+  return !(member(store, 'show_delivery') === 0 && member(store, 'show_collection') === 0);
+}
+
+/** The address a delivery reorder goes to: the chosen one, else the primary, if complete. */
+export function getValidAddress(
+  deliveryAddress: unknown,
+  primaryAddress: unknown,
+): Record<string, unknown> | undefined {
+  const address = isValidElement(deliveryAddress) ? deliveryAddress : primaryAddress;
+  if (!isValidElement(address) || typeof address !== 'object') return undefined;
+  const record = address as Record<string, unknown>;
+  return isValidString(record.postcode) && isValidElement(record.id) ? record : undefined;
+}
+
+function orderOf(orders: unknown, orderId: unknown): unknown {
+  return Array.isArray(orders) ? orders.find((o) => member(o, 'id') === orderId) : undefined;
+}
+
+export function getDeliveryTimeOrder(orders: unknown, orderId: unknown): string {
+  const time = member(orderOf(orders, orderId), 'delivery_time');
+  return typeof time === 'string' ? time : '';
+}
+
+export function getTakeawayNameForOrder(orders: unknown, orderId: unknown): string {
+  const name = member(member(orderOf(orders, orderId), 'store'), 'name');
+  return typeof name === 'string' ? name : '';
+}
+
+export function getOrderStoreId(orderDetails: unknown): unknown {
+  return member(member(member(orderDetails, 'data'), 'store'), 'id');
+}

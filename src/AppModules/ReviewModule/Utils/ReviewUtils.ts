@@ -1,7 +1,61 @@
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { formatDateString, DATE_FORMAT } from '../../../N4VBaseModule/Utils/DateUtils';
+import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { trimBlankSpacesInText } from '../../../N4VBaseModule/Utils/TextUtils';
+import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
+
+const numeric = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+};
 
 /** A store record's review count: its `total_reviews` when that is a number, else 0. */
 export function getTotalReviewsCount(store: unknown): number {
-  const count = readField(store, 'total_reviews');
+  const count = isRecord(store) ? store.total_reviews : undefined;
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+}
+
+/** Reviews whose three whole-number ratings average above 2, in list order. */
+export function getOverallDashboardReview(reviews: unknown): Record<string, unknown>[] {
+  if (!Array.isArray(reviews)) return [];
+  return reviews.filter(isRecord).filter((review) => {
+    const ratings = [review.value, review.delivery, review.food].map(numeric);
+    if (ratings.some((r) => r === undefined)) return false;
+    const sum = ratings.reduce<number>((total, r) => total + Math.trunc(r ?? 0), 0);
+    return sum / 3 > 2;
+  });
+}
+
+/** Stars of a card: the mean of the three ratings, halves rounded up; NaN when one is missing. */
+export function reviewStarCount(review: unknown): number {
+  const ratings = isRecord(review) ? [review.value, review.delivery, review.food].map(numeric) : [];
+  if (ratings.length !== 3 || ratings.some((r) => r === undefined)) return NaN;
+  return Math.round(ratings.reduce<number>((total, r) => total + (r ?? 0), 0) / 3);
+}
+
+export function getReviewDateFormat(date: unknown): string {
+  return isValidString(date)
+    ? formatDateString(date, DATE_FORMAT.YYYY_MM_DD_HH_MM_SS, DATE_FORMAT.DD_MMM_YYYY)
+    : '';
+}
+
+export function checkIsValidReviewResponse(text: unknown): boolean {
+  return isValidString(text) && trimBlankSpacesInText(text).trim() !== '';
+}
+
+export function getTrimmedReviewResponse(review: unknown): string {
+  const response = isRecord(review) ? review.response : undefined;
+  return isValidString(response) ? trimBlankSpacesInText(response) : '';
+}
+
+/** Near the end of a scrolled list: within 150 points of its content's end. */
+export function isCloseToBottom(
+  visibleHeight: number,
+  offset: number,
+  contentHeight: number,
+): boolean {
+  return visibleHeight + offset >= contentHeight - 150;
 }

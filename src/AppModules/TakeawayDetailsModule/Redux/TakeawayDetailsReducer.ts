@@ -1,13 +1,34 @@
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
+import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isValidURL } from '../../../N4VBaseModule/Utils/TextUtils';
+import { TAKEAWAY_DETAILS_TYPE } from './TakeawayDetailsType';
 
-// Filled in by the feature that owns this slice; the store only needs its initial record.
-export type TakeawayDetailsState = Record<string, unknown>;
+export interface GalleryImage {
+  id?: unknown;
+  image: string;
+}
 
-export const TAKEAWAY_DETAILS_INITIAL_STATE: TakeawayDetailsState = {};
+export interface TakeawayDetailsState {
+  images: GalleryImage[];
+}
+
+export const TAKEAWAY_DETAILS_INITIAL_STATE: TakeawayDetailsState = { images: [] };
 
 export default function takeawayDetailsReducer(
   state: TakeawayDetailsState = TAKEAWAY_DETAILS_INITIAL_STATE,
-  _action: ActionRecord,
+  action: ActionRecord,
 ): TakeawayDetailsState {
-  return state;
+  switch (action.type) {
+    case TAKEAWAY_DETAILS_TYPE.IMAGE_GALLERY_SUCCESS:
+      // Only pictures with a usable address; an answer that is not a list changes nothing.
+      if (!Array.isArray(action.images)) return state;
+      return {
+        ...state,
+        images: action.images.filter(
+          (entry): entry is GalleryImage => isRecord(entry) && isValidURL(entry.image),
+        ),
+      };
+    default:
+      return state;
+  }
 }

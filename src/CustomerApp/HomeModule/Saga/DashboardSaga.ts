@@ -7,7 +7,7 @@ import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
 import { getShowRecommendationStatus } from '../../../N4VBaseModule/FeatureGates';
 import { selectCountryBaseFeatureGateSelector } from '../../../app/Selectors/GlobalSelectors';
-import { makeGetOrderListAction } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
+import { makeGetOrderListCall } from '../../../AppModules/OrderManagementModule/Saga/OrderManagementSaga';
 import { makeGetAddressCall } from '../../../AppModules/AddressModule/Saga/AddressSaga';
 import { addOnsForReorder } from '../../../AppModules/MenuModule/Utils/AddOnRules';
 import { formReOrderItemListData } from '../../../AppModules/MenuModule/Saga/MenuSaga';
@@ -88,7 +88,7 @@ export function* dashboardSyncStep(action: ActionRecord): Generator {
     isOurRecommendationsEnable?: unknown;
   };
   if (payload.isUserLoggedIn === true) {
-    yield* put(makeGetOrderListAction());
+    yield* call(makeGetOrderListCall);
     yield* call(makeGetPreviousOrders);
     try {
       yield* call(makeGetAddressCall);

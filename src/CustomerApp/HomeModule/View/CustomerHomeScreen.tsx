@@ -25,7 +25,6 @@ import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsE
 import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { formatDateString } from '../../../N4VBaseModule/Utils/DateUtils';
 import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { getTakeawayId } from '../../../N4VBaseModule/Utils/RecordAccessors';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { isValidURL } from '../../../N4VBaseModule/Utils/TextUtils';
 import {
@@ -33,6 +32,7 @@ import {
   isTakeAwayOpenSelector,
   selectCurrencySymbol,
   selectHasUserLoggedIn,
+  selectPrimaryAddressSelector,
   selectStoreConfigResponse,
 } from '../../../app/Selectors/GlobalSelectors';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
@@ -41,18 +41,24 @@ import { selectOrderType } from '../../../AppModules/OrderManagementModule/Redux
 import {
   disableReorderButtonAction,
   makeGetOrderListAction,
-  reOrderBasketNavigation,
   resetReOrderFlags,
-  resetReOrderResponseAction,
-  setOrderIDAction,
   showHideOrderTypeAction,
   updateOrderDetailsData,
 } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
+import { reOrderActions } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementReOrder';
+import { getTakeawayImageListAction } from '../../../AppModules/TakeawayDetailsModule/Redux/TakeawayDetailsAction';
+import { getTotalReviewsCount } from '../../../AppModules/ReviewModule/Utils/ReviewUtils';
+import {
+  CurrentOrderStatusCard,
+  HomeReviews,
+  OrderRatingCard,
+  ViewBasketBar,
+} from './HomeLazyParts';
+
 import { updateSelectedOrderType } from '../../../AppModules/AddressModule/Redux/AddressAction';
 import { stopMenuLoaderAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
 import { selectTakeawayList } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListSelectors';
 import { ItemMissingModal } from '../../../AppModules/BasketModule/View/ItemMissingModal';
-import { ViewBasketBar } from '../../../AppModules/MenuModule/View/ViewBasketBar';
 import { dashboardSync, hideRatingAction } from '../Redux/HomeAction';
 import type { HomeState } from '../Redux/HomeReducer';
 import {
@@ -193,6 +199,7 @@ export function CustomerHomeScreen() {
           isOurRecommendationsEnable(selectStoreConfigResponse(state)),
         ),
       );
+      dispatch(getTakeawayImageListAction());
     };
     const onFocus = navigation.addListener('focus', refresh);
     const state = store.getState() as State;
@@ -262,21 +269,21 @@ export function CustomerHomeScreen() {
   const firstPrevious = listOf(previousOrders)[0];
   const previousLines = listOf(readField(readField(firstPrevious, 'summary'), 'items'));
   const recommendations = home.filteredOurRecommendation;
-  const reviews = Number(readField(storeConfig, 'total_reviews') ?? 0);
+  const reviews = getTotalReviewsCount(storeConfig);
 
   const onReorder = () => {
     const now = Date.now();
     const repeat = now - lastReorder.current < REORDER_GUARD_MS;
     lastReorder.current = now;
     if (repeat || !firstPrevious) return;
-    const type = firstPrevious.sending === 'collection' ? 'collection' : 'delivery';
-    const storeId = getTakeawayId(firstPrevious.store);
-    dispatch(resetReOrderResponseAction());
-    if (type !== orderType && type === 'collection')
-      dispatch(updateSelectedOrderType('collection'));
+    const state = store.getState() as State;
+    const actions = reOrderActions(firstPrevious, {
+      orderType: selectOrderType(state),
+      deliveryAddress: readField(state?.addressState, 'deliveryAddress'),
+      primaryAddress: selectPrimaryAddressSelector(state),
+    });
     logEvent(SCREEN, 'dashboard_previous_order_reorder');
-    dispatch(reOrderBasketNavigation(firstPrevious.id, storeId, null, type, SCREEN));
-    dispatch(setOrderIDAction(firstPrevious.id));
+    for (const action of actions) dispatch(action);
   };
 
   const title = isValidString(readField(storeConfig, 'name'))
@@ -313,67 +320,31 @@ export function CustomerHomeScreen() {
         ) : null}
         <Offers store={storeConfig} offers={home.currentOffersResponse} />
         {signedIn && showRatingCard ? (
-          <View style={styles.card}>
-            <N4VTouchableOpacity
-              screenName={SCREEN}
-              id="rating_close"
-              onPress={() => {
-                logEvent(SCREEN, 'rating_widget_closed');
-                dispatch(hideRatingAction(ratingId));
-                setShowRating(false);
-              }}
-              style={styles.close}
-              accessibilityLabel="close"
-            >
-              <N4VIcon icon={FONT_ICON.CLOSE} size={25} />
-            </N4VTouchableOpacity>
-            <N4VText screenName={SCREEN} id="rating_title" style={styles.cardTitle}>
-              {getString('HOW_WAS_YOUR_PREVIOUS_ORDER_EXPERIENCE')}
-            </N4VText>
-            <View style={styles.stars}>
-              {[1, 2, 3, 4, 5].map((n) => (
-                <N4VTouchableOpacity
-                  key={n}
-                  screenName={SCREEN}
-                  id={`rating_star_${n}`}
-                  onPress={() => {
-                    logEvent(SCREEN, 'rating_swiped');
-                    logEvent(SCREEN, 'rating_submitted');
-                    logEvent(SCREEN, 'rating_swiped');
-                    handleNavigation('post_review', { order_id: ratingId, rating: n });
-                  }}
-                  accessibilityLabel={`${n} stars`}
-                >
-                  <N4VIcon icon={FONT_ICON.STAR_STROKE} size={50} color={Colors.rating_grey} />
-                </N4VTouchableOpacity>
-              ))}
-            </View>
-          </View>
+          <OrderRatingCard
+            onRate={(rating) => {
+              logEvent(SCREEN, 'rating_swiped');
+              handleNavigation('post_review', { order_id: ratingId, rating });
+            }}
+            onClose={() => {
+              dispatch(hideRatingAction(ratingId));
+              setShowRating(false);
+            }}
+          />
         ) : null}
         {running ? (
-          <N4VTouchableOpacity
+          <CurrentOrderStatusCard
             screenName={SCREEN}
-            id="order_status_view"
+            title={getString('APP_ORDER_STATUS')}
+            orderType={running.sending}
+            status={running.status}
+            price={`${currency}${safeStringValue(running.total)}`}
+            order={running}
             onPress={() => {
               logEvent(SCREEN, 'current_order_item');
               dispatch(updateOrderDetailsData(running));
               handleNavigation('order_tracking', { orderId: running.id });
             }}
-            style={styles.card}
-          >
-            <N4VText screenName={SCREEN} id="order_status_title" style={styles.cardTitle}>
-              {getString('APP_ORDER_STATUS')}
-            </N4VText>
-            <View style={styles.row}>
-              <N4VText screenName={SCREEN} id="order_status">
-                {getString(running.sending === 'collection' ? 'COLLECTION' : 'DELIVERY')}
-              </N4VText>
-              <N4VText
-                screenName={SCREEN}
-                id="order_price"
-              >{`${currency}${safeStringValue(running.total)}`}</N4VText>
-            </View>
-          </N4VTouchableOpacity>
+          />
         ) : null}
         {signedIn && previousOrders === null ? (
           <View
@@ -482,6 +453,7 @@ export function CustomerHomeScreen() {
                 </N4VText>
               </N4VTouchableOpacity>
             </View>
+            <HomeReviews isFromHome />
           </View>
         ) : null}
       </ScrollView>

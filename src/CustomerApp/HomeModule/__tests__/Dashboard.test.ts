@@ -15,6 +15,8 @@ import {
   offersView,
 } from '../Utils/HomeUtils';
 import { setFlavour } from '../../../testing/flavour';
+import { exampleSession, exampleStartedState, exampleUser } from '../../../testing/examples';
+import { makeGetOrderListCall } from '../../../AppModules/OrderManagementModule/Network/OrderManagementNetwork';
 
 const open = { delivery: 'open', collection: 'open' };
 const closed = { delivery: 'closed', collection: 'closed' };
@@ -172,15 +174,32 @@ describe('dashboard sync', () => {
   it('signed in it asks for the order list and previous orders; without a menu nothing is stored', async () => {
     const h = workflowHarness({
       workflow: dashboardWorkflow,
+      state: {
+        ...exampleStartedState({ session: exampleSession('a', { signedIn: true }) }),
+        profileState: { profileResponse: exampleUser() },
+      },
       answers: [
+        [
+          makeGetOrderListCall,
+          {
+            data: [
+              { id: 3, status: '2' },
+              { id: 2, status: '5' },
+            ],
+          },
+        ],
         [makeGetPreviousOrdersCall, { data: [{ id: 1, summary: { items: [], addons: [] } }] }],
         [makeGetCurrentOffersCall, { data: [] }],
       ],
     });
     h.dispatch(dashboardSync(true, false));
     await settle();
-    expect(h.types()).toContain('order_list');
-    expect(h.requests.map((r) => r.fn)).toContain('makeGetPreviousOrdersCall');
+    // The order list runs inside the sync, before the previous orders.
+    expect(h.requests.map((r) => r.fn).slice(0, 2)).toEqual([
+      'makeGetOrderListCall',
+      'makeGetPreviousOrdersCall',
+    ]);
+    expect(h.state().orderManagementState.pendingOrder).toEqual([{ id: 3, status: '2' }]);
     expect(h.state().homeState.previousOrdersResponse).toBeNull();
     h.dispatch(hideRatingAction(5));
     await settle();

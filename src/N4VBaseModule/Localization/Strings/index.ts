@@ -16,6 +16,7 @@ import AccountStrings from './AccountStrings';
 import AddressStrings from './AddressStrings';
 import TakeawayStrings from './TakeawayStrings';
 import HomeStrings from './HomeStrings';
+import OrderStrings from './OrderStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
 export const AREA_STRINGS = {
@@ -36,6 +37,7 @@ export const AREA_STRINGS = {
   AddressStrings,
   TakeawayStrings,
   HomeStrings,
+  OrderStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
 type Areas = typeof AREA_STRINGS;

@@ -118,10 +118,11 @@ export function savingsSlideText(
   symbol: string,
 ): SavingsSlideText {
   if (signedIn) {
-    return {
-      amount: `${symbol} ${Math.round(wholeAmount(totalSavings))}`,
-      caption: 'YOUR_SAVINGS',
-    };
+    // Nothing saved yet (or no figure) invites to order rather than showing "0".
+    const own = isValidString(totalSavings) ? wholeAmount(totalSavings) : 0;
+    return own > 0
+      ? { amount: `${symbol} ${Math.round(own)}`, caption: 'YOUR_SAVINGS' }
+      : { caption: 'NO_SAVINGS' };
   }
   const whole = Math.trunc(wholeAmount(platformSavings));
   if (marketplace && whole > 0) return { amount: `${symbol} ${whole}`, caption: 'WEEKLY_SAVINGS' };

@@ -36,6 +36,7 @@ import { HomeHeader } from './HomeHeader';
 import { HomeSlider } from './HomeSlider';
 import { RecentOrdersView } from './RecentOrdersView';
 import { RecentTakeawayList } from './RecentTakeawayList';
+import { StickyStatusBar } from './StickyStatusBar';
 import { ItemMissingModal } from '../../../AppModules/BasketModule/View/ItemMissingModal';
 
 const H = STICKY_DISTANCE;
@@ -137,6 +138,7 @@ export function DiscoveryHomeScreen() {
         <ItemMissingModal />
       </Animated.ScrollView>
       <Animated.View style={[styles.header, styles.onTop, { opacity: stickyOpacity }]}>
+        <StickyStatusBar isStickyHeaderShown={hideStatusBar} navigation={navigation} />
         <HomeHeader
           isUserLoggedIn={signedIn}
           backgroundColor={Colors.white}

@@ -19,23 +19,22 @@ import {
 import { setSideMenuActiveAction } from '../../../app/Redux/AppAction';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { selectOrderType } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementSelectors';
+import { updateOrderDetailsData } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
+import { reOrderActions } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementReOrder';
+import { DEFAULT_TIME } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementConstants';
+import { isPreOrderOrder } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementCountdown';
 import {
-  reOrderBasketNavigation,
-  resetReOrderResponseAction,
-  setOrderIDAction,
-  updateOrderDetailsData,
-} from '../../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
-import {
-  selectDeliveryAddressAction,
-  updateSelectedOrderType,
-} from '../../../AppModules/AddressModule/Redux/AddressAction';
+  CountDownTimerLoader as CountDownTimer,
+  OrderStatusStepperLoader as OrderStatusStepper,
+} from '../../../AppModules/OrderManagementModule/View/LazyOrderWidgets';
+import { countdownStyles } from '../../../AppModules/OrderManagementModule/View/OrderWidgetStyles';
+import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { logEventForLastOrders } from '../Utils/VelmoraHomeAnalytics';
 import {
   getRecentOrderedDate,
   orderItemsSummary,
   recentOrdersMode,
   shownOrderType,
-  validReorderAddress,
 } from '../Utils/VelmoraHomeUtils';
 import { HOME_SCREEN } from '../Utils/VelmoraHomeConstants';
 
@@ -128,16 +127,34 @@ export function RecentOrderList({
                 >
                   {safeStringValue(readField(store, 'name'))}
                 </N4VText>
-                <N4VText
-                  screenName={HOME_SCREEN}
-                  id={running ? `order_timer_text_${id}` : `default_time_${id}`}
-                >
-                  {running ? safeStringValue(order.delivery_time) : ' 00:00'}
-                </N4VText>
+                {running ? (
+                  <View {...setTestId(HOME_SCREEN, `order_timer_text_${id}`)}>
+                    <CountDownTimer
+                      orderData={order}
+                      screenName={HOME_SCREEN}
+                      showTimerForPreorder={false}
+                    />
+                  </View>
+                ) : (
+                  <N4VText
+                    screenName={HOME_SCREEN}
+                    id={`default_time_${id}`}
+                    style={countdownStyles.text}
+                  >
+                    {` ${DEFAULT_TIME}`}
+                  </N4VText>
+                )}
               </View>
               <N4VText screenName={HOME_SCREEN} id={`recent_order_total_price_${id}`}>
                 {`${getCurrency(readField(store, 'currency'))}${safeStringValue(order.total)}`}
               </N4VText>
+              <OrderStatusStepper
+                currentStatus={order.status}
+                orderType={shownOrderType(order.sending)}
+                isPreOrder={isPreOrderOrder(order.pre_order_time)}
+                orderID={order.id}
+                screenName={HOME_SCREEN}
+              />
             </N4VTouchableOpacity>
           );
         })
@@ -286,32 +303,13 @@ export function RecentOrdersView() {
     lastTap.current = now;
     if (repeat) return;
     const state = store.getState() as State;
-    const orderType = order.sending === 'collection' ? 'collection' : 'delivery';
-    const storeId = getTakeawayId(order.store);
     logEvent('home', 'btn_reorder', { order_id: safeStringValue(order.id) });
-    dispatch(resetReOrderResponseAction());
-    if (orderType !== selectOrderType(state)) {
-      if (orderType === 'delivery') {
-        const address = validReorderAddress(
-          readPath(state, 'addressState', 'deliveryAddress'),
-          selectPrimaryAddressSelector(state),
-        );
-        if (address) {
-          dispatch(
-            updateSelectedOrderType(
-              'delivery',
-              String(address.postcode),
-              address.id as string | number,
-            ),
-          );
-          dispatch(selectDeliveryAddressAction(address));
-        }
-      } else {
-        dispatch(updateSelectedOrderType('collection'));
-      }
-    }
-    dispatch(reOrderBasketNavigation(order.id, storeId, null, orderType, HOME_SCREEN));
-    dispatch(setOrderIDAction(order.id));
+    const actions = reOrderActions(order, {
+      orderType: selectOrderType(state),
+      deliveryAddress: readPath(state, 'addressState', 'deliveryAddress'),
+      primaryAddress: selectPrimaryAddressSelector(state),
+    });
+    for (const action of actions) dispatch(action);
   };
 
   return (

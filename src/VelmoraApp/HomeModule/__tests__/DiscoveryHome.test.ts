@@ -46,6 +46,10 @@ describe('home rules', () => {
     [false, true, undefined, '250', { amount: '£ 250', caption: 'WEEKLY_SAVINGS' }],
     [false, true, undefined, '0.75', { caption: 'NO_SAVINGS' }],
     [true, true, '0.75', '250', { amount: '£ 1', caption: 'YOUR_SAVINGS' }],
+    [true, true, 12.4, '250', { amount: '£ 12', caption: 'YOUR_SAVINGS' }],
+    [true, true, '0.00', '250', { caption: 'NO_SAVINGS' }],
+    [true, true, undefined, '250', { caption: 'NO_SAVINGS' }],
+    [true, false, 'null', undefined, { caption: 'NO_SAVINGS' }],
     [false, false, undefined, '250', { caption: 'NO_SAVINGS' }],
   ])('savings signed in %s, marketplace %s', (signedIn, market, own, platform, expected) => {
     expect(savingsSlideText(signedIn, market, own, platform, '£')).toEqual(expected);

@@ -81,6 +81,40 @@ describe('recent orders section', () => {
     expect(screen.queryByText('Enjoy your food in four steps')).toBeNull();
   });
 
+  it('a running order counts down with its stages; a delivered one shows 00:00', async () => {
+    const due = new Date(Date.now() + 20 * 60 * 1000)
+      .toLocaleString('sv-SE', { timeZone: 'Europe/London' })
+      .replace('T', ' ');
+    mount(RecentOrdersView, {
+      ...signedIn,
+      ...gatesOn,
+      velmoraHomeState: { recentOrdersResponse: { data: [] } },
+      orderManagementState: {
+        pendingAndCompletedOrder: [
+          {
+            id: 5,
+            status: '2.5',
+            sending: 'to',
+            time_zone: 'Europe/London',
+            delivery_time: due,
+            store: { name: 'Abbey' },
+          },
+          { id: 6, status: '3.5', sending: 'collection', store: { name: 'Crown' } },
+        ],
+      },
+    });
+    expect((await screen.findByTestId('QX_home_screen_timer_text_5')).props.children).toMatch(
+      /^(19|20):\d\d$/,
+    );
+    expect((await screen.findByTestId('QX_home_screen_StatusText_COOKING_5')).props.children).toBe(
+      'Cooking',
+    );
+    expect(screen.getByTestId('QX_home_screen_default_time_6').props.children).toBe(' 00:00');
+    expect((await screen.findByTestId('QX_home_screen_StatusText_READY_6')).props.children).toBe(
+      'Collected',
+    );
+  });
+
   it('a double tap on a recent order starts one reorder', async () => {
     const { types } = mount(RecentOrdersView, {
       ...signedIn,
@@ -153,6 +187,77 @@ describe('single takeaway home', () => {
     fireEvent.press(screen.getByLabelText('close'));
     expect(types()).toContain('home_rating_status');
     expect(screen.queryByText('How was your previous order?')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, boolean]>([
+    [
+      'with its countdown',
+      { time_zone: 'Europe/London', delivery_time: '2999-01-01 00:00:00' },
+      true,
+      true,
+    ],
+    ['without a zone, no countdown', { delivery_time: '2999-01-01 00:00:00' }, true, false],
+    ['delivered, no card', { status: '3.5' }, false, false],
+  ])('the running order card %s', async (_name, fields, card, timer) => {
+    mount(CustomerHomeScreen, {
+      ...signedIn,
+      appState: { storeConfigResponse: { id: 101 } },
+      orderManagementState: {
+        pendingOrder: [{ id: 31, status: '1', sending: 'collection', total: '9.99', ...fields }],
+        previousOrder: [],
+      },
+    });
+    await screen.findByTestId('HomeScreen_TESTID');
+    if (card) await screen.findByTestId('QX_home_screen_order_status_view');
+    if (timer) await screen.findByTestId('QX_home_screen_timer_text_31');
+    expect(screen.queryByTestId('QX_home_screen_order_status_view') !== null).toBe(card);
+    expect(screen.queryByTestId('QX_home_screen_timer_text_31') !== null).toBe(timer);
+    if (card) {
+      expect(
+        (await screen.findByTestId('QX_home_screen_StatusText_PLACED_31')).props.children,
+      ).toBe('Placed');
+      expect(screen.getByTestId('QX_home_screen_order_status_delivery').props.children).toBe(
+        'Collection',
+      );
+    }
+    if (timer) {
+      expect(screen.getByTestId('QX_home_screen_timer_text_31').props.children).toMatch(/Days$/);
+    }
+  });
+
+  it('a reorder opens the basket once for quick taps and leaves the checks to it', async () => {
+    const { types } = mount(CustomerHomeScreen, {
+      ...signedIn,
+      appState: {
+        storeConfigResponse: {
+          id: 101,
+          show_delivery: 1,
+          show_collection: 1,
+          store_status: { delivery: 'open', collection: 'open' },
+        },
+      },
+      homeState: {
+        previousOrdersResponse: [
+          {
+            id: 40,
+            sending: 'collection',
+            order_placed_on: '2026-05-01 12:00:00',
+            store: { id: 101 },
+            summary: { items: [{ id: 1, name: 'Chips' }] },
+          },
+        ],
+      },
+    });
+    const button = await screen.findByTestId('QX_home_screen_re_order');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    const sent = types();
+    expect(sent.filter((t) => t === 'reorder_basket_navigation')).toHaveLength(1);
+    // The basket starts the one reorder when it opens.
+    expect(sent).not.toContain('re_order');
+    expect(screen.getByTestId('QX_home_screen_Previous_order_date').props.children).toBe(
+      '01 May 2026',
+    );
   });
 
   it('a closed takeaway shows its notice and the chooser answers with the closed message', async () => {

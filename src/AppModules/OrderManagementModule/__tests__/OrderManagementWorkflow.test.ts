@@ -1,0 +1,283 @@
+import { settle, workflowHarness } from '../../../testing/workflowHarness';
+import { exampleSession, exampleStartedState, exampleUser } from '../../../testing/examples';
+import { setFlavour } from '../../../testing/flavour';
+import { makeStoreConfigCall } from '../../../N4VBaseModule/Network/AppBaseNetwork';
+import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
+import orderManagementReducer, {
+  ORDER_MANAGEMENT_INITIAL_STATE,
+  splitOrderList,
+} from '../Redux/OrderManagementReducer';
+import {
+  makeGetOrderListAction,
+  reOrderAction,
+  reOrderBasketNavigation,
+  updateOrderDetailsData,
+  updateReviewLocallyAction,
+} from '../Redux/OrderManagementAction';
+import { makeGetOrderListCall, makeReOrderCall } from '../Network/OrderManagementNetwork';
+import { orderManagementWorkflow } from '../Saga/OrderManagementSaga';
+import { reOrderActions } from '../Utils/OrderManagementReOrder';
+import { ADDRESS_TYPE } from '../../AddressModule/Redux/AddressType';
+
+const signedIn = () => ({
+  ...exampleStartedState({ session: exampleSession('a', { signedIn: true }) }),
+  profileState: { profileResponse: exampleUser() },
+});
+
+const openStore = {
+  id: 101,
+  show_delivery: 1,
+  show_collection: 1,
+  store_status: { delivery: 'open', collection: 'open' },
+};
+
+describe('the order list as the screens read it', () => {
+  it('splits by status compared as text, keeping the server order', () => {
+    const orders = ['1', '3.5', '4', '2.5', '4.1', '5', '11', '3'].map((status, id) => ({
+      id,
+      status,
+    }));
+    const ids = (list: unknown) => (list as { id: number }[]).map((o) => o.id);
+    const split = splitOrderList(orders);
+    expect(ids(split.pendingOrder)).toEqual([0, 1, 3, 6, 7]);
+    expect(ids(split.previousOrder)).toEqual([2, 4, 5]);
+    expect(ids(split.pendingAndCompletedOrder)).toEqual([0, 1, 3, 6, 7]);
+    expect(splitOrderList([{ id: 9, status: '3.5' }]).pendingAndCompletedOrder).toHaveLength(1);
+  });
+
+  it('keeps the lists on a malformed answer and drops entries that are not records', () => {
+    const held = orderManagementReducer(ORDER_MANAGEMENT_INITIAL_STATE, {
+      type: 'order_list_success',
+      payload: [{ id: 1, status: '2' }, null, 'x'],
+    });
+    expect(held.pendingOrder).toEqual([{ id: 1, status: '2' }]);
+    expect(orderManagementReducer(held, { type: 'order_list_success', payload: null })).toBe(held);
+  });
+
+  it('marks the reviewed order only, and remembers the tracked order and its takeaway', () => {
+    const state = {
+      ...ORDER_MANAGEMENT_INITIAL_STATE,
+      previousOrder: [
+        { id: 7, status: '5' },
+        { id: 8, status: '5' },
+      ],
+    };
+    const next = orderManagementReducer(state, updateReviewLocallyAction({ order_info_id: 8 }));
+    expect(next.previousOrder).toEqual([
+      { id: 7, status: '5' },
+      { id: 8, status: '5', review: { order_info_id: 8 } },
+    ]);
+    expect(
+      orderManagementReducer(ORDER_MANAGEMENT_INITIAL_STATE, updateReviewLocallyAction({}))
+        .previousOrder,
+    ).toBeNull();
+    // A review naming no order leaves orders without an id alone.
+    const idless = { ...state, previousOrder: [{ status: '5' }] };
+    expect(orderManagementReducer(idless, updateReviewLocallyAction({ food: 5 }))).toBe(idless);
+    const tracked = orderManagementReducer(
+      state,
+      updateOrderDetailsData({ id: 7, host: 'h.test' }),
+    );
+    expect(tracked.orderDetailsResponse).toEqual({ data: { id: 7, host: 'h.test' } });
+    expect(tracked.storeID).toBe('h.test');
+  });
+});
+
+describe('order workflow', () => {
+  let restore: () => void = () => undefined;
+  beforeEach(() => {
+    restore = setFlavour('CUSTOMER');
+  });
+  afterEach(() => restore());
+
+  it('fetches the list only when signed in and reports an answer without data', async () => {
+    const out = workflowHarness({ workflow: orderManagementWorkflow });
+    out.dispatch(makeGetOrderListAction());
+    await settle();
+    expect(out.requests).toEqual([]);
+
+    const h = workflowHarness({
+      workflow: orderManagementWorkflow,
+      state: signedIn(),
+      answers: [[makeGetOrderListCall, { outcome: 'success' }]],
+    });
+    h.dispatch(makeGetOrderListAction());
+    await settle();
+    expect(h.sent[0]?.url).toBe('/consumer/orders?includes=review&app_name=CUSTOMER');
+    expect(h.banners).toEqual([{ kind: 'error', message: LOCALIZATION_STRINGS.WENT_WRONG }]);
+    expect(h.state().orderManagementState.pendingOrder).toBeNull();
+  });
+
+  it('opens the basket with the reorder record, through the app reference without a navigator', async () => {
+    const h = workflowHarness({ workflow: orderManagementWorkflow });
+    h.dispatch(reOrderBasketNavigation(6, 101, null, 'collection', 'home_screen'));
+    await settle();
+    expect(h.navigations).toEqual([
+      {
+        fn: 'navigate',
+        args: [
+          'basket',
+          {
+            isFromReOrder: true,
+            reOrderActionParams: {
+              orderId: 6,
+              storeID: 101,
+              sending: 'collection',
+              navigation: true,
+              reOrderFrom: 'home_screen',
+            },
+          },
+        ],
+      },
+    ]);
+  });
+
+  it.each<[string, object, string]>([
+    [
+      'closed for both without pre-orders',
+      { ...openStore, store_status: { delivery: 'closed', collection: 'closed' } },
+      'showTakeawayClosedModal',
+    ],
+    ['offering collection only', { ...openStore, show_delivery: 0 }, 'showSwitchOrderTypeModal'],
+  ])('a takeaway %s stops the reorder at its prompt', async (_name, store, flag) => {
+    const h = workflowHarness({
+      workflow: orderManagementWorkflow,
+      state: signedIn(),
+      answers: [[makeStoreConfigCall, store]],
+    });
+    h.dispatch(reOrderAction(5, 101, 'delivery', true));
+    await settle();
+    const slice = h.state().orderManagementState as unknown as Record<string, unknown>;
+    expect(slice[flag]).toBe(true);
+    expect(h.requests.map((r) => r.fn)).not.toContain('makeReOrderCall');
+  });
+
+  it('a blocked takeaway stops before any request', async () => {
+    setFlavour('VELMORA');
+    const h = workflowHarness({
+      workflow: orderManagementWorkflow,
+      state: {
+        ...signedIn(),
+        takeawayListReducer: {
+          associateTakeawayResponse: [
+            { id: 104, block_order: '1', block_order_message: 'Not today' },
+          ],
+        },
+      },
+    });
+    h.dispatch(reOrderAction(5, 104, 'delivery', true));
+    await settle();
+    expect(h.requests).toEqual([]);
+    expect(h.navigations.map((n) => n.fn)).toEqual(['goBack', 'dispatch']);
+  });
+
+  it('a basket with lines asks before it is replaced', async () => {
+    const h = workflowHarness({
+      workflow: orderManagementWorkflow,
+      state: {
+        ...signedIn(),
+        basketState: {
+          createBasketResponse: { resource_id: 70001 },
+          cartItems: [{ id: 1, quantity: 1 }],
+        },
+      },
+      answers: [[makeStoreConfigCall, openStore]],
+    });
+    h.dispatch(reOrderAction(5, 101, 'delivery', true));
+    await settle();
+    expect(h.state().orderManagementState.showReplaceBasketModal).toBe(true);
+    expect(h.requests.map((r) => r.fn)).not.toContain('makeReOrderCall');
+  });
+
+  it('a full reorder makes the takeaway current and hands the basket to checkout', async () => {
+    const reply = {
+      outcome: 'success',
+      resource_id: 70009,
+      added_items: [{ id: 1 }],
+      missing_items: [],
+    };
+    const h = workflowHarness({
+      workflow: orderManagementWorkflow,
+      state: {
+        ...signedIn(),
+        authState: { accountVerified: { account_verified: { outcome: 'SUCCESS' } } },
+      },
+      answers: [
+        [makeStoreConfigCall, openStore],
+        [makeReOrderCall, reply],
+      ],
+    });
+    h.dispatch(reOrderAction(5, 101, 'collection', true));
+    await settle();
+    const reOrderSent = h.sent[h.requests.findIndex((r) => r.fn === 'makeReOrderCall')];
+    expect(reOrderSent?.url).toBe('/consumer/reorder/5?app_name=CUSTOMER&service_type=collection');
+    expect(h.state().orderManagementState.reOrderResponse).toEqual(reply);
+    expect(h.types()).toEqual(
+      expect.arrayContaining(['store_config_success', 'from_re_order_action', 'qc_auto_present']),
+    );
+    expect(h.state().orderManagementState.reOrderButtonStatus).toBe(false);
+  });
+
+  it('a reorder the server refuses goes back and says so', async () => {
+    const h = workflowHarness({
+      workflow: orderManagementWorkflow,
+      state: signedIn(),
+      answers: [
+        [makeStoreConfigCall, openStore],
+        [makeReOrderCall, { outcome: 'failed' }],
+      ],
+    });
+    h.dispatch(reOrderAction(5, 101, 'delivery', true));
+    await settle();
+    expect(h.navigations.map((n) => n.fn)).toContain('goBack');
+    expect(h.banners).toEqual([{ kind: 'error', message: LOCALIZATION_STRINGS.WENT_WRONG }]);
+    expect(h.state().orderManagementState.reOrderResponse).toBeNull();
+    expect(h.state().orderManagementState.reOrderButtonStatus).toBe(false);
+  });
+});
+
+describe('what a home sends to reorder', () => {
+  const primary = { id: 4, postcode: 'NW1 8AB' };
+  it.each<[string, string, string, unknown, unknown, string[]]>([
+    ['same type', 'delivery', 'delivery', null, null, []],
+    ['to collection', 'collection', 'delivery', null, null, ['update_selected_order_type']],
+    ['to delivery without an address', 'to', 'collection', null, { id: 4 }, []],
+    [
+      'to delivery with the primary address',
+      'delivery',
+      'collection',
+      null,
+      primary,
+      ['update_selected_order_type', ADDRESS_TYPE.DELIVERY_ADDRESS_SELECT],
+    ],
+  ])('%s', (_name, sending, inEffect, delivery, primaryAddress, switched) => {
+    const actions = reOrderActions(
+      { id: 9, sending, store: { id: 101 } },
+      { orderType: inEffect, deliveryAddress: delivery, primaryAddress },
+    );
+    const types = actions.map((a) => a.type);
+    expect(types).toEqual([
+      'reset_reorder_response',
+      ...switched,
+      'reorder_basket_navigation',
+      'set_order_id',
+    ]);
+    const open = actions.find((a) => a.type === 'reorder_basket_navigation');
+    expect(open).toMatchObject({
+      orderId: 9,
+      storeID: 101,
+      navigation: true,
+      sending: sending === 'collection' ? 'collection' : 'delivery',
+      reOrderFrom: 'home_screen',
+    });
+    if (switched.length === 2) {
+      expect(actions[1]).toMatchObject({
+        payload: {
+          selectedOrderType: 'delivery',
+          selectedPostcode: 'NW1 8AB',
+          selectedAddressId: 4,
+        },
+      });
+    }
+  });
+});

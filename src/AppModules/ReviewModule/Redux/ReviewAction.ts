@@ -1,0 +1,23 @@
+import { REVIEW_TYPE } from './ReviewType';
+
+/** One page of the takeaway's reviews; `storeId` names the takeaway for the chain's request. */
+export const getReviewsAction = (page: number, storeId: unknown) => ({
+  type: REVIEW_TYPE.GET_REVIEWS,
+  page,
+  storeId,
+});
+
+export const getReviewsSuccessAction = (payload: unknown) => ({
+  type: REVIEW_TYPE.GET_REVIEWS_SUCCESS,
+  payload,
+});
+
+export const getReviewFailAction = () => ({ type: REVIEW_TYPE.GET_REVIEW_FAIL });
+
+export const clearReviewsAction = () => ({ type: REVIEW_TYPE.CLEAR_REVIEWS });
+
+export type ReviewAction =
+  | ReturnType<typeof getReviewsAction>
+  | ReturnType<typeof getReviewsSuccessAction>
+  | ReturnType<typeof getReviewFailAction>
+  | ReturnType<typeof clearReviewsAction>;

@@ -1,0 +1,6 @@
+export const REVIEW_TYPE = {
+  GET_REVIEWS: 'get_reviews',
+  GET_REVIEWS_SUCCESS: 'get_reviews_success',
+  GET_REVIEW_FAIL: 'get_review_fail',
+  CLEAR_REVIEWS: 'clear_reviews',
+} as const;

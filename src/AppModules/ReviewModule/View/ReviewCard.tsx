@@ -1,0 +1,100 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { N4VIcon, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
+import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
+import { Colors } from '../../../N4VBaseModule/UI/Colors';
+import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
+import { safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
+import {
+  checkIsValidReviewResponse,
+  getReviewDateFormat,
+  getTrimmedReviewResponse,
+  reviewStarCount,
+} from '../Utils/ReviewUtils';
+
+export interface ReviewCardProps {
+  review?: Record<string, unknown>;
+  storeName?: string;
+  screenName: string;
+  isFromHome?: boolean;
+}
+
+const STARS = [1, 2, 3, 4, 5];
+
+/** One review: its stars, the reviewer, the date, the comment and the takeaway's answer. */
+export function ReviewCard({
+  review = {},
+  storeName = '',
+  screenName,
+  isFromHome,
+}: ReviewCardProps) {
+  const count = reviewStarCount(review);
+  const stars = STARS.filter((star) => star <= count).length;
+  const message = review.message;
+  return (
+    <View style={[styles.card, !isFromHome && styles.divider]}>
+      <View style={styles.row}>
+        <View
+          style={styles.stars}
+          accessible
+          accessibilityLabel={`${stars} of ${STARS.length} stars`}
+        >
+          {STARS.map((star) => (
+            <N4VIcon
+              key={star}
+              icon={star <= count ? FONT_ICON.STAR_FILL : FONT_ICON.STAR_STROKE}
+              size={16}
+              color={star <= count ? Colors.rating_yellow : Colors.rating_grey}
+            />
+          ))}
+        </View>
+        <N4VText
+          screenName={screenName}
+          id="review_name"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.name}
+        >
+          {safeStringValue(review.name)}
+        </N4VText>
+        <N4VText screenName={screenName} id="review_date" style={styles.date}>
+          {getReviewDateFormat(review.date)}
+        </N4VText>
+      </View>
+      {checkIsValidReviewResponse(message) ? (
+        <N4VText
+          screenName={screenName}
+          id="review_message"
+          style={isFromHome ? styles.homeText : styles.text}
+        >
+          {String(message)}
+        </N4VText>
+      ) : null}
+      {checkIsValidReviewResponse(review.response) ? (
+        <View>
+          <N4VText screenName={screenName} id="review_response_from" style={styles.date}>
+            {`${LOCALIZATION_STRINGS.RESPONSE_FROM} ${storeName}`}
+          </N4VText>
+          <N4VText
+            screenName={screenName}
+            id="review_response"
+            style={isFromHome ? styles.homeText : styles.text}
+          >
+            {getTrimmedReviewResponse(review)}
+          </N4VText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: 8 },
+  divider: { borderBottomWidth: 1, borderBottomColor: Colors.dividerGrey, marginHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  stars: { flexDirection: 'row', marginRight: 6 },
+  name: { flex: 1, fontSize: 14, color: Colors.black },
+  date: { fontSize: 12, color: Colors.grey },
+  text: { fontSize: 13, color: Colors.black, marginTop: 4, marginHorizontal: 4 },
+  homeText: { fontSize: 15, color: Colors.black, marginTop: 4 },
+});
