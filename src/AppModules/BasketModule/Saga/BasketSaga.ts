@@ -63,7 +63,7 @@ import {
 } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
 import { makeGetCardDetailsCall, makeGetProfileCall } from '../../ProfileModule/Saga/ProfileSaga';
 import { selectFilteredRecommendation } from '../../../CustomerApp/HomeModule/Redux/HomeSelectors';
-import { makeGetOurRecommendations } from '../../../CustomerApp/HomeModule/Saga/DashboardSaga';
+import { makeGetOurRecommendations } from '../../../CustomerApp/HomeModule/Saga/OurRecommendationsSaga';
 import * as A from '../Redux/BasketAction';
 import { updatePaymentMode } from './BasketPaymentModeSaga';
 import {

@@ -207,6 +207,7 @@ describe('the view-basket bar', () => {
     );
     fireEvent.press(screen.getByTestId('QX_takeaway_list_screen_view_cart_btn'));
     const state = nav.getRootState();
+    if (!state) throw new Error('the stack has no state');
     expect(state.routes.map((r) => [r.name, r.params])).toEqual([
       ['takeaway_list_screen', undefined],
       ['menu_screen', { isFromReOrder: false }],

@@ -25,3 +25,8 @@ export const filterOurRecommendationsAction = (payload: unknown[] | null) => ({
   type: HOME_TYPE.FILTER_OUR_RECOMMENDATIONS,
   payload,
 });
+
+export const ourRecommendationsSuccessAction = (payload: unknown[]) => ({
+  type: HOME_TYPE.GET_OUR_RECOMMENDATIONS_SUCCESS,
+  payload,
+});

@@ -1,12 +1,10 @@
-import { call, fork, put, select, takeLatest, all } from 'typed-redux-saga';
+import { call, put, select, takeLatest, all } from 'typed-redux-saga';
 import { apiCall } from '../../../N4VBaseModule/Network/ApiCall';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
-import { getShowRecommendationStatus } from '../../../N4VBaseModule/FeatureGates';
-import { selectCountryBaseFeatureGateSelector } from '../../../app/Selectors/GlobalSelectors';
 import { makeGetOrderListCall } from '../../../AppModules/OrderManagementModule/Saga/OrderManagementSaga';
 import { makeGetAddressCall } from '../../../AppModules/AddressModule/Saga/AddressSaga';
 import { addOnsForReorder } from '../../../AppModules/MenuModule/Utils/AddOnRules';
@@ -15,38 +13,15 @@ import {
   selectMenuAddOnGroupResponse,
   selectMenuResponse,
 } from '../../../AppModules/MenuModule/Redux/MenuSelectors';
-import {
-  makeGetCurrentOffersCall,
-  makeGetOurRecommendationsCall,
-  makeGetPreviousOrdersCall,
-} from '../Network/HomeNetwork';
+import { makeGetCurrentOffersCall, makeGetPreviousOrdersCall } from '../Network/HomeNetwork';
+import { filterOurRecommendations, makeGetOurRecommendations } from './OurRecommendationsSaga';
 import { resetRecommendationAction } from '../Redux/HomeAction';
-import { filterOurRecommendations } from './OurRecommendationsSaga';
+
+export { makeGetOurRecommendations };
 import { HOME_TYPE } from '../Redux/HomeType';
 
 // The single takeaway's dashboard: orders, addresses, offers and popular items, refreshed on
 // every focus of its home.
-
-/** The takeaway's popular items; none when the gate is off or the request fails. */
-export function* makeGetOurRecommendations(): Generator {
-  try {
-    const gates = yield* select(selectCountryBaseFeatureGateSelector);
-    if (!getShowRecommendationStatus(gates)) {
-      yield* put(resetRecommendationAction());
-      return;
-    }
-    const answer = yield* call(apiCall, makeGetOurRecommendationsCall);
-    const data = readField(answer, 'data');
-    if (Array.isArray(data)) {
-      yield* put({ type: HOME_TYPE.GET_OUR_RECOMMENDATIONS_SUCCESS, payload: data });
-      yield* fork(filterOurRecommendations);
-    } else {
-      yield* put(resetRecommendationAction());
-    }
-  } catch {
-    yield* put(resetRecommendationAction());
-  }
-}
 
 export function* makeGetPreviousOrders(): Generator {
   try {

@@ -29,7 +29,7 @@ import {
 import { getLocationLookupCall } from '../../../AppModules/AddressModule/Network/AddressNetwork';
 import { updatePaymentMode } from '../../../AppModules/BasketModule/Saga/BasketPaymentModeSaga';
 import { makeSyncMenuData } from '../../../AppModules/MenuModule/Saga/MenuSaga';
-import { makeGetOurRecommendations } from '../../../CustomerApp/HomeModule/Saga/DashboardSaga';
+import { makeGetOurRecommendations } from '../../../CustomerApp/HomeModule/Saga/OurRecommendationsSaga';
 import { resetRecommendationAction } from '../../../CustomerApp/HomeModule/Redux/HomeAction';
 import {
   makeAssociateTakeawayCall,
