@@ -29,6 +29,7 @@ import {
 import { createRootReducer, isLogout, RootState } from './rootReducer';
 import { loadRootWorkflow, type RootWorkflow } from './workflowLoader';
 import { reportWorkflowFailure, STORE_CHECKS } from './storeChecks';
+import { firstScreenShown } from './firstScreen';
 import { storedItemCleanup } from './storedItemCleanup';
 
 type Fields = Record<string, unknown>;
@@ -107,7 +108,7 @@ export function createAppStore(options: { workflow?: RootWorkflow | Promise<Root
       getDefaultMiddleware(STORE_CHECKS).concat(storedItemCleanup(writer), sagaMiddleware),
     devTools: false,
   });
-  startWorkflow(sagaMiddleware, channel, options.workflow ?? loadRootWorkflow());
+  startWorkflow(sagaMiddleware, channel, options.workflow ?? loadRootWorkflow(firstScreenShown));
   keepSessionTokensSecure(appStore);
   // The restore starts once the session tokens are read from secure storage. The option is
   // honoured by the persistence layer but missing from its type declarations.
