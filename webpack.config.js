@@ -69,6 +69,9 @@ module.exports = (_env, argv) => {
         // The control library looks for an icon set of its own; the app hands it one (the kit's
         // icon setting), so the complete community set and its glyph map stay out.
         'react-native-vector-icons/MaterialCommunityIcons$': false,
+        // One copy of the colour package, the lock's: an install older than the lock's
+        // override still holds the control library's own older copy.
+        color$: packageDir('color'),
       },
     },
     module: {
