@@ -1,9 +1,17 @@
 import { addTexts } from './LocalizationStrings';
+import { setServerErrorTable } from './ServerErrorTexts';
 
 // The browser loads the fallback language's texts with the app and fetches another language's
-// when it is chosen (the build splits the tables by language).
-const LOADERS: Record<string, () => Promise<{ AREA_STRINGS: LanguageAreas }>> = {
-  es: () => import('./Strings/index?language=es'),
+// when it is chosen (the build splits the tables by language). Spanish also brings the Spanish
+// renderings of known server texts.
+const LOADERS: Record<string, () => Promise<LanguageAreas>> = {
+  es: () =>
+    Promise.all([import('./Strings/index?language=es'), import('./ServerErrorTable')]).then(
+      ([strings, serverErrors]) => {
+        setServerErrorTable(serverErrors.SERVER_ERROR_TABLE);
+        return strings.AREA_STRINGS;
+      },
+    ),
 };
 
 type LanguageAreas = Record<string, Record<string, Readonly<Record<string, string>>>>;
@@ -20,8 +28,8 @@ export function loadLanguage(languageKey: string): Promise<void> | void {
   let pending = loaded.get(languageKey);
   if (!pending) {
     pending = load().then(
-      ({ AREA_STRINGS }) => {
-        for (const area of Object.values(AREA_STRINGS)) addTexts(languageKey, area[languageKey]);
+      (areas) => {
+        for (const area of Object.values(areas)) addTexts(languageKey, area[languageKey]);
       },
       () => {
         loaded.delete(languageKey);
