@@ -3,7 +3,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { MenuItemRow, pictureKey } from '../View/MenuItemRow';
-import { itemCountText, resetBasketBarWindow, ViewBasketBar } from '../View/ViewBasketBar';
+import {
+  itemCountText,
+  notchedOutline,
+  resetBasketBarWindow,
+  ViewBasketBar,
+} from '../View/ViewBasketBar';
+import Svg, { Path } from 'react-native-svg';
+import { Dimensions } from 'react-native';
+import { svgPathForWidth } from '../../BasketModule/Utils/BasketHelpers';
 import { OPEN_STORE, renderOnScreen } from './menuViewTestKit';
 
 jest.mock('../../../app/Navigation/NavigationHelpers', () => ({
@@ -82,8 +90,8 @@ describe('a menu item row', () => {
   });
 });
 
-function bar(state: Record<string, unknown>) {
-  return renderOnScreen(() => <ViewBasketBar screenName="Menu" />, {
+function bar(state: Record<string, unknown>, screenName = 'Menu') {
+  return renderOnScreen(() => <ViewBasketBar screenName={screenName} />, {
     appState: { storeConfigResponse: OPEN_STORE },
     ...state,
   });
@@ -104,6 +112,32 @@ describe('the view-basket bar', () => {
     [2, '2 Items'],
   ])('counts %i as %j', (count, text) => {
     expect(itemCountText(count)).toBe(text);
+  });
+
+  it('stands on the notched shape on the menu, and on a plain band elsewhere', () => {
+    bar({ basketState: priced });
+    const width = Dimensions.get('window').width;
+    expect(screen.UNSAFE_getByType(Path).props.d).toBe(notchedOutline(width));
+    expect(screen.UNSAFE_getByType(Svg).props.viewBox).toBe(`0 0 ${width} 58`);
+    screen.unmount();
+    bar({ basketState: priced }, 'home');
+    expect(screen.getByTestId('QX_home_total_item')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(Path)).toBeNull();
+  });
+
+  it.each([
+    [360, 'android'],
+    [390, 'ios'],
+    [884, 'android'],
+  ])('outlines a %d-wide window as the stored %s outline does', (width, os) => {
+    expect(notchedOutline(width)).toBe(svgPathForWidth(width, os));
+  });
+
+  it('centres the notch on any other window width', () => {
+    // 414 is in no row: the stored outline would take the 884 one and miss the window.
+    expect(notchedOutline(414)).toBe(
+      'M414,0v58H0V0h168.2c1.8,19.9,18.5,35.5,38.8,35.5c20.4,0,37.1-15.6,38.8-35.5H414z',
+    );
   });
 
   it('is not drawn for an empty cart', () => {

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { getTotalReviewsCount } from '../../../AppModules/ReviewModule/Utils/ReviewUtils';
 import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import {
   boolValue,
@@ -42,10 +43,8 @@ export function distanceKey(entry: unknown): number | undefined {
   return value === undefined ? undefined : Number(value.toFixed(2));
 }
 
-export function reviewCount(entry: unknown): number {
-  const count = readField(entry, 'total_reviews');
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-}
+/** A takeaway's review count, as the reviews module counts it. */
+export const reviewCount = getTotalReviewsCount;
 
 // ---- sorting ----
 
@@ -104,7 +103,7 @@ export function filterTakeawayData<T extends List | null | undefined>(
     case FILTER_TYPE.RATING:
       return sortByKeys(
         entries,
-        (e) => [numberOrUndefined(readField(e, 'rating')), reviewCount(e), nameKey(e)],
+        (e) => [numberOrUndefined(readField(e, 'rating')), getTotalReviewsCount(e), nameKey(e)],
         [true, true, false],
       );
     case FILTER_TYPE.NEAR_ME:
