@@ -25,7 +25,6 @@ import { getSupportDesk } from '../../platform/supportDesk';
 import { initializeSpotLight } from '../../VelmoraApp/HomeModule/Utils/SpotlightShortcuts';
 import { AppFallbackScreen } from '../Fallback/View/AppFallbackScreen';
 import type { RootState } from '../Store/rootReducer';
-import { markFirstScreenShown } from '../Store/firstScreen';
 
 /**
  * What the app does once per run when the navigation shell mounts, on the state just restored:
@@ -91,8 +90,6 @@ export function AppStartSwitch({ children }: { children: ReactNode }) {
     ran.current = true;
     runAppStartSequence(store.getState(), dispatch);
     initializeSpotLight();
-    // Effects run once the frame is drawn: the workflows may start.
-    markFirstScreenShown();
   }, [store, dispatch]);
 
   if (status === AppConstants.AppInitializationStatus.FALLBACK_SCREEN) {

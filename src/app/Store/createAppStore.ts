@@ -29,7 +29,6 @@ import {
 import { createRootReducer, isLogout, RootState } from './rootReducer';
 import { loadRootWorkflow, type RootWorkflow } from './workflowLoader';
 import { reportWorkflowFailure, STORE_CHECKS } from './storeChecks';
-import { firstScreenShown } from './firstScreen';
 import { storedItemCleanup } from './storedItemCleanup';
 
 type Fields = Record<string, unknown>;
@@ -108,7 +107,7 @@ export function createAppStore(options: { workflow?: RootWorkflow | Promise<Root
       getDefaultMiddleware(STORE_CHECKS).concat(storedItemCleanup(writer), sagaMiddleware),
     devTools: false,
   });
-  startWorkflow(sagaMiddleware, channel, options.workflow ?? loadRootWorkflow(firstScreenShown));
+  startWorkflow(sagaMiddleware, channel, options.workflow ?? loadRootWorkflow());
   keepSessionTokensSecure(appStore);
   // The restore starts once the session tokens are read from secure storage. The option is
   // honoured by the persistence layer but missing from its type declarations.

@@ -3,8 +3,6 @@ import { rootWorkflow } from './rootWorkflow';
 export type RootWorkflow = () => Generator;
 
 /** Phones (and tests) carry the workflows in the one bundle: they start with the store. */
-export function loadRootWorkflow(
-  _firstScreen?: Promise<void>,
-): RootWorkflow | Promise<RootWorkflow> {
+export function loadRootWorkflow(): RootWorkflow | Promise<RootWorkflow> {
   return rootWorkflow;
 }
