@@ -1,5 +1,15 @@
 // One Babel setup for Jest, Metro and webpack. webpack sets BABEL_TARGET=web.
+const crypto = require('crypto');
+const fs = require('fs');
 const { buildSettings } = require('./scripts/build-settings');
+
+const settingsPlugin = require.resolve('./scripts/babel-plugin-build-settings');
+// The bundler's transform cache is keyed on the plugins' options, not their code: a change to
+// the plugin must not be served from the cache.
+const settingsPluginRevision = crypto
+  .createHash('sha1')
+  .update(fs.readFileSync(settingsPlugin))
+  .digest('hex');
 
 module.exports = (api) => {
   const target = process.env.BABEL_TARGET || 'native';
@@ -13,7 +23,7 @@ module.exports = (api) => {
   return {
     presets: [['module:@react-native/babel-preset', presetOptions]],
     plugins: [
-      [require.resolve('./scripts/babel-plugin-build-settings'), { settings, fold }],
+      [settingsPlugin, { settings, fold, revision: settingsPluginRevision }],
       'react-native-worklets/plugin',
     ],
   };

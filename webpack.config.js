@@ -1,3 +1,4 @@
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const webpack = require('webpack');
@@ -34,6 +35,24 @@ function packageDir(name) {
   return fs.existsSync(dir) ? fs.realpathSync(dir) : dir;
 }
 
+// The text tables: the fallback language's load with the app, each other language's as a chunk of
+// its own when it is chosen (see the plugin).
+const STRINGS_DIR = path.resolve(__dirname, 'src/N4VBaseModule/Localization/Strings');
+const OTHER_LANGUAGES = ['es'];
+const languagePlugin = path.resolve(__dirname, 'scripts/babel-plugin-language-tables.js');
+// The transform cache is keyed on the options: a change to the plugin must not be served from it.
+const languagePluginRevision = crypto
+  .createHash('sha1')
+  .update(fs.readFileSync(languagePlugin))
+  .digest('hex');
+const stringsLoader = (language) => ({
+  loader: 'babel-loader',
+  options: {
+    cacheDirectory: true,
+    plugins: [[languagePlugin, { language, revision: languagePluginRevision }]],
+  },
+});
+
 module.exports = (_env, argv) => {
   const production = argv.mode === 'production';
   if (production) process.env.BABEL_FOLD_SETTINGS = '1';
@@ -69,6 +88,9 @@ module.exports = (_env, argv) => {
         // The control library looks for an icon set of its own; the app hands it one (the kit's
         // icon setting), so the complete community set and its glyph map stay out.
         'react-native-vector-icons/MaterialCommunityIcons$': false,
+        // One copy of the colour package, the lock's: an install older than the lock's
+        // override still holds the control library's own older copy.
+        color$: packageDir('color'),
       },
     },
     module: {
@@ -86,7 +108,19 @@ module.exports = (_env, argv) => {
           sideEffects: false,
         },
         {
+          test: /\.ts$/,
+          include: [STRINGS_DIR],
+          oneOf: [
+            ...OTHER_LANGUAGES.map((language) => ({
+              resourceQuery: new RegExp(`language=${language}\\b`),
+              use: stringsLoader(language),
+            })),
+            { use: stringsLoader('en') },
+          ],
+        },
+        {
           test: /\.[jt]sx?$/,
+          exclude: [STRINGS_DIR],
           include: [
             path.resolve(__dirname, 'index.web.tsx'),
             path.resolve(__dirname, 'src'),

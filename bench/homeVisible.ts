@@ -22,8 +22,9 @@ const APP_HOME = [
 const APP_HOME_TEXT = 'home';
 const BARE_HOME = ['[data-testid="bare_home"]'];
 
-// Where the app stands now, with room for a busy machine; the aim is 1.3x.
-const LIMIT = Number(process.env.HOME_VISIBLE_MAX_RATIO) || 2.5;
+// Where the app stands now (medians of 1.4x to 1.8x, up to 1.9x on a busy machine), with room for
+// noise; the aim is 1.3x. Lower it as the start gets faster, never raise it.
+const LIMIT = Number(process.env.HOME_VISIBLE_MAX_RATIO) || 2.1;
 
 function arg(name: string, fallback: string): string {
   const index = process.argv.indexOf(`--${name}`);

@@ -7,9 +7,9 @@ const path = require('path');
 const zlib = require('zlib');
 const { FLAVOURS } = require('./build-settings');
 
-// Where the app stands now (the features' phone helpers and slices load with the first screen);
-// the aim is 1.25x. Lower it as the first screen sheds code.
-const BUDGET = Number(process.env.SIZE_BUDGET_RATIO) || 2.2;
+// Where the app stands now (1.78x to 1.79x), with a little room; the aim is 1.25x. Lower it as
+// the first screen sheds code, never raise it.
+const BUDGET = Number(process.env.SIZE_BUDGET_RATIO) || 1.84;
 const buildDir = (name) => path.resolve(__dirname, '..', 'build', `web-${name}`);
 
 /** The scripts a built page loads at once, and their gzipped size in bytes. */

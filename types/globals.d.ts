@@ -8,3 +8,7 @@ declare module '*.jpg' {
   const src: number | string;
   export default src;
 }
+// A language's own build of the text tables (the browser build; see webpack.config.js).
+declare module '*?language=es' {
+  export const AREA_STRINGS: Record<string, Record<string, Readonly<Record<string, string>>>>;
+}

@@ -1,5 +1,3 @@
-import { md5 } from 'js-md5';
-
 // Chosen at build time (Babel replaces __BUILD_SETTINGS__); tests change a flavour through
 // src/testing/flavour.ts, so every reader must look the value up at call time.
 export interface BuildSettingsRecord {
@@ -256,7 +254,5 @@ export function getBasketRecommendationURL(baseUrl: string): string {
   return `${originOf(baseUrl) || sandboxOrigin()}/recommendations/`;
 }
 
-/** MD5 hex digest, lower case everywhere. */
-export function getMd5Hash(text: string): string {
-  return md5(String(text));
-}
+// The digest library loads with the requests that use it, not with the settings.
+export { getMd5Hash } from '../Utils/HashUtils';

@@ -22,6 +22,14 @@ function combineAreas(): TextsByLanguage {
 }
 
 const TEXTS = combineAreas();
+
+/**
+ * Adds texts of a language that arrived after start (the browser fetches a language other than
+ * the fallback when it is chosen). Keys stay those of the fallback table.
+ */
+export function addTexts(languageKey: string, texts: Readonly<Record<string, string>>): void {
+  TEXTS[languageKey] = { ...TEXTS[languageKey], ...texts };
+}
 let currentLanguage: string = FALLBACK_LANGUAGE_KEY;
 
 /** Makes a language current. A language without texts of its own reads the fallback texts. */

@@ -12,7 +12,7 @@ import { isVelmoraApp } from '../../N4VBaseModule/Utils/Utility';
 import { SCREEN_OPTIONS } from './ScreenOptions';
 import * as Screens from './FeatureScreens';
 import * as Stacks from './FeatureStacks';
-import { SideMenu } from '../SideMenu/SideMenu';
+import { SideMenu } from '../SideMenu/SideMenuHost';
 import { DRAWER_ROUTES } from './DrawerRoutes';
 
 const route = (key: keyof typeof SCREEN_OPTIONS) => SCREEN_OPTIONS[key].route_name;

@@ -10,6 +10,7 @@ import {
   setLanguage,
   type LanguageOption,
 } from '../../N4VBaseModule/Localization';
+import { loadLanguage } from '../../N4VBaseModule/Localization/LanguageLoader';
 import { setUserLanguage } from '../../N4VBaseModule/Analytics/Engagement';
 import { showInfoMessage } from '../../N4VBaseModule/UI/FlashMessage';
 import { updateDefaultLanguage, updateLanguageSuccess } from '../Redux/AppAction';
@@ -29,6 +30,8 @@ export function* applyLanguage(action: ActionRecord) {
   if (!isValidString(key)) return;
   const entry = LANGUAGE().find((option: LanguageOption) => option.key === key);
   if (!entry) return;
+  // The browser fetches the language's texts first; phones have them.
+  yield* call(loadLanguage, entry.key);
   yield* call(setLanguage, entry.key);
   // The slice keeps the language list's own record.
   yield* put(updateLanguageSuccess(entry as unknown as ServerRecord));

@@ -23,13 +23,15 @@ import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import {
   EMAIL_PATTERN,
   firstCharacterUpperCased,
+  removePhoneSpecialCharacters,
+} from '../../../N4VBaseModule/Utils/TextUtils';
+import {
   formatPhoneNo,
   getCountryCode,
   getPhoneFromCountryNumber,
   normalizePhoneNo,
-  removePhoneSpecialCharacters,
   removePrefixFromNumber,
-} from '../../../N4VBaseModule/Utils/TextUtils';
+} from '../../../N4VBaseModule/Utils/PhoneUtils';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import {
   selectCountryBaseFeatureGateSelector,

@@ -5,12 +5,14 @@ import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrin
 import { N4VTextInput } from '../../../N4VBaseModule/UI/CommonUI';
 import {
   firstCharacterUpperCased,
+  removePhoneSpecialCharacters,
+} from '../../../N4VBaseModule/Utils/TextUtils';
+import {
   formatPhoneNo,
   getCountryCode,
   normalizePhoneNo,
-  removePhoneSpecialCharacters,
   removePrefixFromNumber,
-} from '../../../N4VBaseModule/Utils/TextUtils';
+} from '../../../N4VBaseModule/Utils/PhoneUtils';
 import { LENGTH } from '../../AuthModule/Utils/AuthConstants';
 import { formatName } from '../../AuthModule/Utils/AuthUtils';
 import { VIEW_ID } from '../Utils/ProfileConstants';

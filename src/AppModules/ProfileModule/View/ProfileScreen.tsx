@@ -16,7 +16,7 @@ import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent'
 import { DiscardChangesModal } from '../../../N4VBaseModule/UI/CustomUI/DiscardChangesModal';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import { getCountryCode, getPhoneFromCountryNumber } from '../../../N4VBaseModule/Utils/TextUtils';
+import { getCountryCode, getPhoneFromCountryNumber } from '../../../N4VBaseModule/Utils/PhoneUtils';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
 import { selectS3Response } from '../../../app/Selectors/GlobalSelectors';

@@ -11,13 +11,13 @@ import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent';
 import { DiscardChangesModal } from '../../../N4VBaseModule/UI/CustomUI/DiscardChangesModal';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
+import { EMAIL_PATTERN } from '../../../N4VBaseModule/Utils/TextUtils';
 import {
-  EMAIL_PATTERN,
   getCountryCode,
   getPhoneFromCountryNumber,
   normalizePhoneNo,
   separateCountryPrefix,
-} from '../../../N4VBaseModule/Utils/TextUtils';
+} from '../../../N4VBaseModule/Utils/PhoneUtils';
 import {
   isValidNotEmptyString,
   isValidNumber,

@@ -32,6 +32,61 @@ describe('build settings in code', () => {
 
   it('folds nothing when not asked to, so tests can switch the flavour', () => {
     expect(compile('BUILD_SETTINGS.APP_TYPE;', [])).toBe('BUILD_SETTINGS.APP_TYPE;');
+    const call = "import { isCustomerApp } from '../Utils/Utility';\nisCustomerApp();";
+    expect(compile(call, [])).toBe(call);
+  });
+
+  // The flavour is CUSTOMER in these builds.
+  it.each([
+    [
+      'its own test',
+      "import { isCustomerApp } from '../../N4VBaseModule/Utils/Utility';",
+      'isCustomerApp()',
+      'true',
+    ],
+    [
+      'another flavour',
+      "import { isVelmoraApp } from '../Utils/Utility';",
+      'isVelmoraApp()',
+      'false',
+    ],
+    [
+      'the two others',
+      "import { isNonCustomerApp } from './Utils/Utility';",
+      'isNonCustomerApp()',
+      'false',
+    ],
+    [
+      'a renamed import',
+      "import { isFranchiseApp as chain } from '../Utils/Utility';",
+      'chain()',
+      'false',
+    ],
+    [
+      'a negation',
+      "import { isCustomerApp } from '../Utils/Utility';",
+      '!isCustomerApp()',
+      '!true',
+    ],
+  ])('folds a flavour test call: %s', (_name, head, call, expected) => {
+    expect(compile(`${head}\n${call};`, ['APP_TYPE'])).toBe(`${head}\n${expected};`);
+  });
+
+  it.each([
+    ['a test of another module', "import { isCustomerApp } from './Flavour';", 'isCustomerApp()'],
+    ['a local function', 'function isCustomerApp() {}', 'isCustomerApp()'],
+    [
+      'a call with arguments',
+      "import { isCustomerApp } from '../Utils/Utility';",
+      'isCustomerApp(x)',
+    ],
+    [
+      'a reference, not a call',
+      "import { isCustomerApp } from '../Utils/Utility';",
+      'f(isCustomerApp)',
+    ],
+  ])('leaves alone %s', (_name, head, call) => {
+    expect(compile(`${head}\n${call};`, ['APP_TYPE'])).toBe(`${head}\n${call};`);
   });
 
   it('still replaces the settings record itself', () => {

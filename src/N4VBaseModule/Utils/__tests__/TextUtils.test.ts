@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { COUNTRY_CONFIG } from '../../Config/CountryConfig';
 import { setLanguage } from '../../Localization/LocalizationStrings';
 import * as T from '../TextUtils';
+import * as Phone from '../PhoneUtils';
 
 afterEach(() => setLanguage('en'));
 
@@ -317,8 +318,8 @@ describe('phone numbers', () => {
     [mex, '+52'],
     [gua, '+502'],
   ])('calling code of %#: %s', (config, code) => {
-    expect(T.getCountryCode(config)).toBe(code);
-    expect(T.getCountryCode(config, false)).toBe(code.slice(1));
+    expect(Phone.getCountryCode(config)).toBe(code);
+    expect(Phone.getCountryCode(config, false)).toBe(code.slice(1));
   });
 
   // Before start-up has a country nothing may suggest the United Kingdom.
@@ -330,9 +331,9 @@ describe('phone numbers', () => {
     ['an iso that is not a text', { country: { id: 1, iso: 44 } }],
     ['an unknown iso', { country: { id: 1, iso: 'XX' } }],
   ])('has no calling code and leaves numbers as typed with %s', (_label, config) => {
-    expect(T.getCountryCode(config)).toBeUndefined();
-    expect(T.getCountryCode(config, false)).toBeUndefined();
-    expect(T.formatPhoneNo('07700900123', config)).toBe('07700900123');
+    expect(Phone.getCountryCode(config)).toBeUndefined();
+    expect(Phone.getCountryCode(config, false)).toBeUndefined();
+    expect(Phone.formatPhoneNo('07700900123', config)).toBe('07700900123');
   });
 
   it.each([
@@ -342,7 +343,7 @@ describe('phone numbers', () => {
     ['', uk, undefined, ''],
     ['07700900123', { country: { id: 1, iso: 'XX' } }, undefined, '07700900123'],
   ])('formatPhoneNo(%p, %#, %p) is %p', (number, config, prefix, expected) => {
-    expect(T.formatPhoneNo(number, config, prefix)).toBe(expected);
+    expect(Phone.formatPhoneNo(number, config, prefix)).toBe(expected);
   });
 
   it.each([
@@ -352,7 +353,7 @@ describe('phone numbers', () => {
     ['212-555-0123', us, '12125550123'],
     ['55 1234 5678', mex, '525512345678'],
   ])('getPhoneFromCountryNumber(%p, %#) is %p', (number, config, expected) => {
-    expect(T.getPhoneFromCountryNumber(number, config)).toBe(expected);
+    expect(Phone.getPhoneFromCountryNumber(number, config)).toBe(expected);
   });
 
   it.each([
@@ -362,7 +363,7 @@ describe('phone numbers', () => {
     ['2125550123', us, '12125550123'],
     ['55512345', gua, '50255512345'],
   ])('getPhoneNoTableBooking(%p, %#) is %p', (number, config, expected) => {
-    expect(T.getPhoneNoTableBooking(number, config)).toBe(expected);
+    expect(Phone.getPhoneNoTableBooking(number, config)).toBe(expected);
   });
 
   it.each([
@@ -370,22 +371,22 @@ describe('phone numbers', () => {
     ['07700900123', uk, '7700900123'],
     ['0412345678', aus, '412345678'],
   ])('removePrefixFromNumber(%p, %#) is %p', (number, config, expected) => {
-    expect(T.removePrefixFromNumber(number, config)).toBe(expected);
+    expect(Phone.removePrefixFromNumber(number, config)).toBe(expected);
   });
 
   it('separates the national prefix or the calling code', () => {
-    expect(T.separateCountryPrefix('07700900123', uk)).toBe('7700 900123');
-    expect(T.separateCountryPrefix('6421123456', nz)).not.toMatch(/^64/);
-    expect(T.separateCountryPrefix('021123456', nz)).toBe('021123456');
+    expect(Phone.separateCountryPrefix('07700900123', uk)).toBe('7700 900123');
+    expect(Phone.separateCountryPrefix('6421123456', nz)).not.toMatch(/^64/);
+    expect(Phone.separateCountryPrefix('021123456', nz)).toBe('021123456');
   });
 
   it('returns what it was given when number or configuration is missing', () => {
-    expect(T.separateCountryPrefix(undefined, uk)).toBeUndefined();
-    expect(T.getPhoneFromCountryNumber('0770', undefined)).toBe('0770');
-    expect(T.getPhoneNoTableBooking(null, uk)).toBeNull();
-    expect(T.removePrefixFromNumber('0770', null)).toBeUndefined();
-    expect(T.normalizePhoneNo('null')).toBe('null');
-    expect(T.normalizePhoneNo('+44 (7700)')).toBe('447700');
+    expect(Phone.separateCountryPrefix(undefined, uk)).toBeUndefined();
+    expect(Phone.getPhoneFromCountryNumber('0770', undefined)).toBe('0770');
+    expect(Phone.getPhoneNoTableBooking(null, uk)).toBeNull();
+    expect(Phone.removePrefixFromNumber('0770', null)).toBeUndefined();
+    expect(Phone.normalizePhoneNo('null')).toBe('null');
+    expect(Phone.normalizePhoneNo('+44 (7700)')).toBe('447700');
   });
 
   it('never throws on hostile numbers and configurations', () => {
@@ -395,10 +396,10 @@ describe('phone numbers', () => {
         fc.anything(),
         fc.option(fc.string()),
         (number, config, prefix) => {
-          T.formatPhoneNo(number, config, prefix ?? undefined);
-          T.separateCountryPrefix(number, config);
-          T.getPhoneFromCountryNumber(number, config);
-          T.getPhoneNoTableBooking(number, config);
+          Phone.formatPhoneNo(number, config, prefix ?? undefined);
+          Phone.separateCountryPrefix(number, config);
+          Phone.getPhoneFromCountryNumber(number, config);
+          Phone.getPhoneNoTableBooking(number, config);
           T.getPostCodeKeyboardType(config);
         },
       ),

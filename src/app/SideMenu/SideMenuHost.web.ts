@@ -1,0 +1,5 @@
+import { lazyComponent } from '../Navigation/LazyScreen';
+
+// The drawer is closed at start, so the browser fetches the side menu (and the dialogs it hosts)
+// beside the first screen instead of before it.
+export const SideMenu = lazyComponent(() => import('./SideMenu'), 'SideMenu');
