@@ -551,3 +551,83 @@ test.describe('the address book in the browser', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('delivery or collection in the browser', () => {
+  const MENU = 'QX_Menu';
+  const SHEET = 'postcode_lookup_modal';
+
+  /** The takeaway's menu. */
+  async function openMenu(page: Page, flavour: string) {
+    if (flavour === 'CUSTOMER') {
+      await page.locator(sel('home_screen', 'view_menu_btn')).first().click();
+    } else {
+      await page.locator(sel('home_screen', 'search_bar_view')).fill('SW1A 1AA');
+      await page.locator(sel('home_screen', 'find_button')).click();
+      await page
+        .locator(
+          '[data-testid="QX_takeaway_list_screen_takeaway_detailed_press"][aria-label="Harbour Grill"]:visible',
+        )
+        .click();
+    }
+    await expect(page.locator(`[data-testid="${MENU}_menu_screen_header"]:visible`)).toHaveText(
+      'Harbour Grill',
+    );
+  }
+
+  test('delivery to a new address from the order-type sheet, collection and back; the basket charges delivery', async ({
+    page,
+    request,
+  }, info) => {
+    const flavour = info.project.name;
+    const errors = watchConsole(page);
+    // The menu's time windows give one menu at this time.
+    await page.clock.install({ time: new Date('2026-03-03T13:00:00Z') });
+    await page.clock.resume();
+    // Pictures come from the platform's picture host, which the test plays.
+    await page.route(/^https:\/\/(images\.sandbox-cdn|img\.sandbox)\.test\//, (route) =>
+      route.fulfill({ contentType: 'image/png', body: Buffer.alloc(0) }),
+    );
+    await placeInUnitedKingdom(page);
+    const customer = await newCustomer(request, flavour);
+    await logIn(page, customer.email);
+    await openMenu(page, flavour);
+    const orderType = page.locator(`[data-testid="${MENU}_order_type_text"]:visible`);
+
+    await page.locator(`[data-testid="${MENU}_collection_delivery_icon"]:visible`).click();
+    await expect(page.locator(sel(SHEET, 'no_address_text'))).toBeVisible();
+    await page.locator(sel(SHEET, 'add_address_text')).click();
+    if (flavour === 'CUSTOMER') {
+      // The single takeaway finds the address first, then completes it.
+      await page.locator(sel('address_lookup', 'address_search')).first().fill('Quay');
+      await page.locator(sel('address_lookup', 'places_item0')).click();
+      await expect(field(page, 'postcode_text')).toHaveValue('NW1 8AB');
+      await page.locator(sel(FORM, 'save_button')).click();
+    } else {
+      await enter(page, 'postcode_text', 'NW1 8AB');
+      await expect(field(page, 'address')).toHaveValue('Quay Street');
+      await page.locator(sel(FORM, 'tick_icon')).click();
+    }
+    // Saved, then chosen once the platform says it delivers there: the sheet closes.
+    await expect.poll(async () => (await bookOnPlatform(request, customer.id)).length).toBe(1);
+    const [saved] = await bookOnPlatform(request, customer.id);
+    await expect(page.locator(sel(SHEET, 'render_order_type'))).toHaveCount(0);
+    await expect(orderType).toHaveText('Delivery');
+    const lookups = (await (await request.get('/__control/address-lookups')).json()) as Json[];
+    expect(lookups).toContainEqual(expect.objectContaining({ postcode: 'NW1 8AB' }));
+
+    await page.locator(`[data-testid="${MENU}_collection_delivery_icon"]:visible`).click();
+    await page.locator(sel(SHEET, 'radio_button_collection')).click();
+    await expect(orderType).toHaveText('Collection');
+    await page.locator(`[data-testid="${MENU}_collection_delivery_icon"]:visible`).click();
+    await page.locator(sel(SHEET, `saved_address_${String(saved.id)}`)).click();
+    await expect(page.locator(sel(SHEET, 'render_order_type'))).toHaveCount(0);
+    await expect(orderType).toHaveText('Delivery');
+
+    const priced = page.waitForResponse((r) => r.url().includes('/consumer/cart'));
+    await page.locator('[aria-label="Add: Chips, price 2.50"]:visible').click();
+    await priced;
+    await page.locator(`[data-testid="${MENU}_view_cart_btn"]:visible`).click();
+    await expect(page.getByText('Delivery Charge').first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
