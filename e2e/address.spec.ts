@@ -101,8 +101,9 @@ const SANDBOX_PASSWORD = 'sandbox-pass-1';
 const TOKEN = 'sandbox-api-token';
 
 test.describe('addresses on the platform', () => {
+  // Only the seed customer's book: the browser roads keep books of their own meanwhile.
   test.beforeEach(async ({ request }) => {
-    await request.post('/__control/address/reset');
+    await request.post('/__control/address/5001/reset');
   });
 
   test('keep a book per customer: add, edit, make primary, delete', async ({ request }) => {
@@ -255,13 +256,18 @@ async function bookOnPlatform(request: APIRequestContext, userId: number) {
 }
 
 async function openDrawer(page: Page) {
-  await page
-    .locator(
-      '[data-testid="placeholder_menu_button"]:visible, [data-testid="QX_base_component_screen_left_action_button"]:visible, [aria-label="Open menu"]:visible, [aria-label="Abrir menú"]:visible',
-    )
-    .first()
-    .click({ force: true });
-  await expect(page.getByTestId('QX_side_menu_back_arrow')).toBeVisible();
+  // A start-up that settles late redraws the page under a drawer that just opened: open again.
+  await expect(async () => {
+    await page
+      .locator(
+        '[data-testid="placeholder_menu_button"]:visible, [data-testid="QX_base_component_screen_left_action_button"]:visible, [aria-label="Open menu"]:visible, [aria-label="Abrir menú"]:visible',
+      )
+      .first()
+      .click({ force: true, timeout: 2000 });
+    await expect(page.getByTestId('QX_side_menu_back_arrow').first()).toBeInViewport({
+      timeout: 2000,
+    });
+  }).toPass({ timeout: 15000 });
 }
 
 async function logIn(page: Page, email: string, country?: string) {
@@ -559,7 +565,7 @@ test.describe('delivery or collection in the browser', () => {
   /** The takeaway's menu. */
   async function openMenu(page: Page, flavour: string) {
     if (flavour === 'CUSTOMER') {
-      await page.locator(sel('home_screen', 'view_menu_btn')).first().click();
+      await page.getByRole('button', { name: 'View menu' }).click();
     } else {
       await page.locator(sel('home_screen', 'search_bar_view')).fill('SW1A 1AA');
       await page.locator(sel('home_screen', 'find_button')).click();
@@ -607,19 +613,27 @@ test.describe('delivery or collection in the browser', () => {
       await expect(field(page, 'address')).toHaveValue('Quay Street');
       await page.locator(sel(FORM, 'tick_icon')).click();
     }
-    // Saved, then chosen once the platform says it delivers there: the sheet closes.
     await expect.poll(async () => (await bookOnPlatform(request, customer.id)).length).toBe(1);
     const [saved] = await bookOnPlatform(request, customer.id);
+    const savedRow = page.locator(sel(SHEET, `saved_address_${String(saved.id)}`));
+    if (flavour === 'CUSTOMER') {
+      // Chosen at once, and the sheet shows again with it; no lookup on this road.
+      await expect(savedRow).toHaveAttribute('aria-checked', 'true');
+      await page.locator(sel(SHEET, 'close_icon')).click();
+    } else {
+      // Chosen once the platform says it delivers there: the sheet closes.
+      await expect
+        .poll(async () => (await request.get('/__control/address-lookups')).json())
+        .toContainEqual(expect.objectContaining({ postcode: 'NW1 8AB' }));
+    }
     await expect(page.locator(sel(SHEET, 'render_order_type'))).toHaveCount(0);
     await expect(orderType).toHaveText('Delivery');
-    const lookups = (await (await request.get('/__control/address-lookups')).json()) as Json[];
-    expect(lookups).toContainEqual(expect.objectContaining({ postcode: 'NW1 8AB' }));
 
     await page.locator(`[data-testid="${MENU}_collection_delivery_icon"]:visible`).click();
     await page.locator(sel(SHEET, 'radio_button_collection')).click();
     await expect(orderType).toHaveText('Collection');
     await page.locator(`[data-testid="${MENU}_collection_delivery_icon"]:visible`).click();
-    await page.locator(sel(SHEET, `saved_address_${String(saved.id)}`)).click();
+    await savedRow.click();
     await expect(page.locator(sel(SHEET, 'render_order_type'))).toHaveCount(0);
     await expect(orderType).toHaveText('Delivery');
 

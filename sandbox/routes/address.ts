@@ -9,6 +9,7 @@ import {
   placeForText,
   placeNear,
   SavedAddress,
+  seedBookOf,
 } from '../addressState';
 import {
   AREAS,
@@ -267,6 +268,13 @@ export function registerAddress(app: FastifyInstance, state: SandboxState): void
       return { data: book };
     },
   );
+  // One customer's book back to its seed, leaving every other customer's alone.
+  app.post<{ Params: { userId: string } }>('/__control/address/:userId/reset', async (request) => {
+    const userId = Number(request.params.userId);
+    const book = bookOf(state, userId);
+    book.splice(0, book.length, ...seedBookOf(userId));
+    return { data: book };
+  });
   app.post<{ Body: { ms?: number[] } }>(
     '/__control/address/list-answer-delays',
     async (request) => {
