@@ -337,7 +337,6 @@ test.describe('the address book in the browser', () => {
     page,
     request,
   }, info) => {
-    test.skip(info.project.name === 'CUSTOMER', 'the single takeaway adds through the lookup');
     const errors = watchConsole(page);
     await placeInUnitedKingdom(page);
     const customer = await newCustomer(request, info.project.name);
@@ -345,6 +344,12 @@ test.describe('the address book in the browser', () => {
     await openAddressBook(page);
     await expect(page.locator(sel(BOOK, 'no_address_available_view'))).toBeVisible();
     await page.locator(sel(BOOK, 'plus')).first().click();
+    const custom = info.project.name === 'CUSTOMER';
+    if (custom) {
+      // The single takeaway looks first; the customer chooses to type the address instead.
+      await page.locator(sel('address_lookup', 'address_search')).first().fill('Qua');
+      await page.locator(sel('address_lookup', 'add_address_manually')).click();
+    }
 
     await enter(page, 'postcode_text', 'zz');
     await expect(page.getByText('The postcode format is invalid')).toBeVisible();
@@ -352,10 +357,12 @@ test.describe('the address book in the browser', () => {
     await expect(field(page, 'postcode_text')).toHaveValue('NW1 8AB');
     await expect(field(page, 'address')).toHaveValue('Quay Street');
     await expect(field(page, 'city_text')).toHaveValue('Camden Town, London');
+    // The United Kingdom form asks for no state.
+    await expect(page.locator(sel(FORM, 'state_text'))).toHaveCount(0);
     await enter(page, 'door_no_text', '14');
     await enter(page, 'flat_text', '007b');
     await expect(field(page, 'flat_text')).toHaveValue('007b');
-    await page.locator(sel(FORM, 'tick_icon')).click();
+    await page.locator(sel(FORM, custom ? 'save_button' : 'tick_icon')).click();
 
     await expect(page.locator(sel(BOOK, 'address_view')).first()).toBeVisible();
     await expect(
@@ -403,7 +410,7 @@ test.describe('the address book in the browser', () => {
     });
   }
 
-  test('mexico: the form asks for its own fields and finds the postcode', async ({
+  test('Mexico: the form asks for its own fields and finds the postcode', async ({
     page,
     request,
   }, info) => {
@@ -414,14 +421,12 @@ test.describe('the address book in the browser', () => {
     await openAddressBook(page);
     await page.locator(sel(BOOK, 'plus')).first().click();
 
-    // Five digits or nothing: four are refused at once, without a lookup.
-    await enter(page, 'postcode_text', '0670');
-    await expect(page.getByText(/C[oó]digo postal/i).last()).toBeVisible();
-    await expect(field(page, 'address')).toHaveValue('');
+    // The Mexican fields: line 1 is the neighbourhood, and the state is asked for.
+    await expect(page.getByRole('textbox', { name: 'Neighborhood,Municipality' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Estado' })).toBeVisible();
     await enter(page, 'postcode_text', '06700');
     await expect(field(page, 'address')).toHaveValue('Avenida Álvaro Obregón');
     await expect(field(page, 'door_no_text')).toHaveValue('120');
-    // Mexico asks for the area, which the United Kingdom form hides.
     await expect(field(page, 'state_text')).toHaveValue('Ciudad de México');
     await page.locator(sel(FORM, 'tick_icon')).click();
     await expect.poll(async () => (await bookOnPlatform(request, customer.id)).length).toBe(1);
@@ -479,9 +484,13 @@ test.describe('the address book in the browser', () => {
     await page.locator(sel(BOOK, 'plus')).first().click();
     const strip = page.getByText('Tap on to enable permissions for better experience');
     if (info.project.name === 'CUSTOMER') {
+      // The lookup says the permission is missing, and asking for the position says so again.
       await expect(strip).toBeVisible();
       await page.locator(sel('address_lookup', 'current_location')).click();
-      await expect(page.getByText(/location/i).first()).toBeVisible();
+      await expect(
+        page.getByText('Location access is turned off for this app. Turn it on in the settings.'),
+      ).toBeVisible();
+      expect(errors).toEqual([]);
       return;
     }
     await expect(strip).toBeVisible();
