@@ -553,12 +553,15 @@ test.describe('the address book in the browser', () => {
       .toEqual([albert]);
     await expect(row(albert)).toContainText('Primary');
 
-    // Delete from its form.
-    await row(upper).click();
-    await expect(field(page, 'door_no_text')).toHaveValue('7');
-    await page.locator(sel(FORM, 'delete_icon')).click();
-    await page.locator(sel('Modal', 'positiveButton')).click();
-    await expect(page.locator(sel(BOOK, 'address_view')).first()).toBeVisible();
+    // Delete by swiping the row open.
+    const box = await row(upper).boundingBox();
+    if (!box) throw new Error('no row');
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await page.locator(sel(BOOK, `delete_adress_${upper}`)).click();
+    await page.locator(sel(BOOK, 'positiveButton')).first().click();
     await expect(row(upper)).toHaveCount(0);
     await expect
       .poll(async () => (await bookOnPlatform(request, customer.id)).map((entry) => entry.id))

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
 import { COUNTRY_CONFIG } from '../../../N4VBaseModule/Config/CountryConfig';
 import { getString } from '../../../N4VBaseModule/Localization';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
@@ -123,6 +124,29 @@ describe('the address book', () => {
     expect(handleNavigation).toHaveBeenLastCalledWith('manage_delivery_address', {
       viewType: 'add',
     });
+  });
+
+  it('in the browser takes the click that ends a swipe for no tap, and a later tap for one', () => {
+    const platform = jest.requireActual('react-native').Platform;
+    const os = platform.OS;
+    platform.OS = 'web';
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    try {
+      openBook([address(30, 'YES')]);
+      (handleNavigation as jest.Mock).mockClear();
+      act(() => screen.UNSAFE_getByType(SwipeListView).props.swipeGestureEnded('30', {}));
+      fireEvent.press(screen.getByTestId('QX_Delivery Address_edit_address_30'));
+      expect(handleNavigation).not.toHaveBeenCalled();
+      now.mockReturnValue(11_000);
+      fireEvent.press(screen.getByTestId('QX_Delivery Address_edit_address_30'));
+      expect(handleNavigation).toHaveBeenCalledWith('manage_delivery_address', {
+        viewType: 'edit',
+        data: address(30, 'YES'),
+      });
+    } finally {
+      now.mockRestore();
+      platform.OS = os;
+    }
   });
 });
 
