@@ -13,6 +13,9 @@ import { AddressLookupScreen } from '../View/AddressLookupScreen';
 import { AddressMapView } from '../View/AddressMapView';
 import { AddressMissingFieldsScreen } from '../View/AddressMissingFieldsScreen';
 import { AddressSearchScreen } from '../View/AddressSearchScreen';
+import { CurrentLocationMapView } from '../View/CurrentLocationMapView';
+import { ORDER_MANAGEMENT_TYPE } from '../../OrderManagementModule/Redux/OrderManagementType';
+import { PERMISSION_CONSTANTS } from '../Utils/AddressConstants';
 import { DeliveryAddressScreen } from '../View/DeliveryAddressScreen';
 import { navigationProbe } from './navigationProbe';
 import { renderScreen } from './addressScreenHarness';
@@ -302,5 +305,42 @@ describe('the missing fields of a found address', () => {
       isFromOrderType: false,
       popBackCount: 1,
     });
+  });
+});
+
+describe('the current-location map', () => {
+  const lastFound = { formatted_address: '12 Quay Street, London NW1 8AB' };
+  function openMap(params: Record<string, unknown>) {
+    navigationProbe.params = params;
+    return renderScreen(<CurrentLocationMapView />, {
+      appState: { s3ConfigResponse: COUNTRY_CONFIG.uk },
+      addressState: { addressFromLocation: lastFound },
+    });
+  }
+  const shown = (view: ReturnType<typeof openMap>) =>
+    view.ofType(ORDER_MANAGEMENT_TYPE.SHOW_HIDE_ORDER_TYPE).map((action) => action.payload);
+
+  it('centres on the device, shows the last found address, and the tick re-opens the order choice', async () => {
+    location.permissions['ios.location_when_in_use'] = 'granted';
+    const view = openMap({ isFromOrderTypeModal: true });
+    await flush();
+    // iOS: high accuracy, a cached position up to 10 s old.
+    expect(location.positionRequests[0]).toEqual({ enableHighAccuracy: true, maximumAge: 10000 });
+    expect(screen.getByText(lastFound.formatted_address)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('QX_address_picker_map_container_tick_icon'));
+    expect(shown(view)).toEqual([true]);
+    expect(navigationProbe.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('with the permission refused shows the strip and no address; tick and back only go back', async () => {
+    location.permissions['ios.location_when_in_use'] = 'blocked';
+    const view = openMap({});
+    await flush();
+    expect(screen.getByText(PERMISSION_CONSTANTS.ENABLE_PERMISSION)).toBeTruthy();
+    expect(screen.queryByText(lastFound.formatted_address)).toBeNull();
+    fireEvent.press(screen.getByTestId('QX_address_picker_map_container_tick_icon'));
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(navigationProbe.goBack).toHaveBeenCalledTimes(2);
+    expect(shown(view)).toEqual([]);
   });
 });
