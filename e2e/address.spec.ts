@@ -101,12 +101,9 @@ const SANDBOX_PASSWORD = 'sandbox-pass-1';
 const TOKEN = 'sandbox-api-token';
 
 test.describe('addresses on the platform', () => {
-  // Only the seed customer's book: the browser roads keep books of their own meanwhile.
-  test.beforeEach(async ({ request }) => {
-    await request.post('/__control/address/5001/reset');
-  });
-
   test('keep a book per customer: add, edit, make primary, delete', async ({ request }) => {
+    // Only the seed customer's book, which no other test changes: tests run side by side.
+    await request.post('/__control/address/5001/reset');
     const headers = await signedIn(request);
     const list = async () =>
       (
@@ -459,13 +456,15 @@ test.describe('the address book in the browser', () => {
     const box = await map.boundingBox();
     if (!box) throw new Error('no map');
     const x = box.x + box.width / 2;
-    for (let drag = 0; drag < 2; drag += 1) {
+    // A form filled from a found place takes its first move for the move to that place and
+    // looks nothing up for it, so the customer may have to drag again.
+    await expect(async () => {
       await page.mouse.move(x, box.y + box.height - 20);
       await page.mouse.down();
       await page.mouse.move(x, box.y + 20, { steps: 8 });
       await page.mouse.up();
-    }
-    await expect(field(page, 'postcode_text')).toHaveValue('NW1 7AA');
+      await expect(field(page, 'postcode_text')).toHaveValue('NW1 7AA', { timeout: 2000 });
+    }).toPass({ timeout: 20000 });
     await expect(field(page, 'address')).toHaveValue('Albert Street');
     expect(errors).toEqual([]);
   });
