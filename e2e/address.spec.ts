@@ -232,6 +232,7 @@ const PASSWORD = 'Passw0rd-e2e';
 let serial = 0;
 const sel = (screen: string, view: string) => `[data-testid="QX_${screen}_${view}"]:visible`;
 const FORM = 'add_address';
+const ALBERT_STREET = 51.5362;
 const BOOK = 'Delivery Address';
 
 async function newCustomer(request: APIRequestContext, project: string, book: Json[] = []) {
@@ -451,17 +452,26 @@ test.describe('the address book in the browser', () => {
     await expect(field(page, 'postcode_text')).toHaveValue('NW1 8AB');
     await expect(field(page, 'door_no_text')).toHaveValue('12');
 
-    // Dragging the ground up moves the pin south, towards Albert Street.
+    // Dragging the ground up moves the pin south, to Albert Street. A form filled from a found
+    // place takes its first move for the move to that place, and a move that ends while the
+    // last one is still being looked up is not looked up: drag again from where the pin is.
     const map = page.locator('[data-testid="QX_map_container_map"]:visible');
+    const centre = page.locator('[data-testid="QX_map_container_map_centre"]:visible');
     const box = await map.boundingBox();
     if (!box) throw new Error('no map');
     const x = box.x + box.width / 2;
-    // A form filled from a found place takes its first move for the move to that place and
-    // looks nothing up for it, so the customer may have to drag again.
+    const middle = box.y + box.height / 2;
+    let attempt = 0;
     await expect(async () => {
-      await page.mouse.move(x, box.y + box.height - 20);
+      attempt += 1;
+      const latitude = Number((await centre.textContent())?.split(',')[0]);
+      // The span is 0.003 degrees over the map's height; near the target, nudge to and fro.
+      let dy = ((ALBERT_STREET - latitude) / 0.003) * box.height;
+      if (Math.abs(dy) < 10) dy = attempt % 2 === 0 ? 20 : -20;
+      dy = Math.max(-(box.height - 40), Math.min(box.height - 40, dy));
+      await page.mouse.move(x, middle - dy / 2);
       await page.mouse.down();
-      await page.mouse.move(x, box.y + 20, { steps: 8 });
+      await page.mouse.move(x, middle + dy / 2, { steps: 8 });
       await page.mouse.up();
       await expect(field(page, 'postcode_text')).toHaveValue('NW1 7AA', { timeout: 2000 });
     }).toPass({ timeout: 20000 });
