@@ -47,7 +47,6 @@ test.describe('the menu of a chosen takeaway', () => {
   test.beforeEach(async ({ request }, info) => {
     test.skip(info.project.name === 'CUSTOMER', 'the single-takeaway road has its own test');
     await request.post('/__control/menu', { data: { reset: true } });
-    await request.post('/__control/reset');
   });
 
   test("shows the day's menu, jumps by category and finds dishes", async ({ page }) => {
@@ -124,6 +123,11 @@ test.describe('the menu of a chosen takeaway', () => {
     });
     await visible(page, 'QX_menu_add_on_add_on_button').click();
     await expect(visible(page, `${MENU}_total_item`)).toHaveText('1 Item');
+    // The bar stands on its notched shape, drawn as a path.
+    await expect(page.locator('[data-testid="view_basket_notch"] svg path')).toHaveAttribute(
+      'd',
+      /^M\d+,0v58H0V0h[\d.]+c/,
+    );
     await expect.poll(() => totals.length).toBeGreaterThan(0);
     await expect(visible(page, `${MENU}_total_price`)).toHaveText(`£${totals[totals.length - 1]}`);
 
@@ -149,19 +153,82 @@ test.describe('the menu of a chosen takeaway', () => {
     ).toBeVisible();
   });
 
-  test('shows the empty menu, not a blank page, when the menu file is broken', async ({
-    page,
-    request,
-  }) => {
-    await request.post('/__control/menu', { data: { storeId: '101', mode: 'not-zlib' } });
+  test('shows the empty menu, not a blank page, when the menu file is broken', async ({ page }) => {
+    // Broken for this page only: other roads on Harbour Grill run alongside on the same sandbox.
+    const notZlib = { data: Buffer.from('plain bytes, no zlib header').toString('base64') };
+    await page.route(/\/consumer\/store\/101\/menu\/velmora\//, (route) =>
+      route.fulfill({ json: notZlib }),
+    );
+    let fallbacks = 0;
+    await page.route(/\/consumer\/menu\?/, (route) => {
+      fallbacks += 1;
+      return route.fulfill({ json: notZlib });
+    });
     await openHarbourGrill(page);
     // The fallback endpoint was asked once before giving up; the page says the menu is empty.
-    const fallbacks = async () => {
-      const sent = (await (await request.get('/__control/requests')).json()) as { url: string }[];
-      return sent.filter((r) => r.url.includes('/consumer/menu?')).length;
-    };
-    await expect.poll(fallbacks).toBe(1);
     await expect(visible(page, `${MENU}_empty_menu_text`)).toHaveText('No items found');
+    expect(fallbacks).toBe(1);
+  });
+});
+
+/** The takeaway list answers with Harbour Grill in the given open state. */
+async function harbourGrillIs(page: Page, state: Record<string, unknown>): Promise<void> {
+  await page.route(/\/(velmora|franchise)\/takeaway\/list/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as unknown;
+    const patch = (value: unknown): void => {
+      if (Array.isArray(value)) value.forEach(patch);
+      else if (value && typeof value === 'object') {
+        const record = value as Record<string, unknown>;
+        if (record.id === 101 && record.name === 'Harbour Grill') Object.assign(record, state);
+        Object.values(record).forEach(patch);
+      }
+    };
+    patch(body);
+    await route.fulfill({ response, json: body });
+  });
+}
+
+const CLOSED = { delivery: 'closed', collection: 'closed' };
+
+test.describe('a takeaway that is not open now', () => {
+  test.beforeEach(async ({ request }, info) => {
+    test.skip(info.project.name === 'CUSTOMER', 'chosen from the takeaway list');
+    await request.post('/__control/menu', { data: { reset: true } });
+  });
+
+  test('taking pre-orders says so above its menu, which stays open for choosing', async ({
+    page,
+  }) => {
+    await harbourGrillIs(page, {
+      store_status: CLOSED,
+      preorder_hours: { delivery: { pre_order: 'yes' }, collection: { pre_order: 'yes' } },
+    });
+    await openHarbourGrill(page);
+    await expect(visible(page, `${MENU}_takeaway_preorder_status`)).toHaveText(
+      'Closed now: you can pre-order for later.',
+    );
+    await expect(visible(page, `${MENU}_takeaway_closed_status`)).toHaveCount(0);
+    await expect(visible(page, `${MENU}_category_1`)).toHaveText('Burgers');
+    await expect(labelled(page, 'Add: Chips, price 2.50')).toBeVisible();
+  });
+
+  test('taking no orders says it is closed, and a tap on the order type is told why', async ({
+    page,
+  }) => {
+    await harbourGrillIs(page, {
+      store_status: CLOSED,
+      preorder_hours: { delivery: { pre_order: 'no' }, collection: { pre_order: 'no' } },
+    });
+    await openHarbourGrill(page);
+    await expect(visible(page, `${MENU}_takeaway_closed_status`)).toHaveText(
+      'The takeaway is closed now.',
+    );
+    // The banner comes right after the takeaway choice cleared the banners.
+    await visible(page, `${MENU}_main_header_order_type`).click();
+    await expect(
+      page.getByText('The takeaway is closed and takes no pre-orders.', { exact: true }),
+    ).toBeVisible();
   });
 });
 

@@ -1,5 +1,5 @@
 import { BASKET_PRICING, CatalogueItem, COUPON_MESSAGES, StorePricing } from './fixtures/basket';
-import { USERS } from './fixtures/users';
+import { accountStore } from './accountState';
 import { SandboxState } from './state';
 
 // Baskets the platform keeps: created on the first add, changed line by line and priced here.
@@ -238,7 +238,7 @@ export function priceBasket(state: SandboxState, basket: ServerBasket): Record<s
       }
     }
     if (basket.redeem && basket.userId !== undefined) {
-      const user = USERS.find((u) => u.id === basket.userId);
+      const user = accountStore(state).accounts.get(basket.userId);
       const points = user?.loyalty_point_available ?? 0;
       const value = Math.min(points / pricing.pointsPerUnit, Math.max(0, total));
       if (value > 0) {
@@ -252,7 +252,6 @@ export function priceBasket(state: SandboxState, basket: ServerBasket): Record<s
   view.errors = errors;
   view.warnings = warnings;
   view.validation = validation;
-  void state;
   return view;
 }
 

@@ -13,7 +13,7 @@ import {
   ServerLine,
 } from '../basketState';
 import { RECOMMENDATION_PAIRS } from '../fixtures/basket';
-import { USERS } from '../fixtures/users';
+import { accountStore, verificationRecord } from '../accountState';
 import { SandboxState } from '../state';
 import { sessionOf } from './session';
 
@@ -38,6 +38,12 @@ function headerText(request: FastifyRequest, name: string): string {
 function basketOf(state: SandboxState, request: Req): ServerBasket | undefined {
   const basket = basketStore(state).baskets.get(Number(request.params.cart));
   return basket && !basket.deleted ? basket : undefined;
+}
+
+/** The signed-in customer's account as the account routes keep it (made in tests too). */
+function accountOf(state: SandboxState, request: FastifyRequest) {
+  const id = sessionOf(state, request)?.userId;
+  return id === undefined ? undefined : accountStore(state).accounts.get(id);
 }
 
 function answer(state: SandboxState, basket: ServerBasket, extra: Body = {}) {
@@ -193,7 +199,7 @@ export function registerBasket(app: FastifyInstance, state: SandboxState): void 
     });
 
     scope.post('/api/consumer/lookup/loyalty_points', async (request: Req, reply) => {
-      const user = USERS.find((u) => u.id === sessionOf(state, request)?.userId);
+      const user = accountOf(state, request);
       if (!user) return fail(reply, 401, 'Unauthorized.');
       return {
         loyalty_point_available: user.loyalty_point_available,
@@ -202,7 +208,7 @@ export function registerBasket(app: FastifyInstance, state: SandboxState): void 
     });
 
     scope.get('/api/consumer/loyalty_transactions', async (request: Req, reply) => {
-      const user = USERS.find((u) => u.id === sessionOf(state, request)?.userId);
+      const user = accountOf(state, request);
       if (!user) return fail(reply, 401, 'Unauthorized.');
       return {
         outcome: 'success',
@@ -225,15 +231,10 @@ export function registerBasket(app: FastifyInstance, state: SandboxState): void 
     });
 
     scope.post('/api/consumer/lookup/account/verify', async (request: Req, reply) => {
-      const user = USERS.find((u) => u.id === sessionOf(state, request)?.userId);
+      const user = accountOf(state, request);
       if (!user) return fail(reply, 401, 'Unauthorized.');
       return {
-        account_verified: {
-          outcome: 'success',
-          verify: user.needs_verification ? 'true' : 'false',
-          existing: 'false',
-          type: 'SMS',
-        },
+        account_verified: verificationRecord(user),
       };
     });
 
@@ -249,7 +250,7 @@ export function registerBasket(app: FastifyInstance, state: SandboxState): void 
       next.lines = kept.map((l) => ({ ...l, id: basketStore(state).nextLineId++ }));
       next.sending = type === 'collection' ? 'collection' : 'to';
       next.postcode = old.postcode;
-      old.deleted = true;
+      // The old basket stays: a customer who answers NO carries on with it.
       const summary = (l: ServerLine) => ({
         id: l.item.id,
         name: l.item.name,

@@ -290,6 +290,15 @@ export function registerTakeaways(app: FastifyInstance, state: SandboxState): vo
       return { ok: true };
     },
   );
+  app.post<{ Body: { userId: number; storeId: number } }>(
+    '/__control/takeaways/favourite',
+    async (request) => {
+      const { userId, storeId } = request.body;
+      const list = (search().favourites.get(userId) ?? []).filter((id) => id !== storeId);
+      search().favourites.set(userId, [...list, storeId]);
+      return { ok: true };
+    },
+  );
   app.get('/__control/takeaways/favourites', async () =>
     Object.fromEntries(search().favourites.entries()),
   );

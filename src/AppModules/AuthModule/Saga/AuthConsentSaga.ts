@@ -247,7 +247,16 @@ export function* consentCheck(method: string = DEFAULT_LOGIN_METHOD, isFromSignU
   let gates: unknown;
   try {
     gates = yield* select(selectCountryBaseFeatureGateSelector);
-    const policies = yield* select(selectPolicyLookupResponse);
+    let policies = yield* select(selectPolicyLookupResponse);
+    // A sign-in soon after start-up can come before the policies; without them the lookup names
+    // no policy and a customer who agreed long ago would be asked again.
+    if (!isValidElement(policies)) {
+      const fetched = yield* callApi(makePolicyLookupCall);
+      if (isValidElement(fetched)) {
+        yield* put(policyLookupSuccess(fetched));
+        policies = fetched;
+      }
+    }
     answer = yield* callApi(makeConsentLookupCall, {
       policy_id: getPolicyId(policies, BASE_PRODUCT_CONFIG.policy_type_id.terms_and_conditions),
     });

@@ -142,6 +142,16 @@ describe('the consent check', () => {
     expect(session()).toMatchObject({ isUserLoginSuccess: false, access_token: '' });
   });
 
+  it('a known customer signing in before the policies have loaded is not asked to agree again', async () => {
+    await world.stop();
+    world = await startAccountWorld({}, { policiesLoaded: false });
+    world.dispatch(loginAction('ada@example.test', SANDBOX_PASSWORD));
+    await world.until(signedIn);
+    await world.settle();
+    expect(routes()).not.toContain('agreement');
+    expect(world.state().appState.policyLookupResponse).toBeTruthy();
+  });
+
   it('sends a customer without a consent record to the agreement, and Agree completes the sign-in', async () => {
     const token = await socialToken(world, 'GOOGLE', {
       email: 'grace@example.test',

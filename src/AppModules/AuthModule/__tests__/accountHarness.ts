@@ -93,6 +93,7 @@ const defaultAdapter = axiosInstance.defaults.adapter;
 
 export async function startAccountWorld(
   storedItems: Record<string, string> = {},
+  { policiesLoaded = true }: { policiesLoaded?: boolean } = {},
 ): Promise<AccountWorld> {
   const sandbox = await createSandbox();
   const address = await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
@@ -125,7 +126,7 @@ export async function startAccountWorld(
     getState: () => store.getState(),
   });
   await new Promise((resolve) => setTimeout(resolve, 20));
-  store.dispatch(policyLookupSuccess({ data: POLICIES }) as never);
+  if (policiesLoaded) store.dispatch(policyLookupSuccess({ data: POLICIES }) as never);
   store.dispatch(countryConfigSuccess({ ...COUNTRY_CONFIG.uk }) as never);
 
   const state = () => store.getState() as RootState;

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
@@ -90,6 +90,29 @@ function OfferBadge({ data, basket }: { data: BasketLine; basket: boolean }) {
   return null;
 }
 
+/**
+ * A dish or add-on line: a tap target only in the missing-items report. Elsewhere it is a plain
+ * view, so the line's own controls are not announced as parts of a disabled button.
+ */
+function Line({
+  tappable,
+  onPress,
+  style,
+  children,
+}: {
+  tappable: boolean;
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  if (!tappable) return <View style={style}>{children}</View>;
+  return (
+    <N4VTouchableOpacity activeOpacity={1} onPress={onPress} style={style}>
+      {children}
+    </N4VTouchableOpacity>
+  );
+}
+
 /** The line's − count + control: each tap changes the line by one on the server. */
 function LineStepper({ line }: { line: BasketLine }) {
   const dispatch = useDispatch();
@@ -148,12 +171,7 @@ export const BasketItemRow = memo(function BasketItemRow({
   return (
     <View style={styles.row}>
       <OfferBadge data={data} basket={basket} />
-      <N4VTouchableOpacity
-        activeOpacity={1}
-        disabled={!isMissItems}
-        onPress={onPress}
-        style={styles.main}
-      >
+      <Line tappable={isMissItems} onPress={onPress} style={styles.main}>
         {viewMode ? (
           <N4VText
             screenName={SCREEN}
@@ -187,12 +205,11 @@ export const BasketItemRow = memo(function BasketItemRow({
             {data.totalPrice}
           </N4VText>
         ) : null}
-      </N4VTouchableOpacity>
+      </Line>
       {data.addons.map((addOn, position) => (
-        <N4VTouchableOpacity
+        <Line
           key={`${String(addOn.id)}-${position}`}
-          activeOpacity={1}
-          disabled={!isMissItems}
+          tappable={isMissItems}
           onPress={() => addonOnPress?.(addOn, data.id)}
           style={styles.addOnLine}
         >
@@ -220,7 +237,7 @@ export const BasketItemRow = memo(function BasketItemRow({
               {(data.quantity * Number.parseFloat(addOn.price || '0')).toFixed(2)}
             </N4VText>
           )}
-        </N4VTouchableOpacity>
+        </Line>
       ))}
     </View>
   );

@@ -161,6 +161,11 @@ export function isAccountVerified(record: unknown): boolean {
   );
 }
 
+/** The browser's text field has no end-of-editing event; there editing ends when it blurs. */
+function endOfEditing(run: () => void): { onEndEditing?: () => void; onBlur?: () => void } {
+  return Platform.OS === 'web' ? { onBlur: run } : { onEndEditing: run };
+}
+
 function usePrevious<T>(value: T): T | undefined {
   const ref = useRef<T | undefined>(undefined);
   useEffect(() => {
@@ -458,10 +463,10 @@ export function BasketScreen({
                     600,
                   );
                 }}
-                onEndEditing={() => {
+                {...endOfEditing(() => {
                   logEvent(SCREEN, 'delivery_instructions');
                   dispatch(updateBasketAction(BASKET_UPDATE_TYPE.ALLERGY_INFO, allergyRef.current));
-                }}
+                })}
               />
               <N4VFlatButton
                 screenName={SCREEN}

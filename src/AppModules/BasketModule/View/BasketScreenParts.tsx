@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
@@ -161,6 +161,9 @@ export function BasketItemsList({ header }: { header?: React.ReactElement }) {
       renderHiddenItem={({ item }: { item: BasketLine }) => <BasketRowDeleteAction line={item} />}
       rightOpenValue={-DELETE_WIDTH}
       disableRightSwipe
+      // In the browser the mouse release that ends a drag also presses the row, which would
+      // close it at once; there an open row closes on scroll or when another row opens.
+      closeOnRowPress={Platform.OS !== 'web'}
       ItemSeparatorComponent={() => <N4VDivider style={styles.separator} />}
       ListFooterComponent={<BasketRecommendationView isFromBasket />}
     />

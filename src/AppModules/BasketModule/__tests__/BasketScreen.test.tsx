@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { startState } from '../../../testing/workflowHarness';
@@ -145,6 +145,37 @@ describe('the basket screen', () => {
       basketState: { ...slices.basketState, freeItemClicked: true },
     });
     expect(screen.queryByTestId(id('label_free_gift'))).toBeNull();
+  });
+
+  it('keeps the line controls pressable: no line is a disabled button around them', () => {
+    const { dispatched } = render(<BasketScreen />, basket({ item: [line({})] }));
+    const plus = screen.getByTestId(id('Plain Hamburger_PlusButton'));
+    // A disabled ancestor marks the stepper as disabled for screen readers and browsers.
+    for (let node = plus.parent; node; node = node.parent) {
+      expect(node.props.accessibilityState?.disabled ?? node.props.disabled ?? false).toBe(false);
+    }
+    fireEvent.press(plus);
+    expect(dispatched.map((a) => a.type)).toContain(BASKET_TYPE.ADD_BUTTON_TAPPED_ACTION);
+  });
+
+  it.each([
+    ['ios', 'endEditing'],
+    ['web', 'blur'],
+  ] as const)('on %s sends the note when editing ends (%s)', (os, event) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      const { dispatched } = render(<BasketScreen />, basket({ item: [line({})] }));
+      const field = screen.getByTestId(id('instruction_text_input'));
+      fireEvent.changeText(field, 'Ring the bell');
+      fireEvent(field, event);
+      expect(
+        dispatched.filter(
+          (a) => a.type === BASKET_TYPE.UPDATE_BASKET && a.updateType === 'allergy_info',
+        ),
+      ).toEqual([expect.objectContaining({ allergyInfo: 'Ring the bell' })]);
+    } finally {
+      platform.restore();
+    }
   });
 
   it('replays the queued decrements once, in order, before the view update', () => {

@@ -1,5 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { deviceInfo } from '../../../platform/deviceInfo';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { N4VIcon, N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
@@ -103,6 +105,143 @@ export const MenuStickyHeader = React.memo(
     a.screenName === b.screenName,
 );
 
+export interface MenuMainHeaderProps {
+  screenName: string;
+  goBackHandler: () => void;
+  onSearchIconPressed: () => void;
+  onOrderTypeActionPressed: () => void;
+  springValue: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  mainHeaderContainerOpacity: Animated.AnimatedInterpolation<number> | number;
+  selectedOrderType: string;
+  /** the search glyph and order type; the single-takeaway flavour has the back glyph only */
+  full: boolean;
+}
+
+function MainHeaderView({
+  screenName,
+  goBackHandler,
+  onSearchIconPressed,
+  onOrderTypeActionPressed,
+  springValue,
+  mainHeaderContainerOpacity,
+  selectedOrderType,
+  full,
+}: MenuMainHeaderProps) {
+  const orderTypeText =
+    selectedOrderType === 'collection'
+      ? LOCALIZATION_STRINGS.COLLECTION
+      : LOCALIZATION_STRINGS.DELIVERY;
+  return (
+    <Animated.View
+      testID="menu_main_header"
+      pointerEvents="box-none"
+      style={[styles.mainHeader, springValue, { opacity: mainHeaderContainerOpacity }]}
+    >
+      <N4VTouchableOpacity
+        screenName={screenName}
+        id="menu_back_icon"
+        accessibilityLabel={LOCALIZATION_STRINGS.KIT_GO_BACK}
+        onPress={goBackHandler}
+        style={styles.circle}
+      >
+        <N4VIcon icon={FONT_ICON.BACK} size={25} color={Colors.black} />
+      </N4VTouchableOpacity>
+      {full ? (
+        <View style={styles.mainRight}>
+          <N4VTouchableOpacity
+            screenName={screenName}
+            id={VIEW_ID.SEARCH_ICON}
+            accessibilityRole="search"
+            accessibilityLabel={LOCALIZATION_STRINGS.SEARCH_ITEMS}
+            onPress={onSearchIconPressed}
+            style={styles.circle}
+          >
+            <N4VIcon icon={FONT_ICON.SEARCH} size={25} color={Colors.black} />
+          </N4VTouchableOpacity>
+          <N4VTouchableOpacity
+            screenName={screenName}
+            id="main_header_order_type"
+            accessibilityLabel={orderTypeText}
+            onPress={onOrderTypeActionPressed}
+            style={styles.mainOrderType}
+          >
+            <N4VText screenName={screenName} id="main_order_type_text" style={styles.orderTypeText}>
+              {orderTypeText}
+            </N4VText>
+          </N4VTouchableOpacity>
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+export const MenuMainHeader = React.memo(
+  MainHeaderView,
+  (a, b) =>
+    a.springValue === b.springValue &&
+    a.mainHeaderContainerOpacity === b.mainHeaderContainerOpacity &&
+    a.selectedOrderType === b.selectedOrderType,
+);
+
+export const WHITE_BAR_MIN_API_LEVEL = 23;
+const FOCUS_RESTYLE_MS = 200;
+
+interface FocusSource {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+/** Sets the system bar; the background only on Android from the level that allows it. */
+function styleBar(sticky: boolean, apiLevel: number | null): void {
+  StatusBar.setBarStyle(sticky ? 'dark-content' : 'light-content');
+  if (Platform.OS === 'android' && apiLevel !== null && apiLevel >= WHITE_BAR_MIN_API_LEVEL) {
+    StatusBar.setBackgroundColor(sticky ? Colors.white : 'transparent');
+  }
+}
+
+/** The status bar over the picture header: light on the picture, dark on the sticky header. */
+export function MenuStatusBar({
+  isStickyHeaderShown,
+  navigation,
+}: {
+  isStickyHeaderShown: boolean;
+  navigation: FocusSource;
+}) {
+  const sticky = useRef(isStickyHeaderShown);
+  sticky.current = isStickyHeaderShown;
+  const apiLevel = useRef<number | null>(null);
+  useEffect(() => {
+    let alive = true;
+    if (Platform.OS === 'android') {
+      deviceInfo
+        .getApiLevel()
+        .then((level) => {
+          if (!alive) return;
+          apiLevel.current = level;
+          styleBar(sticky.current, level);
+        })
+        .catch(() => undefined);
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const offFocus = navigation.addListener('focus', () => {
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(() => styleBar(sticky.current, apiLevel.current), FOCUS_RESTYLE_MS);
+    });
+    // Leaving gives the bar back the look the app root gives it.
+    const offBlur = navigation.addListener('blur', () => styleBar(true, apiLevel.current));
+    return () => {
+      alive = false;
+      if (timer) clearTimeout(timer);
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  useEffect(() => {
+    if (Platform.OS === 'android') StatusBar.setTranslucent(true);
+    styleBar(isStickyHeaderShown, apiLevel.current);
+  }, [isStickyHeaderShown]);
+  return null;
+}
+
 export interface MenuCategoryListProps {
   screenName: string;
   data: string[];
@@ -194,6 +333,34 @@ export function MenuListSkeleton() {
   );
 }
 
+const block = (width: number, height: number, margins: ViewStyle = {}) => (
+  <View style={[styles.cardBlock, { width, height }, margins]} />
+);
+
+/** Grey blocks in the layout of the takeaway card while it loads. */
+export function MenuCardSkeleton() {
+  return (
+    <View testID="menu_card_skeleton" accessibilityLabel={LOCALIZATION_STRINGS.KIT_LOADING}>
+      <View style={styles.skeletonLine}>
+        {block(150, 25, { marginTop: 10, marginLeft: 10 })}
+        {block(50, 15, { marginTop: 10, marginRight: 10 })}
+      </View>
+      <View style={styles.skeletonLine}>
+        {block(50, 25, { marginTop: 10, marginLeft: 10 })}
+        {block(50, 25, { marginTop: 10, marginLeft: 10 })}
+        {block(50, 25, { marginTop: 10, marginLeft: 10 })}
+        {block(50, 25, { marginTop: 10, marginRight: 10 })}
+      </View>
+      {block(200, 25, { marginTop: 10, marginLeft: 10 })}
+      <View style={[styles.skeletonLine, { marginBottom: 10 }]}>
+        {block(50, 25, { marginTop: 10, marginLeft: 10 })}
+        {block(50, 25, { marginTop: 10, marginLeft: 10 })}
+        {block(50, 25, { marginTop: 10, marginRight: 10 })}
+      </View>
+    </View>
+  );
+}
+
 export type TakeawayOpenState = 'open' | 'preorder' | 'closed';
 
 /** A strip saying when the takeaway does not take orders for now. */
@@ -252,6 +419,26 @@ const styles = StyleSheet.create({
   popupTitle: { fontSize: 16, fontFamily: FONT_FAMILY.MEDIUM, color: Colors.black },
   activeTitle: { fontSize: 18, fontFamily: FONT_FAMILY.BOLD, color: Colors.black },
   block: { backgroundColor: Colors.whiteSmoke, marginTop: 10, marginLeft: 10, borderRadius: 4 },
+  cardBlock: { backgroundColor: Colors.whiteSmoke, borderRadius: 4 },
+  mainHeader: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: Platform.OS === 'ios' ? 40 : 18,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 10,
+  },
+  circle: { backgroundColor: Colors.white, borderRadius: 25, margin: 5, padding: 10 },
+  mainRight: { flexDirection: 'row', alignItems: 'center' },
+  mainOrderType: {
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    margin: 5,
+    paddingVertical: 2,
+    paddingHorizontal: 8,
+  },
   skeletonLine: { flexDirection: 'row', justifyContent: 'space-between' },
   strip: { paddingVertical: 8, paddingHorizontal: 12 },
   closedStrip: { backgroundColor: Colors.persianRed },

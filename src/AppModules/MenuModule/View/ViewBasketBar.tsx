@@ -1,6 +1,8 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { redirectRouteAction } from '../../../app/Redux/AppAction';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
@@ -37,6 +39,8 @@ export interface ViewBasketBarProps {
   buttonType?: boolean;
   fromHome?: boolean;
   fromTakeawayList?: boolean;
+  /** Open the basket over a rebuilt stack, so back goes basket, menu, then this screen. */
+  handleBasketNavigation?: boolean;
 }
 
 // One window for every bar: a second tap within a second of the last accepted one is dropped.
@@ -51,12 +55,49 @@ export function itemCountText(count: number): string {
   return `${count} ${count === 1 ? LOCALIZATION_STRINGS.ITEM : LOCALIZATION_STRINGS.ITEMS}`;
 }
 
+export const NOTCHED_BAR_HEIGHT = 58;
+
+/**
+ * The band's outline at the window's own width, its notch centred under the MENU button. The
+ * basket's stored outline has rows for a few phone widths only and gives any other window the
+ * widest row, which puts the notch past the window's edge.
+ */
+export function notchedOutline(width: number): string {
+  const w = Math.round(width * 10) / 10;
+  const x = Math.round((w / 2 - 38.8) * 10) / 10;
+  return `M${w},0v58H0V0h${x}c1.8,19.9,18.5,35.5,38.8,35.5c20.4,0,37.1-15.6,38.8-35.5H${w}z`;
+}
+
+type StackState = { routes: readonly { name: string; key: string; params?: object }[] };
+
+/** The current stack's routes followed by the menu and the basket, the basket in front. */
+function withMenuAndBasketOnTop(state: StackState) {
+  const routes = [
+    ...state.routes,
+    { name: SCREEN_OPTIONS.MENU_SCREEN.route_name, params: { isFromReOrder: false } },
+    { name: SCREEN_OPTIONS.BASKET.route_name, params: { isFromReOrder: false } },
+  ];
+  return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+}
+
+/** The shape behind the bar on the menu: a band with a curved notch for the MENU button. */
+export function NotchedBarShape({ width }: { width: number }) {
+  return (
+    <View style={styles.shape} pointerEvents="none" testID="view_basket_notch">
+      <Svg width={width} height={NOTCHED_BAR_HEIGHT} viewBox={`0 0 ${width} ${NOTCHED_BAR_HEIGHT}`}>
+        <Path d={notchedOutline(width)} fill={Colors.primaryColor} stroke={Colors.primaryColor} />
+      </Svg>
+    </View>
+  );
+}
+
 /** The bar at the bottom of a shopping screen: items, total, and the way to the basket. */
 export function ViewBasketBar({
   screenName,
   buttonType = false,
   fromHome = false,
   fromTakeawayList,
+  handleBasketNavigation,
 }: ViewBasketBarProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
@@ -71,6 +112,9 @@ export function ViewBasketBar({
   const preOrder = useSelector(isPreOrderAvailableSelector);
   const basketId = useSelector(selectBasketID);
   const loading = useSelector(selectIsBasketLoading);
+  const { width } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const onMenu = screenName === SCREEN_OPTIONS.MENU_SCREEN.screen_title;
 
   useEffect(
     () => navigation.addListener('focus', () => dispatch(updateCartOnFocusAction())),
@@ -95,8 +139,9 @@ export function ViewBasketBar({
       return;
     }
     if (signedIn) {
-      if (open || preOrder) handleNavigation(SCREEN_OPTIONS.BASKET.route_name);
-      else showErrorMessage(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW);
+      if (!(open || preOrder)) showErrorMessage(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW);
+      else if (handleBasketNavigation) navigation.dispatch(withMenuAndBasketOnTop);
+      else handleNavigation(SCREEN_OPTIONS.BASKET.route_name);
       return;
     }
     dispatch(redirectRouteAction(SCREEN_OPTIONS.BASKET.route_name));
@@ -115,10 +160,15 @@ export function ViewBasketBar({
   ).toUpperCase();
   return (
     <View
-      style={styles.bar}
+      style={
+        onMenu
+          ? styles.menuBar
+          : [styles.bar, Platform.OS === 'ios' ? { marginBottom: 10 + bottom } : null]
+      }
       accessibilityRole="summary"
       accessibilityLabel={`${items}, ${totalText}`}
     >
+      {onMenu ? <NotchedBarShape width={width} /> : null}
       {prompts}
       <View style={styles.left}>
         <N4VText screenName={screenName} id="total_item" style={styles.count}>
@@ -167,6 +217,16 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 8,
   },
+  // On the menu the notched shape is the background, reaching the window's edges.
+  menuBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: NOTCHED_BAR_HEIGHT,
+    paddingHorizontal: 21,
+    paddingVertical: 10,
+  },
+  shape: { position: 'absolute', left: 0, bottom: 0 },
   left: { flexShrink: 1 },
   count: { color: Colors.white, fontSize: 13 },
   total: { color: Colors.white, fontSize: 16, fontFamily: FONT_FAMILY.MEDIUM },

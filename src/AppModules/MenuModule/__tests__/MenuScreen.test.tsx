@@ -4,6 +4,7 @@ import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils';
 import { MenuScreen, menuListSections } from '../View/MenuScreen';
 import { getUIfilteredMenuData } from '../Utils/MenuFilter';
+import { setFlavour } from '../../../testing/flavour';
 import { OPEN_STORE, renderOnScreen } from './menuViewTestKit';
 
 jest.mock('../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils', () => ({
@@ -104,21 +105,33 @@ describe('the takeaway state and the order type', () => {
     else expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('opens the order-type sheet for an open takeaway', () => {
-    const view = menuScreen();
-    fireEvent.press(screen.getByTestId('QX_Menu_collection_delivery_icon'));
-    expect(view.dispatched).toContainEqual(
-      expect.objectContaining({ type: 'show_hide_order_type', payload: true }),
-    );
-  });
-
-  it('says a closed takeaway without pre-orders is closed instead', () => {
-    const view = menuScreen({
-      appState: { storeConfigResponse: { ...OPEN_STORE, store_status: {}, preorder_hours: {} } },
+  // The single-takeaway flavour has the fixed header; the others the floating one over the picture.
+  describe.each([
+    ['CUSTOMER', 'QX_Menu_collection_delivery_icon'],
+    ['VELMORA', 'QX_Menu_main_header_order_type'],
+  ])('in the %s flavour', (flavour, orderTypeButton) => {
+    let restore: () => void = () => undefined;
+    beforeEach(() => {
+      restore = setFlavour(flavour);
     });
-    fireEvent.press(screen.getByTestId('QX_Menu_collection_delivery_icon'));
-    expect(showErrorMessage).toHaveBeenCalledWith(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_MESSAGE);
-    expect(view.types()).not.toContain('show_hide_order_type');
+    afterEach(() => restore());
+
+    it('opens the order-type sheet for an open takeaway', () => {
+      const view = menuScreen();
+      fireEvent.press(screen.getByTestId(orderTypeButton));
+      expect(view.dispatched).toContainEqual(
+        expect.objectContaining({ type: 'show_hide_order_type', payload: true }),
+      );
+    });
+
+    it('says a closed takeaway without pre-orders is closed instead', () => {
+      const view = menuScreen({
+        appState: { storeConfigResponse: { ...OPEN_STORE, store_status: {}, preorder_hours: {} } },
+      });
+      fireEvent.press(screen.getByTestId(orderTypeButton));
+      expect(showErrorMessage).toHaveBeenCalledWith(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_MESSAGE);
+      expect(view.types()).not.toContain('show_hide_order_type');
+    });
   });
 });
 

@@ -3,8 +3,22 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { MenuItemRow, pictureKey } from '../View/MenuItemRow';
-import { itemCountText, resetBasketBarWindow, ViewBasketBar } from '../View/ViewBasketBar';
+import {
+  itemCountText,
+  notchedOutline,
+  resetBasketBarWindow,
+  ViewBasketBar,
+} from '../View/ViewBasketBar';
+import Svg, { Path } from 'react-native-svg';
+import { Dimensions } from 'react-native';
+import { svgPathForWidth } from '../../BasketModule/Utils/BasketHelpers';
 import { OPEN_STORE, renderOnScreen } from './menuViewTestKit';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Provider } from 'react-redux';
+import { render } from '@testing-library/react-native';
+import { createRecordingStore } from '../../../testing/renderWithStore';
+import { startState } from '../../../testing/workflowHarness';
 
 jest.mock('../../../app/Navigation/NavigationHelpers', () => ({
   ...jest.requireActual('../../../app/Navigation/NavigationHelpers'),
@@ -82,8 +96,8 @@ describe('a menu item row', () => {
   });
 });
 
-function bar(state: Record<string, unknown>) {
-  return renderOnScreen(() => <ViewBasketBar screenName="Menu" />, {
+function bar(state: Record<string, unknown>, screenName = 'Menu') {
+  return renderOnScreen(() => <ViewBasketBar screenName={screenName} />, {
     appState: { storeConfigResponse: OPEN_STORE },
     ...state,
   });
@@ -104,6 +118,32 @@ describe('the view-basket bar', () => {
     [2, '2 Items'],
   ])('counts %i as %j', (count, text) => {
     expect(itemCountText(count)).toBe(text);
+  });
+
+  it('stands on the notched shape on the menu, and on a plain band elsewhere', () => {
+    bar({ basketState: priced });
+    const width = Dimensions.get('window').width;
+    expect(screen.UNSAFE_getByType(Path).props.d).toBe(notchedOutline(width));
+    expect(screen.UNSAFE_getByType(Svg).props.viewBox).toBe(`0 0 ${width} 58`);
+    screen.unmount();
+    bar({ basketState: priced }, 'home');
+    expect(screen.getByTestId('QX_home_total_item')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(Path)).toBeNull();
+  });
+
+  it.each([
+    [360, 'android'],
+    [390, 'ios'],
+    [884, 'android'],
+  ])('outlines a %d-wide window as the stored %s outline does', (width, os) => {
+    expect(notchedOutline(width)).toBe(svgPathForWidth(width, os));
+  });
+
+  it('centres the notch on any other window width', () => {
+    // 414 is in no row: the stored outline would take the 884 one and miss the window.
+    expect(notchedOutline(414)).toBe(
+      'M414,0v58H0V0h168.2c1.8,19.9,18.5,35.5,38.8,35.5c20.4,0,37.1-15.6,38.8-35.5H414z',
+    );
   });
 
   it('is not drawn for an empty cart', () => {
@@ -139,5 +179,40 @@ describe('the view-basket bar', () => {
     bar({ basketState: priced, profileState: { profileResponse: { id: 1 } } });
     fireEvent.press(screen.getByTestId('QX_Menu_view_cart_btn'));
     expect(handleNavigation).toHaveBeenCalledWith('basket');
+  });
+
+  it('rebuilds the stack as list, menu, basket when the list asks for it', () => {
+    const Stack = createStackNavigator();
+    const nav = createNavigationContainerRef();
+    const Nothing = () => null;
+    const { store } = createRecordingStore(
+      startState({
+        appState: { storeConfigResponse: OPEN_STORE },
+        basketState: priced,
+        profileState: { profileResponse: { id: 1 } },
+      }) as never,
+    );
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="takeaway_list_screen">
+              {() => <ViewBasketBar screenName="takeaway_list_screen" handleBasketNavigation />}
+            </Stack.Screen>
+            <Stack.Screen name="menu_screen" component={Nothing} />
+            <Stack.Screen name="basket" component={Nothing} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('QX_takeaway_list_screen_view_cart_btn'));
+    const state = nav.getRootState();
+    expect(state.routes.map((r) => [r.name, r.params])).toEqual([
+      ['takeaway_list_screen', undefined],
+      ['menu_screen', { isFromReOrder: false }],
+      ['basket', { isFromReOrder: false }],
+    ]);
+    expect(state.index).toBe(2);
+    expect(handleNavigation).not.toHaveBeenCalled();
   });
 });

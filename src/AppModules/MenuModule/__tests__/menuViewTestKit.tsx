@@ -1,5 +1,6 @@
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { Pressable, Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -9,7 +10,15 @@ import { startState, type StartState } from '../../../testing/workflowHarness';
 // Draws a menu widget in a store of the app's slices (no workflows) on a one-screen stack.
 
 const Stack = createStackNavigator();
-const Nothing = () => null;
+/** The search route's stand-in: a way back, so the menu screen gains focus again. */
+function Nothing() {
+  const navigation = useNavigation();
+  return (
+    <Pressable testID="test_back" onPress={() => navigation.goBack()}>
+      <Text>back</Text>
+    </Pressable>
+  );
+}
 
 export function renderOnScreen(
   element: () => React.ReactElement,

@@ -1,5 +1,5 @@
 import { AccessibilityInfo, Platform } from 'react-native';
-import { MessageOptions, showMessage } from 'react-native-flash-message';
+import { FlashMessageManager, MessageOptions, showMessage } from 'react-native-flash-message';
 import { getStoreHandle } from '../../../app/Store/storeRef';
 import { LOCALIZATION_STRINGS } from '../../Localization';
 import { translateServerMessage } from '../../Localization/ServerErrorTexts';
@@ -98,6 +98,28 @@ export function convertMessageToAppLanguage(
   return isText(result) ? result : message;
 }
 
+/**
+ * Ends the host's running show or hide animation now. The host nulls its message when a hide
+ * animation ends, stopped or not, so a banner shown while a hide runs (a `hideMessage()` just
+ * before, even with nothing on screen) would be dropped the moment its own animation starts.
+ */
+function settleHost(host: unknown): void {
+  const value = (host as { state?: { visibleValue?: { stopAnimation?: unknown } } } | null)?.state
+    ?.visibleValue;
+  if (value && typeof value.stopAnimation === 'function') value.stopAnimation();
+}
+
+function showOnHost(options: MessageOptions, host?: FlashMessageHost | null): void {
+  if (host && typeof host.showMessage === 'function') {
+    settleHost(host);
+    host.showMessage(options);
+    return;
+  }
+  // The package exports the manager's instance, though its types declare a class.
+  settleHost((FlashMessageManager as unknown as { getCurrent(): unknown }).getCurrent());
+  showMessage(options);
+}
+
 function show(
   text: string,
   backgroundColor: string,
@@ -117,8 +139,7 @@ function show(
     ...announced(message, icon !== MESSAGE_ICON.SUCCESS),
   };
   try {
-    if (host && typeof host.showMessage === 'function') host.showMessage(options);
-    else showMessage(options);
+    showOnHost(options, host);
   } catch {
     // no host mounted yet: the banner is lost, the caller goes on
   }
@@ -198,7 +219,7 @@ export function showRetryMessage(error: unknown, retry: ActionRecord): void {
     },
   };
   try {
-    showMessage(options);
+    showOnHost(options);
   } catch {
     // no host mounted yet
   }

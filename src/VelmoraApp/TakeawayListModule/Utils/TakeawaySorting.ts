@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { getTotalReviewsCount } from '../../../AppModules/ReviewModule/Utils/ReviewUtils';
 import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import {
   boolValue,
@@ -40,11 +41,6 @@ export function numberOrUndefined(value: unknown): number | undefined {
 export function distanceKey(entry: unknown): number | undefined {
   const value = numberOrUndefined(readField(entry, 'distanceInMiles'));
   return value === undefined ? undefined : Number(value.toFixed(2));
-}
-
-export function reviewCount(entry: unknown): number {
-  const count = readField(entry, 'total_reviews');
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
 }
 
 // ---- sorting ----
@@ -104,7 +100,7 @@ export function filterTakeawayData<T extends List | null | undefined>(
     case FILTER_TYPE.RATING:
       return sortByKeys(
         entries,
-        (e) => [numberOrUndefined(readField(e, 'rating')), reviewCount(e), nameKey(e)],
+        (e) => [numberOrUndefined(readField(e, 'rating')), getTotalReviewsCount(e), nameKey(e)],
         [true, true, false],
       );
     case FILTER_TYPE.NEAR_ME:

@@ -51,18 +51,18 @@ const CuisineFilterTile = React.memo(function CuisineFilterTile({
       accessibilityRole="checkbox"
       accessibilityState={{ checked: chosen }}
       accessibilityLabel={name}
-      style={[styles.tile, { width: tileWidth, height: pictureHeight + 25 }]}
+      style={[CuisinesStyle.tile, { width: tileWidth, height: pictureHeight + 25 }]}
     >
       <View style={{ height: pictureHeight }}>
         {uri && !failed ? (
-          <Image source={{ uri }} style={styles.picture} onError={() => setFailed(true)} />
+          <Image source={{ uri }} style={CuisinesStyle.picture} onError={() => setFailed(true)} />
         ) : (
-          <View style={[styles.picture, styles.defaultPicture]} />
+          <View style={[CuisinesStyle.picture, CuisinesStyle.defaultPicture]} />
         )}
         {chosen ? (
           <>
-            <View style={styles.chosenLayer} />
-            <View style={styles.tick} {...setTestId(SCREEN, `${name}_${VIEW_ID.CHECKED}`)}>
+            <View style={CuisinesStyle.chosenLayer} />
+            <View style={CuisinesStyle.tick} {...setTestId(SCREEN, `${name}_${VIEW_ID.CHECKED}`)}>
               <N4VIcon icon={FONT_ICON.STAR_FILL} size={12} color={Colors.primaryColor} />
             </View>
           </>
@@ -72,7 +72,7 @@ const CuisineFilterTile = React.memo(function CuisineFilterTile({
         screenName={SCREEN}
         id={`${name}_${VIEW_ID.CUISINE_NAME_TEXT}`}
         numberOfLines={1}
-        style={styles.name}
+        style={CuisinesStyle.name}
       >
         {`${wordCase(name)} (${cuisine.count})`}
       </N4VText>
@@ -86,7 +86,7 @@ const CuisineSearchRow = React.memo(function CuisineSearchRow({ cuisine, onPress
       screenName={SCREEN}
       id={`${safeStringValue(cuisine.name)}_${VIEW_ID.LABEL_TEXT}`}
       onPress={() => onPress(cuisine)}
-      style={styles.suggestion}
+      style={CuisinesStyle.suggestion}
     >
       <N4VText screenName={SCREEN} id={VIEW_ID.CUISINE_COUNT_TEXT}>
         {`${safeStringValue(cuisine.name)}  (${cuisine.count})`}
@@ -147,7 +147,7 @@ export function CuisinesScreen(props: CuisinesScreenProps) {
   const suggesting = isValidString(searchText) && Array.isArray(filteredElementArray);
   const all = Array.isArray(cuisinesArray) ? cuisinesArray : [];
   const grid = (list: CuisineFilterEntry[]) => (
-    <View style={styles.grid}>
+    <View style={CuisinesStyle.grid}>
       {list.map((cuisine) => (
         <CuisineFilterTile
           key={safeStringValue(cuisine.name)}
@@ -160,8 +160,8 @@ export function CuisinesScreen(props: CuisinesScreenProps) {
   );
 
   return (
-    <View style={styles.picker}>
-      <View style={styles.searchRow}>
+    <View style={CuisinesStyle.picker}>
+      <View style={CuisinesStyle.searchRow}>
         {searching ? (
           <>
             <TextInput
@@ -170,7 +170,7 @@ export function CuisinesScreen(props: CuisinesScreenProps) {
               onChangeText={onSearch}
               placeholder={getString('SEARCH_CUISINES')}
               accessibilityLabel={getString('SEARCH_CUISINES')}
-              style={styles.input}
+              style={CuisinesStyle.input}
               {...setTestId(SCREEN, VIEW_ID.SEARCH_BAR_TEXT_INPUT)}
             />
             <N4VTouchableOpacity
@@ -186,7 +186,7 @@ export function CuisinesScreen(props: CuisinesScreenProps) {
           </>
         ) : (
           <>
-            <N4VText screenName={SCREEN} id="cuisines_title" style={styles.title}>
+            <N4VText screenName={SCREEN} id="cuisines_title" style={CuisinesStyle.title}>
               {getString('CUISINES')}
             </N4VText>
             <N4VTouchableOpacity
@@ -220,21 +220,23 @@ export function CuisinesScreen(props: CuisinesScreenProps) {
                 setExpanded(!expanded);
                 forgetSearch();
               }}
-              style={styles.more}
+              style={CuisinesStyle.more}
             >
-              <N4VText screenName={SCREEN} id="show_more_text" style={styles.moreText}>
+              <N4VText screenName={SCREEN} id="show_more_text" style={CuisinesStyle.moreText}>
                 {getString(expanded ? 'SHOW_LESS' : 'SHOW_MORE')}
               </N4VText>
             </N4VTouchableOpacity>
           ) : null}
-          {expanded ? <View style={styles.expanded}>{grid(all.slice(GRID_FIRST))}</View> : null}
+          {expanded ? (
+            <View style={CuisinesStyle.expanded}>{grid(all.slice(GRID_FIRST))}</View>
+          ) : null}
         </>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const CuisinesStyle = StyleSheet.create({
   picker: { padding: 10 },
   searchRow: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent';
 import { N4VDivider, N4VIcon } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
@@ -46,7 +46,6 @@ export function shownFavourites(
 
 export function FavouriteTakeawayScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const route = useRoute();
   const isLoggedIn = useSelector(selectHasUserLoggedIn);
   const slice = useSelector(selectTakeawayList);
@@ -57,22 +56,22 @@ export function FavouriteTakeawayScreen() {
 
   useEffect(() => {
     logScreen(TAKEAWAY_ANALYTICS.FAVOURITE_TAKEAWAY);
-    const onFocus = navigation.addListener('focus', () => {
+  }, []);
+
+  // A screen drawn after its code loads is already focused: a focus listener would miss that.
+  useFocusEffect(
+    useCallback(() => {
       setSearchText(undefined);
       if (loggedIn.current) {
         dispatch(getFavouriteTakeawayListAction());
         dispatch(getFavouriteTakeawayAction());
       }
-    });
-    const onBlur = navigation.addListener('blur', () => {
-      setSearchText(undefined);
-      dispatch(resetFavouriteSearchListAction());
-    });
-    return () => {
-      onFocus();
-      onBlur();
-    };
-  }, [dispatch, navigation]);
+      return () => {
+        setSearchText(undefined);
+        dispatch(resetFavouriteSearchListAction());
+      };
+    }, [dispatch]),
+  );
 
   const wishList = slice.favouriteTakeawayList;
   const search = useCallback(
@@ -89,14 +88,14 @@ export function FavouriteTakeawayScreen() {
   }, [search, searchText]);
 
   const header = (
-    <View style={styles.searchField}>
+    <View style={FavouriteTakeawayStyle.searchField}>
       <TextInput
         value={searchText ?? ''}
         onChangeText={search}
         placeholder={getString('SEARCH_FOR_TAKEAWAY')}
         placeholderTextColor={Colors.grey}
         accessibilityLabel={getString('SEARCH_FOR_TAKEAWAY')}
-        style={styles.input}
+        style={FavouriteTakeawayStyle.input}
         {...setTestId(SCREEN, VIEW_ID.FAVOURITE_COUNT_TEXT)}
       />
       <N4VIcon icon={FONT_ICON.SEARCH} size={24} />
@@ -122,12 +121,12 @@ export function FavouriteTakeawayScreen() {
           />
         ) : null}
       </ScrollView>
-      <ViewBasketBar screenName={SCREEN_NAME.TAKEAWAY_LIST_SCREEN} />
+      <ViewBasketBar screenName={SCREEN_NAME.TAKEAWAY_LIST_SCREEN} handleBasketNavigation />
     </BaseComponent>
   );
 }
 
-const styles = StyleSheet.create({
+const FavouriteTakeawayStyle = StyleSheet.create({
   searchField: {
     flex: 1,
     height: 32,

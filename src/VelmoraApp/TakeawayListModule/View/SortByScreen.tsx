@@ -48,12 +48,12 @@ export function SortByScreen() {
             accessibilityRole="radio"
             accessibilityState={{ checked: row.filterType === current }}
             accessibilityLabel={getString(row.title)}
-            style={styles.row}
+            style={SortByStyles.row}
           >
             <N4VText
               screenName={SCREEN}
               id={`${getString(row.title)}_${VIEW_ID.FILTER_NAME_TEXT}`}
-              style={styles.title}
+              style={SortByStyles.title}
             >
               {getString(row.title)}
             </N4VText>
@@ -69,7 +69,7 @@ export function SortByScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const SortByStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   title: { fontSize: 15, color: Colors.black },
 });

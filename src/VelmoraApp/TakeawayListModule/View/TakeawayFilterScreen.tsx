@@ -114,7 +114,7 @@ export function TakeawayFilterScreen() {
         <N4VText
           screenName={SCREEN}
           id={VIEW_ID.FILTER_TITLE}
-          style={styles.title}
+          style={TabNavigatorStyle.title}
           accessibilityRole="header"
         >
           {title}
@@ -128,7 +128,7 @@ export function TakeawayFilterScreen() {
             onPress={onReset}
             accessibilityLabel="reset filters"
           >
-            <N4VIcon icon="Resync" size={25} style={styles.resetIcon} />
+            <N4VIcon icon="Resync" size={25} style={TabNavigatorStyle.resetIcon} />
           </N4VTouchableOpacity>
         ) : null
       }
@@ -138,14 +138,18 @@ export function TakeawayFilterScreen() {
           screenName={SCREEN}
           id={VIEW_ID.SORT_BY_VIEW_TOUCHABLE}
           onPress={() => handleNavigation(SCREEN_OPTIONS.SORT_BY_SCREEN.route_name)}
-          style={styles.sortRow}
+          style={TabNavigatorStyle.sortRow}
           accessibilityRole="button"
         >
-          <N4VText screenName={SCREEN} id={VIEW_ID.SORT_BY_LABEL} style={styles.sortLabel}>
+          <N4VText
+            screenName={SCREEN}
+            id={VIEW_ID.SORT_BY_LABEL}
+            style={TabNavigatorStyle.sortLabel}
+          >
             {getString('SORT_BY')}
           </N4VText>
-          <View style={styles.sortValue}>
-            <N4VText screenName={SCREEN} id={VIEW_ID.SORT_BY} style={styles.sortText}>
+          <View style={TabNavigatorStyle.sortValue}>
+            <N4VText screenName={SCREEN} id={VIEW_ID.SORT_BY} style={TabNavigatorStyle.sortText}>
               {handleSortByFilterTypeText(slice.filterType)}
             </N4VText>
             <N4VIcon
@@ -162,7 +166,7 @@ export function TakeawayFilterScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const TabNavigatorStyle = StyleSheet.create({
   title: { fontSize: 18, color: Colors.black },
   resetIcon: { transform: [{ rotate: '90deg' }] },
   sortRow: {

@@ -21,8 +21,8 @@ import {
   isTakeawayOpen,
   portalDiscount,
   preorderTakeawayOpenTime,
-  reviewCount,
 } from '../Utils/TakeawayListHelpers';
+import { getTotalReviewsCount } from '../../../AppModules/ReviewModule/Utils/ReviewUtils';
 import type { TakeawayListEntry } from '../Utils/TakeawayListRecords';
 
 const MENU_SCREEN_PART = 'menu';
@@ -176,7 +176,7 @@ function RowBody({
     inList || isFranchiseApp() ? takeaway.logo_url : readField(takeaway.setting, 'logo_url');
   const discount = portalDiscount(takeaway);
   const rating = Number(takeaway.rating);
-  const reviews = reviewCount(takeaway);
+  const reviews = getTotalReviewsCount(takeaway);
   const distance = distanceValue(takeaway.distanceInMiles);
   return (
     <N4VTouchableOpacity

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent';
 import {
   N4VDivider,
@@ -86,7 +86,6 @@ export function resultLines(slice: TakeawayListState, usTexts: boolean) {
 export function TakeawayListScreen() {
   const dispatch = useDispatch();
   const store = useStore();
-  const navigation = useNavigation();
   const slice = useSelector(selectTakeawayList);
   const isLoggedIn = useSelector(selectHasUserLoggedIn);
   const countryConfig = useSelector(selectS3Response);
@@ -101,15 +100,18 @@ export function TakeawayListScreen() {
     const state = store.getState() as never;
     if (selectTakeawayList(state).isMenuLoading) dispatch(stopMenuLoaderAction());
     if (selectHasUserLoggedIn(state)) dispatch(getFavouriteTakeawayAction());
-    const unsubscribe = navigation.addListener('focus', () => {
-      dispatch(setSideMenuActiveAction(SCREEN_OPTIONS.HOME.route_name));
-    });
+    // Filter choices do not outlive the list.
     return () => {
-      unsubscribe();
-      // Filter choices do not outlive the list.
       dispatch(resetAction());
     };
-  }, [dispatch, navigation, store]);
+  }, [dispatch, store]);
+
+  // Also on the first focus, which a screen drawn after its code loads has already had.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setSideMenuActiveAction(SCREEN_OPTIONS.HOME.route_name));
+    }, [dispatch]),
+  );
 
   const runNameSearch = useCallback(
     (text: string) => {
@@ -308,7 +310,7 @@ export function TakeawayListScreen() {
             />
           ) : null}
         </ScrollView>
-        <ViewBasketBar screenName={SCREEN} fromTakeawayList />
+        <ViewBasketBar screenName={SCREEN} fromTakeawayList handleBasketNavigation />
       </>
     );
   }

@@ -106,7 +106,7 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
   );
   const [postCode, setPostCode] = useState<string | undefined>('');
   const [postCodeTriggered, setPostCodeTriggered] = useState(false);
-  const [fromGpsIcon, setFromGpsIcon] = useState(false);
+  const [locationFetchFromGPSIcon, setLocationFetchFromGPSIcon] = useState(false);
   const [makeFieldEmpty, setMakeFieldEmpty] = useState(false);
   const [locationDeniedModal, setLocationDeniedModal] = useState(false);
   const input = useRef<TextInput>(null);
@@ -130,16 +130,24 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
     const candidate = area
       ? readField(addressFromLocation, 'formatted_address')
       : components.find((c) => readPath(c, 'types', '0') === 'postal_code')?.long_name;
-    if (isValidString(candidate) && candidate !== postCode && fromGpsIcon) {
+    if (isValidString(candidate) && candidate !== postCode && locationFetchFromGPSIcon) {
       const text = String(candidate);
       props.onTyped(text);
       dispatch(postcodeInput(text));
       dispatch(resetAddressFromLocationAction());
       setPostCode(text);
-      setFromGpsIcon(false);
+      setLocationFetchFromGPSIcon(false);
       setPostCodeTriggered(false);
     }
-  }, [addressFromLocation, postCodeTriggered, fromGpsIcon, area, postCode, props, dispatch]);
+  }, [
+    addressFromLocation,
+    postCodeTriggered,
+    locationFetchFromGPSIcon,
+    area,
+    postCode,
+    props,
+    dispatch,
+  ]);
 
   // The store's text emptied elsewhere empties the input.
   useEffect(() => {
@@ -159,7 +167,7 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
     if (!allowed) {
       if (!silent) {
         setLocationDeniedModal(true);
-        setFromGpsIcon(false);
+        setLocationFetchFromGPSIcon(false);
       }
       return;
     }
@@ -257,7 +265,7 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
   const resetSearchInput = () => {
     if (fetching) return;
     setPostCode(undefined);
-    setFromGpsIcon(false);
+    setLocationFetchFromGPSIcon(false);
     dispatch(resetAutoCompletePlacesAction());
     props.onClear();
     dispatch(resetTextInputState());
@@ -266,7 +274,7 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
 
   const onGps = () => {
     setMakeFieldEmpty(false);
-    setFromGpsIcon(true);
+    setLocationFetchFromGPSIcon(true);
     logEvent(TAKEAWAY_ANALYTICS.HOME, 'icon_gps');
     void fetchCurrentLocation(false);
   };

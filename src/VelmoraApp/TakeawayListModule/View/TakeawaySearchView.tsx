@@ -71,6 +71,7 @@ export function TakeawaySearchView({ children }: TakeawaySearchViewProps) {
     showAutocomplete && short && isLoggedIn && !sibling && savedAddresses.length > 0;
   const shownPlaces = places.filter((place) => isValidString(readField(place, 'description')));
   const showPlaces = showAutocomplete && !short && shownPlaces.length > 0;
+  const doShowAutoComplete = showSaved || showPlaces;
 
   const choosePlace = (place: Record<string, unknown>) => {
     const description = safeStringValue(place.description);
@@ -137,17 +138,17 @@ export function TakeawaySearchView({ children }: TakeawaySearchViewProps) {
         onTyped={onTyped}
         clearItemSelected={() => setIsItemSelected(false)}
       />
-      {showSaved || showPlaces ? <View style={styles.overlaySpace} /> : null}
+      {doShowAutoComplete ? <View style={styles.overlaySpace} /> : null}
       {children}
-      {showSaved || showPlaces ? (
-        <View style={[styles.overlay, { top: autocompletePosition + 80 }]}>
+      {doShowAutoComplete ? (
+        <View style={[AutocompleteStyle.overlay, { top: autocompletePosition + 80 }]}>
           <ScrollView keyboardShouldPersistTaps="handled">
             {showSaved ? (
               <>
                 <N4VText
                   screenName={HOME_SCREEN}
                   id="choose_your_address"
-                  style={styles.overlayHeader}
+                  style={AutocompleteStyle.overlayHeader}
                 >
                   {getString('CHOOSE_YOUR_ADDRESS')}
                 </N4VText>
@@ -157,7 +158,7 @@ export function TakeawaySearchView({ children }: TakeawaySearchViewProps) {
                     screenName={HOME_SCREEN}
                     id={`saved_address_${index}`}
                     onPress={() => chooseAddress(address as Record<string, unknown>)}
-                    style={styles.overlayRow}
+                    style={AutocompleteStyle.overlayRow}
                   >
                     <N4VText
                       screenName={HOME_SCREEN}
@@ -177,7 +178,7 @@ export function TakeawaySearchView({ children }: TakeawaySearchViewProps) {
                   screenName={HOME_SCREEN}
                   id={`place_${index}`}
                   onPress={() => choosePlace(place as Record<string, unknown>)}
-                  style={styles.overlayRow}
+                  style={AutocompleteStyle.overlayRow}
                 >
                   <N4VText
                     screenName={HOME_SCREEN}
@@ -200,6 +201,9 @@ export function TakeawaySearchView({ children }: TakeawaySearchViewProps) {
 const styles = StyleSheet.create({
   card: { paddingVertical: 12 },
   overlaySpace: { height: 100 },
+});
+
+const AutocompleteStyle = StyleSheet.create({
   overlay: {
     position: 'absolute',
     left: 20,

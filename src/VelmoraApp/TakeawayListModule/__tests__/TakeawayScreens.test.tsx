@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -12,10 +12,21 @@ import { TakeawayListScreen } from '../View/TakeawayListScreen';
 import { TakeawayFilterScreen } from '../View/TakeawayFilterScreen';
 import { SortByScreen } from '../View/SortByScreen';
 import { DiscoveryHomeScreen } from '../../HomeModule/View/DiscoveryHomeScreen';
+import { FavouriteTakeawayScreen } from '../View/FavouriteTakeawayScreen';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from '../Redux/TakeawayListType';
 
 const Stack = createStackNavigator();
 const Menu = () => <Text>menu screen</Text>;
+
+/** The favourites screen as the browser build draws it: once its code is in, after the focus. */
+function LateFavourites() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLoaded(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return loaded ? <FavouriteTakeawayScreen /> : null;
+}
 
 const open = { delivery: 'open', collection: 'open' };
 const takeaway = (id: number, name: string, cuisine: string, extra: object = {}) => ({
@@ -46,6 +57,7 @@ function mount(initial: string, state: Record<string, unknown> = {}) {
           <Stack.Screen name="filter_Screen" component={TakeawayFilterScreen} />
           <Stack.Screen name="sort_by_Screen" component={SortByScreen} />
           <Stack.Screen name="menu_screen" component={Menu} />
+          <Stack.Screen name="favourite_takeaway_Screen" component={LateFavourites} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -232,5 +244,28 @@ describe('search card', () => {
     fireEvent.changeText(input, 'sw1a1aa');
     fireEvent.press(screen.getByRole('button', { name: 'Find' }));
     expect(types()).toContain(T.GET_TAKEAWAY_LIST);
+  });
+});
+
+describe('favourites screen', () => {
+  const signedIn = { profileState: { profileResponse: { id: 5 } } };
+
+  it('drawn after its focus still loads both lists, and each later focus loads them again', async () => {
+    const { types } = mount('favourite_takeaway_Screen', signedIn);
+    await screen.findByLabelText('Search for a takeaway');
+    const loads = () => types().filter((t) => t === T.GET_FAVOURITE_TAKEAWAY_LIST).length;
+    expect(loads()).toBe(1);
+    expect(types()).toContain(T.GET_FAVOURITE_TAKEAWAY);
+    await act(async () => navigationRef.navigate('menu_screen' as never));
+    expect(types()).toContain(T.RESET_FAVOURITE_SEARCH_LIST);
+    await act(async () => navigationRef.goBack());
+    expect(loads()).toBe(2);
+  });
+
+  it('loads nothing for a signed-out customer', async () => {
+    const { types } = mount('favourite_takeaway_Screen');
+    await screen.findByLabelText('Search for a takeaway');
+    expect(types()).not.toContain(T.GET_FAVOURITE_TAKEAWAY_LIST);
+    expect(types()).not.toContain(T.GET_FAVOURITE_TAKEAWAY);
   });
 });

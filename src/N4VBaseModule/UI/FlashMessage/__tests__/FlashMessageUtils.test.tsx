@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import FlashMessage, { MessageOptions } from 'react-native-flash-message';
+import FlashMessage, { hideMessage, MessageOptions } from 'react-native-flash-message';
 import { store } from '../../../../app/Store';
 import { TYPES_CONFIG } from '../../../../app/Redux/AppType';
 import { setLanguage } from '../../../Localization';
@@ -261,6 +261,36 @@ describe('global host', () => {
       render(<FlashMessage position="top" floating accessible={false} />);
       act(() => showErrorMessage(new ApiError('NETWORK_ERROR', 'offline')));
       expect(screen.getByText(NETWORK_TEXT)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  // The host nulls its message when a hide animation ends, even one cut short by a new show.
+  it.each([
+    ['a hide with nothing on screen', () => hideMessage()],
+    [
+      'a hide of a banner on screen',
+      () => {
+        showErrorMessage('Earlier');
+        jest.advanceTimersByTime(300);
+        hideMessage();
+      },
+    ],
+    ['a banner still sliding in', () => showErrorMessage('Earlier')],
+  ])('shows a banner raised right after %s, for its whole time', (_label, before) => {
+    jest.useFakeTimers();
+    try {
+      render(<FlashMessage position="top" floating accessible={false} />);
+      act(before);
+      act(() => showErrorMessage('Closed now'));
+      act(() => jest.advanceTimersByTime(300));
+      expect(screen.getByText('Closed now')).toBeTruthy();
+      expect(screen.queryByText('Earlier')).toBeNull();
+      act(() => jest.advanceTimersByTime(1500));
+      expect(screen.getByText('Closed now')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText('Closed now')).toBeNull();
     } finally {
       jest.useRealTimers();
     }
