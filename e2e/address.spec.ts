@@ -618,12 +618,20 @@ test.describe('delivery or collection in the browser', () => {
     const customer = await newCustomer(request, flavour);
     await logIn(page, customer.email);
     await openMenu(page, flavour);
-    const orderType = page.locator(`[data-testid="${MENU}_order_type_text"]:visible`);
+    // The marketplace and the chain show the menu under their main header; the single
+    // takeaway under its bar.
+    const custom = flavour === 'CUSTOMER';
+    const orderType = page.locator(
+      `[data-testid="${MENU}_${custom ? 'order_type_text' : 'main_order_type_text'}"]:visible`,
+    );
+    const orderTypeButton = page.locator(
+      `[data-testid="${MENU}_${custom ? 'collection_delivery_icon' : 'main_header_order_type'}"]:visible`,
+    );
 
-    await page.locator(`[data-testid="${MENU}_collection_delivery_icon"]:visible`).click();
+    await orderTypeButton.click();
     await expect(page.locator(sel(SHEET, 'no_address_text'))).toBeVisible();
     await page.locator(sel(SHEET, 'add_address_text')).click();
-    if (flavour === 'CUSTOMER') {
+    if (custom) {
       // The single takeaway finds the address first, then completes it.
       await page.locator(sel('address_lookup', 'address_search')).first().fill('Quay');
       await page.locator(sel('address_lookup', 'places_item0')).click();
@@ -637,7 +645,7 @@ test.describe('delivery or collection in the browser', () => {
     await expect.poll(async () => (await bookOnPlatform(request, customer.id)).length).toBe(1);
     const [saved] = await bookOnPlatform(request, customer.id);
     const savedRow = page.locator(sel(SHEET, `saved_address_${String(saved.id)}`));
-    if (flavour === 'CUSTOMER') {
+    if (custom) {
       // Chosen at once, and the sheet shows again with it; no lookup on this road.
       await expect(savedRow).toHaveAttribute('aria-checked', 'true');
       await page.locator(sel(SHEET, 'close_icon')).click();
@@ -650,10 +658,10 @@ test.describe('delivery or collection in the browser', () => {
     await expect(page.locator(sel(SHEET, 'render_order_type'))).toHaveCount(0);
     await expect(orderType).toHaveText('Delivery');
 
-    await page.locator(`[data-testid="${MENU}_collection_delivery_icon"]:visible`).click();
+    await orderTypeButton.click();
     await page.locator(sel(SHEET, 'radio_button_collection')).click();
     await expect(orderType).toHaveText('Collection');
-    await page.locator(`[data-testid="${MENU}_collection_delivery_icon"]:visible`).click();
+    await orderTypeButton.click();
     await savedRow.click();
     await expect(page.locator(sel(SHEET, 'render_order_type'))).toHaveCount(0);
     await expect(orderType).toHaveText('Delivery');
