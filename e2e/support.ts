@@ -52,3 +52,17 @@ export async function answerPictures(page: Page): Promise<void> {
     await page.route(host, (route) => route.fulfill({ contentType: 'image/png', body: pixel }));
   }
 }
+
+/** Places the device in the named country, as a customer's manual choice of country does. */
+export async function placeInCountry(page: Page, country: string): Promise<void> {
+  await page.route('**/api/location/initial**', async (route) => {
+    try {
+      const response = await route.fetch({
+        headers: { ...route.request().headers(), locale: country },
+      });
+      await route.fulfill({ response });
+    } catch {
+      // the page went away while the answer was on its way
+    }
+  });
+}

@@ -17,14 +17,16 @@ export interface AddressStore {
   listAnswerDelays: number[];
 }
 
+/** A fresh copy of the book a seed customer starts with (empty for anyone else). */
+export function seedBookOf(userId: number): SavedAddress[] {
+  return (SEED_ADDRESSES[userId] ?? []).map((entry) => ({ ...entry }) as SavedAddress);
+}
+
 export function addressStore(state: SandboxState): AddressStore {
   if (!state.data.address) {
     const books = new Map<number, SavedAddress[]>();
-    for (const [userId, list] of Object.entries(SEED_ADDRESSES)) {
-      books.set(
-        Number(userId),
-        list.map((entry) => ({ ...entry }) as SavedAddress),
-      );
+    for (const userId of Object.keys(SEED_ADDRESSES)) {
+      books.set(Number(userId), seedBookOf(Number(userId)));
     }
     state.data.address = {
       books,

@@ -55,6 +55,9 @@ const DEFAULTS = {
   ANDROID_APP_ID: '',
   APPLE_STORE_ID: '',
   IOS_BETA_CODE: '',
+  // Map tiles of the browser build: an address template with {z}, {x} and {y}; empty draws the
+  // map without tiles.
+  MAP_TILE_URL: '',
 };
 
 // Sandbox values that differ by flavour: each flavour is its own app in the stores.
@@ -85,6 +88,7 @@ const OPTIONAL_IN_RELEASE = [
   'STAFF_EMAIL_DOMAINS',
   'LIVE_CHAT_KEY_TEST',
   'SEGMENT_KEY_SIT',
+  'MAP_TILE_URL',
 ];
 
 /** A release build: asked for by its build type, or a native bundle built without dev mode. */

@@ -9,6 +9,7 @@ import {
   placeForText,
   placeNear,
   SavedAddress,
+  seedBookOf,
 } from '../addressState';
 import {
   AREAS,
@@ -249,6 +250,31 @@ export function registerAddress(app: FastifyInstance, state: SandboxState): void
   app.get<{ Params: { userId: string } }>('/__control/address/:userId', async (request) => ({
     data: bookOf(state, Number(request.params.userId)),
   }));
+  // Seeds a customer's book: the entries as given, with fresh ids; the first is primary unless
+  // one says which.
+  app.post<{ Params: { userId: string }; Body: { data?: Body[] } }>(
+    '/__control/address/:userId',
+    async (request) => {
+      const book = bookOf(state, Number(request.params.userId));
+      const store = addressStore(state);
+      const entries = request.body?.data ?? [];
+      const named = entries.some((entry) => entry.is_primary === 'YES');
+      book.splice(0, book.length);
+      entries.forEach((entry, index) => {
+        store.nextId += 1;
+        const primary = named ? entry.is_primary === 'YES' : index === 0;
+        book.push({ flat: '', ...entry, id: store.nextId, is_primary: primary ? 'YES' : 'NO' });
+      });
+      return { data: book };
+    },
+  );
+  // One customer's book back to its seed, leaving every other customer's alone.
+  app.post<{ Params: { userId: string } }>('/__control/address/:userId/reset', async (request) => {
+    const userId = Number(request.params.userId);
+    const book = bookOf(state, userId);
+    book.splice(0, book.length, ...seedBookOf(userId));
+    return { data: book };
+  });
   app.post<{ Body: { ms?: number[] } }>(
     '/__control/address/list-answer-delays',
     async (request) => {

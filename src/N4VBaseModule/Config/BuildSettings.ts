@@ -46,6 +46,7 @@ export interface BuildSettingsRecord {
   ANDROID_APP_ID: string;
   APPLE_STORE_ID: string;
   IOS_BETA_CODE: string;
+  MAP_TILE_URL: string;
 }
 
 export const BUILD_SETTINGS: BuildSettingsRecord = {

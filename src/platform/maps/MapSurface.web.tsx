@@ -1,10 +1,12 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
+import { draggedRegion, mapTileTemplate, tilesFor } from './tiles';
 import type { MapRegion, MapSurfaceHandle, MapSurfaceProps } from './types';
 
-// A light map surface of our own for the browser: no tiles, a grid that moves under the
-// customer's drag, the centre's coordinates, and camera moves reported as a map reports them.
+// A light map surface of our own for the browser: the tiles of the build's tile setting, else a
+// grid, that move under the customer's drag, the centre's coordinates, and camera moves reported
+// as a map reports them.
 
 const clampLatitude = (value: number) => Math.max(-85, Math.min(85, value));
 const wrapLongitude = (value: number) => ((((value + 180) % 360) + 360) % 360) - 180;
@@ -17,6 +19,8 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
   const [region, setRegion] = useState<MapRegion>(initialRegion);
   const current = useRef(region);
   const size = useRef({ width: 1, height: 1 });
+  const [laidOut, setLaidOut] = useState(size.current);
+  const [template] = useState(mapTileTemplate);
   const drag = useRef<{ x: number; y: number; from: MapRegion; moved: boolean } | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const completed = useRef(onRegionChangeComplete);
@@ -57,6 +61,10 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
     const dx = event.nativeEvent.pageX - start.x;
     const dy = event.nativeEvent.pageY - start.y;
     if (Math.abs(dx) + Math.abs(dy) > 2) start.moved = true;
+    if (template) {
+      show(draggedRegion(start.from, dx, dy, size.current.width));
+      return;
+    }
     show({
       ...start.from,
       latitude: clampLatitude(
@@ -77,12 +85,13 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     size.current = { width: Math.max(width, 1), height: Math.max(height, 1) };
+    setLaidOut(size.current);
   };
 
   // Grid lines slide with the centre so a drag is seen to move the ground.
   const offsetX = (((region.longitude / region.longitudeDelta) * GRID) % 1) * (100 / GRID);
   const offsetY = (((region.latitude / region.latitudeDelta) * GRID) % 1) * (100 / GRID);
-  const lines = Array.from({ length: GRID + 1 }, (_, i) => i);
+  const lines = template ? [] : Array.from({ length: GRID + 1 }, (_, i) => i);
 
   return (
     <View
@@ -97,6 +106,21 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
       onResponderTerminate={onRelease}
       accessibilityLabel="map"
     >
+      {template ? (
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          {tilesFor(region, laidOut.width, laidOut.height, template).map((tile) => (
+            <Image
+              key={tile.key}
+              source={{ uri: tile.url }}
+              testID={testID ? `${testID}_tile` : undefined}
+              style={[
+                styles.tile,
+                { left: tile.left, top: tile.top, width: tile.size, height: tile.size },
+              ]}
+            />
+          ))}
+        </View>
+      ) : null}
       {lines.map((i) => (
         <View
           key={`v${i}`}
@@ -129,6 +153,7 @@ const styles = StyleSheet.create({
     cursor: 'grab' as never,
     userSelect: 'none' as never,
   },
+  tile: { position: 'absolute' },
   vertical: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#C9D6C3' },
   horizontal: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#C9D6C3' },
   coordinates: {

@@ -1,2 +1,3 @@
 export { MapSurface } from './MapSurface';
+export { configureMapTiles } from './tiles';
 export type * from './types';

@@ -518,6 +518,7 @@ export function AddressForm({ variant }: { variant: AddressFormVariant }) {
               };
     return (
       <View
+        key={field}
         style={options.wide ? styles.wide : styles.narrow}
         onLayout={field === 'address_line1' ? onLineOneLayout : undefined}
       >
@@ -528,7 +529,8 @@ export function AddressForm({ variant }: { variant: AddressFormVariant }) {
           required={field !== 'flat' && addressRequired(config, section)}
           value={form[field]}
           onChangeText={(text) => setField(field, text)}
-          onEndEditing={options.onEnd}
+          // The browser's text box never reports an end of editing; leaving it is the end there.
+          {...(Platform.OS === 'web' ? { onBlur: options.onEnd } : { onEndEditing: options.onEnd })}
           onSubmitEditing={() => Keyboard.dismiss()}
           maxLength={field === 'postCode' ? addressMaxLength(config, section) : undefined}
           autoCorrect={false}

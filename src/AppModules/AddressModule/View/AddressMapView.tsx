@@ -102,6 +102,9 @@ export function AddressMapView(props: AddressMapViewProps) {
     (latitude: unknown, longitude: unknown) => {
       const now = latest.current;
       if (map.current && ready.current && now.isLocationBeingUpdated) {
+        // A move still waiting for the map to be ready is older than this one.
+        if (timer.current) clearTimeout(timer.current);
+        timer.current = null;
         animateTo(latitude, longitude);
       } else if (!ready.current && skipFirstMove) {
         now.updateIsLocationFromPostcode?.(true);

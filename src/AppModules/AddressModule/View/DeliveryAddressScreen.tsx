@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -46,6 +46,7 @@ import {
 const screen = PROFILE_SCREEN.DELIVERY_ADDRESS;
 const ID = PROFILE_VIEW_ID;
 const OPEN_DISTANCE = 100;
+const SWIPE_CLICK_MS = 400;
 
 /** The customer's saved addresses: edit, delete by swipe, add. */
 export function DeliveryAddressScreen() {
@@ -58,6 +59,8 @@ export function DeliveryAddressScreen() {
   const loggedIn = useSelector(selectHasUserLoggedIn);
   const [showDeleteModal, setShowDeleteModal] = useState(false);
   const [selectedItemId, setSelectedItemId] = useState<unknown>(null);
+  // In the browser the release of a swipe also clicks the row under it; that click is no tap.
+  const swipeEnded = useRef(Number.NEGATIVE_INFINITY);
 
   useEffect(() => {
     logScreen(ANALYTICS_SCREENS.DELIVERY_ADDRESS);
@@ -80,6 +83,14 @@ export function DeliveryAddressScreen() {
         viewType: ADDRESS_FORM_TYPE.ADD,
       });
     }
+  };
+
+  const tapRow = (entry: DeliveryAddress, rows: Record<string, { closeRow?: () => void }>) => {
+    if (Platform.OS === 'web') {
+      if (Date.now() - swipeEnded.current < SWIPE_CLICK_MS) return;
+      Object.values(rows).forEach((row) => row?.closeRow?.());
+    }
+    openForm(entry);
   };
 
   const closeModal = () => {
@@ -130,10 +141,14 @@ export function DeliveryAddressScreen() {
         closeOnRowOpen
         closeOnRowBeginSwipe
         closeOnScroll
-        closeOnRowPress
+        // the browser's rows close on a real tap only (see tapRow)
+        closeOnRowPress={Platform.OS !== 'web'}
         recalculateHiddenLayout
         onRefresh={() => dispatch(getAddressAction())}
-        renderItem={({ item }) => {
+        swipeGestureEnded={() => {
+          swipeEnded.current = Date.now();
+        }}
+        renderItem={({ item }, rowMap) => {
           const line = getFormattedFullAddress(item);
           return (
             <N4VTouchableOpacity
@@ -141,7 +156,7 @@ export function DeliveryAddressScreen() {
               id={`${ID.EDIT_ADDRESS}_${String(item.id)}`}
               activeOpacity={1}
               style={styles.card}
-              onPress={() => openForm(item)}
+              onPress={() => tapRow(item, rowMap)}
             >
               <N4VText screenName={screen} id={`${line}${ID.ADDRESS_TEXT}`} style={styles.line}>
                 {line}

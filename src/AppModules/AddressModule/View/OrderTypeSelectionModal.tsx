@@ -200,7 +200,9 @@ export function OrderTypeSelectionModal({ onOrderTypeModalClose }: OrderTypeSele
       screenName={screen}
       id={kind === 'delivery' ? VIEW_ID.RADIO_BUTTON_DELIVERY : VIEW_ID.RADIO_BUTTON_COLLECTION}
       accessibilityRole="radio"
-      accessibilityState={{ checked: orderType === kind, disabled: !enabled }}
+      // aria props: the browser build drops the older state record.
+      aria-checked={orderType === kind}
+      aria-disabled={!enabled}
       disabled={!enabled}
       style={[styles.radioRow, !enabled && styles.disabled]}
       onPress={() => choose(kind)}
@@ -279,7 +281,8 @@ export function OrderTypeSelectionModal({ onOrderTypeModalClose }: OrderTypeSele
                   screenName={screen}
                   id={`${VIEW_ID.SAVED_ADDRESS}_${String(entry.id)}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked, disabled: !deliveryEnabled }}
+                  aria-checked={checked}
+                  aria-disabled={!deliveryEnabled}
                   disabled={!deliveryEnabled}
                   style={[styles.addressRow, !deliveryEnabled && styles.disabled]}
                   onPress={() => chooseAddress(entry)}

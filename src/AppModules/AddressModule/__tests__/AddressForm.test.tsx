@@ -198,6 +198,23 @@ describe('the address form by country', () => {
       view.ofType(ADDRESS_TYPE.GET_ADDRESS_FROM_LOCATION).filter((a) => 'address' in a),
     ).toEqual([expect.objectContaining({ address: 'NW1 8AB' })]);
   });
+
+  it('looks the postcode up when the browser leaves the field, which ends no editing there', async () => {
+    const platform = jest.requireActual('react-native').Platform;
+    const os = platform.OS;
+    platform.OS = 'web';
+    try {
+      const view = open('manage', COUNTRY_CONFIG.uk);
+      await flush();
+      type('postcode_text', 'NW18AB');
+      fireEvent(field('postcode_text'), 'blur');
+      expect(
+        view.ofType(ADDRESS_TYPE.GET_ADDRESS_FROM_LOCATION).filter((a) => 'address' in a),
+      ).toEqual([expect.objectContaining({ address: 'NW1 8AB' })]);
+    } finally {
+      platform.OS = os;
+    }
+  });
 });
 
 const found = {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
 import { COUNTRY_CONFIG } from '../../../N4VBaseModule/Config/CountryConfig';
 import { getString } from '../../../N4VBaseModule/Localization';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
@@ -12,6 +13,9 @@ import { AddressLookupScreen } from '../View/AddressLookupScreen';
 import { AddressMapView } from '../View/AddressMapView';
 import { AddressMissingFieldsScreen } from '../View/AddressMissingFieldsScreen';
 import { AddressSearchScreen } from '../View/AddressSearchScreen';
+import { CurrentLocationMapView } from '../View/CurrentLocationMapView';
+import { ORDER_MANAGEMENT_TYPE } from '../../OrderManagementModule/Redux/OrderManagementType';
+import { PERMISSION_CONSTANTS } from '../Utils/AddressConstants';
 import { DeliveryAddressScreen } from '../View/DeliveryAddressScreen';
 import { navigationProbe } from './navigationProbe';
 import { renderScreen } from './addressScreenHarness';
@@ -123,6 +127,29 @@ describe('the address book', () => {
     expect(handleNavigation).toHaveBeenLastCalledWith('manage_delivery_address', {
       viewType: 'add',
     });
+  });
+
+  it('in the browser takes the click that ends a swipe for no tap, and a later tap for one', () => {
+    const platform = jest.requireActual('react-native').Platform;
+    const os = platform.OS;
+    platform.OS = 'web';
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    try {
+      openBook([address(30, 'YES')]);
+      (handleNavigation as jest.Mock).mockClear();
+      act(() => screen.UNSAFE_getByType(SwipeListView).props.swipeGestureEnded('30', {}));
+      fireEvent.press(screen.getByTestId('QX_Delivery Address_edit_address_30'));
+      expect(handleNavigation).not.toHaveBeenCalled();
+      now.mockReturnValue(11_000);
+      fireEvent.press(screen.getByTestId('QX_Delivery Address_edit_address_30'));
+      expect(handleNavigation).toHaveBeenCalledWith('manage_delivery_address', {
+        viewType: 'edit',
+        data: address(30, 'YES'),
+      });
+    } finally {
+      now.mockRestore();
+      platform.OS = os;
+    }
   });
 });
 
@@ -278,5 +305,42 @@ describe('the missing fields of a found address', () => {
       isFromOrderType: false,
       popBackCount: 1,
     });
+  });
+});
+
+describe('the current-location map', () => {
+  const lastFound = { formatted_address: '12 Quay Street, London NW1 8AB' };
+  function openMap(params: Record<string, unknown>) {
+    navigationProbe.params = params;
+    return renderScreen(<CurrentLocationMapView />, {
+      appState: { s3ConfigResponse: COUNTRY_CONFIG.uk },
+      addressState: { addressFromLocation: lastFound },
+    });
+  }
+  const shown = (view: ReturnType<typeof openMap>) =>
+    view.ofType(ORDER_MANAGEMENT_TYPE.SHOW_HIDE_ORDER_TYPE).map((action) => action.payload);
+
+  it('centres on the device, shows the last found address, and the tick re-opens the order choice', async () => {
+    location.permissions['ios.location_when_in_use'] = 'granted';
+    const view = openMap({ isFromOrderTypeModal: true });
+    await flush();
+    // iOS: high accuracy, a cached position up to 10 s old.
+    expect(location.positionRequests[0]).toEqual({ enableHighAccuracy: true, maximumAge: 10000 });
+    expect(screen.getByText(lastFound.formatted_address)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('QX_address_picker_map_container_tick_icon'));
+    expect(shown(view)).toEqual([true]);
+    expect(navigationProbe.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('with the permission refused shows the strip and no address; tick and back only go back', async () => {
+    location.permissions['ios.location_when_in_use'] = 'blocked';
+    const view = openMap({});
+    await flush();
+    expect(screen.getByText(PERMISSION_CONSTANTS.ENABLE_PERMISSION)).toBeTruthy();
+    expect(screen.queryByText(lastFound.formatted_address)).toBeNull();
+    fireEvent.press(screen.getByTestId('QX_address_picker_map_container_tick_icon'));
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(navigationProbe.goBack).toHaveBeenCalledTimes(2);
+    expect(shown(view)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MapSurface } from '../MapSurface.web';
+import { configureMapTiles } from '../tiles';
 import type { MapSurfaceHandle } from '../types';
 
 // The browser's map surface: a drag moves the centre the other way, by the span per width.
@@ -27,7 +28,10 @@ function drawn() {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  configureMapTiles(undefined);
+});
 
 describe('the browser map surface', () => {
   it('reports ready, and a drag ends as a camera move to the new centre', () => {
@@ -54,5 +58,24 @@ describe('the browser map surface', () => {
     expect(onRegionChangeComplete).toHaveBeenCalledWith(
       expect.objectContaining({ latitude: 53.35 }),
     );
+  });
+
+  it('draws no tiles without a tile setting, and the tiles of one when set', () => {
+    drawn();
+    expect(screen.queryAllByTestId('map_tile')).toHaveLength(0);
+    screen.unmount();
+    configureMapTiles('https://tiles.example.test/{z}/{x}/{y}.png');
+    const { surface, onRegionChangeComplete } = drawn();
+    const tiles = screen.getAllByTestId('map_tile');
+    expect(tiles.length).toBeGreaterThan(0);
+    const sources = tiles.map((tile) => JSON.stringify(tile.props.source));
+    expect(sources.every((uri) => /tiles\.example\.test\/\d+\/\d+\/\d+\.png/.test(uri))).toBe(true);
+    // A drag on tiles still ends as one camera move, the centre moved against it.
+    fireEvent(surface, 'responderGrant', at(200, 100));
+    fireEvent(surface, 'responderMove', at(100, 100));
+    fireEvent(surface, 'responderRelease', at(100, 100));
+    const [moved] = onRegionChangeComplete.mock.calls[0];
+    expect(moved.longitude).toBeGreaterThan(region.longitude);
+    expect(moved.latitude).toBeCloseTo(region.latitude, 9);
   });
 });
