@@ -1,13 +1,12 @@
-import { createHash } from 'node:crypto';
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { placeInUnitedKingdom } from './support';
+import { md5, openDrawer, storedProfileId } from './customer';
 
 // The customer's account roads in the browser against the sandbox: sign-up with a phone code,
 // login and forgotten password, social login with its assurance sheet, the profile area, and a
 // refused agreement. Every run makes its own customers, so the flavours' runs never meet.
 
 const PASSWORD = 'Passw0rd-e2e';
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 let serial = 0;
 const unique = (name: string, project: string) =>
   `${name}.${project.toLowerCase()}.${Date.now()}.${(serial += 1)}@example.test`;
@@ -22,17 +21,6 @@ function watchConsole(page: Page): string[] {
   page.on('console', (msg) => lines.push(msg.text()));
   page.on('pageerror', (error) => lines.push(`pageerror ${error.message}`));
   return lines;
-}
-
-async function openDrawer(page: Page) {
-  await page
-    .locator(
-      '[data-testid="placeholder_menu_button"]:visible, [data-testid="QX_base_component_screen_left_action_button"]:visible, [aria-label="Open menu"]:visible',
-    )
-    .first()
-    // the home page lays its own header glyphs over the frame's button
-    .click({ force: true });
-  await expect(page.getByTestId('QX_side_menu_back_arrow')).toBeVisible();
 }
 
 /** Starts the app placed in the United Kingdom, so every flavour goes straight to home. */
@@ -99,16 +87,6 @@ async function logIn(page: Page, email: string, password = PASSWORD) {
   await page.locator(id('login_screen', 'login_button')).click();
 }
 
-/** The stored profile's id, or null while nobody is signed in. */
-const storedProfileId = (page: Page) =>
-  page.evaluate(() => {
-    const root = JSON.parse(window.localStorage.getItem('root') ?? '{}') as Record<string, string>;
-    const profile = JSON.parse(root.profileState ?? '{}') as {
-      profileResponse?: { id?: number } | null;
-    };
-    return profile.profileResponse?.id ?? null;
-  });
-
 const signedIn = (page: Page) =>
   expect.poll(() => storedProfileId(page), { timeout: 15000 }).not.toBeNull();
 
@@ -121,8 +99,12 @@ async function expectNoSecrets(page: Page, console: string[], secrets: string[])
   const session = await page.evaluate(() => window.sessionStorage.getItem('session_tokens') ?? '');
   const tokens = session ? Object.values(JSON.parse(session) as Record<string, string>) : [];
   for (const secret of [...secrets, ...tokens].filter((s) => s.length > 3)) {
-    // a code of digits only counts where no other digit touches it (times hold digits too)
-    const pattern = new RegExp(`(^|\\D)${secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\D|$)`);
+    const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    // A code of digits only counts as text: alone, quoted or between blanks. Times and the
+    // records' numeric ids (a menu category 1003, say) hold the same digits.
+    const pattern = /^\d+$/.test(secret)
+      ? new RegExp(`(^|[\\s"'\\\\])${escaped}([\\s"'\\\\]|$)`)
+      : new RegExp(`(^|\\D)${escaped}(\\D|$)`);
     expect(stored).not.toMatch(pattern);
     expect(serviceLog).not.toMatch(pattern);
     expect(console.join('\n')).not.toMatch(pattern);

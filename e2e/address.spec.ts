@@ -1,6 +1,6 @@
-import { createHash } from 'node:crypto';
 import { expect, Page, test, type APIRequestContext } from '@playwright/test';
 import { placeInCountry, placeInUnitedKingdom, watchConsole } from './support';
+import { CUSTOMER_PASSWORD, md5, newCustomer as createCustomer, openDrawer } from './customer';
 
 // The customer's addresses and delivery choice in the browser build against the sandbox.
 
@@ -96,7 +96,6 @@ async function signedIn(
   return { authorization: `Bearer ${token}`, store: '101' };
 }
 
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const SANDBOX_PASSWORD = 'sandbox-pass-1';
 const TOKEN = 'sandbox-api-token';
 
@@ -228,21 +227,14 @@ test.describe('addresses on the platform', () => {
 // The customer's roads through the address screens. Every test makes its own customer, so the
 // address books of parallel runs never meet.
 
-const PASSWORD = 'Passw0rd-e2e';
-let serial = 0;
+const PASSWORD = CUSTOMER_PASSWORD;
 const sel = (screen: string, view: string) => `[data-testid="QX_${screen}_${view}"]:visible`;
 const FORM = 'add_address';
 const ALBERT_STREET = 51.5362;
 const BOOK = 'Delivery Address';
 
 async function newCustomer(request: APIRequestContext, project: string, book: Json[] = []) {
-  serial += 1;
-  const email = `address.${project.toLowerCase()}.${Date.now()}.${serial}@example.test`;
-  const phone = `07700${String(Math.floor(Math.random() * 900000) + 100000)}`;
-  const made = await request.post('/__control/account/customer', {
-    data: { email, phone, password_md5: md5(PASSWORD), first_name: 'Ada', last_name: 'Byron' },
-  });
-  const { id } = (await made.json()) as { id: number };
+  const { email, id } = await createCustomer(request, `address.${project}`);
   const seeded = await request.post(`/__control/address/${id}`, { data: { data: book } });
   const ids = ((await seeded.json()) as { data: { id: number }[] }).data.map((entry) => entry.id);
   return { email, id, ids };
@@ -251,21 +243,6 @@ async function newCustomer(request: APIRequestContext, project: string, book: Js
 async function bookOnPlatform(request: APIRequestContext, userId: number) {
   return ((await (await request.get(`/__control/address/${userId}`)).json()) as { data: Json[] })
     .data;
-}
-
-async function openDrawer(page: Page) {
-  // A start-up that settles late redraws the page under a drawer that just opened: open again.
-  await expect(async () => {
-    await page
-      .locator(
-        '[data-testid="placeholder_menu_button"]:visible, [data-testid="QX_base_component_screen_left_action_button"]:visible, [aria-label="Open menu"]:visible, [aria-label="Abrir menú"]:visible',
-      )
-      .first()
-      .click({ force: true, timeout: 2000 });
-    await expect(page.getByTestId('QX_side_menu_back_arrow').first()).toBeInViewport({
-      timeout: 2000,
-    });
-  }).toPass({ timeout: 15000 });
 }
 
 async function logIn(page: Page, email: string, country?: string) {

@@ -1,6 +1,6 @@
-import { createHash } from 'node:crypto';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { placeInUnitedKingdom } from './support';
+import { md5, visible } from './customer';
 
 // The platform's baskets as the app meets them: created on the first add, priced on the
 // server, refusing what a real platform refuses.
@@ -9,7 +9,6 @@ type Json = Record<string, unknown>;
 
 // A seeded customer: verified, with 120 loyalty points.
 const ADA = { email: 'ada@example.test', password: 'sandbox-pass-1' };
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 /** The headers of a signed-in customer's calls. */
 async function signIn(request: APIRequestContext, email: string, password: string) {
@@ -143,7 +142,6 @@ test.describe('baskets on the platform', () => {
 const BASKET = 'QX_basket_screen';
 const TUESDAY_LUNCH = new Date('2026-03-03T13:00:00Z');
 
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 const labelled = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`);
 const row = (page: Page, dish: string, part: string) => visible(page, `${BASKET}_${dish}_${part}`);
 const alerts = (page: Page) => page.locator('[role="alert"]:visible');

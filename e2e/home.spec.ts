@@ -1,11 +1,9 @@
-import { createHash } from 'node:crypto';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { answerPictures, placeInUnitedKingdom, watchConsole } from './support';
+import { logIn, newCustomer, openDrawer, storedProfileId, visible } from './customer';
 
 // The first screen of each flavour against the sandbox: the single takeaway's dashboard and the
 // discovery home of the marketplace and the chain.
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
 test.describe('home screens', () => {
   test('single takeaway: its home shows its name, offers and a way into the menu', async ({
@@ -59,51 +57,16 @@ test.describe('home screens', () => {
 // Roads of a signed-in customer: each test makes its own customer with its own orders, so the
 // workers and flavours never share one.
 
-const PASSWORD = 'Passw0rd-home';
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-let serial = 0;
-
 type Json = Record<string, unknown>;
 
 async function customerWithOrders(request: APIRequestContext, project: string, kit: string) {
-  serial += 1;
-  const email = `home.${project.toLowerCase()}.${Date.now()}.${serial}@example.test`;
-  const phone = `07700${String(Math.floor(Math.random() * 900000) + 100000)}`;
-  const made = await request.post('/__control/account/customer', {
-    data: { email, phone, password_md5: md5(PASSWORD), first_name: 'Marta', last_name: 'Quill' },
+  const { id, email } = await newCustomer(request, `home.${project}`, {
+    first_name: 'Marta',
+    last_name: 'Quill',
   });
-  const { id } = (await made.json()) as { id: number };
   const seeded = await request.post('/__control/orders/seed', { data: { customerId: id, kit } });
   const { orders } = (await seeded.json()) as { orders: number[] };
   return { id, email, orders };
-}
-
-async function openDrawer(page: Page) {
-  await page
-    .locator(
-      '[data-testid="placeholder_menu_button"]:visible, [data-testid="QX_base_component_screen_left_action_button"]:visible, [aria-label="Open menu"]:visible',
-    )
-    .first()
-    // the discovery home lays its own header glyphs over the frame's button
-    .click({ force: true });
-  await expect(page.getByTestId('QX_side_menu_back_arrow')).toBeVisible();
-}
-
-const storedProfileId = (page: Page) =>
-  page.evaluate(() => {
-    const root = JSON.parse(window.localStorage.getItem('root') ?? '{}') as Record<string, string>;
-    const profile = JSON.parse(root.profileState ?? '{}') as { profileResponse?: { id?: number } };
-    return profile.profileResponse?.id ?? null;
-  });
-
-async function logIn(page: Page, email: string) {
-  await openDrawer(page);
-  await page.locator('[data-testid="QX_side_menu_social_login"]:visible').first().click();
-  await visible(page, 'QX_social_login_screen_login_button').click();
-  await visible(page, 'QX_login_screen_email_text').fill(email);
-  await visible(page, 'QX_login_screen_password_text').fill(PASSWORD);
-  await visible(page, 'QX_login_screen_login_button').click();
-  await expect.poll(() => storedProfileId(page), { timeout: 15000 }).not.toBeNull();
 }
 
 async function logOut(page: Page) {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { visible } from './customer';
 
 // The menu against the sandbox: the takeaway's menu, the category popup, search, a dish with
 // chained add-on groups and modifiers, the basket bar with what the sandbox priced, and a
@@ -8,7 +9,6 @@ const LIST = 'takeaway_list_screen';
 const MENU = 'QX_Menu';
 const TUESDAY_LUNCH = new Date('2026-03-03T13:00:00Z');
 
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 const labelled = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`);
 
 /** The page's clock starts at that time and then runs (animations need it to run). */

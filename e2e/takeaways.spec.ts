@@ -1,13 +1,12 @@
-import { createHash } from 'node:crypto';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { placeInUnitedKingdom } from './support';
+import { logIn, newCustomer, openDrawer, storedProfileId, visible } from './customer';
 
 // Finding a takeaway against the sandbox: a postcode search with its sorts, offers and filters,
 // a search by position, choosing a takeaway (and the prompt when the basket is another's),
 // favourites after a restart, the chain's own list, and the searches that find nothing or fail.
 
 const LIST = 'takeaway_list_screen';
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
 async function rowNames(page: Page): Promise<string[]> {
   return visible(page, `QX_${LIST}_takeaway_detailed_press`).evaluateAll((rows) =>
@@ -46,27 +45,7 @@ async function backFromMenu(page: Page): Promise<void> {
   await arrows.nth(onScreen).click();
 }
 
-const PASSWORD = 'Passw0rd-e2e';
-
-/** A customer of this run alone, so its favourites meet no other test's. */
-async function newCustomer(
-  request: APIRequestContext,
-  project: string,
-): Promise<{ email: string; id: number }> {
-  const tag = `${Date.now()}.${Math.floor(Math.random() * 1e6)}`;
-  const email = `favourites.${project.toLowerCase()}.${tag}@example.test`;
-  const answer = await request.post('/__control/account/customer', {
-    data: {
-      email,
-      phone: `07700${String(Math.floor(Math.random() * 900000) + 100000)}`,
-      password_md5: createHash('md5').update(PASSWORD).digest('hex'),
-      first_name: 'Grace',
-      last_name: 'Brewster',
-    },
-  });
-  expect(answer.ok()).toBe(true);
-  return { email, id: ((await answer.json()) as { id: number }).id };
-}
+const GRACE = { first_name: 'Grace', last_name: 'Brewster' };
 
 /** Starts the app in the United Kingdom and signs the customer in. */
 async function startSignedIn(page: Page, email: string): Promise<void> {
@@ -84,36 +63,6 @@ async function favouritesAfterRestart(page: Page): Promise<void> {
   await openDrawer(page);
   await page.locator('[data-testid^="QX_side_menu_favourite_takeaway_Screen"]:visible').click();
   await expect(visible(page, `QX_${FAVOURITES}_your_fav`)).toHaveText('Your favourites');
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  await page
-    .locator(
-      '[data-testid="QX_base_component_screen_left_action_button"]:visible, [aria-label="Open menu"]:visible',
-    )
-    .first()
-    // the home page lays its own header glyphs over the frame's button
-    .click({ force: true });
-  await expect(page.getByTestId('QX_side_menu_back_arrow')).toBeVisible();
-}
-
-const storedProfileId = (page: Page) =>
-  page.evaluate(() => {
-    const root = JSON.parse(window.localStorage.getItem('root') ?? '{}') as Record<string, string>;
-    const profile = JSON.parse(root.profileState ?? '{}') as {
-      profileResponse?: { id?: number } | null;
-    };
-    return profile.profileResponse?.id ?? null;
-  });
-
-async function logIn(page: Page, email: string): Promise<void> {
-  await openDrawer(page);
-  await visible(page, 'QX_side_menu_social_login').first().click();
-  await visible(page, 'QX_social_login_screen_login_button').click();
-  await visible(page, 'QX_login_screen_email_text').fill(email);
-  await visible(page, 'QX_login_screen_password_text').fill(PASSWORD);
-  await visible(page, 'QX_login_screen_login_button').click();
-  await expect.poll(() => storedProfileId(page), { timeout: 15000 }).not.toBeNull();
 }
 
 async function sortBy(page: Page, title: string): Promise<void> {
@@ -238,7 +187,7 @@ test.describe('finding a takeaway', () => {
     request,
   }, info) => {
     test.skip(info.project.name !== 'VELMORA', 'the marketplace road');
-    const customer = await newCustomer(request, info.project.name);
+    const customer = await newCustomer(request, `favourites.${info.project.name}`, GRACE);
     await request.post('/__control/takeaways/favourite', {
       data: { userId: customer.id, storeId: 105 },
     });
@@ -265,7 +214,7 @@ test.describe('finding a takeaway', () => {
     request,
   }, info) => {
     test.skip(info.project.name !== 'VELMORA', 'the marketplace road');
-    const customer = await newCustomer(request, info.project.name);
+    const customer = await newCustomer(request, `favourites.${info.project.name}`, GRACE);
     await startSignedIn(page, customer.email);
     await searchPostcode(page, 'SW1A 1AA');
     await row(page, 'Crown Pizza').click();

@@ -3,6 +3,10 @@ import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { trimBlankSpacesInText } from '../../../N4VBaseModule/Utils/TextUtils';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 
+// The count has a file of its own: the takeaway sorting, which runs outside the app too, needs
+// no dates or texts.
+export { getTotalReviewsCount } from './ReviewCount';
+
 const numeric = (value: unknown): number | undefined => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && value.trim() !== '') {
@@ -11,12 +15,6 @@ const numeric = (value: unknown): number | undefined => {
   }
   return undefined;
 };
-
-/** A store record's review count: its `total_reviews` when that is a number, else 0. */
-export function getTotalReviewsCount(store: unknown): number {
-  const count = isRecord(store) ? store.total_reviews : undefined;
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-}
 
 /** Reviews whose three whole-number ratings average above 2, in list order. */
 export function getOverallDashboardReview(reviews: unknown): Record<string, unknown>[] {

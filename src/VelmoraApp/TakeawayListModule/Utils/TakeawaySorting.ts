@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { getTotalReviewsCount } from '../../../AppModules/ReviewModule/Utils/ReviewUtils';
+import { getTotalReviewsCount } from '../../../AppModules/ReviewModule/Utils/ReviewCount';
 import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import {
   boolValue,
