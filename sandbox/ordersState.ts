@@ -8,6 +8,7 @@ import {
 } from './fixtures/orders';
 import { STORES } from './fixtures/startup';
 import { now, SandboxState } from './state';
+import { wallClockParts } from './wallClock';
 
 // The orders the platform keeps per customer, seeded by the tests that need them.
 
@@ -44,20 +45,7 @@ export function ordersOf(state: SandboxState, customerId: number): OrderSeed[] {
 
 /** A wall-clock time of the zone, as the platform writes its times. */
 export function wallTime(at: number, zone: string): string {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: zone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(new Date(at))
-      .map((part) => [part.type, part.value]),
-  );
+  const parts = wallClockParts(at, zone);
   return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
 }
 

@@ -5,6 +5,7 @@ import { POSTCODE_POINTS } from '../fixtures/takeaways';
 import { GENERATED_AREA, generateTakeaways, hoursAt } from '../fixtures/takeawayGenerator';
 import { ListedTakeaway, resetTakeawaySearch, takeawaySearchState } from '../takeawayState';
 import { sessionOf } from './session';
+import { wallClockParts } from '../wallClock';
 
 // Takeaway search, favourites, wish list and the stores a customer may not order from.
 
@@ -28,19 +29,7 @@ function milesBetween(lat1: number, lng1: number, lat2: number, lng2: number): n
 /** Wall-clock date, minute of day and tomorrow's date in a zone at the sandbox time. */
 function wallClock(at: number, zone: string) {
   const parts = (time: number) => {
-    const fields = Object.fromEntries(
-      new Intl.DateTimeFormat('en-GB', {
-        timeZone: zone,
-        year: 'numeric',
-        month: '2-digit',
-        day: '2-digit',
-        hour: '2-digit',
-        minute: '2-digit',
-        hourCycle: 'h23',
-      })
-        .formatToParts(new Date(time))
-        .map((p) => [p.type, p.value]),
-    );
+    const fields = wallClockParts(time, zone);
     return {
       date: `${fields.year}-${fields.month}-${fields.day}`,
       minute: Number(fields.hour) * 60 + Number(fields.minute),
