@@ -16,8 +16,6 @@ import {
 import { makeGetCurrentOffersCall, makeGetPreviousOrdersCall } from '../Network/HomeNetwork';
 import { filterOurRecommendations, makeGetOurRecommendations } from './OurRecommendationsSaga';
 import { resetRecommendationAction } from '../Redux/HomeAction';
-
-export { makeGetOurRecommendations };
 import { HOME_TYPE } from '../Redux/HomeType';
 
 // The single takeaway's dashboard: orders, addresses, offers and popular items, refreshed on
