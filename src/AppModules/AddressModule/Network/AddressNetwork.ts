@@ -6,7 +6,7 @@ import {
 import { appNameQuery, pathValue, queryValue } from '../../../N4VBaseModule/Network/UrlUtils';
 import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
-import { randomSessionToken } from '../../../VelmoraApp/HomeModule/Utils/HomeUtils';
+import { randomSessionToken } from '../../../VelmoraApp/HomeModule/Utils/VelmoraHomeUtils';
 import { PLACE_SESSION_TOKEN_LENGTH } from '../Utils/AddressConstants';
 
 // Request builders of the address book and the location lookups. Every id and text that goes

@@ -7,7 +7,7 @@ import {
   validateRegex,
 } from '../../../N4VBaseModule/Utils/TextUtils';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
-import { ValidatePostCodeUK } from '../../../VelmoraApp/HomeModule/Utils/HomeUtils';
+import { ValidatePostCodeUK } from '../../../VelmoraApp/HomeModule/Utils/VelmoraHomeUtils';
 import type { AddressFormValues } from './AddressHelpers';
 
 // The fields of the address forms: what a keystroke stores, when a postcode may be looked up,
