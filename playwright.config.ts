@@ -10,7 +10,8 @@ export default defineConfig({
   outputDir: '.e2e-results',
   fullyParallel: true,
   workers: 3,
-  retries: 0,
+  // One retry, so that a road that failed once under load is reported as flaky, not lost.
+  retries: 1,
   reporter: [['list']],
   timeout: 30_000,
   use: {

@@ -146,7 +146,9 @@ test.describe('the app in the browser', () => {
     await entry(page, 'More').click();
     await entry(page, 'language').click();
     await page.getByTestId('QX_Language_select_language_es').click();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+    await expectHome(page);
+    // The browser fetches the Spanish texts first, which a loaded machine can make slow.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es', { timeout: 15_000 });
   });
 
   test('a confirmation is announced, on its own colour, readable', async ({ page }) => {

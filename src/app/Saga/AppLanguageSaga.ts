@@ -1,4 +1,5 @@
-import { call, put, select } from 'typed-redux-saga';
+import { buffers } from 'redux-saga';
+import { actionChannel, call, put, select, take } from 'typed-redux-saga';
 
 import type { ActionRecord } from '../../N4VBaseModule/Types/ActionRecord';
 import { isValidElement, isValidString } from '../../N4VBaseModule/Utils/Utility';
@@ -14,6 +15,7 @@ import { loadLanguage } from '../../N4VBaseModule/Localization/LanguageLoader';
 import { setUserLanguage } from '../../N4VBaseModule/Analytics/Engagement';
 import { showInfoMessage } from '../../N4VBaseModule/UI/FlashMessage';
 import { updateDefaultLanguage, updateLanguageSuccess } from '../Redux/AppAction';
+import { TYPES_CONFIG } from '../Redux/AppType';
 import type { ServerRecord } from '../Redux/AppReducer';
 import { selectHeldFeatureGates, selectHeldLanguage } from '../Redux/AppSelectors';
 import { field, isValidCountryConfig, type Answer } from './AppStartAnswers';
@@ -40,6 +42,22 @@ export function* applyLanguage(action: ActionRecord) {
   }
   // The side-menu names are texts of the language now current.
   yield* call(refreshSideMenuPropertiesForTakeaway);
+}
+
+/**
+ * Applies one language request at a time. A request that arrives meanwhile is not dropped: the
+ * latest one waits and is applied next, so a customer's tap made while the screen's own re-apply
+ * (or a language fetch) is under way still changes the language.
+ */
+export function* watchLanguageRequests() {
+  const requests = yield* actionChannel(
+    TYPES_CONFIG.UPDATE_LANGUAGE,
+    buffers.sliding<ActionRecord>(1),
+  );
+  for (;;) {
+    const action = yield* take(requests);
+    yield* call(applyLanguage, action);
+  }
 }
 
 export function* chooseLanguage(newConfig: Answer, previousConfig: Answer) {

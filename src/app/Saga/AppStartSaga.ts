@@ -30,7 +30,7 @@ import { SCREEN_OPTIONS } from '../Navigation/ScreenOptions';
 import { selectHeldCountryConfig, selectInitStatus } from '../Redux/AppSelectors';
 import { openCountryPick, switchCountry } from './AppCountrySaga';
 import { makeFeatureGateSetup } from './AppFeatureGateSaga';
-import { applyLanguage, chooseLanguage } from './AppLanguageSaga';
+import { chooseLanguage, watchLanguageRequests } from './AppLanguageSaga';
 import { makePolicyLookup } from './AppPolicySaga';
 import { makeSyncMenuData } from '../../AppModules/MenuModule/Saga/MenuSaga';
 import { refreshSideMenuPropertiesForTakeaway } from './AppSideMenuSaga';
@@ -163,13 +163,14 @@ export function* appInitialSetup() {
   }
 }
 
-// Each watcher ignores its action while its own run (with the steps it forked) is under way.
+// Each watcher ignores its action while its own run (with the steps it forked) is under way;
+// language requests wait their turn instead, so that a customer's choice is never dropped.
 export function* appStartWorkflow() {
   yield* all([
     takeLeading(TYPES_SIDE_MENU.REFRESH_SIDE_MENU, refreshSideMenuPropertiesForTakeaway),
     takeLeading(TYPES_CONFIG.GET_POLICY_LOOKUP, makePolicyLookup),
     takeLeading(APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION, appInitialSetup),
-    takeLeading(TYPES_CONFIG.UPDATE_LANGUAGE, applyLanguage),
+    call(watchLanguageRequests),
     takeLeading(TYPES_CONFIG.CHOOSE_COUNTRY_CONFIG, switchCountry),
     takeLeading(TYPES_CONFIG.CHOOSE_COUNTRY_CONFIG_SCREEN, openCountryPick),
     takeLeading(TYPES_CONFIG.LANDING_PAGE_CALL, makePolicyLookup),

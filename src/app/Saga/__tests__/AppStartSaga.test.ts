@@ -30,6 +30,7 @@ import { getLocalFeatureConfigData } from '../../../N4VBaseModule/Config/Configu
 import { LANGUAGE, LOCALIZATION_STRINGS, setLanguage } from '../../../N4VBaseModule/Localization';
 import { showRetryMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { changeCountryConfig } from '../../Redux/AppAction';
+import * as LanguageLoader from '../../../N4VBaseModule/Localization/LanguageLoader';
 
 const UK = { country: { id: 1, iso: 'GB', name: 'United Kingdom' }, search: { type: 'postcode' } };
 const IRELAND = { country: { id: 2, iso: 'IE', name: 'Ireland' } };
@@ -804,6 +805,45 @@ describe('watchers', () => {
     h.dispatch({ type: 'app_initial_setup_action' });
     await settle();
     expect(h.requests.filter((r) => r.fn === 'makeLocationInitialConfig')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a re-apply of the stored language is running', true],
+    ['another choice is fetching its texts', false],
+  ])("a customer's choice made while %s still wins", async (_case, reapplyFirst) => {
+    flavour('VELMORA');
+    let release: () => void = () => undefined;
+    const fetching = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The first apply waits on its texts, as the browser's fetch of a language does.
+    const load = jest
+      .spyOn(LanguageLoader, 'loadLanguage')
+      .mockImplementationOnce(() => fetching)
+      .mockImplementation(() => undefined);
+    try {
+      const h = harness(answers([]), { language: ENGLISH });
+      h.dispatch(
+        reapplyFirst
+          ? {
+              type: 'Update_language',
+              language: ENGLISH,
+              notification: false,
+              ignoreIfAlready: true,
+            }
+          : { type: 'Update_language', language: ENGLISH, notification: false },
+      );
+      await settle();
+      h.dispatch({ type: 'Update_language', language: SPANISH, notification: true });
+      await settle();
+      expect(h.app().language?.key).toBe('en');
+      release();
+      await settle();
+      expect(h.app().language?.key).toBe('es');
+      expect(LOCALIZATION_STRINGS.getLanguage()).toBe('es');
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it.each([['get_policy_lookup'], ['landing_page_call']])(
