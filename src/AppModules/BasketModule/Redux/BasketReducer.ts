@@ -15,7 +15,7 @@ import {
   handleNetworkErrorItems,
   handleSwipeToDeleteItem,
   removeResourceID,
-} from '../Utils/BasketHelpers';
+} from '../Utils/BasketCart';
 import {
   CartItem,
   NetworkErrorEntry,

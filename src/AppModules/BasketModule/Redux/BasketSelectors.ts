@@ -30,7 +30,8 @@ import {
   PAYMENT_TYPE,
 } from '../../QuickCheckoutModule/Utils/QuickCheckoutConstants';
 import { BasketConstants, WEB_HOOK_URL } from '../Utils/BasketConstants';
-import { isOfferItem, translateLabels, translateWarnErrors } from '../Utils/BasketHelpers';
+import { isOfferItem } from '../Utils/BasketCart';
+import { translateLabels, translateWarnErrors } from '../Utils/BasketTexts';
 import {
   BasketChargeEntry,
   basketLinesOf,
