@@ -8,7 +8,6 @@ import { AppConfig } from '../Config/BuildSettings';
 import { LOCALIZATION_STRINGS } from '../Localization';
 import { getDarkColor } from '../UI/ColorShade';
 import { showInfoMessage } from '../UI/FlashMessage';
-import { isMoreThanOneDay } from './DateUtils';
 import { isValidElement, isValidString, isVelmoraApp, safeStringValue } from './Utility';
 
 // Helpers several features share: the user's display fields, live chat and help, the alert,
@@ -75,10 +74,7 @@ export function getFeatureGateDataByCountry<T>(
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
-/** A basket with no creation time, or created 3 hours ago or more, is thrown away at start. */
-export function isExpiredBasket(basketCreatedAt?: unknown): boolean {
-  return !isValidString(basketCreatedAt) || isMoreThanOneDay(basketCreatedAt);
-}
+export { isExpiredBasket } from './ServerTime';
 
 /** Shown in every language when the chat kit will not start. */
 export const CHAT_START_FAILED = 'Sorry unable to start Chat';
