@@ -11,7 +11,7 @@ import {
   isCardPaymentEnabled,
   PAYMENT_TYPE,
 } from '../../QuickCheckoutModule/Utils/QuickCheckoutConstants';
-import { getCartItemsFromBasketResponse } from '../../MenuModule/Utils/AddOnRules';
+import { getCartItemsFromBasketResponse } from '../../MenuModule/Utils/BasketLineItems';
 import { BasketConstants } from './BasketConstants';
 import {
   AddRemoveFields,

@@ -36,7 +36,7 @@ import {
   selectStoreConfigResponse,
 } from '../../../app/Selectors/GlobalSelectors';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
-import { selectCartItems } from '../../../AppModules/BasketModule/Redux/BasketSelectors';
+import { selectCartItems } from '../../../AppModules/BasketModule/Redux/BasketCartSelectors';
 import { selectOrderType } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementSelectors';
 import {
   disableReorderButtonAction,
@@ -58,7 +58,7 @@ import {
 import { updateSelectedOrderType } from '../../../AppModules/AddressModule/Redux/AddressAction';
 import { stopMenuLoaderAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
 import { selectTakeawayList } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListSelectors';
-import { ItemMissingModal } from '../../../AppModules/BasketModule/View/ItemMissingModal';
+import { ItemMissingModal } from '../../../AppModules/BasketModule/View/LaterItemMissingModal';
 import { dashboardSync, hideRatingAction } from '../Redux/HomeAction';
 import type { HomeState } from '../Redux/HomeReducer';
 import {

@@ -37,7 +37,7 @@ import { HomeSlider } from './HomeSlider';
 import { RecentOrdersView } from './RecentOrdersView';
 import { RecentTakeawayList } from './RecentTakeawayList';
 import { StickyStatusBar } from './StickyStatusBar';
-import { ItemMissingModal } from '../../../AppModules/BasketModule/View/ItemMissingModal';
+import { ItemMissingModal } from '../../../AppModules/BasketModule/View/LaterItemMissingModal';
 
 const H = STICKY_DISTANCE;
 
