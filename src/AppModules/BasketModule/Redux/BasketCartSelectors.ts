@@ -1,9 +1,10 @@
 import type { RootStateLike } from '../../../app/Selectors/GlobalSelectors';
 import { isRecord, readField, UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { safeIntValue } from '../../../N4VBaseModule/Utils/Utility';
 import type { CartItem } from '../Utils/BasketRecords';
 
 // The cart's readers, apart from the other basket selectors (BasketSelectors, which re-exports
-// them): home shows the cart's count and needs no more.
+// them): the homes show the cart's count and need no more.
 
 type State = RootStateLike | null | undefined;
 
@@ -24,3 +25,8 @@ export const selectCart = (state: State): CartItem[] =>
   listOf<CartItem>(basketField(state, 'cartItems'));
 export const selectCartItems = (state: State): CartItem[] | undefined =>
   Array.isArray(basketField(state, 'cartItems')) ? selectCart(state) : undefined;
+export const selectCartItemsQuantity = (state: State): number | undefined => {
+  const cart = selectCartItems(state);
+  if (!cart) return undefined;
+  return cart.reduce((sum, entry) => sum + safeIntValue(entry.quantity), 0);
+};

@@ -36,6 +36,7 @@ import {
   listOf,
   selectCart,
   selectCartItems,
+  selectCartItemsQuantity,
 } from './BasketCartSelectors';
 import { isOfferItem } from '../Utils/BasketCart';
 import { translateLabels, translateWarnErrors } from '../Utils/BasketTexts';
@@ -57,7 +58,7 @@ import {
 
 type State = RootStateLike | null | undefined;
 
-export { selectCart, selectCartItems };
+export { selectCart, selectCartItems, selectCartItemsQuantity };
 
 function present<T>(value: unknown): T | undefined {
   return value === undefined || value === null ? undefined : (value as T);
@@ -195,11 +196,6 @@ export const selectUserID = (state: State) => readField(selectUserProfile(state)
 export const selectBasketViewItems = (state: State): BasketLine[] | undefined => {
   const lines = basketLinesOf(selectBasketViewResponse(state));
   return lines.length > 0 ? lines : undefined;
-};
-export const selectCartItemsQuantity = (state: State): number | undefined => {
-  const cart = selectCartItems(state);
-  if (!cart) return undefined;
-  return cart.reduce((sum, entry) => sum + safeIntValue(entry.quantity), 0);
 };
 const viewEntry = (state: State, name: string) =>
   chargeEntryOf(readField(selectBasketViewResponse(state), name));
