@@ -9,8 +9,9 @@ import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 /** Today, yesterday or tomorrow in the zone; otherwise the date, with its year when not this year's. */
 export function getRecentOrderedDate(orderDate: unknown, zone?: unknown): string {
   if (!isValidString(orderDate)) return '';
-  const text = String(orderDate);
   try {
+    // Inside the guard: a record whose text form throws is no date either.
+    const text = String(orderDate);
     if (isValidString(zone)) {
       const name = String(zone);
       const now = dayjs().tz(name);
