@@ -1,7 +1,11 @@
 import dayjs from 'dayjs';
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { DATE_FORMAT } from '../../../N4VBaseModule/Utils/DateUtils';
-import { isValidElement, isValidString } from '../../../N4VBaseModule/Utils/Utility';
+import {
+  isValidElement,
+  isValidString,
+  safeStringValue,
+} from '../../../N4VBaseModule/Utils/Utility';
 
 // Helpers of the discovery home shared with the search card and the address forms.
 
@@ -33,11 +37,12 @@ export function randomSessionToken(length: number): string {
 
 /** Today, yesterday or tomorrow in the zone; otherwise the date, with its year when not this year's. */
 export function getRecentOrderedDate(orderDate: unknown, zone?: unknown): string {
-  if (!isValidString(orderDate)) return '';
-  const text = String(orderDate);
+  // Only a text is a date; any other record (even one with an odd `toString`) gives none.
+  if (typeof orderDate !== 'string' || !isValidString(orderDate)) return '';
+  const text = orderDate;
   try {
-    if (isValidString(zone)) {
-      const name = String(zone);
+    if (typeof zone === 'string' && isValidString(zone)) {
+      const name = zone;
       const now = dayjs().tz(name);
       const day = (value: dayjs.Dayjs) => value.format(DATE_FORMAT.YYYY_MM_DD);
       const placed = dayjs.tz(text, DATE_FORMAT.YYYY_MM_DD_HH_MM_SS, name);
@@ -61,11 +66,11 @@ function formatOrderDay(placed: dayjs.Dayjs, now: dayjs.Dayjs): string {
 }
 
 export function getModifiedName(name: unknown): string {
-  return isValidString(name) ? String(name).substring(0, 10) : '';
+  return isValidString(name) ? safeStringValue(name).substring(0, 10) : '';
 }
 
 export function getModifiedRating(rating: unknown): string {
-  const value = typeof rating === 'number' ? rating : parseFloat(String(rating));
+  const value = typeof rating === 'number' ? rating : parseFloat(safeStringValue(rating));
   return Number.isFinite(value) ? value.toFixed(1) : '0.0';
 }
 
@@ -74,7 +79,7 @@ export function getModifiedReviews(count: unknown): unknown {
 }
 
 export function getModifiedImageURL(url: unknown): string {
-  return isValidElement(url) ? String(url) : '';
+  return safeStringValue(url);
 }
 
 // ---- rules of the home's sections ----
@@ -104,7 +109,7 @@ export interface SavingsSlideText {
 }
 
 function wholeAmount(value: unknown): number {
-  const parsed = typeof value === 'number' ? value : parseFloat(String(value));
+  const parsed = typeof value === 'number' ? value : parseFloat(safeStringValue(value));
   return Number.isFinite(parsed) ? parsed : 0;
 }
 

@@ -53,6 +53,14 @@ describe('home records from a hostile server', () => {
           recentOrdersMode(flag, record, other, record, !flag),
         );
       }),
+      // Records whose own `toString` is not a function cannot be turned into text by `String`.
+      {
+        examples: [
+          [{ toString: 0 }, '', false],
+          ['2026-01-02 10:00:00', { toString: 0 }, true],
+          [{ valueOf: null, toString: null }, { toString: 0 }, true],
+        ],
+      },
     );
   });
 });
