@@ -59,6 +59,7 @@ describe('home records from a hostile server', () => {
           [{ toString: 0 }, '', false],
           ['2026-01-02 10:00:00', { toString: 0 }, true],
           [{ valueOf: null, toString: null }, { toString: 0 }, true],
+          [{}, { toString: [] }, false],
         ],
       },
     );
