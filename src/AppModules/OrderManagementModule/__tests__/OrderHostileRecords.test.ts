@@ -51,6 +51,13 @@ describe('order records from a hostile server', () => {
           ).toBeGreaterThan(2);
         },
       ),
+      // Records whose own `toString` is not a function cannot be turned into text by `String`.
+      {
+        examples: [
+          [' ', { toString: 0 }, 0, []],
+          [{ toString: 0 }, ' ', 0, { toString: [] }],
+        ],
+      },
     );
   });
 });
