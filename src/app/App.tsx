@@ -3,8 +3,11 @@ import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import FlashMessage from 'react-native-flash-message';
-import { flashMessageStyle, renderFlashMessageIcon } from '../N4VBaseModule/UI/FlashMessage';
+import {
+  BannerHost,
+  flashMessageStyle,
+  renderFlashMessageIcon,
+} from '../N4VBaseModule/UI/FlashMessage';
 import { KitThemeProvider } from '../N4VBaseModule/UI/Theme/KitThemeProvider';
 import { store, persistor } from './Store';
 import { RootNavigator } from './Navigation/RootNavigator';
@@ -35,7 +38,7 @@ export function App() {
           <KitThemeProvider>
             <RootNavigator />
           </KitThemeProvider>
-          <FlashMessage
+          <BannerHost
             position="top"
             floating
             accessible={false}

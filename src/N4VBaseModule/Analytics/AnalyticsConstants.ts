@@ -2,12 +2,9 @@
 // spellings ("thumps_down_cta", "session_invaild", the blank after "view_order") because reports
 // already count them under those names.
 
-export const ANALYTICS_CATEGORY = {
-  API_ERROR: 'api_error',
-  CLICK: 'click',
-  LOCAL_VALIDATION_ERROR: 'local_validation_error',
-  SCREEN: 'screen',
-} as const;
+import { CORE_EVENTS, CORE_SCREENS } from './AnalyticsCoreNames';
+
+export { ANALYTICS_CATEGORY } from './AnalyticsCoreNames';
 
 /** Names of non-fatal reports of the crash reporter. */
 export const BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS = {
@@ -21,13 +18,13 @@ export const BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS = {
 
 /** Screen names passed as the first argument of the loggers. */
 export const ANALYTICS_SCREENS = {
+  ...CORE_SCREENS,
   ABOUT_US: 'about_us',
   ADDRESS_PICKER_MAP_CONTAINER: 'address_picker_map_container',
   ADD_ADDRESS: 'add_address',
   ADD_ON: 'add_on',
   ALLERGY_INFORMATION: 'allergy_information',
   APP_LAUNCH: 'app_launch',
-  BASKET_SCREEN: 'basket',
   CHANGE_LANGUAGE: 'change_language',
   COUNTRY_SELECTION: 'country_selection',
   DELIVERY_ADDRESS: 'delivery_address',
@@ -52,11 +49,7 @@ export const ANALYTICS_SCREENS = {
   PRIVACY_POLICY: 'privacy_policy',
   PROFILE: 'profile',
   QC: 'quick_checkout',
-  QC_ADDRESS: 'qc_address',
-  QC_GET_IT_BY: 'qc_get_it_by',
   QC_PAYMENT_PAGE: 'qc_payment_page',
-  QC_PAYMENT_TYPE: 'qc_payment_type',
-  QC_TOTAL: 'qc_total',
   DELIVERY_ADD_ADDRESS_CLICK: 'delivery_add_address_click',
   REPEAT_ADD_ON_WIDGET: 'repeat_add_on_widget',
   SAVED_CARDS: 'saved_cards',
@@ -84,6 +77,7 @@ export const ANALYTICS_SCREENS = {
 
 /** Event names. */
 export const ANALYTICS_EVENTS = {
+  ...CORE_EVENTS,
   CALL_ICON_CLICKED: 'icon_call',
   CHAT_BUTTON_CLICKED: 'icon_chat',
   FAVORITE_ICON_CLICKED: 'icon_favorite',
@@ -91,7 +85,6 @@ export const ANALYTICS_EVENTS = {
   FILTER_ICON_PRESS: 'icon_filter',
   FILTER_SUBMIT_CLICKED: 'icon_filter_submit',
   HAMBURGER_ICON_CLICKED: 'icon_hamburger',
-  ICON_BACK: 'icon_back',
   ICON_CLEAR: 'icon_clear',
   ICON_CLOSE: 'icon_close',
   ICON_DELETE: 'icon_delete',
@@ -133,12 +126,7 @@ export const ANALYTICS_EVENTS = {
   ADDRESS_BOOK: 'btn_address_book',
   SAVED_CARD_DETAILS: 'btn_saved_card_details',
   ADD_ADDRESS_ACTION: 'btn_add_address',
-  ADD_TO_CART: 'add_to_cart',
-  BEGIN_CHECKOUT: 'begin_checkout',
-  REMOVE_FROM_CART: 'remove_from_cart',
   PLACE_ORDER_COMPLETE: 'ecommerce_purchase',
-  ITEM_CLICK: 'select_item',
-  SCREEN_VIEW: 'screen_view',
   ADDRESS_SELECTED: 'radio_btn_address',
   ADDRESS_SELECTED_MAP_VIEW: 'address_selected_map_view',
   AGREE_GDPR_BUTTON_CLICKED: 'checkbox_agree_gdpr',

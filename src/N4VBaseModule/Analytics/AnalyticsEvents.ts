@@ -1,7 +1,11 @@
 import { LOCALIZATION_STRINGS, StringKey } from '../Localization';
 import { isValidElement, isValidString, safeArray } from '../Utils/Utility';
 import { recordOf } from '../Utils/RecordUtils';
-import { ANALYTICS_CATEGORY, ANALYTICS_EVENTS, ANALYTICS_SCREENS } from './AnalyticsConstants';
+import {
+  ANALYTICS_CATEGORY,
+  CORE_EVENTS as ANALYTICS_EVENTS,
+  CORE_SCREENS as ANALYTICS_SCREENS,
+} from './AnalyticsCoreNames';
 import { sendCrashReport } from './AnalyticsGateway';
 import { normaliseAnalyticsName } from './AnalyticsName';
 import * as AnalyticsSender from './AnalyticsSender';

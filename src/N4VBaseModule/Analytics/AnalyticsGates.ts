@@ -5,7 +5,7 @@ import { FEATURE_GATE_KEY } from '../FeatureGates';
 import { isAndroid } from '../Utils/CommonUtils';
 import { DEVICE } from '../Utils/AppConstants';
 import { Constants } from '../Utils/Constants';
-import { getCurrentDateTime } from '../Utils/DateUtils';
+import { getCurrentDateTime } from '../Utils/DeviceClock';
 import { readPath } from '../Utils/RecordUtils';
 import { isValidElement, isValidString, isVelmoraApp } from '../Utils/Utility';
 import {

@@ -20,7 +20,7 @@ import {
   selectUserTokenFetchingStatus,
   WithUserSession,
 } from '../Session/Redux/SessionSelectors';
-import { addTimeDeviceMoment } from '../Utils/DateUtils';
+import { addTimeDeviceMoment } from '../Utils/DeviceClock';
 import { isValidString } from '../Utils/Utility';
 import type { SessionInfo } from '../Session/Utils/SessionUtils';
 import { apiClient } from './ApiClient';

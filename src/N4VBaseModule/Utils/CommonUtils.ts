@@ -1,5 +1,4 @@
 import { CommonActions } from '@react-navigation/native';
-import { Base64 } from 'js-base64';
 import { Platform } from 'react-native';
 import { handleNavigation } from '../../app/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../app/Navigation/ScreenOptions';
@@ -8,8 +7,8 @@ import { AppConfig } from '../Config/BuildSettings';
 import { LOCALIZATION_STRINGS } from '../Localization';
 import { getDarkColor } from '../UI/ColorShade';
 import { showInfoMessage } from '../UI/FlashMessage';
-import { isMoreThanOneDay } from './DateUtils';
 import { isValidElement, isValidString, isVelmoraApp, safeStringValue } from './Utility';
+import { base64OfText } from './Base64Text';
 
 // Helpers several features share: the user's display fields, live chat and help, the alert,
 // the splash hold time and the basket's age.
@@ -75,10 +74,7 @@ export function getFeatureGateDataByCountry<T>(
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
-/** A basket with no creation time, or created 3 hours ago or more, is thrown away at start. */
-export function isExpiredBasket(basketCreatedAt?: unknown): boolean {
-  return !isValidString(basketCreatedAt) || isMoreThanOneDay(basketCreatedAt);
-}
+export { isExpiredBasket } from './ServerTime';
 
 /** Shown in every language when the chat kit will not start. */
 export const CHAT_START_FAILED = 'Sorry unable to start Chat';
@@ -114,7 +110,7 @@ export function buildLiveChatVisitorInfo(
  * that "+", "/" and "=" reach the page as they were.
  */
 export function getLiveChatPageUrl(info: LiveChatVisitorInfo): string {
-  return `${AppConfig.CHAT_WEB_VIEW_URL}${encodeURIComponent(Base64.encode(JSON.stringify(info)))}`;
+  return `${AppConfig.CHAT_WEB_VIEW_URL}${encodeURIComponent(base64OfText(JSON.stringify(info)))}`;
 }
 
 function startChatKit(

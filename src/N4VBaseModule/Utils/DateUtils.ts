@@ -3,8 +3,8 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { N4VConfig } from '../Config/CountryConfig';
 import { Constants } from './Constants';
+import { addTimeDeviceMoment, getCurrentDateTime, getDeviceTimeZone } from './DeviceClock';
 import { prefixZero } from './TextUtils';
 import { isValidElement, isValidString } from './Utility';
 
@@ -39,6 +39,8 @@ export const DATE_FORMAT = {
 const SERVER_PATTERN = DATE_FORMAT.YYYY_MM_DD_HH_MM_SS;
 const BUSINESS_DAY_START_HOUR = 5;
 const MINUTE_MS = 60 * 1000;
+
+export { addTimeDeviceMoment, getCurrentDateTime, getDeviceTimeZone };
 
 export type DateInput = Dayjs | Date | string | number;
 
@@ -199,27 +201,7 @@ export function getTimeDifference(start: unknown, end: unknown): number | undefi
   return from.isValid() && to.isValid() ? to.diff(from) : undefined;
 }
 
-/** The device clock in whole unix seconds, plus the seconds when given. */
-export function addTimeDeviceMoment(seconds?: unknown): number {
-  const extra = typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : 0;
-  return dayjs().unix() + extra;
-}
-
 // ---- now, zones and windows ----
-
-export function getCurrentDateTime(): string {
-  return dayjs().format(SERVER_PATTERN);
-}
-
-export function getDeviceTimeZone(): string {
-  try {
-    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    if (isZone(zone)) return zone;
-  } catch {
-    // fall through to the default zone
-  }
-  return N4VConfig.default.timeZone;
-}
 
 /** Strictly between start and end; both ends excluded. */
 export function isBetweenDays(start: unknown, end: unknown, time: unknown = dayjs()): boolean {

@@ -23,7 +23,7 @@ import { resetReOrderStoreConfigAction } from '../../AppModules/OrderManagementM
 import { resetMenuRelatedDataForNonCustomerApps } from '../../AppModules/MenuModule/Redux/MenuAction';
 import { getSupportDesk } from '../../platform/supportDesk';
 import { initializeSpotLight } from '../../VelmoraApp/HomeModule/Utils/SpotlightShortcuts';
-import { AppFallbackScreen } from '../Fallback/View/AppFallbackScreen';
+import { AppFallbackScreen } from '../Fallback/View/LaterAppFallbackScreen';
 import type { RootState } from '../Store/rootReducer';
 
 /**

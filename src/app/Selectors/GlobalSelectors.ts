@@ -8,7 +8,7 @@ import {
 } from '../../N4VBaseModule/Config/CountryAccessors';
 import { getFeatureGateBasketRecommendation } from '../../N4VBaseModule/FeatureGates';
 import { SESSION_EXPIRE_BEFORE_CHECK } from '../../N4VBaseModule/Network/NetworkConfig';
-import { addTimeDeviceMoment, getDeviceTimeZone } from '../../N4VBaseModule/Utils/DateUtils';
+import { addTimeDeviceMoment, getDeviceTimeZone } from '../../N4VBaseModule/Utils/DeviceClock';
 import { readField, readPath } from '../../N4VBaseModule/Utils/RecordUtils';
 import {
   primaryAddressOf,

@@ -1,8 +1,8 @@
 import { APP_ACTION_TYPE } from '../../../app/Redux/AppType';
 import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
-import { BOOL_CONSTANT, POSTCODE_LOOKUP_API_STATUS } from '../Utils/AddressConstants';
-import type { PostcodeLookupStatus } from '../Utils/AddressConstants';
+import { BOOL_CONSTANT, POSTCODE_LOOKUP_API_STATUS } from '../Utils/AddressCodes';
+import type { PostcodeLookupStatus } from '../Utils/AddressCodes';
 import {
   addressListOf,
   hasAddressData,

@@ -75,14 +75,8 @@ export const ADDRESS_FORM_TYPE = {
   YES: 'YES',
 } as const;
 
-export const POSTCODE_LOOKUP_API_STATUS = {
-  NOT_TRIGGERED: 'NOT_TRIGGERED',
-  SUCCESS: 'SUCCESS',
-  FAILED: 'FAILED',
-} as const;
-
-export type PostcodeLookupStatus =
-  (typeof POSTCODE_LOOKUP_API_STATUS)[keyof typeof POSTCODE_LOOKUP_API_STATUS];
+export { POSTCODE_LOOKUP_API_STATUS } from './AddressCodes';
+export type { PostcodeLookupStatus } from './AddressCodes';
 
 export const DELIVERY_FOR = {
   LOCATION: 'location',
@@ -103,7 +97,7 @@ export const MAP_CONTAINER_CONSTANTS = {
   SUB_LOCALITY_1: 'sublocality_level_1',
 } as const;
 
-export const BOOL_CONSTANT = { YES: 'YES', NO: 'NO' } as const;
+export { BOOL_CONSTANT } from './AddressCodes';
 
 export const COUNTRY_NAME = {
   AUSTRALIA: 'Australia',

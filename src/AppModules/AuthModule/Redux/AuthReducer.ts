@@ -2,7 +2,8 @@ import { APP_ACTION_TYPE } from '../../../app/Redux/AppType';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { PROFILE_TYPE } from '../../ProfileModule/Redux/ProfileType';
-import { hasSecretFields, withoutSecretFields, type LoginResult } from '../Utils/AuthUtils';
+import type { LoginResult } from '../Utils/AuthUtils';
+import { hasSecretFields, withoutSecretFields } from '../Utils/SecretFields';
 import { AUTH_TYPE } from './AuthType';
 
 export interface AuthState {

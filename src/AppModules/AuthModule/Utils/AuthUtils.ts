@@ -96,20 +96,7 @@ export function isLoginResult(answer: unknown): answer is LoginResult {
   return isRecord(answer) && isValidString(answer.access_token);
 }
 
-/** Fields of a server record that are secrets; they live in secure storage only. */
-export const SECRET_FIELDS = ['access_token', 'refresh_token', 'api_token'] as const;
-
-export function hasSecretFields(record: unknown): boolean {
-  return isRecord(record) && SECRET_FIELDS.some((field) => field in record);
-}
-
-/** A copy of the record without its secrets; anything that is not a record comes back as it is. */
-export function withoutSecretFields<T>(record: T): T {
-  if (!isRecord(record) || !hasSecretFields(record)) return record;
-  const copy: Record<string, unknown> = { ...record };
-  for (const field of SECRET_FIELDS) delete copy[field];
-  return copy as T;
-}
+export { hasSecretFields, SECRET_FIELDS, withoutSecretFields } from './SecretFields';
 
 /** The typed view of a stored login answer; fields that are missing or malformed are left out. */
 export function readLoginResult(value: unknown): LoginResult {

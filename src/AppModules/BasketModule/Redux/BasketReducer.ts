@@ -1,6 +1,6 @@
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '../../../app/Redux/AppType';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
-import { getCurrentDateTime } from '../../../N4VBaseModule/Utils/DateUtils';
+import { getCurrentDateTime } from '../../../N4VBaseModule/Utils/DeviceClock';
 import { isRecord, UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { ORDER_MANAGEMENT_TYPE } from '../../OrderManagementModule/Redux/OrderManagementType';
 import { QC_ACTION_TYPE } from '../../QuickCheckoutModule/Redux/QuickCheckoutType';
@@ -15,7 +15,7 @@ import {
   handleNetworkErrorItems,
   handleSwipeToDeleteItem,
   removeResourceID,
-} from '../Utils/BasketHelpers';
+} from '../Utils/BasketCart';
 import {
   CartItem,
   NetworkErrorEntry,

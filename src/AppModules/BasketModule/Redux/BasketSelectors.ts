@@ -30,12 +30,20 @@ import {
   PAYMENT_TYPE,
 } from '../../QuickCheckoutModule/Utils/QuickCheckoutConstants';
 import { BasketConstants, WEB_HOOK_URL } from '../Utils/BasketConstants';
-import { isOfferItem, translateLabels, translateWarnErrors } from '../Utils/BasketHelpers';
+import {
+  basketField as field,
+  basketSlice as slice,
+  listOf,
+  selectCart,
+  selectCartItems,
+  selectCartItemsQuantity,
+} from './BasketCartSelectors';
+import { isOfferItem } from '../Utils/BasketCart';
+import { translateLabels, translateWarnErrors } from '../Utils/BasketTexts';
 import {
   BasketChargeEntry,
   basketLinesOf,
   BasketLine,
-  CartItem,
   chargeEntryOf,
   NetworkErrorEntry,
   plainText,
@@ -50,17 +58,8 @@ import {
 
 type State = RootStateLike | null | undefined;
 
-function slice(state: State): UnknownRecord | undefined {
-  const value = state?.basketState;
-  return isRecord(value) ? value : undefined;
-}
-const field = (state: State, name: string): unknown => readField(slice(state), name);
-const EMPTY: never[] = [];
-/** The list's records; the stored list itself when it is sound, so memoised readers stay put. */
-function listOf<T>(value: unknown): T[] {
-  if (!Array.isArray(value)) return EMPTY;
-  return value.every((entry) => isRecord(entry)) ? (value as T[]) : (value.filter(isRecord) as T[]);
-}
+export { selectCart, selectCartItems, selectCartItemsQuantity };
+
 function present<T>(value: unknown): T | undefined {
   return value === undefined || value === null ? undefined : (value as T);
 }
@@ -77,7 +76,6 @@ export const selectBasketViewResponse = (state: State): UnknownRecord | undefine
   const view = field(state, 'viewBasketResponse');
   return isRecord(view) ? view : undefined;
 };
-export const selectCart = (state: State): CartItem[] => listOf<CartItem>(field(state, 'cartItems'));
 export const selectMissingItemArray = (state: State) =>
   present<unknown[]>(field(state, 'missingItemArray'));
 export const selectLoyaltyPointsResponse = (state: State) =>
@@ -198,13 +196,6 @@ export const selectUserID = (state: State) => readField(selectUserProfile(state)
 export const selectBasketViewItems = (state: State): BasketLine[] | undefined => {
   const lines = basketLinesOf(selectBasketViewResponse(state));
   return lines.length > 0 ? lines : undefined;
-};
-export const selectCartItems = (state: State): CartItem[] | undefined =>
-  Array.isArray(field(state, 'cartItems')) ? selectCart(state) : undefined;
-export const selectCartItemsQuantity = (state: State): number | undefined => {
-  const cart = selectCartItems(state);
-  if (!cart) return undefined;
-  return cart.reduce((sum, entry) => sum + safeIntValue(entry.quantity), 0);
 };
 const viewEntry = (state: State, name: string) =>
   chargeEntryOf(readField(selectBasketViewResponse(state), name));

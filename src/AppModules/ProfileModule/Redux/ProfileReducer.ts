@@ -2,7 +2,7 @@ import { APP_ACTION_TYPE } from '../../../app/Redux/AppType';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { AUTH_TYPE } from '../../AuthModule/Redux/AuthType';
-import { hasSecretFields, withoutSecretFields } from '../../AuthModule/Utils/AuthUtils';
+import { hasSecretFields, withoutSecretFields } from '../../AuthModule/Utils/SecretFields';
 import { getPrimaryCardId } from '../../QuickCheckoutModule/Utils/QuickCheckoutUtils';
 import {
   getUpdatedProfileResponse,

@@ -23,7 +23,7 @@ import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import { formatDateString } from '../../../N4VBaseModule/Utils/DateUtils';
+import { formatServerDay } from '../../../N4VBaseModule/Utils/ServerTime';
 import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { isValidURL } from '../../../N4VBaseModule/Utils/TextUtils';
@@ -36,7 +36,7 @@ import {
   selectStoreConfigResponse,
 } from '../../../app/Selectors/GlobalSelectors';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
-import { selectCartItems } from '../../../AppModules/BasketModule/Redux/BasketSelectors';
+import { selectCartItems } from '../../../AppModules/BasketModule/Redux/BasketCartSelectors';
 import { selectOrderType } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementSelectors';
 import {
   disableReorderButtonAction,
@@ -58,7 +58,7 @@ import {
 import { updateSelectedOrderType } from '../../../AppModules/AddressModule/Redux/AddressAction';
 import { stopMenuLoaderAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
 import { selectTakeawayList } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListSelectors';
-import { ItemMissingModal } from '../../../AppModules/BasketModule/View/ItemMissingModal';
+import { ItemMissingModal } from '../../../AppModules/BasketModule/View/LaterItemMissingModal';
 import { dashboardSync, hideRatingAction } from '../Redux/HomeAction';
 import type { HomeState } from '../Redux/HomeReducer';
 import {
@@ -372,11 +372,7 @@ export function CustomerHomeScreen() {
               </N4VText>
               <N4VText screenName={SCREEN} id="Previous_order_date">
                 {isValidString(firstPrevious.order_placed_on)
-                  ? formatDateString(
-                      firstPrevious.order_placed_on,
-                      'YYYY-MM-DD HH:mm:ss',
-                      'DD MMM YYYY',
-                    )
+                  ? formatServerDay(firstPrevious.order_placed_on)
                   : getString('NOT_APPLICABLE')}
               </N4VText>
             </View>

@@ -27,7 +27,7 @@ import {
   resetRefreshToken,
   SESSION_PATHS,
 } from '../Network/SessionManagerNetwork';
-import { addTimeDeviceMoment } from '../../Utils/DateUtils';
+import { addTimeDeviceMoment } from '../../Utils/DeviceClock';
 import { extractSessionInfo, getJWTDeviceDetail, SessionInfo } from '../Utils/SessionUtils';
 import {
   selectRefreshToken,

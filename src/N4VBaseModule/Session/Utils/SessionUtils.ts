@@ -6,7 +6,7 @@ import {
 } from '../../Network/NetworkConfig';
 import { RANDOM_STRING_ALPHA_NUMERIC } from '../../Utils/Constants';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { addTimeDeviceMoment } from '../../Utils/DateUtils';
+import { addTimeDeviceMoment } from '../../Utils/DeviceClock';
 
 /** The server's token record ("oauth/client", "oauth/token/refresh", login answers). */
 export interface TokenResponse {

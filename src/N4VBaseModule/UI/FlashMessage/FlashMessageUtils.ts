@@ -1,5 +1,5 @@
 import { AccessibilityInfo, Platform } from 'react-native';
-import { FlashMessageManager, MessageOptions, showMessage } from 'react-native-flash-message';
+import type { MessageOptions } from 'react-native-flash-message';
 import { getStoreHandle } from '../../../app/Store/storeRef';
 import { LOCALIZATION_STRINGS } from '../../Localization';
 import { translateServerMessage } from '../../Localization/ServerErrorTexts';
@@ -9,6 +9,7 @@ import { isValidElement, isValidString } from '../../Utils/Utility';
 import { recordOf } from '../../Utils/RecordUtils';
 import { Colors } from '../Colors';
 import type { ActionRecord } from '../../Types/ActionRecord';
+import { settleHost, showBanner } from './BannerQueue';
 
 // Short banners at the top of the screen: failures through showErrorMessage, confirmations
 // through showInfoMessage. Server texts are shown in Spanish to Spanish users.
@@ -98,26 +99,13 @@ export function convertMessageToAppLanguage(
   return isText(result) ? result : message;
 }
 
-/**
- * Ends the host's running show or hide animation now. The host nulls its message when a hide
- * animation ends, stopped or not, so a banner shown while a hide runs (a `hideMessage()` just
- * before, even with nothing on screen) would be dropped the moment its own animation starts.
- */
-function settleHost(host: unknown): void {
-  const value = (host as { state?: { visibleValue?: { stopAnimation?: unknown } } } | null)?.state
-    ?.visibleValue;
-  if (value && typeof value.stopAnimation === 'function') value.stopAnimation();
-}
-
 function showOnHost(options: MessageOptions, host?: FlashMessageHost | null): void {
   if (host && typeof host.showMessage === 'function') {
     settleHost(host);
     host.showMessage(options);
     return;
   }
-  // The package exports the manager's instance, though its types declare a class.
-  settleHost((FlashMessageManager as unknown as { getCurrent(): unknown }).getCurrent());
-  showMessage(options);
+  showBanner(options);
 }
 
 function show(

@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
-import { DATE_FORMAT } from '../../../N4VBaseModule/Utils/DateUtils';
 import {
   isValidElement,
   isValidString,
@@ -35,35 +32,7 @@ export function randomSessionToken(length: number): string {
   return token;
 }
 
-/** Today, yesterday or tomorrow in the zone; otherwise the date, with its year when not this year's. */
-export function getRecentOrderedDate(orderDate: unknown, zone?: unknown): string {
-  // Only a text is a date; any other record (even one with an odd `toString`) gives none.
-  if (typeof orderDate !== 'string' || !isValidString(orderDate)) return '';
-  const text = orderDate;
-  try {
-    if (typeof zone === 'string' && isValidString(zone)) {
-      const name = zone;
-      const now = dayjs().tz(name);
-      const day = (value: dayjs.Dayjs) => value.format(DATE_FORMAT.YYYY_MM_DD);
-      const placed = dayjs.tz(text, DATE_FORMAT.YYYY_MM_DD_HH_MM_SS, name);
-      if (!placed.isValid()) return '';
-      if (day(placed) === day(now)) return getString('TODAY');
-      if (day(placed) === day(now.subtract(1, 'day'))) return getString('YESTERDAY');
-      if (day(placed) === day(now.add(1, 'day'))) return getString('TOMORROW');
-      return formatOrderDay(placed, now);
-    }
-    const placed = dayjs(text);
-    return placed.isValid() ? formatOrderDay(placed, dayjs()) : '';
-  } catch {
-    return '';
-  }
-}
-
-function formatOrderDay(placed: dayjs.Dayjs, now: dayjs.Dayjs): string {
-  return placed.year() === now.year()
-    ? placed.format(DATE_FORMAT.DD_MMM)
-    : placed.format(DATE_FORMAT.DD_MMM_YYYY);
-}
+export { getRecentOrderedDate } from './RecentOrderDate';
 
 export function getModifiedName(name: unknown): string {
   return isValidString(name) ? safeStringValue(name).substring(0, 10) : '';

@@ -10,7 +10,7 @@ import {
   selectStoreConfigResponse,
 } from '../../../app/Selectors/GlobalSelectors';
 import { landingPageCall, setSideMenuActiveAction } from '../../../app/Redux/AppAction';
-import { selectCartItemsQuantity } from '../../../AppModules/BasketModule/Redux/BasketSelectors';
+import { selectCartItemsQuantity } from '../../../AppModules/BasketModule/Redux/BasketCartSelectors';
 import {
   disableReorderButtonAction,
   makeGetOrderListAction,
@@ -34,10 +34,10 @@ import {
 import { HOME_SCREEN, STICKY_DISTANCE } from '../Utils/VelmoraHomeConstants';
 import { HomeHeader } from './HomeHeader';
 import { HomeSlider } from './HomeSlider';
-import { RecentOrdersView } from './RecentOrdersView';
-import { RecentTakeawayList } from './RecentTakeawayList';
+import { RecentOrdersSection } from './RecentOrdersSection';
+import { RecentTakeawayList } from './LaterRecentTakeawayList';
 import { StickyStatusBar } from './StickyStatusBar';
-import { ItemMissingModal } from '../../../AppModules/BasketModule/View/ItemMissingModal';
+import { ItemMissingModal } from '../../../AppModules/BasketModule/View/LaterItemMissingModal';
 
 const H = STICKY_DISTANCE;
 
@@ -132,7 +132,7 @@ export function DiscoveryHomeScreen() {
       >
         <HomeSlider />
         <TakeawaySearchView>
-          <RecentOrdersView />
+          <RecentOrdersSection />
           <RecentTakeawayList />
         </TakeawaySearchView>
         <ItemMissingModal />

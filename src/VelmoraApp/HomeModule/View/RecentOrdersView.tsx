@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { N4VIcon, N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
+import { N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { logEvent } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
@@ -38,6 +38,10 @@ import {
 } from '../Utils/VelmoraHomeUtils';
 import { HOME_SCREEN } from '../Utils/VelmoraHomeConstants';
 
+import { HowItWorksView } from './HowItWorksView';
+
+export { HowItWorksView };
+
 type State = Parameters<typeof selectHasUserLoggedIn>[0];
 type Order = Record<string, unknown>;
 const REORDER_GUARD_MS = 300;
@@ -45,43 +49,6 @@ const DELIVERED = '3.5';
 
 const listOf = (value: unknown): Order[] =>
   Array.isArray(value) ? value.filter((v): v is Order => !!v && typeof v === 'object') : [];
-
-export function HowItWorksView() {
-  const steps = [
-    ['STEP1', 'Takeaway-1', 'LOCATE'],
-    ['STEP2', 'Store-1', 'SELECT'],
-    ['STEP3', 'Wallet', 'PAY'],
-    ['STEP4', 'Restaurant', 'RELISH'],
-  ];
-  return (
-    <View style={styles.card}>
-      <N4VText screenName={HOME_SCREEN} id="enjoy_food_text" style={styles.heading}>
-        {getString('ENJOY_FOOD_TEXT')}
-      </N4VText>
-      <View style={styles.steps}>
-        {steps.map(([step, glyph, title]) => (
-          <View key={step} style={styles.step}>
-            <N4VText
-              screenName={HOME_SCREEN}
-              id={`step_no_text${getString(step)}`}
-              style={styles.small}
-            >
-              {getString(step)}
-            </N4VText>
-            <N4VIcon icon={glyph} size={45} screenName={HOME_SCREEN} id={`card_title${glyph}`} />
-            <N4VText
-              screenName={HOME_SCREEN}
-              id={`card_title${getString(title)}`}
-              style={styles.stepTitle}
-            >
-              {getString(title)}
-            </N4VText>
-          </View>
-        ))}
-      </View>
-    </View>
-  );
-}
 
 function OrderSkeleton() {
   return (

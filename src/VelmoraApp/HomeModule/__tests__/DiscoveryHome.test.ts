@@ -99,6 +99,8 @@ describe('home rules', () => {
     const today = dayjs().tz(zone).format('YYYY-MM-DD HH:mm:ss');
     expect(getRecentOrderedDate(today, zone)).toBe('Today');
     expect(getRecentOrderedDate(undefined, zone)).toBe('');
+    // A hostile record whose text form throws is no date.
+    expect(getRecentOrderedDate([{ toString: {} }], {})).toBe('');
     expect(getRecentOrderedDate('2019-03-04 12:00:00', zone)).toBe('04 Mar 2019');
     const thisYear = `${dayjs().tz(zone).year()}-01-01 12:00:00`;
     // This year's date keeps its short form (unless it is today, yesterday or tomorrow).

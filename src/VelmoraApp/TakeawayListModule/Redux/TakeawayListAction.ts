@@ -1,7 +1,7 @@
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { TYPES_CONFIG } from '../../../app/Redux/AppType';
 import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { SEARCH_TYPE } from '../Utils/TakeawayListConstants';
+import { SEARCH_TYPE } from '../Utils/TakeawayListCodes';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListType';
 
 export const getTakeawayListAction = (postCode: unknown, searchByAddress = false) => ({

@@ -1,8 +1,8 @@
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
-import { FAVOURITE_TAKEAWAY } from '../Utils/TakeawayListConstants';
-import { sortByCuisineCount, sortBySelectedCuisine } from '../Utils/TakeawayListHelpers';
+import { FAVOURITE_TAKEAWAY } from '../Utils/TakeawayListCodes';
+import { sortByCuisineCount, sortBySelectedCuisine } from '../Utils/CuisineOrder';
 import type {
   AssociatedTakeaway,
   CuisineFilterEntry,

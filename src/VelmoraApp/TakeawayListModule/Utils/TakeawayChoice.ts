@@ -1,5 +1,4 @@
 import type { Dispatch } from 'redux';
-import { hideMessage } from 'react-native-flash-message';
 import { countryName } from '../../../N4VBaseModule/Config/CountryAccessors';
 import { getCountryShortForm, trackEvent } from '../../../N4VBaseModule/Analytics/ProductAnalytics';
 import { SEGMENT_EVENTS } from '../../../N4VBaseModule/Analytics/ProductAnalyticsConstants';
@@ -7,6 +6,7 @@ import { logEvent } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { getWebviewUrl, isWebviewEnabled } from '../../../N4VBaseModule/Utils/RecordAccessors';
 import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
+import { hideBanner } from '../../../N4VBaseModule/UI/FlashMessage';
 import {
   isDeliveryAvailableForStore,
   isCollectionAvailableForStore,
@@ -99,7 +99,7 @@ export function chooseTakeaway(
   } else {
     dispatch(updateStoreConfigResponseForViewAction(takeaway));
   }
-  hideMessage();
+  hideBanner();
 }
 
 function textOrNull(value: unknown): string | null {

@@ -1,6 +1,6 @@
 // Names shared by the takeaway search screens, widgets and workflow.
 
-export const FAVOURITE_TAKEAWAY = { YES: 'YES', NO: 'NO' } as const;
+export { FAVOURITE_TAKEAWAY, SEARCH_TYPE } from './TakeawayListCodes';
 
 export const DISTANCE_TYPE = { MILES: 'miles' } as const;
 
@@ -22,14 +22,6 @@ export const FILTER_TYPE = {
   NEAR_ME: 'Nearby',
   RATING: 'Rating',
   RANDOM: 'Random',
-} as const;
-
-/** Kinds of name search. */
-export const SEARCH_TYPE = {
-  CUISINES_FILTER: 'cuisines_filter',
-  TAKEAWAY_FILTER: 'takeaway_filter',
-  FAVOURITE_TAKEAWAYS: 'favourite_takeaways',
-  FUZZY_SEARCH: 'fuzzySearch',
 } as const;
 
 export const SCREEN_NAME = {

@@ -7,6 +7,7 @@ import {
   isValidString,
   safeStringValue,
 } from '../../../N4VBaseModule/Utils/Utility';
+import { sortByCuisineCount } from './CuisineOrder';
 import { FILTER_TYPE } from './TakeawayListConstants';
 import {
   CuisineFilterEntry,
@@ -18,6 +19,8 @@ import {
 
 // Sorting, cuisine filter, name searches, new-first and the open, pre-order and closed split.
 // Pure and free of the UI runtime, so the benchmarks run them as they are.
+
+export { sortByCuisineCount, sortBySelectedCuisine } from './CuisineOrder';
 
 type List = TakeawayListEntry[];
 
@@ -130,33 +133,6 @@ export function sortBasedOnCuisines<T extends List | null | undefined>(
   if (!Array.isArray(chosen) || chosen.length === 0 || !Array.isArray(list)) return list;
   const wanted = new Set(chosen);
   return (list as List).filter((entry) => cuisineNames(entry).some((name) => wanted.has(name)));
-}
-
-export function sortByCuisineCount(list: unknown): CuisineFilterEntry[] {
-  const entries = entriesOf<CuisineFilterEntry>(list);
-  return [...entries].sort((a, b) => {
-    const byCount = (Number(b.count) || 0) - (Number(a.count) || 0);
-    if (byCount !== 0) return byCount;
-    const x = safeStringValue(a.name);
-    const y = safeStringValue(b.name);
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
-}
-
-export function sortBySelectedCuisine(list: unknown, chosen: unknown): CuisineFilterEntry[] {
-  const entries = entriesOf<CuisineFilterEntry>(list);
-  if (!Array.isArray(chosen) || chosen.length === 0) return entries;
-  const wanted = new Set(chosen);
-  const rank = (entry: CuisineFilterEntry) => (wanted.has(entry.name) ? 0 : 1);
-  return entries
-    .map((entry, index) => ({ entry, index }))
-    .sort(
-      (a, b) =>
-        rank(a.entry) - rank(b.entry) ||
-        (Number(b.entry.count) || 0) - (Number(a.entry.count) || 0) ||
-        a.index - b.index,
-    )
-    .map((item) => item.entry);
 }
 
 function collectCuisines(list: unknown): StoreCuisine[] {

@@ -1,13 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import {
-  N4VIcon,
-  N4VModal,
-  N4VText,
-  N4VTouchableOpacity,
-} from '../../../N4VBaseModule/UI/CommonUI';
+import { N4VIcon, N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
+import { N4VModal } from '../../../N4VBaseModule/UI/CommonUI/LaterN4VModal';
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';

@@ -1,0 +1,27 @@
+import React, { Suspense, lazy, useState, type ComponentType } from 'react';
+import type { N4VModalProps } from './N4VModal';
+
+/**
+ * A dialog a screen holds but seldom opens: fetched the first time it opens, and kept mounted
+ * afterwards so that it closes as it always does.
+ */
+export function laterDialog<P extends { isVisible: boolean }>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  return function LaterDialog(props: P) {
+    const [opened, setOpened] = useState(props.isVisible);
+    if (props.isVisible && !opened) setOpened(true);
+    if (!opened) return null;
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}
+
+// It and the browser's modal layer stay out of the first screen's code.
+export const N4VModal = laterDialog<N4VModalProps>(() =>
+  import('./N4VModal').then((m) => m.N4VModal),
+);
