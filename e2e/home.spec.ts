@@ -177,7 +177,7 @@ test.describe('home roads of a signed-in customer', () => {
     await expect(visible(page, 'QX_home_screen_Previous_order_title')).toHaveText('Previous order');
     await expect(page.getByText('Crispy Chicken Burger').first()).toBeVisible();
     await expect(visible(page, 'QX_home_screen_dashboard_our_recommendation_title')).toBeVisible();
-    await expect(page.getByText('Mixed Grill')).toBeVisible();
+    await expect(page.getByText('Double Smash').first()).toBeVisible();
     // The two best-rated reviews of the first page, with the takeaway's answer.
     await expect(visible(page, 'QX_home_screen_header_review')).toHaveText('Customer reviews');
     await expect(visible(page, 'QX_view_all_reviews_review_name')).toHaveText(['Tom', 'Ines']);

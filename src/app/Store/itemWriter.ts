@@ -7,6 +7,8 @@ import type { KeyValueStore } from '../../platform/keyValueStore';
 // is kept until the slice changes, so a basket change re-encodes the basket only, and the item is
 // joined from the kept texts; changes that arrive while a write waits join that write. What
 // storage holds once the writes settle is exactly what the layer's own encoding would give.
+// A slice that storage refused keeps only its size: its text, megabytes for a large menu, would
+// otherwise stay in memory for the run without ever being written.
 
 type Slices = Record<string, unknown>;
 
@@ -34,7 +36,10 @@ export interface ItemWriter extends KeyValueStore {
 
 interface Kept {
   value: unknown;
-  text: string;
+  /** length of the slice's text; known after the text itself is dropped */
+  length: number;
+  /** undefined once the slice is left out for its size */
+  text?: string;
 }
 
 interface Waiting {
@@ -63,22 +68,23 @@ export function createItemWriter(options: ItemWriterOptions): ItemWriter {
   // One storage call at a time, in the order they were asked for.
   let queue: Promise<void> = Promise.resolve();
 
-  function sliceText(key: string, slice: string, value: unknown): string | undefined {
+  function sliceText(key: string, slice: string, value: unknown): Kept | undefined {
     let texts = kept.get(key);
     if (!texts) {
       texts = new Map();
       kept.set(key, texts);
     }
     const last = texts.get(slice);
-    if (last && last.value === value) return last.text;
+    if (last && last.value === value) return last;
     try {
       // The slice's JSON, quoted as a JSON string: the form the item holds it in.
       const text = JSON.stringify(JSON.stringify(value));
-      texts.set(slice, { value, text });
-      return text;
+      const entry = { value, length: text.length, text };
+      texts.set(slice, entry);
+      return entry;
     } catch {
       // A slice that cannot be encoded keeps its last stored text, as the layer itself does.
-      return last?.text;
+      return last;
     }
   }
 
@@ -87,10 +93,16 @@ export function createItemWriter(options: ItemWriterOptions): ItemWriter {
     // Joined with `+`, so the kept texts are referenced, not copied, until storage reads them.
     let text = '{';
     for (const slice of Object.keys(slices)) {
-      const sliceValue = sliceText(key, slice, slices[slice]);
-      if (sliceValue === undefined) continue;
+      const entry = sliceText(key, slice, slices[slice]);
+      if (entry === undefined) continue;
       const limit = refused.get(slice);
-      if (limit !== undefined && sliceValue.length >= limit) continue;
+      // Limits only shrink, so a slice left out stays out until its value changes.
+      if (limit !== undefined && entry.length >= limit) {
+        entry.text = undefined;
+        continue;
+      }
+      const sliceValue = entry.text;
+      if (sliceValue === undefined) continue;
       texts.set(slice, sliceValue);
       text += (texts.size > 1 ? ',' : '') + JSON.stringify(slice) + ':' + sliceValue;
     }

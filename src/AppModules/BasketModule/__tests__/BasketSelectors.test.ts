@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { hostileValue } from '../../../testing/hostile';
 import { setLanguage } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import * as S from '../Redux/BasketSelectors';
 import { BASKET_INITIAL_STATE } from '../Redux/BasketReducer';
@@ -148,10 +149,10 @@ describe('every selector with hostile records', () => {
     fc.string(),
     fc.integer(),
     fc.boolean(),
-    fc.array(fc.anything(), { maxLength: 3 }),
+    fc.array(hostileValue(), { maxLength: 3 }),
     fc.dictionary(
       fc.constantFrom('id', 'item_id', 'quantity', 'offer', 'free', 'value', 'errorCode'),
-      fc.anything(),
+      hostileValue(),
     ),
   );
   const hostileView = fc.record(

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { DATE_FORMAT } from '../../../N4VBaseModule/Utils/DateUtils';
-import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
+import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { DEFAULT_TIME } from './OrderManagementConstants';
 
 const PATTERN = DATE_FORMAT.YYYY_MM_DD_HH_MM_SS;
@@ -11,7 +11,9 @@ const MINUTE_MS = 60000;
 
 /** A pre-order carries a real date; a zero date ("0000-...") means as soon as possible. */
 export function isPreOrderOrder(preOrderTime: unknown): boolean {
-  return isValidString(preOrderTime) && !String(preOrderTime).startsWith('0000');
+  if (!isValidString(preOrderTime)) return false;
+  const text = safeStringValue(preOrderTime);
+  return text !== '' && !text.startsWith('0000');
 }
 
 function nowInZone(timeZone: string): string | undefined {
@@ -30,10 +32,12 @@ export function getTimeDifferenceBetweenCurrentTimeFromDeliveryTime(
   timeZone: unknown,
   deliveryTime: unknown,
 ): number | undefined {
+  // Zones and times are texts; any other record (even one with an odd `toString`) gives none.
+  if (typeof timeZone !== 'string' || typeof deliveryTime !== 'string') return undefined;
   if (!isValidString(timeZone) || !isValidString(deliveryTime)) return undefined;
-  const now = nowInZone(String(timeZone));
+  const now = nowInZone(timeZone);
   if (now === undefined) return undefined;
-  const due = dayjs.utc(String(deliveryTime), PATTERN);
+  const due = dayjs.utc(deliveryTime, PATTERN);
   if (!due.isValid()) return undefined;
   return due.valueOf() - dayjs.utc(now, PATTERN).valueOf();
 }

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { hostileValue } from '../../../testing/hostile';
 import orderManagementReducer, {
   ORDER_MANAGEMENT_INITIAL_STATE,
 } from '../Redux/OrderManagementReducer';
@@ -14,7 +15,7 @@ import { reOrderActions } from '../Utils/OrderManagementReOrder';
 describe('order records from a hostile server', () => {
   it('the order list always splits into lists whose union is the records received', () => {
     fc.assert(
-      fc.property(fc.array(fc.anything()), fc.anything(), (list, review) => {
+      fc.property(fc.array(hostileValue()), hostileValue(), (list, review) => {
         const state = orderManagementReducer(
           ORDER_MANAGEMENT_INITIAL_STATE,
           orderListSuccessAction(list),
@@ -34,10 +35,10 @@ describe('order records from a hostile server', () => {
   it('stages, countdown texts and reorder actions come out of any status, time or order', () => {
     fc.assert(
       fc.property(
-        fc.anything(),
-        fc.anything(),
+        hostileValue(),
+        hostileValue(),
         fc.integer({ min: -1e12, max: 1e12 }),
-        fc.anything(),
+        hostileValue(),
         (status, type, offset, order) => {
           expect(getDisplayProps(getOrderStatusEnum(status), type).length).toBeGreaterThan(0);
           expect(typeof CountDownTimerHelper(Date.now() + offset, status, type)).toBe('string');
@@ -51,6 +52,13 @@ describe('order records from a hostile server', () => {
           ).toBeGreaterThan(2);
         },
       ),
+      // Records whose own `toString` is not a function cannot be turned into text by `String`.
+      {
+        examples: [
+          [' ', { toString: 0 }, 0, []],
+          [{ toString: 0 }, ' ', 0, { toString: [] }],
+        ],
+      },
     );
   });
 });

@@ -188,6 +188,17 @@ export function CustomerHomeScreen() {
   const lineCount = useSelector(selectCartItems)?.length ?? 0;
   const [showRating, setShowRating] = useState(true);
   const lastReorder = useRef(0);
+  // A first start draws the home before the takeaway's settings are in, so the focus that asked
+  // first could not know the popular items are on: once the settings say so, ask again.
+  const recommendationsOn = isOurRecommendationsEnable(storeConfig);
+  const recommendationsWereOn = useRef(recommendationsOn);
+  useEffect(() => {
+    const turnedOn = recommendationsOn && !recommendationsWereOn.current;
+    recommendationsWereOn.current = recommendationsOn;
+    if (turnedOn && navigation.isFocused()) {
+      dispatch(dashboardSync(selectHasUserLoggedIn(store.getState() as State), true));
+    }
+  }, [recommendationsOn, navigation, dispatch, store]);
 
   useEffect(() => {
     logScreen(SCREEN);

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { hostileValue } from '../../../testing/hostile';
 import { setLanguage } from '../../Localization/LocalizationStrings';
 import { setFlavour, withFlavour } from '../../../testing/flavour';
 import {
@@ -199,7 +200,7 @@ describe('isValidField', () => {
 
   it('never throws on hostile configurations and values', () => {
     fc.assert(
-      fc.property(fc.anything(), fc.string(), fc.anything(), (config, section, value) => {
+      fc.property(hostileValue(), fc.string(), hostileValue(), (config, section, value) => {
         expect(typeof isValidField(config, section, value)).toBe('boolean');
         expect(typeof addressLabel(config, section)).toBe('string');
         expect(typeof addressInvalidMessage(config, section, 'es')).toBe('string');

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { hostileValue } from '../../../testing/hostile';
 import { setDeviceInfo } from '../../../platform/deviceInfo';
 import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fakeDeviceInfo';
 import { describeEachFlavour, setFlavour } from '../../../testing/flavour';
@@ -130,7 +131,7 @@ describeEachFlavour('boolean getters', (flavour) => {
 
   it('never throw on hostile sets', () => {
     fc.assert(
-      fc.property(fc.anything(), fc.anything(), (set, event) => {
+      fc.property(hostileValue(), hostileValue(), (set, event) => {
         for (const [, getter] of BOOLEAN_GETTERS) expect(typeof getter(set)).toBe('boolean');
         expect(typeof getSilentCodePushStatus(set, '9.10')).toBe('boolean');
         const haptic = getHapticFeedbackType(set, event);

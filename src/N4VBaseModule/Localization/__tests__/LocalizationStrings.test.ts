@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { hostileValue } from '../../../testing/hostile';
 import { AREA_STRINGS } from '../Strings';
 import {
   LOCALIZATION_STRINGS,
@@ -102,7 +103,7 @@ describe('formatString', () => {
     fc.assert(
       fc.property(
         fc.string(),
-        fc.array(fc.oneof(fc.anything(), fc.string())),
+        fc.array(fc.oneof(hostileValue(), fc.string())),
         (template, values) => {
           expect(formatString(template, ...values)).toEqual(expect.any(String));
         },

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import fc from 'fast-check';
+import { hostileValue } from '../../../testing/hostile';
 import * as D from '../DateUtils';
 
 function setNow(iso: string): void {
@@ -255,10 +256,10 @@ describe('hostile input', () => {
   it('never throws from texts, patterns and zones of any kind', () => {
     const zone = fc.oneof(
       fc.constantFrom('Europe/London', 'Pacific/Kiritimati', 'Asia/Kathmandu'),
-      fc.anything(),
+      hostileValue(),
     );
     fc.assert(
-      fc.property(fc.oneof(fc.string(), fc.anything()), zone, fc.string(), (text, z, pattern) => {
+      fc.property(fc.oneof(fc.string(), hostileValue()), zone, fc.string(), (text, z, pattern) => {
         D.getBusinessMomentForDate(text, z, pattern);
         expect(typeof D.getBusinessDayForDate(text, z)).toBe('string');
         expect(typeof D.isLessThenOneMin(text, z)).toBe('boolean');

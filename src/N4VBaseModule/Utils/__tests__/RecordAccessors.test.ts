@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { hostileValue } from '../../../testing/hostile';
 import { describeEachFlavour, setBuildSettings, setFlavour } from '../../../testing/flavour';
 import * as R from '../RecordAccessors';
 
@@ -147,7 +148,7 @@ describe('languages of a configuration', () => {
 describe('hostile records', () => {
   it('never throw and give their neutral kinds', () => {
     fc.assert(
-      fc.property(fc.anything(), fc.anything(), (record, other) => {
+      fc.property(hostileValue(), hostileValue(), (record, other) => {
         expect(typeof R.getTakeawayCountryName(record)).toBe('string');
         expect(typeof R.getTakeawayName(record)).toBe('string');
         expect(typeof R.getAppName(record)).toBe('string');

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { hostileValue } from '../../../testing/hostile';
 
 import { exampleStore } from '../../../testing/examples';
 import { primaryAddressOf, storeOrderView } from '../StoreRecordView';
@@ -35,7 +36,7 @@ describe('store order view', () => {
 
   it('reads any server value without failing', () => {
     fc.assert(
-      fc.property(fc.anything(), (record) => {
+      fc.property(hostileValue(), (record) => {
         const view = storeOrderView(record);
         return [view.open, view.preOrder].every(
           (pair) => typeof pair.delivery === 'boolean' && typeof pair.collection === 'boolean',

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { hostileValue } from '../../../testing/hostile';
 import { Platform } from 'react-native';
 import { COUNTRY_CONFIG } from '../../Config/CountryConfig';
 import { setLanguage } from '../../Localization/LocalizationStrings';
@@ -208,7 +209,7 @@ describe('input filters', () => {
 
   it('only ever remove characters, whatever they are given', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.string(), fc.anything()), (value) => {
+      fc.property(fc.oneof(fc.string(), hostileValue()), (value) => {
         for (const filter of FILTERS) {
           const out = filter(value);
           expect(typeof out).toBe('string');
@@ -392,8 +393,8 @@ describe('phone numbers', () => {
   it('never throws on hostile numbers and configurations', () => {
     fc.assert(
       fc.property(
-        fc.anything(),
-        fc.anything(),
+        hostileValue(),
+        hostileValue(),
         fc.option(fc.string()),
         (number, config, prefix) => {
           Phone.formatPhoneNo(number, config, prefix ?? undefined);

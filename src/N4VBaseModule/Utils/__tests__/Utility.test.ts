@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { hostileValue } from '../../../testing/hostile';
 import { setBuildSettings, setFlavour } from '../../../testing/flavour';
 import {
   boolValue,
@@ -124,7 +125,7 @@ describe('presence tests and converters', () => {
 
   it('never throws on hostile input', () => {
     const hostile = fc.oneof(
-      fc.anything(),
+      hostileValue(),
       fc.constant(Object.create(null)),
       fc.constant({
         toString: () => {

@@ -1,4 +1,8 @@
-import { isValidElement, isValidString } from '../../../N4VBaseModule/Utils/Utility';
+import {
+  isValidElement,
+  isValidString,
+  safeStringValue,
+} from '../../../N4VBaseModule/Utils/Utility';
 
 // Helpers of the discovery home shared with the search card and the address forms.
 
@@ -31,11 +35,11 @@ export function randomSessionToken(length: number): string {
 export { getRecentOrderedDate } from './RecentOrderDate';
 
 export function getModifiedName(name: unknown): string {
-  return isValidString(name) ? String(name).substring(0, 10) : '';
+  return isValidString(name) ? safeStringValue(name).substring(0, 10) : '';
 }
 
 export function getModifiedRating(rating: unknown): string {
-  const value = typeof rating === 'number' ? rating : parseFloat(String(rating));
+  const value = typeof rating === 'number' ? rating : parseFloat(safeStringValue(rating));
   return Number.isFinite(value) ? value.toFixed(1) : '0.0';
 }
 
@@ -44,7 +48,7 @@ export function getModifiedReviews(count: unknown): unknown {
 }
 
 export function getModifiedImageURL(url: unknown): string {
-  return isValidElement(url) ? String(url) : '';
+  return safeStringValue(url);
 }
 
 // ---- rules of the home's sections ----
@@ -74,7 +78,7 @@ export interface SavingsSlideText {
 }
 
 function wholeAmount(value: unknown): number {
-  const parsed = typeof value === 'number' ? value : parseFloat(String(value));
+  const parsed = typeof value === 'number' ? value : parseFloat(safeStringValue(value));
   return Number.isFinite(parsed) ? parsed : 0;
 }
 

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { hostileValue } from '../../../testing/hostile';
 import homeReducer, { HOME_INITIAL_STATE } from '../../../CustomerApp/HomeModule/Redux/HomeReducer';
 import { HOME_TYPE as DASHBOARD_TYPE } from '../../../CustomerApp/HomeModule/Redux/HomeType';
 import velmoraHomeReducer, { VELMORA_HOME_INITIAL_STATE } from '../Redux/VelmoraHomeReducer';
@@ -20,7 +21,7 @@ describe('home records from a hostile server', () => {
     const dashboardTypes = Object.values(DASHBOARD_TYPE);
     const discoveryTypes = Object.values(HOME_TYPE);
     fc.assert(
-      fc.property(fc.anything(), fc.nat(), (payload, pick) => {
+      fc.property(hostileValue(), fc.nat(), (payload, pick) => {
         const dashboard = homeReducer(HOME_INITIAL_STATE, {
           type: dashboardTypes[pick % dashboardTypes.length],
           payload,
@@ -37,7 +38,7 @@ describe('home records from a hostile server', () => {
 
   it('the cards and sections get texts and modes out of any record', () => {
     fc.assert(
-      fc.property(fc.anything(), fc.anything(), fc.boolean(), (record, other, flag) => {
+      fc.property(hostileValue(), hostileValue(), fc.boolean(), (record, other, flag) => {
         for (const text of [
           getRecentOrderedDate(record, other),
           getModifiedName(record),
@@ -53,6 +54,15 @@ describe('home records from a hostile server', () => {
           recentOrdersMode(flag, record, other, record, !flag),
         );
       }),
+      // Records whose own `toString` is not a function cannot be turned into text by `String`.
+      {
+        examples: [
+          [{ toString: 0 }, '', false],
+          ['2026-01-02 10:00:00', { toString: 0 }, true],
+          [{ valueOf: null, toString: null }, { toString: 0 }, true],
+          [{}, { toString: [] }, false],
+        ],
+      },
     );
   });
 });

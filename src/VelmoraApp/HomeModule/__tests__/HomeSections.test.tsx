@@ -177,6 +177,28 @@ describe('single takeaway home', () => {
     expect(await screen.findByText('Welcome')).toBeTruthy();
   });
 
+  it('asks for the popular items once settings that turn them on arrive after the first focus', async () => {
+    const { store, types } = mount(CustomerHomeScreen, {
+      appState: { storeConfigResponse: { id: 101, name: 'Harbour Grill' } },
+    });
+    await screen.findByText('Harbour Grill');
+    const syncs = () => types().filter((type) => type === 'dashboard_sync').length;
+    expect(syncs()).toBe(1);
+    store.dispatch({
+      type: 'store_config_success',
+      payload: { id: 101, name: 'Harbour Grill', our_recommendations: 'ENABLED' },
+    });
+    await screen.findByText('Harbour Grill');
+    expect(syncs()).toBe(2);
+    // Settings that change again without turning them on ask nothing more.
+    store.dispatch({
+      type: 'store_config_success',
+      payload: { id: 101, name: 'Harbour Grill!', our_recommendations: 'ENABLED' },
+    });
+    await screen.findByText('Harbour Grill!');
+    expect(syncs()).toBe(2);
+  });
+
   it('asks for a rating of the last finished order until it is closed', async () => {
     const { types } = mount(CustomerHomeScreen, {
       ...signedIn,

@@ -1,6 +1,6 @@
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
+import { isValidElement, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { FAVOURITE_TAKEAWAY } from '../Utils/TakeawayListCodes';
 import { sortByCuisineCount, sortBySelectedCuisine } from '../Utils/CuisineOrder';
 import type {
@@ -59,7 +59,7 @@ export const TAKEAWAY_LIST_INITIAL_STATE: TakeawayListState = {
 /** The server's default sort key of a list, if it gave one. */
 export function updateFilterType(details: unknown): string | undefined {
   const filter = readPath(details, 'filter_by', 'filter');
-  return isValidElement(filter) ? String(filter) : undefined;
+  return isValidElement(filter) ? safeStringValue(filter) : undefined;
 }
 
 /** A copy of the favourites with the store added ("YES") or removed ("NO"). */
@@ -136,12 +136,12 @@ export default function takeawayListReducer(
       return {
         ...state,
         selectedPostcode: isValidElement(action.payload)
-          ? String(action.payload).toUpperCase()
+          ? safeStringValue(action.payload).toUpperCase()
           : undefined,
       };
     case T.SET_FILTER_TYPE: {
       const filter = isValidElement(action.filter) ? action.filter : action.payload;
-      return { ...state, filterType: isValidElement(filter) ? String(filter) : undefined };
+      return { ...state, filterType: isValidElement(filter) ? safeStringValue(filter) : undefined };
     }
     case T.SAVE_FILTERED_TAKEAWAYS: {
       const groups = action.payload as Partial<TakeawayGroups> | undefined;

@@ -110,6 +110,9 @@ function OrderTypeLine({
   zone: string;
 }) {
   if (isTakeawayOpen(takeaway)) {
+    // A takeaway that gives no waiting time shows none, rather than "( mins)".
+    const minutes = String(takeaway.collection_time ?? '').trim();
+    const collectionMinutes = minutes !== '' && Number.isFinite(Number(minutes)) ? minutes : null;
     return (
       <View style={styles.line}>
         <DeliveryPart takeaway={takeaway} name={name} screenName={screenName} />
@@ -123,9 +126,11 @@ function OrderTypeLine({
           ]}
         >
           {getString('COLLECTION')}
-          <N4VText screenName={screenName} id={VIEW_ID.COLLECTION_MINS_TEXT} style={styles.small}>
-            {` (${String(takeaway.collection_time ?? '')} ${getString('MINS')})`}
-          </N4VText>
+          {collectionMinutes === null ? null : (
+            <N4VText screenName={screenName} id={VIEW_ID.COLLECTION_MINS_TEXT} style={styles.small}>
+              {` (${collectionMinutes} ${getString('MINS')})`}
+            </N4VText>
+          )}
         </N4VText>
       </View>
     );

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { hostileValue } from '../../../testing/hostile';
 import takeawayListReducer, {
   TAKEAWAY_LIST_INITIAL_STATE,
   TakeawayListState,
@@ -168,7 +169,7 @@ describe('takeaway list slice', () => {
     fc.assert(
       fc.property(
         fc.constantFrom(...Object.values(T), 'reset_autocomplete_places', 'other'),
-        fc.anything(),
+        hostileValue(),
         (type, payload) => {
           const action = {
             type,

@@ -108,6 +108,17 @@ describe('takeaway list screen', () => {
     expect(await screen.findByLabelText(shown).catch(() => screen.findByText(shown))).toBeTruthy();
   });
 
+  it('gives the collection wait only where the takeaway gives one', async () => {
+    const list = [
+      takeaway(1, 'Alpha Pizza', 'Pizza', { collection_time: 15 }),
+      takeaway(2, 'Beta Thai', 'Thai', { collection_time: '' }),
+    ];
+    mount('takeaway_list_screen', listState({ takeawayList: list, onlineTakeaways: list }));
+    expect(await screen.findByText(/\(15 mins\)/)).toBeTruthy();
+    expect(screen.queryByText(/\( mins\)/)).toBeNull();
+    expect(screen.getAllByText(/\(\d+ mins\)/)).toHaveLength(1);
+  });
+
   it('a row of a takeaway whose empty basket belongs to another one still opens it', async () => {
     const { types } = mount('takeaway_list_screen', {
       ...listState(),

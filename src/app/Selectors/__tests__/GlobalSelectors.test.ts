@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { hostileValue } from '../../../testing/hostile';
 import { describeEachFlavour, setFlavour } from '../../../testing/flavour';
 import * as Selectors from '../GlobalSelectors';
 import {
@@ -258,7 +259,7 @@ describe('every selector', () => {
     const restore = setFlavour('CUSTOMER');
     try {
       fc.assert(
-        fc.property(fc.anything(), fc.anything(), (state, extra) => {
+        fc.property(hostileValue(), hostileValue(), (state, extra) => {
           for (const [, select] of selectors) select(state, extra);
         }),
         { numRuns: 300 },

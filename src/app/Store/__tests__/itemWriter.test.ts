@@ -1,3 +1,5 @@
+import v8 from 'node:v8';
+import vm from 'node:vm';
 import fc from 'fast-check';
 import { createItemWriter } from '../itemWriter';
 import { createFakeKeyValueStore } from '../../../platform/keyValueStore/fakeKeyValueStore';
@@ -104,6 +106,27 @@ describe('item writer', () => {
         encodePersistedItem({ menuState: small, basketState: { count: 3 } }),
       );
       expect(failures).toEqual([['QuotaExceededError', 'root']]);
+    });
+
+    it('does not hold the text of a menu it left out', async () => {
+      v8.setFlagsFromString('--expose-gc');
+      const gc = vm.runInNewContext('gc') as () => void;
+      const settled = () => {
+        gc();
+        return process.memoryUsage().heapUsed;
+      };
+      // One long field, so the menu's text is as large as the menu and easy to tell apart; built
+      // flat, as a `repeat` would be flattened (and grow) on its first encoding.
+      const large = { description: Buffer.alloc(8_000_000, 'x').toString('latin1') };
+      const writer = createItemWriter({
+        storage: quotaStore(100_000),
+        delayMs: 0,
+        spillable: ['menuState'],
+      });
+      const before = settled();
+      await writer.setItem('root', { menuState: large, basketState: { count: 1 } });
+      await writer.setItem('root', { menuState: large, basketState: { count: 2 } });
+      expect(settled() - before).toBeLessThan(2_000_000);
     });
 
     it('reports an item that fits in no form and still writes the other items', async () => {
