@@ -116,9 +116,14 @@ test.describe('starting the app', () => {
     }
     await openSideMenu(page);
     await expect(page.getByText(SPANISH_HOME).first()).toBeVisible();
-    // The choice reaches the stored item a moment after the page shows it.
+    // The choice reaches the stored item a moment after the page shows it: on the landing page
+    // first the country's built-in record, then the server's answer, which a restart keeps.
     await expect
-      .poll(async () => Boolean((await storedAppState(page)).s3ConfigResponse))
+      .poll(async () => {
+        const config = (await storedAppState(page)).s3ConfigResponse as
+          { client_type?: unknown } | null | undefined;
+        return Boolean(config?.client_type);
+      })
       .toBe(true);
     const before = await storedAppState(page);
 
