@@ -151,6 +151,34 @@ test.describe('the app in the browser', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'es', { timeout: 15_000 });
   });
 
+  test('a language chosen while the start-up waits on the server stays', async ({ page }, info) => {
+    await placeInUnitedKingdom(page);
+    // The answer the start-up's language step follows comes late; the customer picks Spanish
+    // meanwhile.
+    const slow =
+      info.project.name === 'CUSTOMER' ? '**/files/init/config/**' : '**/location/initial**';
+    await page.route(slow, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await route.fallback().catch(() => undefined);
+    });
+    const answered = page.waitForResponse(
+      (r) =>
+        /\/files\/init\/config\/|\/location\/initial/.test(r.url()) &&
+        (info.project.name === 'CUSTOMER') === r.url().includes('/files/init/config/'),
+    );
+    await page.goto('/');
+    await expectHome(page);
+    await openDrawer(page);
+    await entry(page, 'More').click();
+    await entry(page, 'language').click();
+    await page.getByTestId('QX_Language_select_language_es').click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es', { timeout: 15_000 });
+    await answered;
+    // The start-up's language step runs right after the answer.
+    await page.waitForTimeout(1000);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+  });
+
   test('a confirmation is announced, on its own colour, readable', async ({ page }) => {
     await startAtHome(page);
     await openDrawer(page);

@@ -60,15 +60,29 @@ export function* watchLanguageRequests() {
   }
 }
 
-export function* chooseLanguage(newConfig: Answer, previousConfig: Answer) {
+/**
+ * The language for a new country configuration. `languageAtStart` is the language held when the
+ * start-up began: one the customer chose since (the side menu works while the start-up waits on
+ * the server) is the customer's and is kept, whatever the country.
+ */
+export function* chooseLanguage(
+  newConfig: Answer,
+  previousConfig: Answer,
+  languageAtStart?: unknown,
+) {
   const gates = yield* select(selectHeldFeatureGates);
   const held = yield* select(selectHeldLanguage);
+  const heldKey = field(held, 'key');
   const newCountry = getTakeawayCountryId(newConfig);
   const previousCountry = isValidCountryConfig(previousConfig)
     ? getTakeawayCountryId(previousConfig)
     : undefined;
+  const chosenMeanwhile =
+    languageAtStart !== undefined &&
+    isValidString(heldKey) &&
+    heldKey !== field(languageAtStart, 'key');
   const language =
-    isValidString(field(held, 'key')) && newCountry === previousCountry
+    isValidString(heldKey) && (newCountry === previousCountry || chosenMeanwhile)
       ? held
       : getLanguageFromCountry(newCountry);
   // Applied in line rather than through the watcher, so that the language and its side menu are

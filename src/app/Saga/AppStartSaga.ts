@@ -27,7 +27,11 @@ import type { ServerRecord } from '../Redux/AppReducer';
 import { APP_ACTION_TYPE, TYPES_CONFIG, TYPES_SIDE_MENU } from '../Redux/AppType';
 import { handleNavigation } from '../Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../Navigation/ScreenOptions';
-import { selectHeldCountryConfig, selectInitStatus } from '../Redux/AppSelectors';
+import {
+  selectHeldCountryConfig,
+  selectHeldLanguage,
+  selectInitStatus,
+} from '../Redux/AppSelectors';
 import { openCountryPick, switchCountry } from './AppCountrySaga';
 import { makeFeatureGateSetup } from './AppFeatureGateSaga';
 import { chooseLanguage, watchLanguageRequests } from './AppLanguageSaga';
@@ -51,7 +55,11 @@ function* showCountryPick() {
 }
 
 /** Runs the single-takeaway start; true when the answer handed the app over to a web page. */
-export function* makeInitConfigSetup(baseUrl: unknown, storeId: unknown) {
+export function* makeInitConfigSetup(
+  baseUrl: unknown,
+  storeId: unknown,
+  languageAtStart?: unknown,
+) {
   const stored = yield* select(selectHeldCountryConfig);
   let answer: Answer;
   try {
@@ -84,7 +92,7 @@ export function* makeInitConfigSetup(baseUrl: unknown, storeId: unknown) {
   if (isValidElement(answer)) {
     storeLoaded = yield* call(makeStoreConfigSetup, answer);
     yield* put(countryConfigSuccess(answer as ServerRecord));
-    yield* fork(chooseLanguage, answer, stored);
+    yield* fork(chooseLanguage, answer, stored, languageAtStart);
   } else {
     yield* putStatus(STATUS.COMPLETED);
   }
@@ -105,7 +113,7 @@ export function* makeInitConfigSetup(baseUrl: unknown, storeId: unknown) {
 }
 
 /** Runs the marketplace and chain start; true when the answer handed over to a web page. */
-export function* makeLocationInitialSetup(record: ConfiguratorRecord) {
+export function* makeLocationInitialSetup(record: ConfiguratorRecord, languageAtStart?: unknown) {
   let answer: Answer;
   try {
     answer = (yield* callApi(
@@ -137,19 +145,21 @@ export function* makeLocationInitialSetup(record: ConfiguratorRecord) {
   yield* fork(makeFeatureGateSetup, getBaseURL(record), countryId);
   // Waited for, so that the language and its side-menu lists are in the store before the new
   // country configuration (a forked step's puts would only follow it).
-  yield* call(chooseLanguage, answer, stored);
+  yield* call(chooseLanguage, answer, stored, languageAtStart);
   yield* put(countryConfigSuccess(answer as ServerRecord));
   return false;
 }
 
 export function* appInitialSetup() {
+  // Read before anything waits on the server: a language chosen from here on is the customer's.
+  const languageAtStart = (yield* select(selectHeldLanguage)) ?? null;
   const record = yield* call(getConfiguration);
   let handedOver = false;
   try {
     yield* call(makeGetLocalizationStrings, record);
     handedOver = isNonCustomerApp()
-      ? yield* call(makeLocationInitialSetup, record)
-      : yield* call(makeInitConfigSetup, getBaseURL(record), getStoreId(record));
+      ? yield* call(makeLocationInitialSetup, record, languageAtStart)
+      : yield* call(makeInitConfigSetup, getBaseURL(record), getStoreId(record), languageAtStart);
   } finally {
     // The fallback page restored from the last run shows until this run decides; a run that
     // ends without handing over to a page again (an odd answer, a failure) leaves it, or an

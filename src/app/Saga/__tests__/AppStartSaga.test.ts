@@ -514,6 +514,18 @@ describe('language', () => {
   });
 
   it.each([
+    ['chosen by the customer while the start waited is kept', null, 'es'],
+    ['held since before the start follows the country', SPANISH, 'en'],
+  ])('a language %s', async (_case, atStart, expected) => {
+    // A first start: no country configuration yet, Spanish held when the answer arrives.
+    const h = harness(answers([]), { language: SPANISH });
+    await h.run(chooseLanguage, UK, null, atStart);
+    await settle();
+    expect(h.app().language?.key).toBe(expected);
+    expect(LOCALIZATION_STRINGS.getLanguage()).toBe(expected);
+  });
+
+  it.each([
     ['the asked language', { language: SPANISH, notification: true }, ENGLISH, 'es', 1],
     [
       'the held one when asked to',
