@@ -6,12 +6,10 @@ import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { logEvent } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { getCurrency } from '../../../N4VBaseModule/Config/CountryAccessors';
-import { getDiscoveryScreenRecentOrdersStatus } from '../../../N4VBaseModule/FeatureGates';
 import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { getTakeawayId } from '../../../N4VBaseModule/Utils/RecordAccessors';
 import {
-  selectCountryBaseFeatureGateSelector,
   selectHasUserLoggedIn,
   selectPrimaryAddressSelector,
   selectTimeZone,
@@ -30,15 +28,11 @@ import {
 import { countdownStyles } from '../../../AppModules/OrderManagementModule/View/OrderWidgetStyles';
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { logEventForLastOrders } from '../Utils/VelmoraHomeAnalytics';
-import {
-  getRecentOrderedDate,
-  orderItemsSummary,
-  recentOrdersMode,
-  shownOrderType,
-} from '../Utils/VelmoraHomeUtils';
+import { getRecentOrderedDate, orderItemsSummary, shownOrderType } from '../Utils/VelmoraHomeUtils';
 import { HOME_SCREEN } from '../Utils/VelmoraHomeConstants';
 
 import { HowItWorksView } from './HowItWorksView';
+import { useRecentOrders } from './useRecentOrders';
 
 export { HowItWorksView };
 
@@ -209,17 +203,7 @@ export function RecentOrderList({
 export function RecentOrdersView() {
   const dispatch = useDispatch();
   const store = useStore();
-  const signedIn = useSelector(selectHasUserLoggedIn);
-  const recentOrders = useSelector((s: State) =>
-    readPath(s, 'velmoraHomeState', 'recentOrdersResponse'),
-  );
-  const recentTakeaways = useSelector((s: State) =>
-    readPath(s, 'velmoraHomeState', 'recentTakeawayResponse'),
-  );
-  const pending = useSelector((s: State) =>
-    readPath(s, 'orderManagementState', 'pendingAndCompletedOrder'),
-  );
-  const gates = useSelector(selectCountryBaseFeatureGateSelector);
+  const { signedIn, recentOrders, pending, gates, mode } = useRecentOrders();
   const zone = useSelector((s: State) => selectTimeZone(s));
   const reported = useRef<{ pending?: unknown; recent?: unknown }>({});
   const lastTap = useRef(0);
@@ -240,13 +224,6 @@ export function RecentOrdersView() {
     }
   }, [signedIn, pending, recentOrders, gates]);
 
-  const mode = recentOrdersMode(
-    signedIn,
-    readField(recentOrders, 'data'),
-    pending,
-    recentTakeaways,
-    getDiscoveryScreenRecentOrdersStatus(gates),
-  );
   if (mode === 'how-it-works') return <HowItWorksView />;
   if (mode === 'nothing') return null;
 
@@ -312,9 +289,6 @@ export function RecentOrdersView() {
 const styles = StyleSheet.create({
   card: { margin: 10, padding: 10, borderRadius: 8, backgroundColor: Colors.white, elevation: 2 },
   heading: { fontSize: 16, color: Colors.black, flex: 1 },
-  steps: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  step: { width: '22%', alignItems: 'center' },
-  stepTitle: { fontSize: 13, color: Colors.black },
   small: { fontSize: 12, color: Colors.grey },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pending: { backgroundColor: Colors.lightGrey, padding: 8, marginVertical: 4, borderRadius: 6 },
