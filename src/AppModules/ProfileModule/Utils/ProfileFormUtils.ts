@@ -13,7 +13,8 @@ import type { ProfileErrorFlags, ProfileFormProps, ProfileFormValues } from './P
 // The edit form's helpers read phone numbers, whose library is large: they stay apart from the
 // profile helpers that the store needs at start.
 
-const NO_ERRORS: ProfileErrorFlags = {
+/** Every field's error flag down. */
+export const NO_ERRORS: ProfileErrorFlags = {
   showEmptyFirstNameError: false,
   inValidFirstName: false,
   showEmptyLastNameError: false,

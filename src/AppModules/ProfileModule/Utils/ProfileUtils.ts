@@ -12,6 +12,7 @@ export {
   getActualValues,
   hasChanges,
   isFieldValuesChanged,
+  NO_ERRORS,
   validateProfileStates,
 } from './ProfileFormUtils';
 

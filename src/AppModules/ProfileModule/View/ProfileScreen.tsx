@@ -36,6 +36,7 @@ import {
   fetchSMSSubscriptionStatus,
   getActualValues,
   hasChanges,
+  NO_ERRORS,
   validateProfileFields,
   validateProfileStates,
 } from '../Utils/ProfileUtils';
@@ -61,12 +62,7 @@ const EMPTY_FORM: ProfileForm = {
   phone: '',
   emailId: '',
   prefixMobile: '',
-  showEmptyFirstNameError: false,
-  inValidFirstName: false,
-  showEmptyLastNameError: false,
-  inValidLastName: false,
-  showValidPhoneError: false,
-  showValidEmailIdError: false,
+  ...NO_ERRORS,
 };
 
 export function ProfileScreen() {
