@@ -21,6 +21,9 @@ module.exports = (api) => {
   api.cache.using(() => `${target}:${fold.join()}:${JSON.stringify(settings)}`);
   const presetOptions = target === 'web' ? { disableImportExportTransform: true } : {};
   return {
+    // The browser bundler reads its hints (a chunk to prefetch) from comments; the minifier drops
+    // them afterwards.
+    ...(target === 'web' ? { comments: true } : {}),
     presets: [['module:@react-native/babel-preset', presetOptions]],
     plugins: [
       [settingsPlugin, { settings, fold, revision: settingsPluginRevision }],

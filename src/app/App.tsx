@@ -10,6 +10,7 @@ import {
 } from '../N4VBaseModule/UI/FlashMessage';
 import { KitThemeProvider } from '../N4VBaseModule/UI/Theme/KitThemeProvider';
 import { store, persistor } from './Store';
+import { markFirstScreenDrawn } from './Store/workflowLoader';
 import { RootNavigator } from './Navigation/RootNavigator';
 import { deviceInfo } from '../platform/deviceInfo';
 
@@ -23,6 +24,12 @@ export async function applyStatusBarStyle(): Promise<void> {
     StatusBar.setBackgroundColor('#ffffff');
     StatusBar.setBarStyle('dark-content');
   }
+}
+
+/** Placed after the tree, so its effect runs once the restored first screen is committed. */
+function FirstScreenDrawn() {
+  useEffect(markFirstScreenDrawn, []);
+  return null;
 }
 
 export function App() {
@@ -45,6 +52,7 @@ export function App() {
             style={flashMessageStyle}
             renderFlashMessageIcon={renderFlashMessageIcon}
           />
+          <FirstScreenDrawn />
         </PersistGate>
       </Provider>
     </SafeAreaProvider>

@@ -13,9 +13,10 @@ type TextsByLanguage = Record<string, Record<string, string>>;
 
 function combineAreas(): TextsByLanguage {
   const combined: TextsByLanguage = {};
+  // Filled in place: copying the growing table for every area costs the start-up milliseconds.
   for (const area of Object.values(AREA_STRINGS)) {
     for (const [language, texts] of Object.entries(area)) {
-      combined[language] = { ...combined[language], ...texts };
+      combined[language] = Object.assign(combined[language] ?? {}, texts);
     }
   }
   return combined;

@@ -6,3 +6,6 @@ export type RootWorkflow = () => Generator;
 export function loadRootWorkflow(): RootWorkflow | Promise<RootWorkflow> {
   return rootWorkflow;
 }
+
+/** Told once the restored first screen is on the page; the workflows here do not wait for it. */
+export function markFirstScreenDrawn(): void {}

@@ -3,15 +3,35 @@ import type { RootWorkflow } from './workflowLoader';
 export type { RootWorkflow } from './workflowLoader';
 
 // Nothing on the first screen is drawn by a workflow, so the browser fetches their code (the
-// requests, the start-up steps, every feature's workflow) beside the first screen's instead of
-// before it. A failed fetch is tried again, as a slow start beats a dead one.
+// requests, the start-up steps, every feature's workflow) beside the first screen's, and runs it
+// once the first screen is on the page: running it takes the main thread for a while, and the
+// actions sent meanwhile wait for the workflows anyway. A failed fetch is tried again, as a slow
+// start beats a dead one.
 const ATTEMPTS = 3;
+// Should the first screen never report itself (a restore that hangs), the workflows start anyway.
+const LONGEST_WAIT_MS = 3000;
 
-export function loadRootWorkflow(): Promise<RootWorkflow> {
+let reportDrawn: () => void = () => undefined;
+const firstScreenDrawn = new Promise<void>((resolve) => {
+  reportDrawn = resolve;
+});
+
+export function markFirstScreenDrawn(): void {
+  reportDrawn();
+}
+
+const fetchWorkflowCode = () => import(/* webpackPrefetch: true */ './rootWorkflow');
+
+export function loadRootWorkflow(
+  fetchCode: () => Promise<{ rootWorkflow: RootWorkflow }> = fetchWorkflowCode,
+): Promise<RootWorkflow> {
   const attempt = (left: number): Promise<RootWorkflow> =>
-    import('./rootWorkflow').then(
+    fetchCode().then(
       (module) => module.rootWorkflow,
       (error: unknown) => (left > 1 ? attempt(left - 1) : Promise.reject(error)),
     );
-  return attempt(ATTEMPTS);
+  const longestWait = new Promise<void>((resolve) => {
+    setTimeout(resolve, LONGEST_WAIT_MS);
+  });
+  return Promise.race([firstScreenDrawn, longestWait]).then(() => attempt(ATTEMPTS));
 }

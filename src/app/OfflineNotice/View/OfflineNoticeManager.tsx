@@ -1,21 +1,20 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { getNetworkState } from '../../../platform/netinfo';
 import { updateConnectionStatusAction } from '../Redux/OfflineNoticeAction';
-import { selectConnectionStatus } from '../Redux/OfflineNoticeSelectors';
-import type { RootState } from '../../Store/rootReducer';
-
-interface Props {
-  connectionStatus: boolean | null;
-  updateConnectionStatusAction: typeof updateConnectionStatusAction;
-}
 
 /**
  * Keeps the store's connectivity flag up to date for as long as it is mounted. It draws nothing:
- * screens read the flag and decide for themselves.
+ * screens read the flag (`getNetworkStatus`) and decide for themselves. Bound through the hooks
+ * rather than `connect`, which would bring the whole binding layer into the first screen's code.
  */
-function OfflineNoticeManagerView({ updateConnectionStatusAction: report }: Props) {
+export function OfflineNoticeManager() {
+  const dispatch = useDispatch();
+  const report = useCallback(
+    (connected: boolean | null) => dispatch(updateConnectionStatusAction(connected)),
+    [dispatch],
+  );
   useEffect(() => {
     const service = getNetworkState();
     let mounted = true;
@@ -33,13 +32,5 @@ function OfflineNoticeManagerView({ updateConnectionStatusAction: report }: Prop
   }, [report]);
   return <View />;
 }
-
-const mapStateToProps = (state: RootState) => ({
-  connectionStatus: selectConnectionStatus(state),
-});
-
-export const OfflineNoticeManager = connect(mapStateToProps, { updateConnectionStatusAction })(
-  OfflineNoticeManagerView,
-);
 
 export default OfflineNoticeManager;
