@@ -80,6 +80,9 @@ module.exports = (_env, argv) => {
       filename: '[name].[contenthash].js',
       publicPath: '/',
       clean: true,
+      // The entry's code at the top level of its script: the browser compiles that while the file
+      // streams in, where a wrapping function would be compiled on the main thread when called.
+      iife: false,
     },
     resolve: {
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
