@@ -22,9 +22,9 @@ const APP_HOME = [
 const APP_HOME_TEXT = 'home';
 const BARE_HOME = ['[data-testid="bare_home"]'];
 
-// Where the app stands now (medians of 1.4x to 1.8x, up to 1.9x on a busy machine), with room for
-// noise; the aim is 1.3x. Lower it as the start gets faster, never raise it.
-const LIMIT = Number(process.env.HOME_VISIBLE_MAX_RATIO) || 2.1;
+// Where the app stands now (medians of 1.35x to 1.5x, up to about 1.65x on a busy machine), with
+// room for noise; the aim is 1.3x. Lower it as the start gets faster, never raise it.
+const LIMIT = Number(process.env.HOME_VISIBLE_MAX_RATIO) || 1.9;
 
 function arg(name: string, fallback: string): string {
   const index = process.argv.indexOf(`--${name}`);

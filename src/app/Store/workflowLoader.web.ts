@@ -20,6 +20,16 @@ export function markFirstScreenDrawn(): void {
   reportDrawn();
 }
 
+function whenFirstScreenDrawn(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, LONGEST_WAIT_MS);
+    firstScreenDrawn.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 const fetchWorkflowCode = () => import(/* webpackPrefetch: true */ './rootWorkflow');
 
 export function loadRootWorkflow(
@@ -30,8 +40,5 @@ export function loadRootWorkflow(
       (module) => module.rootWorkflow,
       (error: unknown) => (left > 1 ? attempt(left - 1) : Promise.reject(error)),
     );
-  const longestWait = new Promise<void>((resolve) => {
-    setTimeout(resolve, LONGEST_WAIT_MS);
-  });
-  return Promise.race([firstScreenDrawn, longestWait]).then(() => attempt(ATTEMPTS));
+  return whenFirstScreenDrawn().then(() => attempt(ATTEMPTS));
 }
