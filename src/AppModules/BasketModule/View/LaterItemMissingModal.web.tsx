@@ -1,15 +1,8 @@
-import React, { Suspense, lazy } from 'react';
+import { lazyComponent } from '../../../N4VBaseModule/UI/CommonUI/LazyComponent';
 
 // Opens only after an order-type change left items out: fetched when home first draws it, so
 // it and the basket's selectors stay out of the first screen's code.
-const Lazy = lazy(() =>
-  import('./ItemMissingModal').then((m) => ({ default: m.ItemMissingModal })),
+export const ItemMissingModal = lazyComponent(
+  () => import('./ItemMissingModal'),
+  'ItemMissingModal',
 );
-
-export function ItemMissingModal() {
-  return (
-    <Suspense fallback={null}>
-      <Lazy />
-    </Suspense>
-  );
-}

@@ -1,4 +1,5 @@
-import React, { Suspense, lazy, useState, type ComponentType } from 'react';
+import React, { useState, type ComponentType } from 'react';
+import { lazyComponent } from './LazyComponent';
 import type { N4VModalProps } from './N4VModal';
 
 /**
@@ -8,16 +9,11 @@ import type { N4VModalProps } from './N4VModal';
 export function laterDialog<P extends { isVisible: boolean }>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  const Dialog = lazyComponent(() => load().then((dialog) => ({ dialog })), 'dialog');
   return function LaterDialog(props: P) {
     const [opened, setOpened] = useState(props.isVisible);
     if (props.isVisible && !opened) setOpened(true);
-    if (!opened) return null;
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    return opened ? <Dialog {...props} /> : null;
   };
 }
 

@@ -1,18 +1,12 @@
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
 import { useSelector } from 'react-redux';
 import { selectHasUserLoggedIn } from '../../../app/Selectors/GlobalSelectors';
+import { lazyComponent } from '../../../N4VBaseModule/UI/CommonUI/LazyComponent';
 
 // Shown only to a signed-in customer: fetched then, with the takeaway rules it needs.
-const Lazy = lazy(() =>
-  import('./RecentTakeawayList').then((m) => ({ default: m.RecentTakeawayList })),
-);
+const List = lazyComponent(() => import('./RecentTakeawayList'), 'RecentTakeawayList');
 
 export function RecentTakeawayList() {
   const signedIn = useSelector(selectHasUserLoggedIn);
-  if (!signedIn) return null;
-  return (
-    <Suspense fallback={null}>
-      <Lazy />
-    </Suspense>
-  );
+  return signedIn ? <List /> : null;
 }

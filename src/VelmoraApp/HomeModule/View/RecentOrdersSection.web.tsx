@@ -1,20 +1,14 @@
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
+import { lazyComponent } from '../../../N4VBaseModule/UI/CommonUI/LazyComponent';
 import { HowItWorksView } from './HowItWorksView';
 import { useRecentOrders } from './useRecentOrders';
 
 // A guest sees the steps at once; the order lists (and the date library they need) are fetched
 // only for a customer who has orders.
-const Lazy = lazy(() =>
-  import('./RecentOrdersView').then((m) => ({ default: m.RecentOrdersView })),
-);
+const Lists = lazyComponent(() => import('./RecentOrdersView'), 'RecentOrdersView');
 
 export function RecentOrdersSection() {
   const { mode } = useRecentOrders();
   // The lists' own view also reports the orders shown, so it is drawn whenever there are some.
-  if (mode === 'how-it-works') return <HowItWorksView />;
-  return (
-    <Suspense fallback={null}>
-      <Lazy />
-    </Suspense>
-  );
+  return mode === 'how-it-works' ? <HowItWorksView /> : <Lists />;
 }

@@ -1,15 +1,8 @@
-import React, { Suspense, lazy } from 'react';
+import { lazyComponent } from '../../../N4VBaseModule/UI/CommonUI/LazyComponent';
 
 // Shown only when the server hands the whole app over to a web page: it and the web view are
 // fetched then, and nothing else is drawn meanwhile.
-const Lazy = lazy(() =>
-  import('./AppFallbackScreen').then((m) => ({ default: m.AppFallbackScreen })),
+export const AppFallbackScreen = lazyComponent(
+  () => import('./AppFallbackScreen'),
+  'AppFallbackScreen',
 );
-
-export function AppFallbackScreen() {
-  return (
-    <Suspense fallback={null}>
-      <Lazy />
-    </Suspense>
-  );
-}
