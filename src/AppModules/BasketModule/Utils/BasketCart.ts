@@ -4,6 +4,7 @@ import {
   boolValue,
   isValidString,
   isVelmoraApp,
+  safeArray as list,
   safeFloatRoundedValue,
 } from '../../../N4VBaseModule/Utils/Utility';
 import {
@@ -33,10 +34,6 @@ import {
 
 const ADD = 'ADD';
 const MINUS = 'MINUS';
-
-function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
 
 // ---- offer codes ----
 

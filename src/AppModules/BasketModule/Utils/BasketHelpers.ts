@@ -4,7 +4,7 @@ import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { formatDateString } from '../../../N4VBaseModule/Utils/DateUtils';
 import { Constants } from '../../../N4VBaseModule/Utils/Constants';
 import { isRecord, UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { boolValue, isValidString } from '../../../N4VBaseModule/Utils/Utility';
+import { boolValue, isValidString, safeArray as list } from '../../../N4VBaseModule/Utils/Utility';
 import { CONSTANTS, PAYMENT_TYPE } from '../../QuickCheckoutModule/Utils/QuickCheckoutConstants';
 import { isBOGOFItem, isBOGOHItem } from './BasketCart';
 import { BASKET_UPDATE_TYPE, BasketConstants } from './BasketConstants';
@@ -19,10 +19,6 @@ export * from './BasketTexts';
 // neutral result named with each.
 
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
-
-function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
 
 // ---- offer codes ----
 

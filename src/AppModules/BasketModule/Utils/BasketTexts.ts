@@ -1,13 +1,13 @@
 import { APIErrorMessages } from '../../../N4VBaseModule/Localization/ServerErrorTexts';
 import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { isValidString, safeIntValue } from '../../../N4VBaseModule/Utils/Utility';
+import {
+  isValidString,
+  safeArray as list,
+  safeIntValue,
+} from '../../../N4VBaseModule/Utils/Utility';
 import { BasketChargeEntry, BasketValidationEntry, plainText } from './BasketRecords';
 
 // The receipt's labels and the basket's warnings in Spanish, for the basket's selectors.
-
-function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
 
 // ---- translation for non-English users ----
 
