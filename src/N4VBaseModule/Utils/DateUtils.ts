@@ -4,7 +4,12 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { Constants } from './Constants';
-import { addTimeDeviceMoment, getCurrentDateTime, getDeviceTimeZone } from './DeviceClock';
+import {
+  addTimeDeviceMoment,
+  getCurrentDateTime,
+  getDeviceTimeZone,
+  isZoneName as isZone,
+} from './DeviceClock';
 import { prefixZero } from './TextUtils';
 import { isValidElement, isValidString } from './Utility';
 
@@ -43,16 +48,6 @@ const MINUTE_MS = 60 * 1000;
 export { addTimeDeviceMoment, getCurrentDateTime, getDeviceTimeZone };
 
 export type DateInput = Dayjs | Date | string | number;
-
-function isZone(zone: unknown): zone is string {
-  if (typeof zone !== 'string' || zone === '') return false;
-  try {
-    dayjs().tz(zone);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 function patternOf(pattern: unknown): string {
   return typeof pattern === 'string' && pattern !== '' ? pattern : SERVER_PATTERN;
