@@ -8,7 +8,11 @@ import { getCurrency } from '../../../N4VBaseModule/Config/CountryAccessors';
 import { convertMessageToAppLanguage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { distanceValue, isValidURL } from '../../../N4VBaseModule/Utils/TextUtils';
-import { isFranchiseApp, isValidNotEmptyString } from '../../../N4VBaseModule/Utils/Utility';
+import {
+  isFranchiseApp,
+  isValidNotEmptyString,
+  safeStringValue,
+} from '../../../N4VBaseModule/Utils/Utility';
 import { FILTER_TAKEAWAY_CONSTANTS, VIEW_ID } from '../Utils/TakeawayListConstants';
 import {
   canPreorder,
@@ -111,7 +115,7 @@ function OrderTypeLine({
 }) {
   if (isTakeawayOpen(takeaway)) {
     // A takeaway that gives no waiting time shows none, rather than "( mins)".
-    const minutes = String(takeaway.collection_time ?? '').trim();
+    const minutes = safeStringValue(takeaway.collection_time).trim();
     const collectionMinutes = minutes !== '' && Number.isFinite(Number(minutes)) ? minutes : null;
     return (
       <View style={styles.line}>

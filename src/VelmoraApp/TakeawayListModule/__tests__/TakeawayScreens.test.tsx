@@ -112,6 +112,8 @@ describe('takeaway list screen', () => {
     const list = [
       takeaway(1, 'Alpha Pizza', 'Pizza', { collection_time: 15 }),
       takeaway(2, 'Beta Thai', 'Thai', { collection_time: '' }),
+      // a server record in the field, whose own "toString" key makes String() throw
+      takeaway(3, 'Gamma Grill', 'Grill', { collection_time: { toString: 0 } }),
     ];
     mount('takeaway_list_screen', listState({ takeawayList: list, onlineTakeaways: list }));
     expect(await screen.findByText(/\(15 mins\)/)).toBeTruthy();
