@@ -38,6 +38,7 @@ import { RecentOrdersSection } from './RecentOrdersSection';
 import { RecentTakeawayList } from './LaterRecentTakeawayList';
 import { StickyStatusBar } from './StickyStatusBar';
 import { ItemMissingModal } from '../../../AppModules/BasketModule/View/LaterItemMissingModal';
+import { AfterFirstPaint } from '../../../N4VBaseModule/UI/CommonUI/AfterFirstPaint';
 
 const H = STICKY_DISTANCE;
 
@@ -132,8 +133,11 @@ export function DiscoveryHomeScreen() {
       >
         <HomeSlider />
         <TakeawaySearchView>
-          <RecentOrdersSection />
-          <RecentTakeawayList />
+          {/* Below the search card: drawn once the screen's first frame is painted. */}
+          <AfterFirstPaint>
+            <RecentOrdersSection />
+            <RecentTakeawayList />
+          </AfterFirstPaint>
         </TakeawaySearchView>
         <ItemMissingModal />
       </Animated.ScrollView>
