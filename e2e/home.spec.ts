@@ -233,12 +233,17 @@ test.describe('home roads of a signed-in customer', () => {
     test.skip(info.project.name !== 'VELMORA', 'the marketplace home');
     // This page alone has the recent orders of the discovery home switched on.
     await page.route('**/feature-gates/**', async (route) => {
-      const response = await route.fetch();
-      const file = (await response.json()) as { data: Record<string, Json> };
+      // A request the page left behind (a reload or a new address) has no answer to patch.
+      const response = await route.fetch().catch(() => null);
+      if (!response) return route.abort().catch(() => undefined);
+      const file = (await response.json().catch(() => null)) as {
+        data: Record<string, Json>;
+      } | null;
+      if (!file) return route.abort().catch(() => undefined);
       for (const gates of Object.values(file.data)) {
         gates.discovery_screen_recent_orders = { status: 'ENABLED' };
       }
-      await route.fulfill({ response, json: file });
+      return route.fulfill({ response, json: file }).catch(() => undefined);
     });
     const { id, email, orders } = await customerWithOrders(
       request,
