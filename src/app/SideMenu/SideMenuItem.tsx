@@ -4,7 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { N4VText } from '../../N4VBaseModule/UI/CommonUI/N4VText';
 import { N4VIcon } from '../../N4VBaseModule/UI/CommonUI/N4VIcon';
-import { N4VTouchableRipple, N4VDivider } from '../../N4VBaseModule/UI/CommonUI/Touchables';
+import { N4VDivider } from '../../N4VBaseModule/UI/CommonUI/Touchables';
+import { N4VTouchableRipple } from '../../N4VBaseModule/UI/CommonUI/N4VTouchableRipple';
 import { VIEW_SELECTED } from '../../N4VBaseModule/UI/CommonUI/TestId';
 import { Colors } from '../../N4VBaseModule/UI/Colors';
 import { FONT_FAMILY } from '../../N4VBaseModule/Utils/Constants';

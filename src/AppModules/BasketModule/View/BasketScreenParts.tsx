@@ -7,11 +7,8 @@ import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { N4VIcon } from '../../../N4VBaseModule/UI/CommonUI/N4VIcon';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI/N4VText';
-import {
-  N4VDivider,
-  N4VTouchableOpacity,
-  N4VTouchableRipple,
-} from '../../../N4VBaseModule/UI/CommonUI/Touchables';
+import { N4VDivider, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI/Touchables';
+import { N4VTouchableRipple } from '../../../N4VBaseModule/UI/CommonUI/N4VTouchableRipple';
 import { N4VSwipeList } from '../../../N4VBaseModule/UI/CustomUI/N4VSwipeList';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { selectBasketLoader, selectBasketViewItems } from '../Redux/BasketSelectors';

@@ -2,9 +2,9 @@ import React, { useContext } from 'react';
 import { Keyboard, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
-import { Appbar } from 'react-native-paper';
 import { defaultTouchArea } from '../../Utils/DeviceUtils';
 import { AppBarStyle } from './AppBarStyle';
+import { AppBarContent, AppBarHeader } from './AppBarFrame';
 import { FONT_ICON } from './FontIcon';
 import { kitText } from './KitText';
 import { N4VIcon } from './N4VIcon';
@@ -63,7 +63,7 @@ export function N4VAppBar({
   return (
     // The library's header keeps no test id of its own, so a plain box carries it.
     <View collapsable={false} style={AppBarStyle.frame} {...setTestId(screenName, id)}>
-      <Appbar.Header
+      <AppBarHeader
         statusBarHeight={0}
         style={[showElevation ? AppBarStyle.header : AppBarStyle.flatHeader, headerStyle]}
       >
@@ -82,10 +82,10 @@ export function N4VAppBar({
         {customView ? (
           <View style={AppBarStyle.customView}>{customView}</View>
         ) : (
-          <Appbar.Content title={title ?? ''} titleStyle={[AppBarStyle.title, headerTextStyle]} />
+          <AppBarContent title={title ?? ''} titleStyle={[AppBarStyle.title, headerTextStyle]} />
         )}
         {actions ? <View style={AppBarStyle.actions}>{actions}</View> : null}
-      </Appbar.Header>
+      </AppBarHeader>
     </View>
   );
 }

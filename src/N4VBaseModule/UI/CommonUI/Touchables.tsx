@@ -1,10 +1,8 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import type { TouchableOpacityProps } from 'react-native';
-import { Divider, TouchableRipple } from 'react-native-paper';
-import type { DividerProps, TouchableRippleProps } from 'react-native-paper';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { TouchableOpacityProps, ViewProps } from 'react-native';
 import { customerAppTheme } from '../Theme/CustomerAppTheme';
-import { setOptionalTestId, setTestId } from './TestId';
+import { setOptionalTestId } from './TestId';
 
 export interface N4VTouchableOpacityProps extends Omit<TouchableOpacityProps, 'id'> {
   screenName?: string;
@@ -29,36 +27,17 @@ export const N4VTouchableOpacity = React.forwardRef<
   );
 });
 
-export interface N4VTouchableRippleProps extends Omit<TouchableRippleProps, 'onPress' | 'id'> {
-  onPress: () => void;
-  screenName: string;
-  id: string;
+export interface N4VDividerProps extends ViewProps {
+  /** starts the line after a row's leading icon */
+  leftInset?: boolean;
 }
 
-export function N4VTouchableRipple({
-  onPress,
-  screenName,
-  id,
-  children,
-  ...rest
-}: N4VTouchableRippleProps) {
-  return (
-    <TouchableRipple
-      accessibilityRole="button"
-      {...rest}
-      {...setTestId(screenName, id)}
-      onPress={onPress}
-      underlayColor="rgba(0, 0, 0, 0)"
-    >
-      {children}
-    </TouchableRipple>
-  );
-}
-
-export function N4VDivider({ style, ...rest }: DividerProps) {
-  return <Divider {...rest} style={[styles.divider, style]} />;
+/** A one-point line in the theme's divider colour (the control library's divider, drawn plainly). */
+export function N4VDivider({ leftInset = false, style, ...rest }: N4VDividerProps) {
+  return <View {...rest} style={[styles.divider, leftInset && styles.leftInset, style]} />;
 }
 
 const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: customerAppTheme.colors.divider },
+  leftInset: { marginLeft: 72 },
 });

@@ -14,7 +14,7 @@ import {
 } from '../../../app/Selectors/GlobalSelectors';
 import { FONT_FAMILY } from '../../Utils/Constants';
 import { startLiveChat } from '../../Utils/CommonUtils';
-import { N4VIconButton } from '../CommonUI/Buttons';
+import { N4VIconButton } from '../CommonUI/LaterIconButton';
 import { MIN_TOUCH_SIZE } from '../CommonUI/AppBarStyle';
 import { FONT_ICON } from '../CommonUI/FontIcon';
 import { kitText } from '../CommonUI/KitText';
