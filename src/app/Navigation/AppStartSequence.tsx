@@ -24,6 +24,7 @@ import { resetMenuRelatedDataForNonCustomerApps } from '../../AppModules/MenuMod
 import { getSupportDesk } from '../../platform/supportDesk';
 import { initializeSpotLight } from '../../VelmoraApp/HomeModule/Utils/SpotlightShortcuts';
 import { AppFallbackScreen } from '../Fallback/View/LaterAppFallbackScreen';
+import { preloadLandingPage } from './FeatureScreens';
 import type { RootState } from '../Store/rootReducer';
 
 /**
@@ -92,13 +93,18 @@ export function AppStartSwitch({ children }: { children: ReactNode }) {
     initializeSpotLight();
   }, [store, dispatch]);
 
-  if (status === AppConstants.AppInitializationStatus.FALLBACK_SCREEN) {
-    return <AppFallbackScreen />;
-  }
   // A first marketplace start does not know the country yet: home would show until start-up
   // opens the landing page over it. The tree stays mounted (so it can navigate), out of sight.
   const undecided =
     isVelmoraApp() && !hasCountry && status === AppConstants.AppInitializationStatus.NOT_STARTED;
+  // Its code comes meanwhile, so the page is drawn as soon as it opens.
+  useEffect(() => {
+    if (undecided) preloadLandingPage();
+  }, [undecided]);
+
+  if (status === AppConstants.AppInitializationStatus.FALLBACK_SCREEN) {
+    return <AppFallbackScreen />;
+  }
   return (
     <View
       style={[styles.fill, undecided && styles.hidden]}
