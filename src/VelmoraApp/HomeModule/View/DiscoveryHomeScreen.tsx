@@ -32,10 +32,11 @@ import {
   getVelmoraTotalSavingsAction,
 } from '../Redux/VelmoraHomeAction';
 import { HOME_SCREEN, STICKY_DISTANCE } from '../Utils/VelmoraHomeConstants';
-import { DiscoveryHomeBar } from './DiscoveryHomeBar';
+import { HomeHeader } from './HomeHeader';
 import { HomeSlider } from './HomeSlider';
 import { RecentOrdersSection } from './RecentOrdersSection';
 import { RecentTakeawayList } from './LaterRecentTakeawayList';
+import { StickyStatusBar } from './StickyStatusBar';
 import { ItemMissingModal } from '../../../AppModules/BasketModule/View/LaterItemMissingModal';
 import { AfterFirstPaint } from '../../../N4VBaseModule/UI/CommonUI/AfterFirstPaint';
 
@@ -140,18 +141,30 @@ export function DiscoveryHomeScreen() {
         </TakeawaySearchView>
         <ItemMissingModal />
       </Animated.ScrollView>
-      <DiscoveryHomeBar
-        opacity={stickyOpacity}
-        isStickyHeaderShown={hideStatusBar}
-        navigation={navigation}
-        isUserLoggedIn={signedIn}
-        totalItems={totalItems}
-        handleNavigationForLoggedInUser={toBasket}
-      />
+      <Animated.View style={[styles.header, styles.onTop, { opacity: stickyOpacity }]}>
+        <StickyStatusBar isStickyHeaderShown={hideStatusBar} navigation={navigation} />
+        <HomeHeader
+          isUserLoggedIn={signedIn}
+          backgroundColor={Colors.white}
+          totalItems={totalItems}
+          handleNavigationForLoggedInUser={toBasket}
+        />
+      </Animated.View>
+      {/* The transparent bar lies under the sticky copy, which takes every tap on the bar. */}
+      <View style={styles.header} pointerEvents="none">
+        <HomeHeader
+          isUserLoggedIn={signedIn}
+          backgroundColor={Colors.transparent}
+          totalItems={totalItems}
+          handleNavigationForLoggedInUser={toBasket}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  onTop: { zIndex: 2, elevation: 2 },
 });
