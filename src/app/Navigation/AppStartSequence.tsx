@@ -24,7 +24,8 @@ import { resetMenuRelatedDataForNonCustomerApps } from '../../AppModules/MenuMod
 import { getSupportDesk } from '../../platform/supportDesk';
 import { initializeSpotLight } from '../../VelmoraApp/HomeModule/Utils/SpotlightShortcuts';
 import { AppFallbackScreen } from '../Fallback/View/LaterAppFallbackScreen';
-import { preloadLandingPage } from './FeatureScreens';
+import { preloadComponent } from '../../N4VBaseModule/UI/CommonUI/LazyComponent';
+import { LandingPageScreen } from './FeatureScreens';
 import type { RootState } from '../Store/rootReducer';
 
 /**
@@ -97,9 +98,10 @@ export function AppStartSwitch({ children }: { children: ReactNode }) {
   // opens the landing page over it. The tree stays mounted (so it can navigate), out of sight.
   const undecided =
     isVelmoraApp() && !hasCountry && status === AppConstants.AppInitializationStatus.NOT_STARTED;
-  // Its code comes meanwhile, so the page is drawn as soon as it opens.
+  // Start-up opens the landing page once it has its answer: its code comes meanwhile, so the page
+  // is drawn as soon as it opens.
   useEffect(() => {
-    if (undecided) preloadLandingPage();
+    if (undecided) preloadComponent(LandingPageScreen);
   }, [undecided]);
 
   if (status === AppConstants.AppInitializationStatus.FALLBACK_SCREEN) {

@@ -16,10 +16,7 @@ export const FreeGiftItemsScreen = lazyScreen(() => import('../../AppModules/Bas
 export const ViewOrderScreen = placeholderScreen('ViewOrderScreen');
 export const UpdateProfileScreen = lazyScreen(() => import('../../AppModules/ProfileModule/View/UpdateProfileScreen'), 'UpdateProfileScreen');
 export const MenuAddOnScreen = lazyScreen(() => import('../../AppModules/MenuModule/View/MenuAddOnScreen'), 'MenuAddOnScreen');
-const loadLandingPage = () => import('../../VelmoraApp/LandingPage/View/LandingPageScreen');
-export const LandingPageScreen = lazyScreen(loadLandingPage, 'LandingPageScreen');
-/** The marketplace's first start opens the landing page once start-up has its answer. */
-export const preloadLandingPage = (): void => void loadLandingPage().catch(() => undefined);
+export const LandingPageScreen = lazyScreen(() => import('../../VelmoraApp/LandingPage/View/LandingPageScreen'), 'LandingPageScreen');
 export const InformationModal = lazyScreen(() => import('../../N4VBaseModule/UI/CustomUI/InformationModal'), 'InformationModal');
 export const MenuSearchScreen = lazyScreen(() => import('../../AppModules/MenuModule/View/MenuSearchScreen'), 'MenuSearchScreen');
 export const AddressSearchScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddressSearchScreen'), 'AddressSearchScreen');

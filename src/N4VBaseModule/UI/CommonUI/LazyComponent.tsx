@@ -13,6 +13,18 @@ export interface LazyOptions {
   loadAtOnce?: boolean;
 }
 
+// Each lazy component's own fetch, so a caller can ask for the code before the first draw.
+const fetchers = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * Asks for a lazy component's code now, so that it draws at once when it is first shown. A failed
+ * fetch is left to the first draw, which tries again.
+ */
+export function preloadComponent(component: unknown): void {
+  const fetchCode = typeof component === 'function' ? fetchers.get(component) : undefined;
+  fetchCode?.().catch(() => undefined);
+}
+
 /**
  * `lazyComponent(() => import('path/to/Module'), 'Exported')`: the component exported under that
  * name, drawn once its code is in. Nothing is drawn until then, and when the code cannot be had
@@ -62,5 +74,6 @@ export function lazyComponent<M, K extends keyof M & string>(
     return failed && Failed ? <Failed /> : null;
   }
   Later.displayName = name;
+  fetchers.set(Later, fetchCode);
   return Later as unknown as Shown;
 }

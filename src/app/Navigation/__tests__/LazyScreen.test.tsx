@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { lazyComponent, preloadComponent } from '../../../N4VBaseModule/UI/CommonUI/LazyComponent';
 import { lazyScreen } from '../LazyScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -42,5 +43,33 @@ describe('lazyScreen', () => {
     await settle();
     expect(screen.getByText('basket second')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('once preloaded, draws on its first render; a failed preload leaves the draw to try again', async () => {
+    const load = jest
+      .fn<Promise<{ Basket: typeof Basket }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Basket });
+    // The browser's form: nothing is fetched before it is asked for.
+    const Later = lazyComponent(load, 'Basket');
+    preloadComponent(Later);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    const first = render(<Later label="late" />);
+    expect(screen.queryByText('basket late')).toBeNull();
+    await settle();
+    expect(screen.getByText('basket late')).toBeTruthy();
+    first.unmount();
+
+    const Preloaded = lazyComponent(async () => ({ Basket }), 'Basket');
+    preloadComponent(Preloaded);
+    await settle();
+    render(<Preloaded label="ready" />);
+    expect(screen.getByText('basket ready')).toBeTruthy();
+  });
+
+  it('ignores what is not a lazy component', () => {
+    expect(() => preloadComponent(Basket)).not.toThrow();
+    expect(() => preloadComponent(undefined)).not.toThrow();
   });
 });
