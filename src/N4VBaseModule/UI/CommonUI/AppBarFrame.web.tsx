@@ -18,7 +18,7 @@ const BORDER_RADII = [
 ] as const;
 
 /** The library's shadow for a raised surface of the given elevation. */
-export function elevationShadow(elevation: number): ViewStyle {
+function elevationShadow(elevation: number): ViewStyle {
   if (elevation <= 0) return {};
   const [height, radius] =
     elevation === 1 ? [0.5, 0.75] : elevation === 2 ? [0.75, 1.5] : [elevation - 1, elevation];
