@@ -7,9 +7,9 @@ const path = require('path');
 const zlib = require('zlib');
 const { FLAVOURS } = require('./build-settings');
 
-// Where the app stands now (1.54x to 1.56x), with a little room; the aim is 1.25x. Lower it as
+// Where the app stands now (1.53x to 1.54x), with a little room; the aim is 1.25x. Lower it as
 // the first screen sheds code, never raise it.
-const BUDGET = Number(process.env.SIZE_BUDGET_RATIO) || 1.58;
+const BUDGET = Number(process.env.SIZE_BUDGET_RATIO) || 1.56;
 const buildDir = (name) => path.resolve(__dirname, '..', 'build', `web-${name}`);
 
 /** The scripts a built page loads at once, and their gzipped size in bytes. */

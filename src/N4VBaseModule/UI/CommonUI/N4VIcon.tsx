@@ -1,14 +1,26 @@
 import React from 'react';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import createIconSet from 'react-native-vector-icons/lib/create-icon-set';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { isValidString } from '../../Utils/Utility';
 import { customerAppTheme, THEME_ICON_SIZE } from '../Theme/CustomerAppTheme';
-import { GLYPH_MAP, ICON_FONT_FILE, ICON_FONT_POSTSCRIPT_NAME } from './FontIcon';
-import { loadIconFont } from './IconFont';
+import { GLYPH_MAP } from './FontIcon';
+import { ICON_FONT_FAMILY, loadIconFont } from './IconFont';
 import { setOptionalTestId } from './TestId';
 
-const IconFont = createIconSet(GLYPH_MAP, ICON_FONT_POSTSCRIPT_NAME, ICON_FONT_FILE);
 loadIconFont();
+
+// A glyph is one character of the icon font, so a caller's style may size and colour it but not
+// change its font.
+const fontStyle = StyleSheet.create({
+  glyph: { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+});
+
+/** The character of a glyph name; an unknown name draws a question mark rather than nothing. */
+function glyphText(name: string | undefined): string {
+  if (name === undefined || !isValidString(name)) return '';
+  return Object.prototype.hasOwnProperty.call(GLYPH_MAP, name)
+    ? String.fromCodePoint(GLYPH_MAP[name])
+    : '?';
+}
 
 export interface N4VIconProps extends Omit<TextProps, 'style' | 'id'> {
   /** a FONT_ICON glyph name */
@@ -30,6 +42,7 @@ export function N4VIcon({
   style,
   screenName,
   id,
+  children,
   ...rest
 }: N4VIconProps) {
   const glyph = isValidString(name) ? name : icon;
@@ -37,14 +50,16 @@ export function N4VIcon({
   // A glyph is a private-use character: screen readers should hear the control's label instead.
   const labelled = rest.accessibilityLabel !== undefined || testProps.accessibilityLabel;
   return (
-    <IconFont
+    <Text
+      selectable={false}
+      allowFontScaling={false}
       aria-hidden={labelled ? undefined : true}
       {...rest}
       {...testProps}
-      name={glyph}
-      size={size}
-      color={color}
-      style={style}
-    />
+      style={[{ fontSize: size, color }, style, fontStyle.glyph]}
+    >
+      {glyphText(glyph)}
+      {children}
+    </Text>
   );
 }

@@ -151,6 +151,25 @@ describe('N4VIcon', () => {
     });
   });
 
+  it.each([
+    ['an unknown glyph name', 'No-Such-Glyph', '?'],
+    ['a name the map object inherits', 'toString', '?'],
+    ['no glyph name', undefined, ''],
+  ])('draws %s as %p', (_case, name, text) => {
+    expect(drawn(<N4VIcon name={name} />).props.children[0]).toBe(text);
+  });
+
+  it('keeps its font when the caller styles it', () => {
+    const text = drawn(
+      <N4VIcon icon={FONT_ICON.CART} size={12} style={{ fontFamily: 'Serif', color: 'red' }} />,
+    );
+    expect(flatStyle(text)).toMatchObject({
+      fontSize: 12,
+      color: 'red',
+      fontFamily: 'Material Design Icons',
+    });
+  });
+
   it('is hidden from screen readers unless it carries a label', () => {
     expect(drawn(<N4VIcon icon={FONT_ICON.CART} />).props['aria-hidden']).toBe(true);
     expect(
