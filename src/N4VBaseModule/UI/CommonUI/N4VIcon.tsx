@@ -16,7 +16,7 @@ const fontStyle = StyleSheet.create({
 
 /** The character of a glyph name; an unknown name draws a question mark rather than nothing. */
 function glyphText(name: string | undefined): string {
-  if (name === undefined || !isValidString(name)) return '';
+  if (!name) return '';
   return Object.prototype.hasOwnProperty.call(GLYPH_MAP, name)
     ? String.fromCodePoint(GLYPH_MAP[name])
     : '?';

@@ -15,6 +15,12 @@ function Basket({ label }: { label: string }) {
 }
 
 const settle = () => act(async () => undefined);
+// A loader whose first fetch fails (offline) and whose later ones bring the code.
+const failingOnce = () =>
+  jest
+    .fn<Promise<{ Basket: typeof Basket }>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ Basket });
 
 describe('lazyScreen', () => {
   it('draws the named export with the props it is given once loaded', async () => {
@@ -28,10 +34,7 @@ describe('lazyScreen', () => {
   });
 
   it('shows a notice when loading fails and tries again on the next visit', async () => {
-    const load = jest
-      .fn<Promise<{ Basket: typeof Basket }>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ Basket });
+    const load = failingOnce();
     const Screen = lazyScreen(load, 'Basket');
     const first = render(<Screen label="first" />);
     await settle();
@@ -46,10 +49,7 @@ describe('lazyScreen', () => {
   });
 
   it('once preloaded, draws on its first render; a failed preload leaves the draw to try again', async () => {
-    const load = jest
-      .fn<Promise<{ Basket: typeof Basket }>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ Basket });
+    const load = failingOnce();
     // The browser's form: nothing is fetched before it is asked for.
     const Later = lazyComponent(load, 'Basket');
     preloadComponent(Later);
