@@ -37,7 +37,10 @@ function precompress(dir) {
   }
 }
 
-const buildDir = (name) => path.resolve(__dirname, '..', 'build', `web-${name}`);
+// WEB_BUILD_ROOT lets two checkouts' builds (or two people on one tree) stay apart; the browser
+// tests read the same setting.
+const buildRoot = path.resolve(__dirname, '..', process.env.WEB_BUILD_ROOT || 'build');
+const buildDir = (name) => path.join(buildRoot, `web-${name}`);
 
 for (const flavour of flavours) {
   console.log(`The ${flavour} browser app`);
