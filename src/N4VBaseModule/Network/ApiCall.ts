@@ -1,4 +1,4 @@
-import { call, delay, join, put, select, spawn } from 'typed-redux-saga';
+import { call, delay, join, put, race, select, spawn } from 'typed-redux-saga';
 import {
   handleInvalidSession,
   isSameSession,
@@ -7,6 +7,7 @@ import {
   SessionSnapshot,
   SessionStepOutcome,
   sessionStep,
+  sessionStepEnded,
   takeSessionStep,
 } from '../Session/Saga/SessionSaga';
 import { updateRefreshTokenStatusAction } from '../Session/Redux/SessionAction';
@@ -28,7 +29,10 @@ import { isSessionEndingError, SessionSkippedError } from './ApiError';
 import { isNetworkMethod, NETWORK_METHOD, RequestDescriptor } from './NetworkConfig';
 import { buildRequestHeaders, HeaderState } from './RequestHeaders';
 
-/** How long, and how often, a request waits for another run's session step. */
+/**
+ * How long a request waits for another run's session step: it wakes as soon as that step ends,
+ * and otherwise looks again at every interval, up to the number of checks.
+ */
 export const SESSION_WAIT = { intervalMs: 1000, checks: 12 } as const;
 
 /** Given by `callNetwork` when it sent nothing. */
@@ -112,7 +116,7 @@ export function* apiCall<A extends unknown[]>(builder: Builder<A>, ...args: A) {
   if (yield* isSessionBusy()) {
     let busy = true;
     for (let check = 0; check < SESSION_WAIT.checks && busy; check += 1) {
-      yield* delay(SESSION_WAIT.intervalMs);
+      yield* race({ ended: call(sessionStepEnded), tick: delay(SESSION_WAIT.intervalMs) });
       busy = yield* isSessionBusy();
     }
     if (yield* isSessionBusy()) {

@@ -335,6 +335,24 @@ describe('waiting for another session step', () => {
     expect(apiRequests()[0].authorization).toBe('Bearer access-old');
   });
 
+  it('wakes as soon as the step under way ends, not at the next check', async () => {
+    const app = makeStore(session(10));
+    server.sessionDelayMs = 30;
+    const first = app.run(basket, 1);
+    // Let the first run take the step and put its flag before the second reads it.
+    await jest.advanceTimersByTimeAsync(1);
+    const second = app.run(basket, 2);
+    await jest.advanceTimersByTimeAsync(40);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(apiRequests().map((r) => r.url)).toEqual([
+      '/consumer/cart/1?app_name=X',
+      '/consumer/cart/2?app_name=X',
+    ]);
+    expect(apiRequests()[1].authorization).toBe('Bearer access-1');
+    expect(await settle(first)).toEqual({ value: { ok: true } });
+    expect(await settle(second)).toEqual({ value: { ok: true } });
+  });
+
   it('gives up silently after 12 checks and clears the flag', async () => {
     const app = makeStore(busy);
     const run = app.run(basket);

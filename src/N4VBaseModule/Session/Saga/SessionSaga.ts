@@ -44,12 +44,30 @@ const runtime = {
   refreshAPIHitTime: 0,
   /** a run has taken the session step; set in the same step as the test, so two runs never both take it */
   sessionStepTaken: false,
+  /** settles when the step under way ends, so that waiting requests wake at once */
+  stepEnded: null as Promise<void> | null,
+  endStep: null as (() => void) | null,
 };
+
+const NEVER = new Promise<void>(() => {});
+
+/** Settles when the session step under way ends; never, when none is under way. */
+export function sessionStepEnded(): Promise<void> {
+  return runtime.stepEnded ?? NEVER;
+}
+
+function finishSessionStep(): void {
+  runtime.sessionStepTaken = false;
+  const end = runtime.endStep;
+  runtime.stepEnded = null;
+  runtime.endStep = null;
+  end?.();
+}
 
 /** Forgets this run's bookkeeping, as a new launch does. */
 export function resetSessionRuntime(): void {
   runtime.refreshAPIHitTime = 0;
-  runtime.sessionStepTaken = false;
+  finishSessionStep();
 }
 
 export function getRefreshAPIHitTime(): number {
@@ -125,6 +143,9 @@ export function takeSessionStep(snapshot: SessionSnapshot, now: number): boolean
   if (runtime.sessionStepTaken || snapshot.isFetchingRefreshToken) return false;
   if (!needsSessionStep(snapshot, now)) return false;
   runtime.sessionStepTaken = true;
+  runtime.stepEnded = new Promise<void>((resolve) => {
+    runtime.endStep = resolve;
+  });
   return true;
 }
 
@@ -276,6 +297,6 @@ export function* sessionStep(snapshot: SessionSnapshot) {
     yield* put(updateRefreshTokenStatusAction(false));
     return { kind: 'failed', error } as SessionStepOutcome;
   } finally {
-    runtime.sessionStepTaken = false;
+    finishSessionStep();
   }
 }
