@@ -138,19 +138,16 @@ export interface MobileAuthRedirection {
   redirectParams: unknown;
 }
 
-export function selectMobileAuthRedirection(state: State): MobileAuthRedirection {
-  const redirection = {
-    redirectScreen: selectRedirectScreen(state),
-    redirectParams: selectRedirectParams(state),
-  };
-  if (
-    !isValidElement(selectOtpPhoneNumber(state)) &&
-    needsPhoneVerification(selectAccountVerified(state))
-  ) {
-    return { ...redirection, redirectScreen: 'profile' };
-  }
-  return redirection;
-}
+export const selectMobileAuthRedirection = createSelector(
+  [selectRedirectScreen, selectRedirectParams, selectOtpPhoneNumber, selectAccountVerified],
+  (redirectScreen, redirectParams, otpPhone, verified): MobileAuthRedirection => {
+    if (!isValidElement(otpPhone) && needsPhoneVerification(verified)) {
+      return { redirectScreen: 'profile', redirectParams };
+    }
+    return { redirectScreen, redirectParams };
+  },
+  { devModeChecks: { identityFunctionCheck: 'never' } },
+);
 
 // Country configuration.
 export function selectRegion(state: State): unknown {

@@ -193,10 +193,19 @@ export const selectUserProfile = (state: State): UnknownRecord | undefined => {
 export const selectUserID = (state: State) => readField(selectUserProfile(state), 'id');
 
 // 3. The stored basket and the cart list.
-export const selectBasketViewItems = (state: State): BasketLine[] | undefined => {
-  const lines = basketLinesOf(selectBasketViewResponse(state));
-  return lines.length > 0 ? lines : undefined;
-};
+// Memoised on the stored record, so that a screen reading them does not redraw on a basket
+// change that leaves the priced basket alone.
+const onView = { devModeChecks: { identityFunctionCheck: 'never' as const } };
+// The labels come from the text tables, which a language choice replaces.
+const textTables = (state: State) => readField(state, 'localizationState');
+export const selectBasketViewItems = createSelector(
+  [selectBasketViewResponse],
+  (view): BasketLine[] | undefined => {
+    const lines = basketLinesOf(view);
+    return lines.length > 0 ? lines : undefined;
+  },
+  onView,
+);
 const viewEntry = (state: State, name: string) =>
   chargeEntryOf(readField(selectBasketViewResponse(state), name));
 export const selectRedeemAmount = (state: State) => viewEntry(state, 'redeem_amount');
@@ -216,27 +225,35 @@ export const selectTotalValue = (state: State): string => {
 };
 
 // 4. Price entries with their labels.
-export const selectTotal = (state: State): BasketChargeEntry | undefined => {
-  const entry = viewEntry(state, 'total');
-  return entry ? { ...entry, label: LOCALIZATION_STRINGS.TOTAL } : undefined;
-};
+export const selectTotal = createSelector(
+  [selectBasketViewResponse, selectIsEnglishLanguage, textTables],
+  (view): BasketChargeEntry | undefined => {
+    const entry = chargeEntryOf(readField(view, 'total'));
+    return entry ? { ...entry, label: LOCALIZATION_STRINGS.TOTAL } : undefined;
+  },
+  onView,
+);
 export const selectAdminFee = (state: State): BasketChargeEntry | undefined => {
   const entry = viewEntry(state, 'admin_fee');
   return entry ? { ...entry, label: LOCALIZATION_STRINGS.SERVICE_CHARGE } : undefined;
 };
 function labelled(name: string, key: StringKey) {
-  return (state: State): BasketChargeEntry | undefined =>
-    translateLabels(
-      viewEntry(state, name),
-      selectIsEnglishLanguage(state),
-      LOCALIZATION_STRINGS[key],
-    );
+  return createSelector(
+    [selectBasketViewResponse, selectIsEnglishLanguage, textTables],
+    (view, english): BasketChargeEntry | undefined =>
+      translateLabels(chargeEntryOf(readField(view, name)), english, LOCALIZATION_STRINGS[key]),
+    onView,
+  );
 }
-export const selectBasketSubTotal = (state: State): BasketChargeEntry | undefined => {
-  const entry = viewEntry(state, 'sub_total');
-  if (!entry || !isValidString(entry.label)) return undefined;
-  return translateLabels(entry, selectIsEnglishLanguage(state), LOCALIZATION_STRINGS.SUB_TOTAL);
-};
+export const selectBasketSubTotal = createSelector(
+  [selectBasketViewResponse, selectIsEnglishLanguage, textTables],
+  (view, english): BasketChargeEntry | undefined => {
+    const entry = chargeEntryOf(readField(view, 'sub_total'));
+    if (!entry || !isValidString(entry.label)) return undefined;
+    return translateLabels(entry, english, LOCALIZATION_STRINGS.SUB_TOTAL);
+  },
+  onView,
+);
 export const selectDeliveryCharge = labelled('delivery_charge', 'DELIVERY_CHARGE');
 export const selectOnlineDiscount = labelled('online_discount', 'ONLINE_DISCOUNT_LABEL');
 export const selectCollectionDiscount = labelled(

@@ -212,3 +212,32 @@ describe('every selector with hostile records', () => {
     );
   });
 });
+
+describe('the priced basket read by the price summary', () => {
+  const view = {
+    item: [{ id: 1, item_id: 10, name: 'Naan', quantity: 1 }],
+    total: { label: 'Total', value: '12.50' },
+    sub_total: { label: 'Sub total', value: '10.00' },
+    vat: { label: 'VAT', value: '2.50' },
+  };
+  const reads = {
+    selectTotal: S.selectTotal,
+    selectBasketSubTotal: S.selectBasketSubTotal,
+    selectVAT: S.selectVAT,
+    selectBasketViewItems: S.selectBasketViewItems,
+  };
+  it.each(Object.entries(reads))(
+    '%s gives the same record while the priced basket stays the same',
+    (_, read) => {
+      const state = withView(view);
+      const first = read(state);
+      expect(first).toBeDefined();
+      expect(read(state)).toBe(first);
+      // A basket change that leaves the priced basket alone, such as the loader turning on.
+      const loading = { ...state, basketState: { ...state.basketState, basketLoader: true } };
+      expect(read(loading)).toBe(first);
+      const repriced = withView({ ...view, total: { label: 'Total', value: '13.00' } });
+      if (read === S.selectTotal) expect(read(repriced)).not.toBe(first);
+    },
+  );
+});

@@ -211,6 +211,14 @@ describe('user', () => {
       });
     },
   );
+
+  it('gives the same redirection record for the same state', () => {
+    const state: RootStateLike = {
+      appState: { redirectRoute: 'basket', redirectParams: { from: 'menu' } },
+      authState: { accountVerified: { verify: 'true' }, otpPhoneNumber: null },
+    };
+    expect(selectMobileAuthRedirection(state)).toBe(selectMobileAuthRedirection(state));
+  });
 });
 
 describe('access token expiry', () => {
