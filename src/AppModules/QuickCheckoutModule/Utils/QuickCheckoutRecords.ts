@@ -1,0 +1,66 @@
+import { isRecord, readField, UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
+
+// Typed views of the records checkout reads: saved cards, payment answers, the payment link.
+
+export interface SavedCardView {
+  id: unknown;
+  card_type: string;
+  last_4_digits: string;
+  is_primary: string;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A saved card, or nothing for an entry that is not a record. */
+export function savedCardOf(value: unknown): SavedCardView | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    id: value.id,
+    card_type: text(value.card_type),
+    last_4_digits: text(value.last_4_digits),
+    is_primary: text(value.is_primary),
+  };
+}
+
+export function savedCardsOf(value: unknown): SavedCardView[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(savedCardOf).filter((card): card is SavedCardView => card !== undefined);
+}
+
+/** The payment answer as the result handlers read it. */
+export interface OrderPaymentResult {
+  outcome?: string;
+  message?: string;
+  isSavedCardTransaction?: boolean;
+  userCancellation?: boolean;
+}
+
+export function paymentResultOf(
+  answer: unknown,
+  isSavedCardTransaction = false,
+): OrderPaymentResult {
+  const outcome = readField(answer, 'outcome');
+  const message = readField(answer, 'message');
+  const result: OrderPaymentResult = { isSavedCardTransaction };
+  if (typeof outcome === 'string') result.outcome = outcome;
+  if (typeof message === 'string' && message.trim() !== '') result.message = message;
+  return result;
+}
+
+/** The hosted page's address of a payment-link answer, when it is a text. */
+export function paymentLinkOf(answer: unknown): string | undefined {
+  const url = readField(answer, 'url');
+  return typeof url === 'string' && url.trim() !== '' ? url : undefined;
+}
+
+/** The `basket` record of a cart update's answer. */
+export function updatedBasketOf(answer: unknown): UnknownRecord | undefined {
+  const basket = readField(answer, 'basket');
+  return isRecord(basket) ? basket : undefined;
+}
+
+/** An address record's text field, the empty text otherwise. */
+export function addressPart(address: unknown, key: string): string {
+  return text(readField(address, key));
+}
