@@ -34,8 +34,11 @@ import {
   isCustomerApp,
   isValidNotEmptyString,
   isValidString,
+  isVelmoraApp,
 } from '../../../N4VBaseModule/Utils/Utility';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
+import { getWalletStatus } from '../../../N4VBaseModule/FeatureGates/FeatureGateGetters';
+import { getWalletBalanceAction } from '../../../VelmoraApp/WalletModule/Redux/WalletAction';
 import { StackActions } from '@react-navigation/native';
 import {
   dispatch as dispatchNavigation,
@@ -307,6 +310,8 @@ export function BasketScreen({
       viewUpdate();
     }
     if (isCustomerApp()) dispatch(lookupLoyaltyPointsAction());
+    // The balance lookup is also what tells the gate that the customer is suspended.
+    if (isVelmoraApp() && getWalletStatus(gates)) dispatch(getWalletBalanceAction());
     const hide = Keyboard.addListener('keyboardDidHide', () => Keyboard.dismiss());
     const blur = navigation?.addListener?.('blur', () => setHideBand(true));
     const focus = navigation?.addListener?.('focus', () => setHideBand(false));

@@ -72,9 +72,6 @@ const NOT_YET = new Set([
   'AppModules/TotalSavingsModule/Redux/TotalSavingsSelectors.ts',
   'VelmoraApp/HomeModule/Redux/VelmoraHomeSelectors.ts',
   'VelmoraApp/HomeModule/Saga/VelmoraHomeSaga.ts',
-  'VelmoraApp/WalletModule/Redux/WalletType.ts',
-  'VelmoraApp/WalletModule/Redux/WalletAction.ts',
-  'VelmoraApp/WalletModule/Redux/WalletSelectors.ts',
 ]);
 
 function templateFiles([, folder, prefix, workflow]: (typeof MODULES)[number]): string[] {
