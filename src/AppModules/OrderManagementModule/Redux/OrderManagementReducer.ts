@@ -1,124 +1,186 @@
 import { APP_ACTION_TYPE } from '../../../app/Redux/AppType';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
-import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { ORDER_MANAGEMENT_TYPE } from './OrderManagementType';
+import { isRecord, readField, type UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
+import { isStatusAtMostDelivered, isStatusBelowHidden } from '../Utils/OrderManagementStatus';
+import type { OrderManagementAction } from './OrderManagementAction';
+import { ORDER_MANAGEMENT_TYPE as T } from './OrderManagementType';
 
-type Order = Record<string, unknown>;
+type Order = UnknownRecord;
 
 export interface OrderManagementState {
-  /** orders up to delivered ("3.5"), in the server's order */
+  /** the receipt */
+  viewOrderResponse: UnknownRecord | null;
+  reOrderResponse: UnknownRecord | null;
+  /** the last details body; its `data` is the order */
+  orderDetailsResponse: UnknownRecord | null;
+  /** orders up to delivered, in the server's order */
   pendingOrder: Order[] | null;
   /** orders past delivered */
   previousOrder: Order[] | null;
-  /** orders below "4" */
+  /** orders below the hidden code */
   pendingAndCompletedOrder: Order[] | null;
-  orderDetailsResponse: { data: Order } | null;
-  orderID: unknown;
-  storeID: unknown;
-  reOrderResponse: Record<string, unknown> | null;
+  /** the live-tracking body; its `data` is the tracking record */
+  orderTrackingDetailsResponse: UnknownRecord | null;
   showHideOrderType: boolean;
+  orderID: unknown;
+  reOrderButtonStatus: boolean;
   showTakeawayClosedModal: boolean;
   showSwitchOrderTypeModal: boolean;
   showReplaceBasketModal: boolean;
-  reOrderButtonStatus: boolean;
-  reOrderStoreConfiguration: Record<string, unknown> | null;
+  /** store of the order last opened from a list; live tracking sends it as its store header */
+  storeID: unknown;
+  refundOptions: UnknownRecord | null;
+  reOrderStoreConfiguration: UnknownRecord | null;
 }
 
 export const ORDER_MANAGEMENT_INITIAL_STATE: OrderManagementState = {
+  viewOrderResponse: null,
+  reOrderResponse: null,
+  orderDetailsResponse: null,
   pendingOrder: null,
   previousOrder: null,
   pendingAndCompletedOrder: null,
-  orderDetailsResponse: null,
-  orderID: null,
-  storeID: null,
-  reOrderResponse: null,
+  orderTrackingDetailsResponse: null,
   showHideOrderType: false,
+  orderID: null,
+  reOrderButtonStatus: false,
   showTakeawayClosedModal: false,
   showSwitchOrderTypeModal: false,
   showReplaceBasketModal: false,
-  reOrderButtonStatus: false,
+  storeID: null,
+  refundOptions: null,
   reOrderStoreConfiguration: null,
 };
 
-const statusText = (order: Order): string => {
-  const status = order.status;
-  return typeof status === 'string' || typeof status === 'number' ? String(status) : '';
-};
+const statusOf = (order: Order) => readField(order, 'status');
 
-/** Splits the order list as the screens read it; statuses compare as texts, as the server's do. */
+/**
+ * Splits the order list as the screens read it, keeping the server's order. Statuses compare by
+ * their numbers: card processing (11) is past delivered whether it comes as 11 or "11", as the
+ * countdown and the history buttons read it. An entry whose status cannot be read is filed as
+ * finished, so it is kept but never tracked.
+ */
 export function splitOrderList(
   list: unknown,
 ): Pick<OrderManagementState, 'pendingOrder' | 'previousOrder' | 'pendingAndCompletedOrder'> {
   const orders = Array.isArray(list) ? list.filter(isRecord) : [];
   return {
-    pendingOrder: orders.filter((o) => statusText(o) <= '3.5'),
-    previousOrder: orders.filter((o) => statusText(o) > '3.5'),
-    pendingAndCompletedOrder: orders.filter((o) => statusText(o) < '4'),
+    pendingOrder: orders.filter((o) => isStatusAtMostDelivered(statusOf(o))),
+    previousOrder: orders.filter((o) => !isStatusAtMostDelivered(statusOf(o))),
+    pendingAndCompletedOrder: orders.filter((o) => isStatusBelowHidden(statusOf(o))),
   };
+}
+
+/** The entry of the details reply takes its new status and delivery time. */
+function mergeDetails(list: Order[] | null, order: unknown): Order[] | null {
+  if (!Array.isArray(list) || !isRecord(order) || !isValidElement(order.id)) return list;
+  const index = list.findIndex((entry) => readField(entry, 'id') === order.id);
+  if (index < 0) return list;
+  const entry = list[index];
+  if (entry.status === order.status && entry.delivery_time === order.delivery_time) return list;
+  const next = list.slice();
+  next[index] = { ...entry, status: order.status, delivery_time: order.delivery_time };
+  return next;
+}
+
+function storeIdOf(order: Order): unknown {
+  const id = readField(readField(order, 'store'), 'id');
+  if (isValidElement(id)) return id;
+  const host = readField(order, 'host');
+  return isValidElement(host) ? host : null;
 }
 
 const hiddenPrompts = {
   showTakeawayClosedModal: false,
   showSwitchOrderTypeModal: false,
   showReplaceBasketModal: false,
+  reOrderButtonStatus: false,
 };
+
+const recordOrNull = (value: unknown): UnknownRecord | null => (isRecord(value) ? value : null);
+
+type ForeignAction = { type: typeof APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION };
 
 export default function orderManagementReducer(
   state: OrderManagementState = ORDER_MANAGEMENT_INITIAL_STATE,
-  action: ActionRecord,
+  incoming: ActionRecord,
 ): OrderManagementState {
+  // The one boundary where an outside record becomes the union the cases narrow on.
+  const action = incoming as OrderManagementAction | ForeignAction;
   switch (action.type) {
     case APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION:
-      return { ...state, ...hiddenPrompts, showHideOrderType: false, reOrderButtonStatus: false };
-    case ORDER_MANAGEMENT_TYPE.ORDER_LIST_SUCCESS:
+      return { ...state, ...hiddenPrompts, showHideOrderType: false };
+    case T.ORDER_LIST_SUCCESS:
       // A malformed answer keeps the lists the customer already sees.
       return Array.isArray(action.payload)
         ? { ...state, ...splitOrderList(action.payload) }
         : state;
-    case ORDER_MANAGEMENT_TYPE.UPDATE_REVIEW_LOCALLY: {
+    case T.UPDATE_ORDER_LIST: {
+      const merged = mergeDetails(state.pendingAndCompletedOrder, action.payload);
+      return merged === state.pendingAndCompletedOrder
+        ? state
+        : { ...state, pendingAndCompletedOrder: merged };
+    }
+    case T.UPDATE_REVIEW_LOCALLY: {
       const review = action.payload;
       if (!Array.isArray(state.previousOrder) || !isRecord(review)) return state;
       // A review that names no order marks none.
-      if (review.order_info_id === undefined || review.order_info_id === null) return state;
+      if (!isValidElement(review.order_info_id)) return state;
       return {
         ...state,
         previousOrder: state.previousOrder.map((order) =>
-          order.id === review.order_info_id ? { ...order, review } : order,
+          readField(order, 'id') === review.order_info_id ? { ...order, review } : order,
         ),
       };
     }
-    case ORDER_MANAGEMENT_TYPE.UPDATE_ORDER_DETAILS_DATA: {
+    case T.UPDATE_ORDER_DETAILS_DATA:
       if (!isRecord(action.payload)) return state;
-      const store = readField(action.payload, 'store');
       return {
         ...state,
         orderDetailsResponse: { data: action.payload },
-        storeID: readField(store, 'id') ?? readField(action.payload, 'host') ?? null,
+        storeID: storeIdOf(action.payload),
       };
-    }
-    case ORDER_MANAGEMENT_TYPE.SET_ORDER_ID:
+    case T.ORDER_DETAILS_SUCCESS:
+      return isRecord(action.payload) ? { ...state, orderDetailsResponse: action.payload } : state;
+    case T.ORDER_DETAILS_CLEAR:
+      return { ...state, orderDetailsResponse: null };
+    case T.ORDER_TRACKING_DETAILS_SUCCESS:
+      return isRecord(action.payload)
+        ? { ...state, orderTrackingDetailsResponse: action.payload }
+        : state;
+    case T.ORDER_TRACKING_DETAILS_CLEAR:
+      return { ...state, orderTrackingDetailsResponse: null };
+    case T.VIEW_ORDER:
       return { ...state, orderID: action.orderId ?? null };
-    case ORDER_MANAGEMENT_TYPE.DISABLE_RE_ORDER_BUTTON_ACTION:
+    case T.VIEW_ORDER_SUCCESS:
+      return { ...state, viewOrderResponse: recordOrNull(action.payload) };
+    case T.RESET_RECEIPT:
+      return { ...state, viewOrderResponse: null };
+    case T.SET_ORDER_ID:
+      return { ...state, orderID: action.orderId ?? null };
+    case T.DISABLE_RE_ORDER_BUTTON_ACTION:
       return { ...state, reOrderButtonStatus: action.payload === true };
-    case ORDER_MANAGEMENT_TYPE.RESET_REORDER_FLAGS:
-      return { ...state, ...hiddenPrompts, reOrderButtonStatus: false };
-    case ORDER_MANAGEMENT_TYPE.RESET_REORDER_RESPONSE:
+    case T.RESET_REORDER_FLAGS:
+      return { ...state, ...hiddenPrompts };
+    case T.RESET_REORDER_RESPONSE:
       return { ...state, reOrderResponse: null };
-    case ORDER_MANAGEMENT_TYPE.RE_ORDER_SUCCESS:
-      return { ...state, reOrderResponse: isRecord(action.payload) ? action.payload : null };
-    case ORDER_MANAGEMENT_TYPE.UPDATE_REORDER_STORE_CONFIG:
-      return {
-        ...state,
-        reOrderStoreConfiguration: isRecord(action.payload) ? action.payload : null,
-      };
-    case ORDER_MANAGEMENT_TYPE.SHOW_TAKEAWAY_CLOSE_MODEL:
-      return { ...state, showTakeawayClosedModal: action.payload === true };
-    case ORDER_MANAGEMENT_TYPE.SHOW_SWITCH_ORDER_TYPE_MODEL:
-      return { ...state, showSwitchOrderTypeModal: action.payload === true };
-    case ORDER_MANAGEMENT_TYPE.BASKET_CLEAR_MODEL:
-      return { ...state, showReplaceBasketModal: action.payload === true };
-    case ORDER_MANAGEMENT_TYPE.SHOW_HIDE_ORDER_TYPE:
+    case T.RE_ORDER_SUCCESS:
+      return { ...state, reOrderResponse: recordOrNull(action.payload) };
+    case T.UPDATE_REORDER_STORE_CONFIG:
+      return { ...state, reOrderStoreConfiguration: recordOrNull(action.payload) };
+    case T.SHOW_TAKEAWAY_CLOSE_MODEL:
+      return { ...state, showTakeawayClosedModal: action.showTakeawayClosedModal === true };
+    case T.SHOW_SWITCH_ORDER_TYPE_MODEL:
+      return { ...state, showSwitchOrderTypeModal: action.showSwitchOrderTypeModal === true };
+    case T.BASKET_CLEAR_MODEL:
+      return { ...state, showReplaceBasketModal: action.showReplaceBasketModal === true };
+    case T.SHOW_HIDE_ORDER_TYPE:
       return { ...state, showHideOrderType: action.payload === true };
+    case T.GET_REFUND_OPTIONS_SUCCESS:
+      return isRecord(action.payload) ? { ...state, refundOptions: action.payload } : state;
+    case T.RESET_REFUND_OPTIONS:
+      return { ...state, refundOptions: null };
     default:
       return state;
   }

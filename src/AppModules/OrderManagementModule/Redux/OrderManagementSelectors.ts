@@ -1,30 +1,268 @@
 import { createSelector } from 'reselect';
 import {
   selectedOrderType,
+  selectIsEnglishLanguage,
   selectStoreConfigResponse,
   type RootStateLike,
 } from '../../../app/Selectors/GlobalSelectors';
+import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
+import type { StringKey } from '../../../N4VBaseModule/Localization/Strings';
 import { ORDER_TYPE } from '../../../N4VBaseModule/Utils/AppConstants';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { readField, type UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isValidElement, isValidString } from '../../../N4VBaseModule/Utils/Utility';
+import { translateLabels } from '../../BasketModule/Utils/BasketTexts';
+import type { BasketChargeEntry } from '../../BasketModule/Utils/BasketRecords';
+import {
+  orderView,
+  receiptView,
+  reOrderView,
+  type OrderStatusCode,
+  type ReceiptChargeEntry,
+  type ReceiptCustomer,
+} from '../Utils/OrderManagementRecords';
+import type { OrderManagementState } from './OrderManagementReducer';
 
 type State = RootStateLike | null | undefined;
+const memo = { devModeChecks: { identityFunctionCheck: 'never' } } as const;
+
+export const selectOrderManagementState = (state: State): OrderManagementState | undefined =>
+  (state?.orderManagementState ?? undefined) as OrderManagementState | undefined;
+
+const field = <K extends keyof OrderManagementState>(
+  state: State,
+  name: K,
+): OrderManagementState[K] | undefined =>
+  readField(selectOrderManagementState(state), name) as OrderManagementState[K] | undefined;
+
+const present = <T>(value: T | null | undefined): T | undefined =>
+  isValidElement(value) ? (value as T) : undefined;
+
+export const selectOrderedStoreID = (state: State): unknown => field(state, 'storeID') ?? null;
+export const selectOrderDetailResponse = (state: State): UnknownRecord | null =>
+  field(state, 'orderDetailsResponse') ?? null;
+export const selectOrderTrackingDetailsResponse = (state: State): UnknownRecord | null =>
+  field(state, 'orderTrackingDetailsResponse') ?? null;
+export const selectRefundOptions = (state: State): UnknownRecord | null =>
+  field(state, 'refundOptions') ?? null;
+export const selectReorderResponse = (state: State): UnknownRecord | null =>
+  field(state, 'reOrderResponse') ?? null;
+export const selectOrderID = (state: State): unknown => present(field(state, 'orderID'));
+export const selectReOrderButtonStatus = (state: State): boolean | undefined =>
+  present(field(state, 'reOrderButtonStatus'));
+export const selectShowHideOrderType = (state: State): boolean =>
+  field(state, 'showHideOrderType') === true;
+export const selectShowTakeawayClosedModal = (state: State): boolean =>
+  field(state, 'showTakeawayClosedModal') === true;
+export const selectShowSwitchOrderTypeModal = (state: State): boolean =>
+  field(state, 'showSwitchOrderTypeModal') === true;
+export const selectShowReplaceBasketModal = (state: State): boolean =>
+  field(state, 'showReplaceBasketModal') === true;
+
+/** The status of the order being tracked. */
+export const selectOrderStatus = (state: State): OrderStatusCode =>
+  orderView(readField(selectOrderDetailResponse(state), 'data')).status;
+
+// ---- receipt ----
+
+export const selectReceiptResponse = (state: State): UnknownRecord | null =>
+  field(state, 'viewOrderResponse') ?? null;
+
+const receipt = (state: State) => receiptView(selectReceiptResponse(state));
+
+export const orderReceiptStatus = (state: State): OrderStatusCode => receipt(state).status;
+export const selectOrderPlacedTime = (state: State): string | undefined => receipt(state).time;
+export const selectReceiptOrderType = (state: State): string | undefined => receipt(state).type;
+export const selectReceiptPointsRemaining = (state: State): string | number | undefined =>
+  receipt(state).pointsRemaining;
+export const selectReceiptPointsGain = (state: State): string | number | undefined =>
+  receipt(state).pointsGained;
+export const selectReceiptCustomer = (state: State): ReceiptCustomer | undefined =>
+  receipt(state).customer ?? undefined;
+export const selectReceiptRedeemAmount = (state: State): ReceiptChargeEntry | string | undefined =>
+  receipt(state).redeemAmount;
+export const selectReceiptTotal = (state: State): string | undefined => receipt(state).total;
+export const selectPayment = (state: State): string | number | undefined => receipt(state).payment;
+
+const customerText = (value: string | undefined) => (isValidString(value) ? value : undefined);
+export const selectReceiptCustomerName = (state: State): string | undefined =>
+  customerText(receipt(state).customer?.firstname);
+export const selectReceiptHouseNo = (state: State): string | undefined =>
+  customerText(receipt(state).customer?.houseno);
+export const selectReceiptPostcode = (state: State): string | undefined =>
+  customerText(receipt(state).customer?.postcode);
+export const selectReceiptAddress1 = (state: State): string | undefined =>
+  customerText(receipt(state).customer?.address1);
+
+export const selectReceiptOrderItems = (state: State): UnknownRecord[] | undefined => {
+  const items = receipt(state).items;
+  return items.length > 0 ? items : undefined;
+};
+
+export const selectOrderInstructions = (state: State): string => {
+  const comments = receipt(state).comments;
+  return comments !== undefined && comments.trim() !== '' ? comments : '';
+};
+
+/** A charge line in the user's language; the same record while the receipt and language stay. */
+function chargeSelector(name: string, key: StringKey, needsLabel = false) {
+  return createSelector(
+    [selectReceiptResponse, selectIsEnglishLanguage],
+    (body, english): ReceiptChargeEntry | undefined => {
+      const entry = receiptView(body).charge(name);
+      if (!entry || (needsLabel && !isValidString(entry.label))) return undefined;
+      return translateLabels(
+        entry as BasketChargeEntry,
+        english === true,
+        LOCALIZATION_STRINGS[key],
+      );
+    },
+    memo,
+  ) as (state: State) => ReceiptChargeEntry | undefined;
+}
+
+export const selectReceiptSubTotal = chargeSelector('sub_total', 'SUB_TOTAL', true);
+export const selectReceiptServiceCharge = chargeSelector(
+  'restaurant_service_charge',
+  'RESTAURANT_CHARGE_LABEL',
+);
+export const selectReceiptVAT = chargeSelector('vat', 'VAT_LABEL');
+export const selectReceiptOnlineDiscount = chargeSelector(
+  'online_discount',
+  'ONLINE_DISCOUNT_LABEL',
+);
+export const selectReceiptCollectionDiscount = chargeSelector(
+  'collection_discount',
+  'COLLECTION_DISCOUNT_LABEL',
+);
+export const selectReceiptCouponSummary = chargeSelector('coupon', 'COUPON_LABEL');
+export const selectReceiptCarryBag = chargeSelector('carry_bag', 'CARRY_BAGS_LABEL');
+export const selectReceiptDeliveryCharge = chargeSelector('delivery_charge', 'DELIVERY_CHARGE');
+
+/** The admin fee, always labelled with the app's own service-charge text. */
+export const selectReceiptAdminFee = createSelector(
+  [selectReceiptResponse],
+  (body): ReceiptChargeEntry | undefined => {
+    const entry = receiptView(body).charge('admin_fee');
+    return entry ? { ...entry, label: LOCALIZATION_STRINGS.SERVICE_CHARGE } : undefined;
+  },
+  memo,
+) as (state: State) => ReceiptChargeEntry | undefined;
+
+export const selectTotalPaidByCard = (state: State): string | undefined =>
+  receipt(state).totalPaidByCard;
+export const selectTotalPaidByWallet = (state: State): string | undefined =>
+  receipt(state).totalPaidByWallet;
+
+/** A pre-order carries a real date; a zero date ("0000-...") means as soon as possible. */
+export const isPreOrder = (state: State): boolean => {
+  const time = receipt(state).preOrderTime;
+  return isValidString(time) && !String(time).startsWith('0000');
+};
+
+// ---- order type ----
+
+/** The user's own choice of order type, when there is one. */
+export const getUserSelectedOrderType = (state: State): string | undefined => {
+  const chosen = selectedOrderType(state);
+  return typeof chosen === 'string' && isValidElement(chosen) ? chosen : undefined;
+};
+
+export const selectUserSelectedOrderType = createSelector(
+  [getUserSelectedOrderType],
+  (chosen) => chosen,
+  memo,
+) as (state: State) => string | undefined;
+
+function orderTypeOf(store: unknown, chosen: string | undefined): string {
+  if (!isValidElement(store)) return ORDER_TYPE.DELIVERY;
+  const delivery = readField(store, 'show_delivery') === 1;
+  const collection = readField(store, 'show_collection') === 1;
+  if (delivery && collection) {
+    return chosen === ORDER_TYPE.COLLECTION || chosen === ORDER_TYPE.DELIVERY
+      ? chosen
+      : ORDER_TYPE.DELIVERY;
+  }
+  if (delivery) return ORDER_TYPE.DELIVERY;
+  if (collection) return ORDER_TYPE.COLLECTION;
+  return ORDER_TYPE.DELIVERY;
+}
 
 /** The order type in effect, never empty. */
+export const getOrderType = (state: State): string =>
+  orderTypeOf(selectStoreConfigResponse(state), getUserSelectedOrderType(state));
+
 export const selectOrderType = createSelector(
-  [selectStoreConfigResponse, selectedOrderType],
-  (store, chosen): string => {
-    const delivery = readField(store, 'show_delivery') === 1;
-    const collection = readField(store, 'show_collection') === 1;
-    if (delivery && collection) {
-      return chosen === ORDER_TYPE.COLLECTION || chosen === ORDER_TYPE.DELIVERY
-        ? chosen
-        : ORDER_TYPE.DELIVERY;
-    }
-    if (collection && !delivery) return ORDER_TYPE.COLLECTION;
-    return ORDER_TYPE.DELIVERY;
-  },
-  { devModeChecks: { identityFunctionCheck: 'never' } },
+  [selectStoreConfigResponse, getUserSelectedOrderType],
+  orderTypeOf,
+  memo,
 ) as (state: State) => string;
 
-export const selectReorderResponse = (state: State): unknown =>
-  readField(state?.orderManagementState, 'reOrderResponse') ?? null;
+// ---- order lists ----
+
+/** A section of the order history. */
+export interface OrderListSection {
+  title: string;
+  data: UnknownRecord[];
+}
+
+const listField =
+  (name: 'pendingOrder' | 'previousOrder' | 'pendingAndCompletedOrder') =>
+  (state: State): UnknownRecord[] | null => {
+    const list = field(state, name);
+    return Array.isArray(list) ? list : null;
+  };
+
+export const selectPendingOrderList = listField('pendingOrder');
+export const selectPreviousOrderList = listField('previousOrder');
+export const selectPendingAndCompletedOrder = listField('pendingAndCompletedOrder');
+
+const section = (title: StringKey) => (list: UnknownRecord[] | null) =>
+  list && list.length > 0 ? { title: LOCALIZATION_STRINGS[title].toUpperCase(), data: list } : undefined;
+
+export const selectPendingOrder = createSelector(
+  [selectPendingOrderList],
+  section('PENDING_ORDERS'),
+  memo,
+) as (state: State) => OrderListSection | undefined;
+
+export const selectPreviousOrder = createSelector(
+  [selectPreviousOrderList],
+  section('PREVIOUS_ORDERS'),
+  memo,
+) as (state: State) => OrderListSection | undefined;
+
+export const selectOrderHistoryList = createSelector(
+  [selectPendingOrder, selectPreviousOrder],
+  (pending, previous): OrderListSection[] =>
+    [pending, previous].filter((entry): entry is OrderListSection => entry !== undefined),
+  memo,
+) as (state: State) => OrderListSection[];
+
+export const selectPendingOrderLength = createSelector(
+  [selectPendingOrderList],
+  (list) => list?.length ?? 0,
+  memo,
+) as (state: State) => number;
+
+export const selectPreviousOrderLength = createSelector(
+  [selectPreviousOrderList],
+  (list) => list?.length ?? 0,
+  memo,
+) as (state: State) => number;
+
+// ---- reorder ----
+
+/** The reorder made a basket without any of the order's lines. */
+export const allItemsMissing = (state: State): boolean => {
+  const added = reOrderView(selectReorderResponse(state)).addedItems;
+  return added !== undefined && added.length === 0;
+};
+
+/** The reorder made a basket with some of the lines, and missed others. */
+export const oneOrMoreItemsMissing = (state: State): boolean => {
+  const view = reOrderView(selectReorderResponse(state));
+  return (view.addedItems?.length ?? 0) > 0 && (view.missingItems?.length ?? 0) > 0;
+};
+
+export const selectReOrderStoreConfiguration = (state: State): UnknownRecord | null =>
+  field(state, 'reOrderStoreConfiguration') ?? null;

@@ -52,7 +52,8 @@ const DEFAULT_DISPLAY_PROPS_COLLECTION = DEFAULT_DISPLAY_PROPS.slice(0, 3);
 function stageText(key: StageKey, stage: OrderStage, collection: boolean): string {
   switch (key) {
     case 'PLACED':
-      return stage === ORDER_STATUS_ENUM.PLACED
+      // An order at no stage (card still processing, unknown status) has not been accepted.
+      return stage === ORDER_STATUS_ENUM.PLACED || stage === ORDER_STATUS_ENUM.OTHER
         ? LOCALIZATION_STRINGS.PLACED
         : LOCALIZATION_STRINGS.ORDER_ACCEPTED;
     case 'COOKING':

@@ -32,16 +32,16 @@ const openStore = {
 };
 
 describe('the order list as the screens read it', () => {
-  it('splits by status compared as text, keeping the server order', () => {
-    const orders = ['1', '3.5', '4', '2.5', '4.1', '5', '11', '3'].map((status, id) => ({
-      id,
-      status,
-    }));
+  it('splits by status compared as numbers, keeping the server order', () => {
+    const statuses: unknown[] = ['1', '3.5', '4', '2.5', '4.1', '5', '11', '3', 11, '10', null];
+    const orders = statuses.map((status, id) => ({ id, status }));
     const ids = (list: unknown) => (list as { id: number }[]).map((o) => o.id);
     const split = splitOrderList(orders);
-    expect(ids(split.pendingOrder)).toEqual([0, 1, 3, 6, 7]);
-    expect(ids(split.previousOrder)).toEqual([2, 4, 5]);
-    expect(ids(split.pendingAndCompletedOrder)).toEqual([0, 1, 3, 6, 7]);
+    // card processing (11, as a number or a text) and "10" are past "3.5", not running; an
+    // unreadable status is kept among the finished ones
+    expect(ids(split.pendingOrder)).toEqual([0, 1, 3, 7]);
+    expect(ids(split.previousOrder)).toEqual([2, 4, 5, 6, 8, 9, 10]);
+    expect(ids(split.pendingAndCompletedOrder)).toEqual([0, 1, 3, 7]);
     expect(splitOrderList([{ id: 9, status: '3.5' }]).pendingAndCompletedOrder).toHaveLength(1);
   });
 

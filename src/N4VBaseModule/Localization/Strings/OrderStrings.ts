@@ -12,6 +12,8 @@ export default defineStrings({
     ORDER_COLLECTED: 'Collected',
     APP_NO_REVIEWS: 'No reviews yet',
     RESPONSE_FROM: 'Response from',
+    PENDING_ORDERS: 'Pending orders',
+    PREVIOUS_ORDERS: 'Previous orders',
   },
   es: {
     PLACED: 'Realizado',
@@ -23,5 +25,7 @@ export default defineStrings({
     ORDER_COLLECTED: 'Recogido',
     APP_NO_REVIEWS: 'Aún no hay opiniones',
     RESPONSE_FROM: 'Respuesta de',
+    PENDING_ORDERS: 'Pedidos en curso',
+    PREVIOUS_ORDERS: 'Pedidos anteriores',
   },
 });
