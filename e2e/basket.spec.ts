@@ -140,6 +140,9 @@ test.describe('baskets on the platform', () => {
 // ---- the basket screen in the browser, for each flavour ----
 
 const BASKET = 'QX_basket_screen';
+// The price summary's ids carry the checkout details' screen name wherever it shows.
+const PRICES = 'QX_QuickCheckout_Details';
+const totalValue = (page: Page) => page.locator(`[data-testid^="${PRICES}_total_value"]:visible`);
 const TUESDAY_LUNCH = new Date('2026-03-03T13:00:00Z');
 
 const labelled = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`);
@@ -302,7 +305,7 @@ test.describe('the basket screen', () => {
     await row(page, 'Onion Rings', 'MinusButton').click();
     await expect(row(page, 'Onion Rings', 'item_quantity')).toHaveText('1');
     await settled(page);
-    await expect(visible(page, `${BASKET}_Sub Total_price_value`)).toHaveText('£15.00');
+    await expect(visible(page, `${PRICES}_price_valueSub Total`)).toHaveText(' 15.00');
 
     // Drag the row to the left with the mouse: it stays open on the hidden remove button.
     const name = row(page, 'Onion Rings', 'order_item_name');
@@ -319,7 +322,7 @@ test.describe('the basket screen', () => {
     await row(page, 'Onion Rings', 'delete').click();
     await expect(row(page, 'Onion Rings', 'order_item_name')).toHaveCount(0);
     await settled(page);
-    await expect(visible(page, `${BASKET}_Sub Total_price_value`)).toHaveText('£12.00');
+    await expect(visible(page, `${PRICES}_price_valueSub Total`)).toHaveText(' 12.00');
 
     const { basket } = await serverBasket(request, basketId());
     expect((basket?.item as Json[]).map((l) => [l.name, l.quantity])).toEqual([
@@ -365,18 +368,16 @@ test.describe('the basket screen', () => {
     await field.fill('save-10');
     await expect(field).toHaveValue('save10');
     await button.click();
-    await expect(visible(page, `${BASKET}_Coupon (SAVE10)_price_value`)).toHaveText('-£0.95');
+    await expect(visible(page, `${PRICES}_price_valueCoupon (SAVE10)`)).toHaveText('-0.95');
     await expect(button).toHaveText('Remove');
     const { basket } = await serverBasket(request, basketId());
     expect(basket).toMatchObject({ coupon_code: 'SAVE10' });
-    await expect(visible(page, `${BASKET}_total_value`)).toHaveText(
-      `£${(basket?.total as Json).value}`,
-    );
+    await expect(totalValue(page)).toHaveText(`£${(basket?.total as Json).value}`);
 
     // Removing asks first; YES prices the basket without it.
     await button.click();
     await visible(page, `${BASKET}_positiveButton`).click();
-    await expect(visible(page, `${BASKET}_Coupon (SAVE10)_price_value`)).toHaveCount(0);
+    await expect(visible(page, `${PRICES}_price_valueCoupon (SAVE10)`)).toHaveCount(0);
     await expect
       .poll(async () => (await serverBasket(request, basketId())).basket?.coupon_code)
       .toBe('');
@@ -425,7 +426,7 @@ test.describe('the basket screen', () => {
       const redeem = page.getByRole('checkbox', { name: 'Redeem loyalty points' });
       await redeem.click();
       await expect(redeem).toBeChecked();
-      await expect(visible(page, `${BASKET}_Loyalty Redemption_price_value`)).toHaveText('-£1.20');
+      await expect(visible(page, `${PRICES}_price_valueLoyalty Redemption`)).toHaveText('-1.20');
       await expect(visible(page, `${BASKET}_coupon_code_text_input`)).toHaveCount(0);
     } else {
       await expect(visible(page, `${BASKET}_redeem_points_text`)).toHaveCount(0);
@@ -438,9 +439,7 @@ test.describe('the basket screen', () => {
       ['Cheesy Fries', 1],
       ['Free Cookie', 1],
     ]);
-    await expect(visible(page, `${BASKET}_total_value`)).toHaveText(
-      `£${(basket?.total as Json).value}`,
-    );
+    await expect(totalValue(page)).toHaveText(`£${(basket?.total as Json).value}`);
   });
 
   test('asks before an order-type change drops a dish: NO keeps the basket, YES drops it', async ({
@@ -476,9 +475,7 @@ test.describe('the basket screen', () => {
       'Plain Hamburger',
       'Onion Rings',
     ]);
-    await expect(visible(page, `${BASKET}_total_value`)).toHaveText(
-      `£${(kept.basket?.total as Json).value}`,
-    );
+    await expect(totalValue(page)).toHaveText(`£${(kept.basket?.total as Json).value}`);
 
     await switchTo('collection');
     await expect(prompt).toBeVisible();
@@ -524,7 +521,7 @@ test.describe('the basket screen', () => {
     await expect(verify).toHaveCount(0);
     // Verified now: checkout goes on to quick checkout.
     await visible(page, `${BASKET}_checkout_button`).click();
-    await expect(visible(page, 'placeholder_route_name')).toHaveText('quick_checkout');
+    await expect(visible(page, 'QX_QuickCheckout_close_icon')).toBeVisible();
   });
 
   test("with one basket call in ten failing, shows every failure and ends on the server's basket", async ({
@@ -577,8 +574,6 @@ test.describe('the basket screen', () => {
     for (const line of lines) {
       await expect(row(page, String(line.name), 'item_quantity')).toHaveText(String(line.quantity));
     }
-    await expect(visible(page, `${BASKET}_total_value`)).toHaveText(
-      `£${(basket?.total as Json).value}`,
-    );
+    await expect(totalValue(page)).toHaveText(`£${(basket?.total as Json).value}`);
   });
 });

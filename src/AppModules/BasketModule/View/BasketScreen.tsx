@@ -65,7 +65,7 @@ import {
   selectOrderType,
   selectReorderResponse,
 } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
-import { PriceSummaryView } from '../../QuickCheckoutModule/View/PriceSummaryView';
+import { PriceSummaryView } from './PriceSummaryView';
 import {
   fetchingBasketResponse,
   getBasketRecommendations,
