@@ -14,6 +14,8 @@ import { registerTakeaways } from './takeaways';
 import { registerHome } from './home';
 import { registerOrders } from './orders';
 import { registerReviews } from './reviews';
+import { registerWallet } from './wallet';
+import { registerNotifications } from './notifications';
 
 // The ordering platform's REST paths; each feature adds its own here.
 export async function registerApi(app: FastifyInstance, state: SandboxState): Promise<void> {
@@ -32,4 +34,6 @@ export async function registerApi(app: FastifyInstance, state: SandboxState): Pr
   registerHome(app, state);
   registerOrders(app, state);
   registerReviews(app, state);
+  registerWallet(app, state);
+  registerNotifications(app, state);
 }

@@ -1,4 +1,5 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { LOYALTY_CATEGORIES, loyaltyPointsOf, loyaltyTransactionsOf } from '../walletState';
 import {
   basketStore,
   Chaos,
@@ -213,9 +214,9 @@ export function registerBasket(app: FastifyInstance, state: SandboxState): void 
       return {
         outcome: 'success',
         data: {
-          point_available: user.loyalty_point_available,
-          transactions: [],
-          category_info: [],
+          point_available: loyaltyPointsOf(state, user.id, user.loyalty_point_available),
+          transactions: loyaltyTransactionsOf(state, user.id),
+          category_info: LOYALTY_CATEGORIES,
         },
       };
     });
