@@ -217,7 +217,9 @@ export const selectPreviousOrderList = listField('previousOrder');
 export const selectPendingAndCompletedOrder = listField('pendingAndCompletedOrder');
 
 const section = (title: StringKey) => (list: UnknownRecord[] | null) =>
-  list && list.length > 0 ? { title: LOCALIZATION_STRINGS[title].toUpperCase(), data: list } : undefined;
+  list && list.length > 0
+    ? { title: LOCALIZATION_STRINGS[title].toUpperCase(), data: list }
+    : undefined;
 
 export const selectPendingOrder = createSelector(
   [selectPendingOrderList],

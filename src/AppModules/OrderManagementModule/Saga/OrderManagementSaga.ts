@@ -1,9 +1,9 @@
-import { all, call, put, select, spawn, takeLatest } from 'typed-redux-saga';
+import { all, call, fork, put, select, spawn, takeLatest } from 'typed-redux-saga';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { apiCall } from '../../../N4VBaseModule/Network/ApiCall';
 import { makeStoreConfigCall } from '../../../N4VBaseModule/Network/AppBaseNetwork';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
-import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
+import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { showInformationAlert } from '../../../N4VBaseModule/Utils/CommonUtils';
 import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { getPaymentProvider } from '../../../N4VBaseModule/Utils/RecordAccessors';
@@ -13,6 +13,7 @@ import {
   isValidElement,
 } from '../../../N4VBaseModule/Utils/Utility';
 import {
+  selectCountryBaseFeatureGateSelector,
   selectHasUserLoggedIn,
   selectLanguageKey,
   selectReOrderStoreConfigResponse,
@@ -57,11 +58,26 @@ import {
   takeawayBlockedMessage,
 } from '../../../VelmoraApp/TakeawayListModule/Utils/TakeawayListHelpers';
 import {
+  callGetUpdatedDeliveryTime,
+  callRequestUpdateDeliveryTme,
+  cancelOrderCall,
+  makeGetOrderDetailsCall as orderDetailsRequest,
+  makeGetOrderDetailWithDriverInfoCall as orderDetailsWithDriverRequest,
   makeGetOrderListCall as orderListRequest,
+  makeGetOrderTrackingDetailsCall,
+  makeGetRefundOptionsCall,
   makeReOrderCall as reOrderRequest,
+  makeUpdateRefundMethodCall,
+  makeViewOrderCall,
 } from '../Network/OrderManagementNetwork';
 import {
   disableReorderButtonAction,
+  getOrderTrackingDetailsAction,
+  orderDetailsSuccessAction,
+  orderTrackingDetailsSuccessAction,
+  refundOptionsSuccessAction,
+  updateOrderListAction,
+  viewOrderSuccessAction,
   orderListSuccessAction,
   reOrderSuccessAction,
   showBasketReplaceModelAction,
@@ -71,6 +87,12 @@ import {
 } from '../Redux/OrderManagementAction';
 import { ORDER_MANAGEMENT_TYPE } from '../Redux/OrderManagementType';
 import { isOrderTypeAvailable, isPreOrderAvailableForType } from '../Utils/OrderManagementUtils';
+import { manipulateReceiptResponse } from '../Utils/OrderManagementUtils';
+import { checkIfOrderIsApplicableForLiveTrackingCheck } from '../Utils/OrderManagementLiveTracking';
+import { hasReplyData, isSuccessReply, replyData } from '../Utils/OrderManagementRecords';
+import { orderText } from '../Utils/OrderManagementTexts';
+import { selectOrderedStoreID } from '../Redux/OrderManagementSelectors';
+import type { OrderManagementAction } from '../Redux/OrderManagementAction';
 
 /** The fields every reorder step passes on. */
 export interface ReOrderRecord {
@@ -97,10 +119,157 @@ export function* makeGetOrderListCall(): Generator {
     if (!signedIn) return;
     const answer = yield* call(apiCall, orderListRequest);
     const data = readField(answer, 'data');
-    if (Array.isArray(data)) yield* put(orderListSuccessAction(data));
+    if (hasReplyData(answer)) yield* put(orderListSuccessAction(data));
     else yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
   } catch (error) {
     yield* call(showErrorMessage, error);
+  }
+}
+
+// ---- receipt, details, tracking ----
+
+type ActionOf<K extends OrderManagementAction['type']> = Extract<
+  OrderManagementAction,
+  { type: K }
+>;
+
+/** The receipt of an order; its lines get their line totals. */
+export function* viewOrderStep(action: ActionOf<'view_order'>): Generator {
+  try {
+    const answer = yield* call(apiCall, makeViewOrderCall, action);
+    const data = replyData(answer);
+    if (data) {
+      yield* put(viewOrderSuccessAction(manipulateReceiptResponse(data)));
+    } else {
+      yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+    }
+  } catch (error) {
+    yield* call(showErrorMessage, error);
+  }
+}
+
+/** One details request; true when a reply came. */
+function* fetchDetails(
+  builder: typeof orderDetailsRequest,
+  action: { orderId?: unknown; storeID?: unknown },
+): Generator<unknown, unknown> {
+  const answer = yield* call(apiCall, builder, action);
+  if (!isRecord(answer)) {
+    yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+    return undefined;
+  }
+  yield* put(orderDetailsSuccessAction(answer));
+  const data = replyData(answer);
+  if (data) yield* put(updateOrderListAction(data));
+  return answer;
+}
+
+/** The details of the order being tracked, and its live tracking where it applies. */
+export function* orderDetailsStep(action: {
+  orderId?: unknown;
+  storeID?: unknown;
+  refreshDriver?: unknown;
+}): Generator {
+  try {
+    const answer = yield* call(fetchDetails, orderDetailsRequest, action);
+    if (answer === undefined) return;
+    const gates = yield* select(selectCountryBaseFeatureGateSelector);
+    if (
+      action.refreshDriver === true &&
+      checkIfOrderIsApplicableForLiveTrackingCheck(answer, gates)
+    ) {
+      yield* put(getOrderTrackingDetailsAction(action.orderId));
+    }
+  } catch (error) {
+    yield* call(showErrorMessage, error);
+  }
+}
+
+/** The support screens' details: never followed by live tracking. */
+export function* orderDetailsWithDriverStep(action: {
+  orderId?: unknown;
+  storeID?: unknown;
+}): Generator {
+  try {
+    yield* call(fetchDetails, orderDetailsWithDriverRequest, action);
+  } catch (error) {
+    yield* call(showErrorMessage, error);
+  }
+}
+
+/** The driver's positions; a failure waits for the screen's next poll. */
+export function* orderTrackingStep(action: ActionOf<'order_tracking_details'>): Generator {
+  try {
+    const storeID = isNonCustomerApp() ? yield* select(selectOrderedStoreID) : undefined;
+    const answer = yield* call(apiCall, makeGetOrderTrackingDetailsCall, { action, storeID });
+    if (isRecord(answer)) yield* put(orderTrackingDetailsSuccessAction(answer));
+    else yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+  } catch {
+    // silent: the tracking screen asks again at its next poll
+  }
+}
+
+// ---- refunds, cancellation, delivery time ----
+
+export function* refundOptionsStep(action: { orderId?: unknown }): Generator {
+  try {
+    const answer = yield* call(apiCall, makeGetRefundOptionsCall, action);
+    if (isRecord(answer)) yield* put(refundOptionsSuccessAction(answer));
+  } catch {
+    // silent: the cancelled-order view keeps its last options
+  }
+}
+
+/** The customer's refund choice; the options are read again so the view shows the outcome. */
+export function* updateRefundMethodStep(action: ActionOf<'update_refund_method'>): Generator {
+  try {
+    const answer = yield* call(apiCall, makeUpdateRefundMethodCall, action);
+    if (isRecord(answer)) yield* call(refundOptionsStep, action);
+    else yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+  } catch (error) {
+    yield* call(showErrorMessage, error);
+  }
+}
+
+/** A cancellation request; on success the details are read again behind the info message. */
+export function* orderCancelStep(action: ActionOf<'order_cancel_by_user'>): Generator {
+  try {
+    const answer = yield* call(apiCall, cancelOrderCall, action);
+    if (isSuccessReply(answer)) {
+      yield* fork(orderDetailsStep, { orderId: action.orderId, storeID: action.storeID });
+      yield* call(showInfoMessage, orderText('ORDER_CANCEL_SUCCESS_MSG'));
+    } else {
+      yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+    }
+  } catch (error) {
+    yield* call(showErrorMessage, error);
+  }
+}
+
+function* deliveryTimeLookup(
+  action: ActionOf<'request_deliver_time_call'>,
+  response: { req_id?: unknown },
+): Generator {
+  try {
+    const answer = yield* call(apiCall, callGetUpdatedDeliveryTime, { action, response });
+    if (isSuccessReply(answer)) {
+      yield* fork(orderDetailsWithDriverStep, { orderId: action.orderId, storeID: action.storeID });
+    }
+  } catch {
+    // silent, as the whole delivery-time road is
+  }
+}
+
+/** Asks the takeaway for a new delivery time; every failure of this road is silent. */
+export function* requestDeliveryTimeStep(action: ActionOf<'request_deliver_time_call'>): Generator {
+  try {
+    const answer = yield* call(apiCall, callRequestUpdateDeliveryTme, action);
+    const reqId = readField(answer, 'req_id');
+    if (isSuccessReply(answer) && isValidElement(reqId)) {
+      yield* fork(deliveryTimeLookup, action, { req_id: reqId });
+    }
+  } catch {
+    // silent
   }
 }
 
@@ -147,7 +316,12 @@ export function* reOrderBasketNavigationStep(action: ReOrderRecord): Generator {
   }
 }
 
+/**
+ * A reorder that fails after switching the configured store puts the app's own takeaway back,
+ * or the next basket would be made at the reordered one.
+ */
 function* stopReOrder(error: unknown): Generator {
+  yield* call(resetReOrderStoreConfig);
   yield* put(fetchingBasketResponse(false));
   yield* put(disableReorderButtonAction(false));
   yield* call(showErrorMessage, error);
@@ -245,6 +419,7 @@ export function* makeReOrderCall(action: ReOrderRecord): Generator {
   try {
     const answer = yield* call(apiCall, reOrderRequest, recordOf(action));
     if (!isRecord(answer) || answer.outcome !== 'success') {
+      yield* call(resetReOrderStoreConfig);
       yield* call(goBack);
       yield* put(fetchingBasketResponse(false));
       yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
@@ -300,5 +475,29 @@ export function* orderManagementWorkflow(): Generator {
       makeReOrderCall(a as ReOrderRecord),
     ),
     takeLatest(ORDER_MANAGEMENT_TYPE.RESET_REORDER_STORE_CONFIG, resetReOrderStoreConfig),
+    takeLatest(ORDER_MANAGEMENT_TYPE.VIEW_ORDER, (a: ActionRecord) =>
+      viewOrderStep(a as ActionOf<'view_order'>),
+    ),
+    takeLatest(ORDER_MANAGEMENT_TYPE.ORDER_DETAILS, (a: ActionRecord) =>
+      orderDetailsStep(a as ActionOf<'order_details'>),
+    ),
+    takeLatest(ORDER_MANAGEMENT_TYPE.ORDER_DETAILS_WITH_DRIVER_INFO, (a: ActionRecord) =>
+      orderDetailsWithDriverStep(a as ActionOf<'order_details_with_driver_info'>),
+    ),
+    takeLatest(ORDER_MANAGEMENT_TYPE.ORDER_TRACKING_DETAILS, (a: ActionRecord) =>
+      orderTrackingStep(a as ActionOf<'order_tracking_details'>),
+    ),
+    takeLatest(ORDER_MANAGEMENT_TYPE.GET_REFUND_OPTIONS, (a: ActionRecord) =>
+      refundOptionsStep(a as ActionOf<'get_refund_options'>),
+    ),
+    takeLatest(ORDER_MANAGEMENT_TYPE.UPDATE_REFUND_METHOD, (a: ActionRecord) =>
+      updateRefundMethodStep(a as ActionOf<'update_refund_method'>),
+    ),
+    takeLatest(ORDER_MANAGEMENT_TYPE.ORDER_CANCEL_BY_USER, (a: ActionRecord) =>
+      orderCancelStep(a as ActionOf<'order_cancel_by_user'>),
+    ),
+    takeLatest(ORDER_MANAGEMENT_TYPE.REQUEST_DELIVERY_TIME_CALL, (a: ActionRecord) =>
+      requestDeliveryTimeStep(a as ActionOf<'request_deliver_time_call'>),
+    ),
   ]);
 }

@@ -3,25 +3,27 @@ import { BASE_API_CONFIG } from '../../../N4VBaseModule/Network/NetworkConfig';
 import { isValidElement, isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { storeOrderView } from '../../../N4VBaseModule/Utils/StoreRecordView';
 import type { DeliveryLookupRequest } from '../../AddressModule/Utils/AddressRecords';
+import {
+  AVAILABLE_ORDER_TYPES,
+  ORDER_HISTORY_BUTTONS,
+  ORDER_TYPE as ORDER_DISPLAY_TYPE,
+  type AvailableOrderType,
+  type OrderHistoryButton,
+} from './OrderManagementConstants';
+import { orderView, receiptLineView } from './OrderManagementRecords';
+import { isCancelledStatus, isStatusAtMostDelivered } from './OrderManagementStatus';
 
-/** What a takeaway offers, from its `show_delivery` and `show_collection` flags. */
-export const AVAILABLE_ORDER_TYPES = {
-  ASK_POST_CODE_COLLECTION_DELIVERY: 'ASK_POST_CODE_COLLECTION_DELIVERY',
-  COLLECTION_DELIVERY: 'COLLECTION_DELIVERY',
-  ASK_POST_CODE_DELIVERY: 'ASK_POST_CODE_DELIVERY',
-  DELIVERY_ONLY: 'DELIVERY_ONLY',
-  COLLECTION_ONLY: 'COLLECTION_ONLY',
-  CLOSED: 'CLOSED',
-} as const;
-
-export type AvailableOrderType = (typeof AVAILABLE_ORDER_TYPES)[keyof typeof AVAILABLE_ORDER_TYPES];
+export { AVAILABLE_ORDER_TYPES, type AvailableOrderType } from './OrderManagementConstants';
 
 type StoreRecord = Record<string, unknown> | null | undefined;
 
 function member(record: unknown, name: string): unknown {
-  return isValidElement(record) && typeof record === 'object'
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
+  if (!isValidElement(record) || typeof record !== 'object') return undefined;
+  try {
+    return (record as Record<string, unknown>)[name];
+  } catch {
+    return undefined;
+  }
 }
 
 export function getAvailableOrderType(store: StoreRecord, askPostcode = false): AvailableOrderType {
@@ -107,7 +109,8 @@ export function getFormattedFullAddress(address: unknown): string {
 
 /** Whether the takeaway takes orders of that type now. */
 export function isOrderTypeAvailable(store: unknown, orderType: unknown): boolean {
-  if (typeof orderType !== 'string' || orderType === '') return false;
+  // "null" is no order type, whatever a stored or routed value says.
+  if (typeof orderType !== 'string' || !isValidString(orderType)) return false;
   const status = member(store, 'store_status');
   if (orderType === 'collection') {
     return member(status, 'collection') === 'open' && member(store, 'show_collection') === 1;
@@ -142,11 +145,13 @@ export function isAnyOrderTypeAvailable(store: unknown): boolean {
 export function getValidAddress(
   deliveryAddress: unknown,
   primaryAddress: unknown,
-): Record<string, unknown> | undefined {
+): Record<string, unknown> | null {
   const address = isValidElement(deliveryAddress) ? deliveryAddress : primaryAddress;
-  if (!isValidElement(address) || typeof address !== 'object') return undefined;
+  if (!isValidElement(address) || typeof address !== 'object') return null;
   const record = address as Record<string, unknown>;
-  return isValidString(record.postcode) && isValidElement(record.id) ? record : undefined;
+  return isValidString(member(record, 'postcode')) && isValidElement(member(record, 'id'))
+    ? record
+    : null;
 }
 
 function orderOf(orders: unknown, orderId: unknown): unknown {
@@ -163,6 +168,124 @@ export function getTakeawayNameForOrder(orders: unknown, orderId: unknown): stri
   return typeof name === 'string' ? name : '';
 }
 
+/** The order's store id in a details body; false when any level is missing. */
 export function getOrderStoreId(orderDetails: unknown): unknown {
-  return member(member(member(orderDetails, 'data'), 'store'), 'id');
+  const id = member(member(member(orderDetails, 'data'), 'store'), 'id');
+  return isValidElement(id) ? id : false;
+}
+
+export function isCollectionOnly(value: unknown): boolean {
+  return value === AVAILABLE_ORDER_TYPES.COLLECTION_ONLY;
+}
+
+/** An order's `sending` in its display form. */
+export function getViewOrderType(sending: unknown): string {
+  switch (sending) {
+    case 'delivery':
+    case 'to':
+      return ORDER_DISPLAY_TYPE.DELIVERY;
+    case 'collection':
+      return ORDER_DISPLAY_TYPE.COLLECTION;
+    case 'waiting':
+      return ORDER_DISPLAY_TYPE.WAITING;
+    case 'restaurant':
+      return ORDER_DISPLAY_TYPE.RESTAURANT;
+    default:
+      return '';
+  }
+}
+
+/** House number, first line, flat and postcode (the flat after the first line). */
+export function getAddressWithoutCityName(address: unknown): string {
+  if (!isValidElement(address)) return '';
+  const part = (name: string) => nonEmptyText(address, name);
+  let line = '';
+  if (part('house_number')) line += `${part('house_number')} `;
+  if (part('address_line1')) line += `${part('address_line1')}, `;
+  if (part('flat')) line += `${part('flat')}, `;
+  if (part('postcode')) line += part('postcode');
+  return line;
+}
+
+/** The first order with that id when its store has a name; else null. */
+export function getOrder(orders: unknown, id: unknown): Record<string, unknown> | null {
+  const order = orderOf(orders, id);
+  const view = orderView(order);
+  return view.present && isValidString(view.store?.name)
+    ? (order as Record<string, unknown>)
+    : null;
+}
+
+export function getDeliveryTime(order: unknown): string | undefined {
+  return orderView(order).deliveryTime;
+}
+
+/** A new list in which the reviewed order carries the review. */
+export function updateReview(orders: unknown, review: unknown): unknown[] {
+  const list = Array.isArray(orders) ? orders : [];
+  const target = member(review, 'order_info_id');
+  return list.map((order) =>
+    isValidElement(target) && member(order, 'id') === target
+      ? { ...(order as Record<string, unknown>), review }
+      : order,
+  );
+}
+
+/** Every receipt line gets its line total, quantity times the price fixed to two decimals. */
+export function manipulateReceiptResponse<T>(receipt: T): T {
+  const items = member(receipt, 'item');
+  if (!Array.isArray(items) || items.length === 0) return receipt;
+  items.forEach((line) => {
+    if (!isValidElement(line) || typeof line !== 'object') return;
+    const { quantity, price } = receiptLineView(line);
+    (line as Record<string, unknown>).totalPrice = (quantity * Number(price.toFixed(2))).toFixed(2);
+  });
+  return receipt;
+}
+
+/** Left button of a history row: the receipt of a cancelled order, else feedback. */
+export function getOrderHistoryLeftButton(order: unknown): OrderHistoryButton {
+  return isCancelledStatus(orderView(order).status)
+    ? ORDER_HISTORY_BUTTONS.VIEW_ORDER
+    : ORDER_HISTORY_BUTTONS.FEEDBACK;
+}
+
+/** Right button: tracking while the order runs (compared by number), else reorder. */
+export function getOrderHistoryRightButton(order: unknown): OrderHistoryButton {
+  const status = orderView(order).status;
+  if (isCancelledStatus(status)) return ORDER_HISTORY_BUTTONS.REORDER;
+  return isStatusAtMostDelivered(status)
+    ? ORDER_HISTORY_BUTTONS.TRACK_ORDER
+    : ORDER_HISTORY_BUTTONS.REORDER;
+}
+
+export function isValidDiscount(order: unknown): boolean {
+  const view = orderView(order);
+  return (
+    view.present &&
+    isValidString(view.onlineDiscountValue) &&
+    view.onlineDiscountValue !== '0.00' &&
+    !isCancelledStatus(view.status)
+  );
+}
+
+export function isValidTotalSavings(value: unknown): boolean {
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return value !== '' && Number.isFinite(number) && number > 0;
+}
+
+/** The relative-time phrase shortened: minutes to mins, hours to hrs, and so on. */
+export function getModifiedTime(phrase: string): string {
+  return phrase
+    .replace('minutes', 'mins')
+    .replace('minute', 'min')
+    .replace('seconds', 'secs')
+    .replace('second', 'sec')
+    .replace('hours', 'hrs')
+    .replace('hour', 'hr');
+}
+
+export function getCurrentTimeInMS(): number {
+  return Date.now();
 }
