@@ -155,8 +155,9 @@ export const AppConfig = {
       return BUILD_SETTINGS.BUILD_TYPE;
     },
   },
+  /** the chat page lives on a host of its own, so it never shares the app's origin */
   get CHAT_WEB_VIEW_URL(): string {
-    return `${sandboxOrigin()}/chat/?visitor=`;
+    return `${chatOrigin()}/chat/?visitor=`;
   },
   zohoSupport: {
     get orgId(): string {
@@ -227,6 +228,15 @@ export function originOf(baseUrl: string): string {
 
 function sandboxOrigin(): string {
   return originOf(URL.LIVE);
+}
+
+/** The platform's "chat." host; a loopback platform's is "chat.localhost" on the same port. */
+function chatOrigin(): string {
+  const match = /^(https?):\/\/([^/:]+)(:\d+)?$/i.exec(sandboxOrigin());
+  if (!match) return sandboxOrigin();
+  const [, scheme, host, port = ''] = match;
+  const loopback = host === 'localhost' || /^127\./.test(host);
+  return `${scheme}://${loopback ? 'chat.localhost' : `chat.${host}`}${port}`;
 }
 
 /** Environment folder of the start-up files for a base address: "live" or the environment's name. */

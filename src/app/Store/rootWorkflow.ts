@@ -24,6 +24,7 @@ import { checkoutWorkflow } from '../../AppModules/QuickCheckoutModule/Saga/Quic
 import { discoveryHomeWorkflow } from '../../VelmoraApp/HomeModule/Saga/DiscoveryHomeSaga';
 import { walletWorkflow } from '../../VelmoraApp/WalletModule/Saga/WalletSaga';
 import { localizationWorkflow } from '../../N4VBaseModule/Localization/Saga/LocalizationSaga';
+import { supportWorkflow } from '../../AppModules/SupportModule/Saga/SupportSaga';
 
 /** Every feature's workflow, in the order they are started. */
 export const FEATURE_WORKFLOWS: readonly (() => Generator)[] = [
@@ -48,6 +49,7 @@ export const FEATURE_WORKFLOWS: readonly (() => Generator)[] = [
   discoveryHomeWorkflow,
   walletWorkflow,
   localizationWorkflow,
+  supportWorkflow,
 ];
 
 // The account flows run the address book and payment-mode steps, whose modules import the account.

@@ -19,13 +19,14 @@ export const defaultSupportDesk: SupportDesk = {
     record('identifyJWT', accepted);
     return accepted;
   },
-  showHelpCenter: () => record('showHelpCenter'),
-  showMyTicket: () => record('showMyTicket'),
+  showHelpCenter: (language) => record('showHelpCenter', language ?? null),
+  showMyTicket: (user) => record('showMyTicket', { withToken: !!user?.apiToken }),
   showChat: () => record('showChat'),
   showNewTicket: () => record('showNewTicket'),
   async submitNewTicket(ticket) {
-    record('submitNewTicket', Object.keys(ticket));
-    return initialised;
+    record('submitNewTicket', { subject: ticket.subject, withToken: ticket.apiToken !== '' });
+    // Without the kit nothing takes the ticket: say so rather than claim it was sent.
+    return initialised ? { accepted: true } : { accepted: false, message: '' };
   },
   setPushNotificationToken: () => record('setPushNotificationToken'),
   async logoutUser() {

@@ -1,9 +1,18 @@
-import type { SupportDesk, SupportDeskConfig } from './types';
+import type {
+  SupportDesk,
+  SupportDeskConfig,
+  SupportDeskTicket,
+  SupportDeskTicketAnswer,
+  SupportDeskUser,
+} from './types';
 
 export class FakeSupportDesk implements SupportDesk {
   calls: { call: string; args: unknown[] }[] = [];
   identifyResult = true;
-  submitResult = true;
+  /** the answer to the next tickets; a promise lets a test hold it */
+  submitResult: SupportDeskTicketAnswer | Promise<SupportDeskTicketAnswer> | Error = {
+    accepted: true,
+  };
   failWith: Error | null = null;
 
   private push(call: string, ...args: unknown[]): void {
@@ -20,12 +29,12 @@ export class FakeSupportDesk implements SupportDesk {
     return Promise.resolve(this.identifyResult);
   }
 
-  showHelpCenter(): void {
-    this.push('showHelpCenter');
+  showHelpCenter(language?: string): void {
+    this.push('showHelpCenter', ...(language === undefined ? [] : [language]));
   }
 
-  showMyTicket(): void {
-    this.push('showMyTicket');
+  showMyTicket(user?: SupportDeskUser): void {
+    this.push('showMyTicket', ...(user === undefined ? [] : [user]));
   }
 
   showChat(): void {
@@ -36,9 +45,10 @@ export class FakeSupportDesk implements SupportDesk {
     this.push('showNewTicket');
   }
 
-  submitNewTicket(ticket: Record<string, unknown>): Promise<boolean> {
+  submitNewTicket(ticket: SupportDeskTicket): Promise<SupportDeskTicketAnswer> {
     this.push('submitNewTicket', ticket);
-    return Promise.resolve(this.submitResult);
+    const result = this.submitResult;
+    return result instanceof Error ? Promise.reject(result) : Promise.resolve(result);
   }
 
   setPushNotificationToken(token: string): void {
