@@ -31,9 +31,9 @@ export const DeliveryAddressScreen = lazyScreen(() => import('../../AppModules/A
 // Drawer entries that are whole stacks or pages of their own feature
 export const NotificationStackScreen = placeholderScreen('NotificationStackScreen');
 export const LoyaltyPointsStackScreen = placeholderScreen('LoyaltyPointsStackScreen');
-export const TableReservationStackScreen = placeholderScreen('TableReservationStackScreen');
+export const TableReservationStackScreen = lazyScreen(() => import('../../AppModules/TableReservationModule/View/TableReservationStackScreen'), 'TableReservationStackScreen');
 export const TotalSavingsStackScreen = placeholderScreen('TotalSavingsStackScreen');
-export const TakeawayDetailsStackScreen = placeholderScreen('TakeawayDetailsStackScreen');
+export const TakeawayDetailsStackScreen = lazyScreen(() => import('../../AppModules/TakeawayDetailsModule/View/TakeawayDetailsStackScreen'), 'TakeawayDetailsStackScreen');
 export const LanguageScreen = lazyScreen(() => import('../Language/View/LanguageScreen'), 'LanguageScreen');
 export const CountryPickerScreen = lazyScreen(() => import('../../VelmoraApp/LandingPage/View/CountryPickerScreen'), 'CountryPickerScreen');
 
@@ -56,7 +56,7 @@ export const ConfiguratorScreen = lazyScreen(() => import('../Configurator/View/
 export const OrderTrackingScreen = placeholderScreen('OrderTrackingScreen');
 export const BasketScreen = lazyScreen(() => import('../../AppModules/BasketModule/View/BasketScreen'), 'BasketScreen');
 export const PolicyWebViewScreen = lazyScreen(() => import('../WebViews/View/PolicyWebViewScreen'), 'PolicyWebViewScreen');
-export const TakeawayDetailsScreen = placeholderScreen('TakeawayDetailsScreen');
+export const TakeawayDetailsScreen = lazyScreen(() => import('../../AppModules/TakeawayDetailsModule/View/TakeawayDetailsScreen'), 'TakeawayDetailsScreen');
 export const MenuScreen = lazyScreen(() => import('../../AppModules/MenuModule/View/MenuScreen'), 'MenuScreen');
 export const TakeawayListScreen = lazyScreen(() => import('../../VelmoraApp/TakeawayListModule/View/TakeawayListScreen'), 'TakeawayListScreen');
 export const TakeawayFilterScreen = lazyScreen(() => import('../../VelmoraApp/TakeawayListModule/View/TakeawayFilterScreen'), 'TakeawayFilterScreen');

@@ -1,4 +1,64 @@
-// Watchers of this feature are added with the feature itself.
+import { all, call, put, takeLatest, takeLeading } from 'typed-redux-saga';
+import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
+import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
+import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
+import {
+  makeGetTableReservationSlotsCall,
+  makePostTableReservationCall,
+} from '../Network/TableReservationNetwork';
+import {
+  getTableReservationSlotsFailureAction,
+  getTableReservationSlotsSuccessAction,
+  postTableReservationEndAction,
+  postTableReservationSuccessAction,
+  type getTableReservationSlotsAction,
+  type PostTableReservation,
+} from '../Redux/TableReservationAction';
+import { TABLE_RESERVATION_TYPE } from '../Redux/TableReservationType';
+import { bookingOutcome } from '../Utils/TableReservationRecords';
+
+/** The free slots of a date; without them the form shows why under its date. */
+export function* getTableReservationSlots(
+  action: ReturnType<typeof getTableReservationSlotsAction>,
+): Generator {
+  try {
+    const answer = yield* callApi(makeGetTableReservationSlotsCall, action);
+    if (isValidElement(answer)) {
+      yield* put(getTableReservationSlotsSuccessAction(answer));
+      return;
+    }
+  } catch {
+    // reported below, under the date field
+  }
+  yield* put(getTableReservationSlotsFailureAction(getString('TABLE_BOOKING_SLOTS_ERROR_MSG')));
+}
+
+/**
+ * Books the table. Only an answer whose outcome is "success" is a booking: any other answer
+ * shows the server's words (else the went-wrong text) and the form keeps what was typed.
+ */
+export function* postTableReservation(action: PostTableReservation): Generator {
+  try {
+    const answer = yield* callApi(makePostTableReservationCall, action);
+    const { booked, message } = bookingOutcome(answer);
+    if (booked) {
+      yield* put(postTableReservationSuccessAction(true));
+      yield* call(showInfoMessage, getString('TABLE_RESERVATION_SUCCESS_MSG'));
+    } else {
+      yield* call(showErrorMessage, message !== '' ? message : getString('WENT_WRONG'));
+    }
+  } catch (error) {
+    yield* call(showErrorMessage, error);
+  } finally {
+    yield* put(postTableReservationEndAction());
+  }
+}
+
 export function* tableReservationWorkflow(): Generator {
-  // no watchers yet
+  yield* all([
+    takeLatest(TABLE_RESERVATION_TYPE.GET_TABLE_RESERVATION_SLOTS, getTableReservationSlots),
+    // First wins: a second tap while a booking is on its way must not book a second table.
+    takeLeading(TABLE_RESERVATION_TYPE.POST_TABLE_RESERVATION, postTableReservation),
+  ]);
 }

@@ -1,21 +1,54 @@
-import { all, call, put, takeLatest } from 'typed-redux-saga';
-import { apiCall } from '../../../N4VBaseModule/Network/ApiCall';
+import { all, put, takeLatest } from 'typed-redux-saga';
+import { storeConfigSuccess } from '../../../app/Redux/AppAction';
+import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
+import { makeStoreConfigCall } from '../../../N4VBaseModule/Network/AppBaseNetwork';
+import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { makeGetGalleryImageListCall } from '../Network/TakeawayDetailsNetwork';
-import { imageGallerySuccessAction } from '../Redux/TakeawayDetailsAction';
+import {
+  makeGetGalleryImageListCall,
+  makeGetHygieneRatingCall,
+} from '../Network/TakeawayDetailsNetwork';
+import {
+  hygieneRatingSuccessAction,
+  imageGallerySuccessAction,
+} from '../Redux/TakeawayDetailsAction';
 import { TAKEAWAY_DETAILS_TYPE } from '../Redux/TakeawayDetailsType';
 
-/** The gallery; a failed request keeps the pictures already shown and says nothing. */
+// Each request failing (no network, no body, an ended session) leaves what is shown and says
+// nothing: the information screen is a read-only page.
+
 export function* getTakeawayImageList(): Generator {
   try {
-    const answer = yield* call(apiCall, makeGetGalleryImageListCall);
+    const answer = yield* callApi(makeGetGalleryImageListCall);
     if (isValidElement(answer)) yield* put(imageGallerySuccessAction(readField(answer, 'data')));
   } catch {
     // the screen goes on showing what it showed
   }
 }
 
+export function* getHygieneRating(): Generator {
+  try {
+    const answer = yield* callApi(makeGetHygieneRatingCall);
+    if (isValidElement(answer)) yield* put(hygieneRatingSuccessAction(answer));
+  } catch {
+    // the previous rating stays
+  }
+}
+
+export function* getStoreConfig(): Generator {
+  try {
+    const answer = yield* callApi(makeStoreConfigCall);
+    // the whole record replaces a list entry standing in for the takeaway
+    if (isRecord(answer)) yield* put(storeConfigSuccess(answer));
+  } catch {
+    // the record held stays
+  }
+}
+
 export function* takeawayDetailsWorkflow(): Generator {
-  yield* all([takeLatest(TAKEAWAY_DETAILS_TYPE.IMAGE_GALLERY, getTakeawayImageList)]);
+  yield* all([
+    takeLatest(TAKEAWAY_DETAILS_TYPE.IMAGE_GALLERY, getTakeawayImageList),
+    takeLatest(TAKEAWAY_DETAILS_TYPE.HYGIENE_RATING, getHygieneRating),
+    takeLatest(TAKEAWAY_DETAILS_TYPE.GET_STORE_CONFIG, getStoreConfig),
+  ]);
 }

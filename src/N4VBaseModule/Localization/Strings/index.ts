@@ -17,6 +17,7 @@ import AddressStrings from './AddressStrings';
 import TakeawayStrings from './TakeawayStrings';
 import HomeStrings from './HomeStrings';
 import OrderStrings from './OrderStrings';
+import TakeawayInfoStrings from './TakeawayInfoStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
 export const AREA_STRINGS = {
@@ -38,6 +39,7 @@ export const AREA_STRINGS = {
   TakeawayStrings,
   HomeStrings,
   OrderStrings,
+  TakeawayInfoStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
 type Areas = typeof AREA_STRINGS;
