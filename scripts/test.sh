@@ -16,6 +16,8 @@ step "Browser builds";  node scripts/build-web.js all
 step "Start-up benchmark"; for flavour in VELMORA CUSTOMER FRANCHISE; do npx tsx bench/homeVisible.ts "$flavour"; done
 # A takeaway with 200 dishes against one with 5,000 in Chromium: first rows and JS heap, by ratio.
 step "Menu-opening benchmark"; npx tsx bench/menuOpen.ts
+# 200 takeaways against 2,000 scrolled to the end in Chromium: rows mounted and JS heap, by ratio.
+step "Takeaway-list benchmark"; npx tsx bench/takeawayScroll.ts
 # A release bundle needs the release settings, which this machine has not: the bundle is built
 # with the debug settings, to prove it compiles.
 step "Native bundle";   BUILD_TYPE=debug npm run -s bundle:android >/dev/null

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
 import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent';
@@ -240,76 +240,79 @@ export function TakeawayListScreen() {
   else if (bodyKind === 'none-found') body = <NoTakeawayFoundView />;
   else {
     const lines = resultLines(slice, isUSApp(countryConfig));
+    // The result lines scroll with the rows: the list is the one scroller, so rows off screen
+    // are released however many takeaways there are.
+    const listHeader = (
+      <>
+        {isValidElement(slice.takeawayList) ? (
+          <View style={styles.results}>
+            <View style={styles.resultText}>
+              {lines.found ? (
+                <N4VText screenName={SCREEN} id={VIEW_ID.TAKEAWAY_NEAR_FOUND} style={styles.found}>
+                  {`${lines.found.count} ${lines.found.label} `}
+                  <N4VText
+                    screenName={SCREEN}
+                    id={`${VIEW_ID.POST_CODE}_${lines.found.postcode}`}
+                    style={styles.postcode}
+                  >
+                    {lines.found.postcode}
+                  </N4VText>
+                </N4VText>
+              ) : null}
+              {lines.filterMatch !== null ? (
+                <N4VText
+                  screenName={SCREEN}
+                  id={VIEW_ID.TAKEAWAY_LIST_LENGTH_TEXT}
+                  style={styles.found}
+                >
+                  {`${lines.filterMatch} ${getString('SEARCH_MATCH_TEXT')}`}
+                </N4VText>
+              ) : null}
+              {lines.nameMatch !== null ? (
+                <N4VText
+                  screenName={SCREEN}
+                  id={VIEW_ID.TAKEAWAY_LIST_LENGTH_TEXT}
+                  style={styles.found}
+                >
+                  {`${lines.nameMatch} ${getString('SEARCH_MATCH_TEXT')}`}
+                </N4VText>
+              ) : null}
+            </View>
+            <N4VTouchableOpacity
+              screenName={SCREEN}
+              id={VIEW_ID.CHANGE_LOCATION_TEXT}
+              onPress={onChangeLocation}
+              accessibilityRole="link"
+            >
+              <N4VText
+                screenName={SCREEN}
+                id={`${VIEW_ID.CHANGE_LOCATION_TEXT}_label`}
+                style={styles.link}
+              >
+                {getString('CHANGE_LOCATION')}
+              </N4VText>
+            </N4VTouchableOpacity>
+          </View>
+        ) : null}
+        <N4VDivider />
+      </>
+    );
     body = (
       <>
         <N4VDivider />
-        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          {isValidElement(slice.takeawayList) ? (
-            <View style={styles.results}>
-              <View style={styles.resultText}>
-                {lines.found ? (
-                  <N4VText
-                    screenName={SCREEN}
-                    id={VIEW_ID.TAKEAWAY_NEAR_FOUND}
-                    style={styles.found}
-                  >
-                    {`${lines.found.count} ${lines.found.label} `}
-                    <N4VText
-                      screenName={SCREEN}
-                      id={`${VIEW_ID.POST_CODE}_${lines.found.postcode}`}
-                      style={styles.postcode}
-                    >
-                      {lines.found.postcode}
-                    </N4VText>
-                  </N4VText>
-                ) : null}
-                {lines.filterMatch !== null ? (
-                  <N4VText
-                    screenName={SCREEN}
-                    id={VIEW_ID.TAKEAWAY_LIST_LENGTH_TEXT}
-                    style={styles.found}
-                  >
-                    {`${lines.filterMatch} ${getString('SEARCH_MATCH_TEXT')}`}
-                  </N4VText>
-                ) : null}
-                {lines.nameMatch !== null ? (
-                  <N4VText
-                    screenName={SCREEN}
-                    id={VIEW_ID.TAKEAWAY_LIST_LENGTH_TEXT}
-                    style={styles.found}
-                  >
-                    {`${lines.nameMatch} ${getString('SEARCH_MATCH_TEXT')}`}
-                  </N4VText>
-                ) : null}
-              </View>
-              <N4VTouchableOpacity
-                screenName={SCREEN}
-                id={VIEW_ID.CHANGE_LOCATION_TEXT}
-                onPress={onChangeLocation}
-                accessibilityRole="link"
-              >
-                <N4VText
-                  screenName={SCREEN}
-                  id={`${VIEW_ID.CHANGE_LOCATION_TEXT}_label`}
-                  style={styles.link}
-                >
-                  {getString('CHANGE_LOCATION')}
-                </N4VText>
-              </N4VTouchableOpacity>
-            </View>
-          ) : null}
-          <N4VDivider />
-          {hasList ? (
-            <TakeawayListView
-              viewType={FILTER_TAKEAWAY_CONSTANTS.TAKEAWAY_LIST}
-              onlineTakeaways={slice.onlineTakeaways}
-              preorderTakeaways={slice.preorderTakeaways}
-              closedTakeaways={slice.closedTakeaways}
-              screenName={SCREEN}
-              favouriteTakeawaysCount={setFavouriteTakeawaysCount}
-            />
-          ) : null}
-        </ScrollView>
+        {hasList ? (
+          <TakeawayListView
+            viewType={FILTER_TAKEAWAY_CONSTANTS.TAKEAWAY_LIST}
+            onlineTakeaways={slice.onlineTakeaways}
+            preorderTakeaways={slice.preorderTakeaways}
+            closedTakeaways={slice.closedTakeaways}
+            screenName={SCREEN}
+            favouriteTakeawaysCount={setFavouriteTakeawaysCount}
+            listHeader={listHeader}
+          />
+        ) : (
+          listHeader
+        )}
         <ViewBasketBar screenName={SCREEN} fromTakeawayList handleBasketNavigation />
       </>
     );

@@ -45,6 +45,8 @@ export interface TakeawayListViewProps {
   screenName: string;
   favouriteTakeawaysCount?: (favourites: unknown[]) => void;
   updateFavouriteTakeawayList?: () => void;
+  /** what scrolls above the rows of the takeaway list */
+  listHeader?: React.ReactElement;
 }
 
 interface Section {
@@ -227,7 +229,11 @@ export function TakeawayListView(props: TakeawayListViewProps) {
       body = (
         <SectionList<TakeawayListEntry, Section>
           ref={sectionList}
+          style={styles.fill}
+          contentContainerStyle={lineCount > 0 ? styles.withBasketBar : undefined}
           sections={sections}
+          ListHeaderComponent={props.listHeader}
+          showsVerticalScrollIndicator={false}
           keyExtractor={keyOf}
           renderItem={renderRow}
           ItemSeparatorComponent={separator}
@@ -236,7 +242,6 @@ export function TakeawayListView(props: TakeawayListViewProps) {
           initialNumToRender={20}
           maxToRenderPerBatch={10}
           windowSize={10}
-          scrollEnabled={false}
           renderSectionHeader={({ section }) =>
             section.title === '' ? (
               <View style={styles.openHeader} />
@@ -253,7 +258,7 @@ export function TakeawayListView(props: TakeawayListViewProps) {
           onScrollToIndexFailed={() => undefined}
         />
       );
-    }
+    } else body = props.listHeader ?? null;
   } else {
     const data = (props.data ?? []) as TakeawayListEntry[];
     body = (
@@ -280,7 +285,7 @@ export function TakeawayListView(props: TakeawayListViewProps) {
   }
 
   return (
-    <View style={lineCount > 0 ? styles.withBasketBar : undefined}>
+    <View style={inList ? styles.list : lineCount > 0 ? styles.withBasketBar : undefined}>
       {body}
       <N4VModal
         isVisible={waiting !== null}
@@ -309,4 +314,8 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 16, padding: 10, color: Colors.black },
   withBasketBar: { paddingBottom: 20 },
+  list: { flex: 1 },
+  // Laid over its box, the list adds nothing to the page's height, so it stays the one scroller
+  // even where the browser lets a page grow past the window.
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -155,6 +155,55 @@ describe('takeaway list screen', () => {
     });
     expect(types()).toContain('update_store_config_response_for_view');
   });
+
+  it('keeps the rows it draws to a window of the list, however long the list is', async () => {
+    const mounted = async (count: number) => {
+      const city = Array.from({ length: count }, (_, i) =>
+        takeaway(1000 + i, `Place ${i}`, i % 2 ? 'Thai' : 'Pizza'),
+      );
+      mount(
+        'takeaway_list_screen',
+        listState({ takeawayList: city, onlineTakeaways: city, closedTakeaways: [] }),
+      );
+      await screen.findByText(new RegExp(`${count} takeaways found near`));
+      // A phone's window, then a scroll to the far end in steps, as a thumb would.
+      const scrollers = screen
+        .UNSAFE_queryAllByType(ScrollView)
+        .filter((scroller) => scroller.props.scrollEnabled !== false);
+      await act(async () => {
+        for (const scroller of scrollers) {
+          fireEvent(scroller, 'layout', {
+            nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+          });
+          fireEvent(scroller, 'contentSizeChange', 390, count * 90);
+        }
+      });
+      let most = 0;
+      for (let y = 0; y <= count * 90; y += count * 9) {
+        await act(async () => {
+          for (const scroller of scrollers) {
+            fireEvent.scroll(scroller, {
+              nativeEvent: {
+                contentOffset: { x: 0, y },
+                contentSize: { width: 390, height: count * 90 },
+                layoutMeasurement: { width: 390, height: 800 },
+              },
+            });
+          }
+          await new Promise((resolve) => setTimeout(resolve, 5));
+        });
+        most = Math.max(most, screen.queryAllByRole('button', { name: /^Place / }).length);
+      }
+      const reachedEnd = screen.queryByRole('button', { name: `Place ${count - 1}` }) !== null;
+      screen.unmount();
+      return { most, reachedEnd };
+    };
+    const small = await mounted(100);
+    const large = await mounted(2000);
+    expect(large.reachedEnd).toBe(true);
+    expect(large.most).toBeLessThan(250);
+    expect(large.most).toBeLessThanOrEqual(Math.max(small.most, 1) * 2);
+  }, 30_000);
 
   it('a name search narrows through the workflow and logs the match line', async () => {
     const { dispatched } = mount('takeaway_list_screen', listState());
