@@ -14,8 +14,10 @@ import { registerTakeaways } from './takeaways';
 import { registerHome } from './home';
 import { registerOrders } from './orders';
 import { registerReviews } from './reviews';
+import { registerPayments } from './payments';
 import { registerWallet } from './wallet';
 import { registerNotifications } from './notifications';
+import { registerSupport } from './support';
 
 // The ordering platform's REST paths; each feature adds its own here.
 export async function registerApi(app: FastifyInstance, state: SandboxState): Promise<void> {
@@ -34,6 +36,8 @@ export async function registerApi(app: FastifyInstance, state: SandboxState): Pr
   registerHome(app, state);
   registerOrders(app, state);
   registerReviews(app, state);
+  registerPayments(app, state);
   registerWallet(app, state);
   registerNotifications(app, state);
+  registerSupport(app, state);
 }

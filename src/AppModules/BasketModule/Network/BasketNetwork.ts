@@ -219,6 +219,11 @@ export function makePaymentLinkCall(args: { cartId: unknown; host: unknown }): R
   };
 }
 
+/** The `cvv` field only when a code is held: a challenged card is asked without one. */
+function securityCode(cvv: unknown): { cvv?: string } {
+  return typeof cvv === 'string' && cvv !== '' ? { cvv } : {};
+}
+
 export function makeCardPayment(args: {
   cartId: unknown;
   customer_payment_id: unknown;
@@ -227,7 +232,7 @@ export function makeCardPayment(args: {
   return {
     method: NETWORK_METHOD.POST,
     url: `/consumer/optomany/order/${pathValue(args.cartId)}/payment?${appQuery()}&cvv_challenge=true`,
-    data: { customer_payment_id: args.customer_payment_id, cvv: args.cvv },
+    data: { customer_payment_id: args.customer_payment_id, ...securityCode(args.cvv) },
     isAuthRequired: true,
   };
 }
@@ -258,7 +263,7 @@ export function makeWalletPartialPayment(args: {
       wallet_amount: args.wallet_amount,
       customer_payment_id: args.customer_payment_id,
       card_amount: args.card_amount,
-      cvv: args.cvv,
+      ...securityCode(args.cvv),
     },
     isAuthRequired: true,
   };
