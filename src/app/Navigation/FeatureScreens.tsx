@@ -29,7 +29,7 @@ export const OrderTypeSelectionModal = lazyScreen(() => import('../../AppModules
 export const DeliveryAddressScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/DeliveryAddressScreen'), 'DeliveryAddressScreen');
 
 // Drawer entries that are whole stacks or pages of their own feature
-export const NotificationStackScreen = placeholderScreen('NotificationStackScreen');
+export const NotificationStackScreen = lazyScreen(() => import('../../AppModules/NotificationModule/View/NotificationStackScreen'), 'NotificationStackScreen');
 export const LoyaltyPointsStackScreen = placeholderScreen('LoyaltyPointsStackScreen');
 export const TableReservationStackScreen = lazyScreen(() => import('../../AppModules/TableReservationModule/View/TableReservationStackScreen'), 'TableReservationStackScreen');
 export const TotalSavingsStackScreen = placeholderScreen('TotalSavingsStackScreen');
@@ -49,7 +49,7 @@ export const SavedCardsScreen = lazyScreen(() => import('../../AppModules/Profil
 export { DiscoveryHomeScreen } from '../../VelmoraApp/HomeModule/View/DiscoveryHomeScreen';
 export { CustomerHomeScreen } from '../../CustomerApp/HomeModule/View/CustomerHomeScreen';
 export const CurrentLocationMapView = lazyScreen(() => import('../../AppModules/AddressModule/View/CurrentLocationMapView'), 'CurrentLocationMapView');
-export const NotificationListScreen = placeholderScreen('NotificationListScreen');
+export const NotificationListScreen = lazyScreen(() => import('../../AppModules/NotificationModule/View/NotificationListScreen'), 'NotificationListScreen');
 export const AllReviewsScreen = placeholderScreen('AllReviewsScreen');
 export const PostReviewScreen = placeholderScreen('PostReviewScreen');
 export const ConfiguratorScreen = lazyScreen(() => import('../Configurator/View/ConfiguratorScreen'), 'ConfiguratorScreen');

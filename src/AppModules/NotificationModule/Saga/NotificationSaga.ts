@@ -1,4 +1,115 @@
-// Watchers of this feature are added with the feature itself.
+import { all, call, put, takeLatest } from 'typed-redux-saga';
+import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
+import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
+import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
+import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
+import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isCustomerApp, isValidElement } from '../../../N4VBaseModule/Utils/Utility';
+import {
+  makeDeleteAllNotificationCall,
+  makeDeleteAllNotificationCallForVelmora,
+  makeDeleteNotificationCall,
+  makeDeleteNotificationCallForVelmora,
+  makeGetNotificationsCall,
+  makeGetNotificationsCallForVelmora,
+} from '../Network/NotificationNetwork';
+import {
+  clearAllNotificationSuccessAction,
+  deleteNotificationFailureAction,
+  deleteNotificationSuccessAction,
+  getNotificationsFailureAction,
+  getNotificationsSuccessAction,
+} from '../Redux/NotificationAction';
+import { NOTIFICATION_TYPE } from '../Redux/NotificationType';
+import { API_ERROR_MESSAGE } from '../Utils/NotificationConstants';
+
+interface NotificationRequest {
+  id?: unknown;
+  host?: unknown;
+  token?: unknown;
+  page?: unknown;
+}
+
+const requestOf = (action: ActionRecord): NotificationRequest => ({
+  host: action.host,
+  token: action.token,
+  ...(action.page !== undefined ? { page: action.page } : {}),
+});
+
+const isDone = (answer: unknown) => readField(answer, 'outcome') === 'success';
+
+/** One page of the messages; the list stays as it is unless the server forgot the phone. */
+export function* fetchNotifications(request: NotificationRequest): Generator {
+  const builder = isCustomerApp() ? makeGetNotificationsCall : makeGetNotificationsCallForVelmora;
+  let answer: unknown;
+  try {
+    answer = yield* callApi(builder, request);
+  } catch (error) {
+    if (readField(error, 'message') === API_ERROR_MESSAGE.SELECTED_TOKEN_INVALID) {
+      yield* put(getNotificationsFailureAction());
+    } else {
+      yield* call(showErrorMessage, error);
+    }
+    return;
+  }
+  if (isValidElement(answer)) yield* put(getNotificationsSuccessAction(answer));
+  else yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+}
+
+export function* getNotifications(action: ActionRecord): Generator {
+  yield* fetchNotifications(requestOf(action));
+}
+
+/**
+ * The row left the screen at once; a delete the server refused or never answered puts it back
+ * and says so, instead of leaving the customer to think it is gone.
+ */
+export function* deleteNotification(action: ActionRecord): Generator {
+  const builder = isCustomerApp()
+    ? makeDeleteNotificationCall
+    : makeDeleteNotificationCallForVelmora;
+  let answer: unknown;
+  try {
+    answer = yield* callApi(builder, { ...requestOf(action), id: action.id });
+  } catch (error) {
+    yield* put(deleteNotificationFailureAction(action.id));
+    yield* call(showErrorMessage, error);
+    return;
+  }
+  if (!isDone(answer)) {
+    yield* put(deleteNotificationFailureAction(action.id));
+    yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+    return;
+  }
+  yield* put(deleteNotificationSuccessAction(action.id));
+  yield* call(showInfoMessage, LOCALIZATION_STRINGS.DELETE_SUCCESS);
+  yield* fetchNotifications(requestOf(action));
+}
+
+/** The list is emptied only once the server has done it. */
+export function* deleteAllNotifications(action: ActionRecord): Generator {
+  const builder = isCustomerApp()
+    ? makeDeleteAllNotificationCall
+    : makeDeleteAllNotificationCallForVelmora;
+  let answer: unknown;
+  try {
+    answer = yield* callApi(builder, requestOf(action));
+  } catch (error) {
+    yield* call(showErrorMessage, error);
+    return;
+  }
+  if (isDone(answer)) {
+    yield* put(clearAllNotificationSuccessAction());
+    yield* call(showInfoMessage, LOCALIZATION_STRINGS.DELETED_ALL_NOTIFICATION);
+  } else {
+    yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+  }
+}
+
 export function* notificationWorkflow(): Generator {
-  // no watchers yet
+  yield* all([
+    takeLatest(NOTIFICATION_TYPE.GET_NOTIFICATION, getNotifications),
+    takeLatest(NOTIFICATION_TYPE.DELETE_NOTIFICATION, deleteNotification),
+    takeLatest(NOTIFICATION_TYPE.DELETE_ALL_NOTIFICATION, deleteAllNotifications),
+  ]);
 }

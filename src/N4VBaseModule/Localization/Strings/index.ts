@@ -17,6 +17,8 @@ import AddressStrings from './AddressStrings';
 import TakeawayStrings from './TakeawayStrings';
 import HomeStrings from './HomeStrings';
 import OrderStrings from './OrderStrings';
+import WalletStrings from './WalletStrings';
+import FeedbackStrings from './FeedbackStrings';
 import TakeawayInfoStrings from './TakeawayInfoStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
@@ -39,6 +41,8 @@ export const AREA_STRINGS = {
   TakeawayStrings,
   HomeStrings,
   OrderStrings,
+  WalletStrings,
+  FeedbackStrings,
   TakeawayInfoStrings,
 } satisfies Record<string, AreaStrings<string>>;
 

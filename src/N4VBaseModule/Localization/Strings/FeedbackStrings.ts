@@ -1,0 +1,41 @@
+import { defineStrings } from './defineStrings';
+
+// Texts of the notification list and the review screens.
+export default defineStrings({
+  en: {
+    NO_NOTIFICATION_TEXT: 'You have no notifications yet',
+    ORDER_NOW: 'Order now',
+    DELETE_SUCCESS: 'Notification deleted',
+    DELETED_ALL_NOTIFICATION: 'All notifications deleted',
+    DELETE_ALL: 'Delete all',
+    DELETE_ALL_CONFIRM_TEXT: 'Do you want to delete all notifications?',
+    POST_REVIEW_SUCCESS_MSG: 'Thank you for your feedback',
+    KINDLY_UPDATE_RATING_DETAILS: 'Kindly rate all three before posting',
+    GIVE_US_FEEDBACK: 'Give us feedback',
+    GIVE_US_FEEDBACK_TEXT: 'Tell us how your order went',
+    VALUE_FOR_MONEY: 'Value for money',
+    SERVICE_SPEED: 'Service speed',
+    PRODUCT_QUALITY: 'Product quality',
+    FEEDBACK: 'Feedback',
+    REVIEW: 'Review',
+    HIGHLY_RECOMMENDED: 'Highly recommended',
+  },
+  es: {
+    NO_NOTIFICATION_TEXT: 'Aún no tienes notificaciones',
+    ORDER_NOW: 'Pedir ahora',
+    DELETE_SUCCESS: 'Notificación eliminada',
+    DELETED_ALL_NOTIFICATION: 'Todas las notificaciones eliminadas',
+    DELETE_ALL: 'Eliminar todo',
+    DELETE_ALL_CONFIRM_TEXT: '¿Quieres eliminar todas las notificaciones?',
+    POST_REVIEW_SUCCESS_MSG: 'Gracias por tu opinión',
+    KINDLY_UPDATE_RATING_DETAILS: 'Valora los tres aspectos antes de enviar',
+    GIVE_US_FEEDBACK: 'Danos tu opinión',
+    GIVE_US_FEEDBACK_TEXT: 'Cuéntanos qué tal fue tu pedido',
+    VALUE_FOR_MONEY: 'Relación calidad-precio',
+    SERVICE_SPEED: 'Rapidez del servicio',
+    PRODUCT_QUALITY: 'Calidad del producto',
+    FEEDBACK: 'Opinión',
+    REVIEW: 'Opinión',
+    HIGHLY_RECOMMENDED: 'Muy recomendado',
+  },
+});
