@@ -8,7 +8,7 @@ import { placeholderScreen } from './PlaceholderScreen';
 // Only what the first screen itself draws is re-exported directly.
 
 // Root stack
-export const QuickCheckoutStackScreen = placeholderScreen('QuickCheckoutStackScreen');
+export const QuickCheckoutStackScreen = lazyScreen(() => import('../../AppModules/QuickCheckoutModule/View/QuickCheckoutStackScreen'), 'QuickCheckoutStackScreen');
 export const AddEditDeliveryAddressScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddEditDeliveryAddressScreen'), 'AddEditDeliveryAddressScreen');
 export const ManageDeliveryAddressScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/ManageDeliveryAddressScreen'), 'ManageDeliveryAddressScreen');
 export const AddManagementScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddManagementScreen'), 'AddManagementScreen');

@@ -36,6 +36,13 @@ export const resetMissingItemBasketProceedAction = () => ({
 
 export const completeApplePayAction = () => ({ type: QC_ACTION_TYPE.COMPLETE_APPLE_PAYMENT });
 
+/** The hosted card page reports a payment of this basket; the order shows once the server agrees. */
+export const confirmCardPaymentAction = (cartID: unknown, storeID?: unknown) => ({
+  type: QC_ACTION_TYPE.CONFIRM_CARD_PAYMENT,
+  cartID,
+  storeID,
+});
+
 /** The order-placed analytics; a text is the hosted page's decline status. */
 export const trackOrderPlacedEvent = (payload?: string) => ({
   type: ORDER_PLACED_ACTION_TYPE,
