@@ -14,6 +14,8 @@ import { registerTakeaways } from './takeaways';
 import { registerHome } from './home';
 import { registerOrders } from './orders';
 import { registerReviews } from './reviews';
+import { registerTakeawayInfo } from './takeawayInfo';
+import { registerBooking } from './booking';
 import { registerPayments } from './payments';
 import { registerWallet } from './wallet';
 import { registerNotifications } from './notifications';
@@ -36,6 +38,8 @@ export async function registerApi(app: FastifyInstance, state: SandboxState): Pr
   registerHome(app, state);
   registerOrders(app, state);
   registerReviews(app, state);
+  registerTakeawayInfo(app, state);
+  registerBooking(app, state);
   registerPayments(app, state);
   registerWallet(app, state);
   registerNotifications(app, state);
