@@ -205,6 +205,8 @@ export const paymentErrorMessageAction = (value: unknown) => ({
   value,
 });
 export const resetCardTransactionAction = () => ({ type: T.RESET_CARD_TRANSACTION_FAILURE });
+/** Confirms the basket as a cash order on its own, without checkout's checks. */
+export const makeCashOrder = () => ({ type: T.MAKE_CASH_ORDER });
 export const showHideRetryPaymentLoader = (payload: boolean) => ({
   type: T.SHOW_HIDE_RETRY_PAYMENT_LOADER,
   payload,

@@ -29,6 +29,8 @@ import {
   isCardPaymentEnabled,
   PAYMENT_TYPE,
 } from '../../QuickCheckoutModule/Utils/QuickCheckoutConstants';
+import { paymentReference } from '../../QuickCheckoutModule/Utils/QuickCheckoutReference';
+import { deviceInfo } from '../../../platform/deviceInfo';
 import { BasketConstants, WEB_HOOK_URL } from '../Utils/BasketConstants';
 import {
   basketField as field,
@@ -441,9 +443,14 @@ export const consumerReference = (state: State): string => {
 function textOf(value: unknown): string {
   return plainText(value);
 }
+/** The phone wallet's metadata; without device details it reads them (and a fresh reference). */
 export const applePayMetaData = (
   state: State,
-  device: { version: string; model: string; reference: string },
+  device: { version: string; model: string; reference: string } = {
+    version: deviceInfo.getVersion(),
+    model: deviceInfo.getModel(),
+    reference: paymentReference(deviceInfo.getDeviceId()),
+  },
 ): Record<string, string> => {
   const basket = textOf(selectBasketID(state));
   const user = textOf(selectUserID(state));

@@ -1,4 +1,3 @@
-import { getISOFromStore } from '../../../N4VBaseModule/Config/CountryAccessors';
 import { N4VConfig } from '../../../N4VBaseModule/Config/CountryConfig';
 import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 
@@ -22,6 +21,17 @@ export interface PhoneWalletSettings {
   countryCode: string;
 }
 
+/** The currency codes of the platform's currency numbers. */
+const CURRENCY_CODES: Readonly<Record<number, string>> = {
+  0: 'EUR',
+  1: 'GBP',
+  3: 'USD',
+  6: 'AUD',
+  7: 'NZD',
+  9: 'MXN',
+  10: 'GTQ',
+};
+
 const iso2 = (value: unknown): string | undefined =>
   typeof value === 'string' && /^[A-Za-z]{2}$/.test(value) ? value.toUpperCase() : undefined;
 
@@ -36,9 +46,9 @@ export function phoneWalletSettings(store: unknown, country: unknown): PhoneWall
     'GB';
   const storeCurrency = readField(store, 'currency');
   const currency =
-    storeCurrency !== undefined && storeCurrency !== null
-      ? getISOFromStore(store)
-      : (readPath(country, 'currency', 'iso') as string | undefined);
+    typeof storeCurrency === 'number' && Object.hasOwn(CURRENCY_CODES, storeCurrency)
+      ? CURRENCY_CODES[storeCurrency]
+      : readPath(country, 'currency', 'iso');
   return {
     countryCode,
     currency:

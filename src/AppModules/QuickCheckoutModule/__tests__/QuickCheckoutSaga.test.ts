@@ -1,0 +1,430 @@
+import { ApiError } from '../../../N4VBaseModule/Network/ApiError';
+import { makeStoreConfigCall } from '../../../N4VBaseModule/Network/AppBaseNetwork';
+import { exampleStore, exampleUser } from '../../../testing/examples';
+import { setFlavour } from '../../../testing/flavour';
+import {
+  deferred,
+  inTurn,
+  settle,
+  workflowHarness,
+  type Answers,
+  type StartState,
+} from '../../../testing/workflowHarness';
+import { FakePaymentKit } from '../../../platform/paymentKit/fakePaymentKit';
+import { paymentKitFailure, setPaymentKit } from '../../../platform/paymentKit';
+import { makeDeliveryLookupCall } from '../../AddressModule/Network/AddressNetwork';
+import * as BA from '../../BasketModule/Redux/BasketAction';
+import { BASKET_TYPE } from '../../BasketModule/Redux/BasketType';
+import { makeUpdateBasketCall } from '../../BasketModule/Network/BasketNetwork';
+import { proceedCheckoutAction, completeApplePayAction } from '../Redux/QuickCheckoutAction';
+import {
+  IDEMPOTENCY_HEADER,
+  makeCashConfirmCall,
+  makeNewCardPaymentCall,
+  makePartialPaymentCall,
+  makePhoneWalletConfirmCall,
+  makeSavedCardPaymentCall,
+  makeWalletPaymentCall,
+} from '../Network/QuickCheckoutNetwork';
+import { checkoutWorkflow } from '../Saga/QuickCheckoutSaga';
+
+// The checkout workflow on the whole store: the swipe's checks, the final cart update, payment
+// by each mode, and the run's one-per-basket hold.
+
+type Json = Record<string, unknown>;
+
+const BASKET = 70001;
+const CARDS = [
+  { id: 9101, card_type: 'Visa', last_4_digits: '4242', is_primary: 'YES' },
+  { id: 9102, card_type: 'Mastercard', last_4_digits: '5454', is_primary: 'NO' },
+];
+const lines = [{ id: 501, item_id: 10003, price: '6.00', quantity: 2 }];
+const priced = (total: string | undefined): Json => ({
+  basket: { item: lines, ...(total === undefined ? {} : { total: { value: total } }) },
+});
+
+function start(mode: string, fields: StartState = {}): StartState {
+  return {
+    ...fields,
+    appState: { storeConfigResponse: exampleStore('101'), ...fields.appState } as never,
+    profileState: {
+      profileResponse: exampleUser(),
+      savedCardDetails: CARDS,
+      ...fields.profileState,
+    } as never,
+    addressState: { selectedOrderType: 'collection', ...fields.addressState } as never,
+    walletState: { walletBalance: '7.50', ...fields.walletState } as never,
+    basketState: {
+      createBasketResponse: { resource_id: BASKET },
+      viewBasketResponse: { item: lines, total: { value: '12.00' } },
+      payment_mode: mode,
+      user_selected_card_id: 9101,
+      ...fields.basketState,
+    } as never,
+  };
+}
+
+function harness(mode: string, answers: [unknown, unknown][], fields: StartState = {}) {
+  const all: Answers = new Map<unknown, unknown>([
+    [makeStoreConfigCall, exampleStore('101')],
+    [makeUpdateBasketCall, priced('20.00')],
+    ...answers,
+  ]);
+  return workflowHarness({ workflow: checkoutWorkflow, answers: all, state: start(mode, fields) });
+}
+
+const requestsOf = (h: ReturnType<typeof harness>, name: string) =>
+  h.requests.filter((r) => r.fn === name);
+const navigated = (h: ReturnType<typeof harness>) =>
+  h.navigations.map((n) => (n.args[0] === undefined ? n.args[2] : n.args[0]));
+const messages = (h: ReturnType<typeof harness>) => h.banners.map((b) => b.message);
+const bodyOf = (h: ReturnType<typeof harness>, name: string) =>
+  h.sent[h.requests.findIndex((r) => r.fn === name)]?.data as Json | undefined;
+
+async function swipe(h: ReturnType<typeof harness>) {
+  h.dispatch(proceedCheckoutAction());
+  await settle();
+}
+
+let restoreFlavour: () => void = () => undefined;
+beforeEach(() => {
+  restoreFlavour = setFlavour('VELMORA');
+});
+afterEach(() => restoreFlavour());
+
+describe('payment by mode', () => {
+  it.each([
+    ['WALLET', makeWalletPaymentCall],
+    ['CASH', makeCashConfirmCall],
+    ['CARD_FROM_LIST', makeSavedCardPaymentCall],
+    ['PARTIAL_PAYMENT', makePartialPaymentCall],
+  ])(
+    '%s: a success resets the basket and opens history then tracking, then unlocks',
+    async (mode, builder) => {
+      const h = harness(mode, [[builder, { outcome: 'success' }]]);
+      await swipe(h);
+      expect(requestsOf(h, builder.name)).toHaveLength(1);
+      expect(navigated(h)).toEqual(['order_history', 'order_tracking']);
+      expect(h.navigations[1].args[1]).toEqual({ orderId: BASKET, storeID: undefined });
+      const types = h.types();
+      expect(types.indexOf(BASKET_TYPE.RESET_BASKET)).toBeGreaterThan(-1);
+      // The sheet unlocks only once the result has been handled.
+      expect(types.lastIndexOf(BASKET_TYPE.RESTART_AGAIN)).toBeGreaterThan(
+        types.indexOf(BASKET_TYPE.RESET_BASKET),
+      );
+      expect(h.state().basketState.createBasketResponse).toBeNull();
+      expect(h.errors).toEqual([]);
+    },
+  );
+
+  it('pays what the final cart update priced, and stores that answer', async () => {
+    const h = harness('WALLET', [[makeWalletPaymentCall, new ApiError('API_ERROR', 'no', 400)]]);
+    await swipe(h);
+    expect(bodyOf(h, 'makeWalletPaymentCall')).toEqual({
+      wallet_amount: '20.00',
+      card_amount: '0.00',
+    });
+    expect(h.state().basketState.viewBasketResponse?.total).toEqual({ value: '20.00' });
+  });
+
+  it('a part payment sends the wallet text and the card share as a number', async () => {
+    const h = harness('PARTIAL_PAYMENT', [[makePartialPaymentCall, { outcome: 'success' }]]);
+    await swipe(h);
+    expect(bodyOf(h, 'makePartialPaymentCall')).toEqual({
+      wallet_amount: '7.50',
+      customer_payment_id: 9101,
+      card_amount: 12.5,
+    });
+  });
+
+  it.each([
+    ['no total', undefined],
+    ['a zero total', '0.00'],
+    ['a negative total', '-3.00'],
+    ['a text total', 'abc'],
+  ])('%s is never sent to be paid', async (_name, total) => {
+    const h = harness('WALLET', [
+      [makeUpdateBasketCall, priced(total)],
+      [makeWalletPaymentCall, { outcome: 'success' }],
+    ]);
+    await swipe(h);
+    expect(requestsOf(h, 'makeWalletPaymentCall')).toEqual([]);
+    expect(messages(h)).toEqual([expect.stringContaining('no amount to pay')]);
+    expect(h.ofType(BASKET_TYPE.RESTART_AGAIN)).toHaveLength(1);
+  });
+
+  it('a part payment whose wallet covers the total sends nothing (no card share of zero or less)', async () => {
+    const h = harness('PARTIAL_PAYMENT', [[makePartialPaymentCall, { outcome: 'success' }]], {
+      walletState: { walletBalance: '25.00' },
+    });
+    await swipe(h);
+    expect(requestsOf(h, 'makePartialPaymentCall')).toEqual([]);
+  });
+
+  it('a saved card without a held code leaves the code out; a challenge opens the modal', async () => {
+    const h = harness('CARD_FROM_LIST', [[makeSavedCardPaymentCall, { outcome: 'challenged' }]]);
+    await swipe(h);
+    expect(bodyOf(h, 'makeSavedCardPaymentCall')).toEqual({ customer_payment_id: 9101 });
+    expect(h.state().basketState.showVerifyCVV).toBe(true);
+    expect(h.ofType(BASKET_TYPE.RESTART_AGAIN)).toHaveLength(1);
+    expect(h.analytics.everything()).not.toContain('card_order_confirmation_fail');
+  });
+
+  it('the Pay after a challenge sends the code, a refusal clears it; the code reaches no report', async () => {
+    const h = harness('CARD_FROM_LIST', [
+      [
+        makeSavedCardPaymentCall,
+        inTurn({ outcome: 'challenged' }, { outcome: 'failed', message: 'Wrong code' }),
+      ],
+    ]);
+    await swipe(h);
+    h.dispatch(BA.cvvAction('4821'));
+    await swipe(h);
+    expect(h.sent.filter((s) => s?.url.includes('optomany')).map((s) => s?.data)).toEqual([
+      { customer_payment_id: 9101 },
+      { customer_payment_id: 9101, cvv: '4821' },
+    ]);
+    expect(h.state().basketState.CVV).toBeUndefined();
+    // A second attempt is a new payment: its reference is not the challenged one's.
+    const [first, second] = h.sent
+      .filter((s) => s?.url.includes('optomany'))
+      .map((s) => (s?.config?.headers as Json)[IDEMPOTENCY_HEADER]);
+    expect(first).not.toEqual(second);
+    expect(h.analytics.everything()).not.toContain('4821');
+    expect(JSON.stringify(h.sent.map((s) => s?.url))).not.toContain('4821');
+  });
+
+  it.each([
+    [
+      'with the retry flag a refused saved card opens the failure screen',
+      'CARD_FROM_LIST',
+      makeSavedCardPaymentCall,
+    ],
+    ['a refused part payment opens the failure screen', 'PARTIAL_PAYMENT', makePartialPaymentCall],
+  ])('%s', async (_name, mode, builder) => {
+    const h = harness(mode, [[builder, { outcome: 'failed', message: 'Declined' }]]);
+    await swipe(h);
+    expect(navigated(h)).toEqual(['transaction_failure']);
+    expect(h.state().basketState.cardTransactionFailureMessage).toBe('Declined');
+  });
+
+  it('a refused wallet payment shows its text and sends the cash confirmation failure', async () => {
+    const h = harness('WALLET', [[makeWalletPaymentCall, { outcome: 'failed', message: 'Low' }]]);
+    await swipe(h);
+    expect(messages(h)).toEqual(['Low']);
+    expect(h.state().basketState.createBasketResponse).toEqual({ resource_id: BASKET });
+    expect(JSON.stringify(h.analytics.app)).toContain('cash_order_confirmation_fail');
+  });
+
+  it('a failed request shows the failure and keeps the basket', async () => {
+    const h = harness('CASH', [[makeCashConfirmCall, new ApiError('NETWORK_ERROR', 'down')]]);
+    await swipe(h);
+    expect(h.banners).toHaveLength(1);
+    expect(navigated(h)).toEqual([]);
+    expect(h.ofType(BASKET_TYPE.RESTART_AGAIN)).toHaveLength(1);
+  });
+
+  it('the hosted card page opens with its address; an answer without one says so', async () => {
+    const ok = harness('NEW_CARD', [[makeNewCardPaymentCall, { url: 'http://x.test/pay' }]]);
+    await swipe(ok);
+    expect(ok.navigations[0].args).toEqual([
+      'webview_payment',
+      { url: 'http://x.test/pay', storeID: undefined },
+    ]);
+    const none = harness('CARD', [[makeNewCardPaymentCall, { outcome: 'success' }]]);
+    await swipe(none);
+    expect(none.navigations).toEqual([]);
+    expect(messages(none)).toEqual([
+      expect.stringContaining('card payment page could not be opened'),
+    ]);
+  });
+
+  it('an unknown mode sends nothing and shows the went-wrong text', async () => {
+    const h = harness('BITCOIN', []);
+    await swipe(h);
+    expect(h.requests.map((r) => r.fn)).toEqual(['makeStoreConfigCall', 'makeUpdateBasketCall']);
+    expect(h.banners).toHaveLength(1);
+  });
+});
+
+describe('the checks before paying', () => {
+  const closedDelivery = exampleStore('101', {
+    store_status: { delivery: 'closed', collection: 'closed' },
+    preorder_hours: { delivery: { pre_order: 'no' }, collection: { pre_order: 'yes' } },
+  });
+
+  it('a collection pre-order does not let a closed takeaway take a delivery order', async () => {
+    const h = harness(
+      'CASH',
+      [
+        [makeDeliveryLookupCall, { outcome: 'success' }],
+        [makeStoreConfigCall, closedDelivery],
+        [makeCashConfirmCall, { outcome: 'success' }],
+      ],
+      {
+        appState: { storeConfigResponse: closedDelivery } as never,
+        addressState: { selectedOrderType: 'delivery' } as never,
+      },
+    );
+    await swipe(h);
+    expect(requestsOf(h, 'makeUpdateBasketCall')).toEqual([]);
+    expect(messages(h)).toEqual([expect.stringContaining('not taking delivery orders')]);
+    // The new lookup's answer is stored all the same.
+    expect(h.state().addressState.postCodeLookupApiStatus).toBe('SUCCESS');
+  });
+
+  it('closed now with no pre-orders closes the sheet and unlocks it', async () => {
+    const shut = exampleStore('101', {
+      store_status: { delivery: 'closed', collection: 'closed' },
+      preorder_hours: { delivery: { pre_order: 'no' }, collection: { pre_order: 'no' } },
+    });
+    const h = harness('CASH', [], { appState: { storeConfigResponse: shut } as never });
+    await swipe(h);
+    expect(h.navigations.map((n) => n.fn)).toEqual(['handleGoBack']);
+    expect(h.state().basketState.showOrderProcessingLoader).toBe(false);
+  });
+
+  it('a basket change still on its way to the server refuses the swipe', async () => {
+    const h = harness('CASH', [[makeCashConfirmCall, { outcome: 'success' }]], {
+      basketState: { basketLoader: true },
+    });
+    await swipe(h);
+    expect(h.requests).toEqual([]);
+    expect(messages(h)).toEqual([expect.stringContaining('still being updated')]);
+    expect(h.ofType(BASKET_TYPE.RESTART_AGAIN)).toHaveLength(1);
+  });
+
+  it('a cart update refused with 400 sends one validation report', async () => {
+    const h = harness('CASH', [
+      [makeUpdateBasketCall, new ApiError('API_ERROR', 'Bad basket', 400)],
+    ]);
+    await swipe(h);
+    expect(messages(h)).toHaveLength(1);
+    expect(JSON.stringify(h.analytics.crash)).toContain('basket_validation_error');
+  });
+});
+
+describe('one run per basket', () => {
+  it('a second swipe while the payment is pending is dropped: one payment, one order', async () => {
+    const answer = deferred();
+    const h = harness('WALLET', [[makeWalletPaymentCall, () => answer.promise]]);
+    await swipe(h);
+    await swipe(h);
+    h.dispatch(BA.showHideRetryPaymentLoader(false));
+    await swipe(h);
+    answer.resolve({ outcome: 'success' });
+    await settle();
+    expect(requestsOf(h, 'makeWalletPaymentCall')).toHaveLength(1);
+    expect(navigated(h)).toEqual(['order_history', 'order_tracking']);
+    expect(h.ofType(BASKET_TYPE.RESTART_AGAIN)).toHaveLength(1);
+  });
+
+  it('a cash order and a swipe for one basket make one payment', async () => {
+    const answer = deferred();
+    const h = harness('CASH', [[makeCashConfirmCall, () => answer.promise]]);
+    h.dispatch(BA.makeCashOrder());
+    await swipe(h);
+    answer.resolve({ outcome: 'success' });
+    await settle();
+    expect(requestsOf(h, 'makeCashConfirmCall')).toHaveLength(1);
+  });
+
+  it('an attempt whose answer was lost is retried under the same reference', async () => {
+    const h = harness('WALLET', [
+      [
+        makeWalletPaymentCall,
+        inTurn(new ApiError('NETWORK_ERROR', 'lost'), { outcome: 'success' }),
+      ],
+    ]);
+    await swipe(h);
+    await swipe(h);
+    const refs = h.sent
+      .filter((s) => s?.url.includes('/wallet/order/'))
+      .map((s) => (s?.config?.headers as Json)[IDEMPOTENCY_HEADER]);
+    expect(refs).toHaveLength(2);
+    expect(refs[0]).toEqual(refs[1]);
+    expect(String(refs[0])).toMatch(new RegExp(`^${BASKET}-`));
+  });
+});
+
+describe('the phone wallet', () => {
+  let kit: FakePaymentKit;
+  let restoreKit: () => void = () => undefined;
+  beforeEach(() => {
+    kit = new FakePaymentKit();
+    restoreKit = setPaymentKit(kit);
+  });
+  afterEach(() => restoreKit());
+
+  const irish = exampleStore('101', { currency: 0, country: [{ iso: 'IE' }] });
+
+  it('asks in the takeaway currency and country, then has the platform confirm the order', async () => {
+    const h = harness('APPLE_PAY', [[makePhoneWalletConfirmCall, { outcome: 'success' }]], {
+      appState: { storeConfigResponse: irish } as never,
+    });
+    await swipe(h);
+    const request = kit.calls[1].request;
+    expect(request.amount).toEqual({ value: '20.00', currency: 'EUR' });
+    expect(request.applePayConfiguration.countryCode).toBe('IE');
+    expect(kit.calls[0].authorization).toEqual({
+      token: 'sandbox-judo-token',
+      secret: 'sandbox-judo-secret',
+    });
+    expect(kit.calls[0].isSandboxed).toBe(false);
+    expect(request.reference.paymentReference).not.toEqual(
+      request.reference.metadata.MerchantReference,
+    );
+    expect(requestsOf(h, 'makePhoneWalletConfirmCall')).toHaveLength(1);
+    expect(navigated(h)).toEqual(['order_history', 'order_tracking']);
+  });
+
+  it('the kit saying yes is not enough: a platform that has no payment places nothing', async () => {
+    const h = harness('APPLE_PAY', [
+      [makePhoneWalletConfirmCall, { outcome: 'failed', message: 'Not received' }],
+    ]);
+    await swipe(h);
+    expect(navigated(h)).toEqual([]);
+    expect(messages(h)).toEqual(['Not received']);
+  });
+
+  it('a lost confirmation is asked again without a second wallet payment', async () => {
+    const h = harness('APPLE_PAY', [
+      [
+        makePhoneWalletConfirmCall,
+        inTurn(new ApiError('NETWORK_ERROR', 'lost'), { outcome: 'success' }),
+      ],
+    ]);
+    await swipe(h);
+    await swipe(h);
+    expect(kit.calls.filter((c) => c.call === 'invokeApplePay')).toHaveLength(1);
+    expect(navigated(h)).toEqual(['order_history', 'order_tracking']);
+  });
+
+  it.each([
+    ['a cancelled sheet shows nothing', paymentKitFailure('JUDO_USER_CANCELLED'), []],
+    [
+      'a declined card',
+      paymentKitFailure('JUDO_ERROR', '', { result: 'Declined' }),
+      ['Your card was declined.'],
+    ],
+    ['a declined answer without a text', { result: 1 }, ['The payment failed. Please try again.']],
+    ['an answer without a result', {}, ['Something went wrong. Please try again.']],
+  ])('%s', async (_name, answer, shown) => {
+    kit.answer = answer as never;
+    const h = harness('APPLE_PAY', []);
+    await swipe(h);
+    expect(messages(h)).toEqual(shown);
+    expect(requestsOf(h, 'makePhoneWalletConfirmCall')).toEqual([]);
+    expect(h.ofType(BASKET_TYPE.RESTART_AGAIN)).toHaveLength(1);
+  });
+
+  it('completing alone runs no checks and no cart update', async () => {
+    const h = harness('APPLE_PAY', [[makePhoneWalletConfirmCall, { outcome: 'success' }]]);
+    h.dispatch(completeApplePayAction());
+    await settle();
+    const sent = h.requests.map((r) => r.fn);
+    expect(sent).toContain('makePhoneWalletConfirmCall');
+    expect(sent).not.toContain('makeUpdateBasketCall');
+    expect(sent).not.toContain('makeStoreConfigCall');
+  });
+});
