@@ -13,7 +13,7 @@ export const AddEditDeliveryAddressScreen = lazyScreen(() => import('../../AppMo
 export const ManageDeliveryAddressScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/ManageDeliveryAddressScreen'), 'ManageDeliveryAddressScreen');
 export const AddManagementScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddManagementScreen'), 'AddManagementScreen');
 export const FreeGiftItemsScreen = lazyScreen(() => import('../../AppModules/BasketModule/View/FreeGiftItemsScreen'), 'FreeGiftItemsScreen');
-export const ViewOrderScreen = placeholderScreen('ViewOrderScreen');
+export const ViewOrderScreen = lazyScreen(() => import('../../AppModules/OrderManagementModule/View/ViewOrderScreen'), 'ViewOrderScreen');
 export const UpdateProfileScreen = lazyScreen(() => import('../../AppModules/ProfileModule/View/UpdateProfileScreen'), 'UpdateProfileScreen');
 export const MenuAddOnScreen = lazyScreen(() => import('../../AppModules/MenuModule/View/MenuAddOnScreen'), 'MenuAddOnScreen');
 export const LandingPageScreen = lazyScreen(() => import('../../VelmoraApp/LandingPage/View/LandingPageScreen'), 'LandingPageScreen');
@@ -53,7 +53,7 @@ export const NotificationListScreen = lazyScreen(() => import('../../AppModules/
 export const AllReviewsScreen = placeholderScreen('AllReviewsScreen');
 export const PostReviewScreen = placeholderScreen('PostReviewScreen');
 export const ConfiguratorScreen = lazyScreen(() => import('../Configurator/View/ConfiguratorScreen'), 'ConfiguratorScreen');
-export const OrderTrackingScreen = placeholderScreen('OrderTrackingScreen');
+export const OrderTrackingScreen = lazyScreen(() => import('../../AppModules/OrderManagementModule/View/OrderTrackingScreen'), 'OrderTrackingScreen');
 export const BasketScreen = lazyScreen(() => import('../../AppModules/BasketModule/View/BasketScreen'), 'BasketScreen');
 export const PolicyWebViewScreen = lazyScreen(() => import('../WebViews/View/PolicyWebViewScreen'), 'PolicyWebViewScreen');
 export const TakeawayDetailsScreen = lazyScreen(() => import('../../AppModules/TakeawayDetailsModule/View/TakeawayDetailsScreen'), 'TakeawayDetailsScreen');
@@ -68,7 +68,7 @@ export const OrderHelpScreen = lazyScreen(() => import('../../AppModules/Support
 export const WhereIsMyOrderScreen = lazyScreen(() => import('../../AppModules/SupportModule/View/WhereIsMyOrderScreen'), 'WhereIsMyOrderScreen');
 export const CancelOrderScreen = lazyScreen(() => import('../../AppModules/SupportModule/View/CancelOrderScreen'), 'CancelOrderScreen');
 export const HelpChatWebViewScreen = lazyScreen(() => import('../../AppModules/SupportModule/View/HelpChatWebViewScreen'), 'HelpChatWebViewScreen');
-export const OrderHistoryScreen = placeholderScreen('OrderHistoryScreen');
+export const OrderHistoryScreen = lazyScreen(() => import('../../AppModules/OrderManagementModule/View/OrderHistoryScreen'), 'OrderHistoryScreen');
 export const ViewReviewScreen = placeholderScreen('ViewReviewScreen');
 export const ReportMissingItemsScreen = lazyScreen(() => import('../../AppModules/SupportModule/View/ReportMissingItemsScreen'), 'ReportMissingItemsScreen');
 export const WalletScreen = placeholderScreen('WalletScreen');

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { N4VIcon, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
@@ -12,8 +12,9 @@ import {
   stageAnimation,
   type OrderStatusStage,
   type StageKey,
-  type StageLook,
 } from '../Utils/OrderManagementStages';
+import { animationSetFor, stageAnimationSource, stageAssetColour } from './OrderStageAnimations';
+import { VectorAnimation } from './VectorAnimation';
 
 export interface OrderStatusStepperProps {
   currentStatus: unknown;
@@ -24,63 +25,50 @@ export interface OrderStatusStepperProps {
 }
 
 const ICON_SIZE = 43;
-// A stage's picture, and its colour in each of its three looks.
+// The browser's still picture of a stage.
 const GLYPH: Record<StageKey, string> = {
   PLACED: FONT_ICON.ORDER_STATUS_PROCESS,
   COOKING: FONT_ICON.FOOD_MENU,
   READY: FONT_ICON.DELIVERY,
   DELIVERED: FONT_ICON.NOTIFY_SUCCESS,
 };
-const LOOK_COLOUR: Record<StageLook, string> = {
-  pending: '#BBBBBB',
-  current: '#F47925',
-  done: '#5BAE75',
-};
-const COLLECTION_READY_CURRENT = '#FDAD32';
-const DELIVERED_DONE = '#63C056';
 
-function lookColour(entry: OrderStatusStage, collection: boolean): string {
-  if (entry.statusIcon === 'current' && collection && entry.stageKey === 'READY') {
-    return COLLECTION_READY_CURRENT;
-  }
-  if (entry.statusIcon === 'done' && entry.stageKey === 'DELIVERED') return DELIVERED_DONE;
-  return LOOK_COLOUR[entry.statusIcon];
-}
-
-/** The stage's picture; the current one pulses, once for a placed order, else on and on. */
+/** The stage's animation; the current one plays, once for a placed order, else on and on. */
 function StageIcon({
   entry,
   stage,
-  collection,
+  orderType,
+  screenName,
 }: {
   entry: OrderStatusStage;
   stage: OrderStage;
-  collection: boolean;
+  orderType: string;
+  screenName: string;
 }) {
   const { autoPlay, loop } = stageAnimation(entry, stage);
-  const scale = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    if (!autoPlay) {
-      scale.setValue(1);
-      return undefined;
-    }
-    const pulse = Animated.sequence([
-      Animated.timing(scale, { toValue: 1.15, duration: 400, useNativeDriver: false }),
-      Animated.timing(scale, { toValue: 1, duration: 400, useNativeDriver: false }),
-    ]);
-    const run = loop ? Animated.loop(pulse) : pulse;
-    run.start();
-    return () => run.stop();
-  }, [autoPlay, loop, scale]);
+  const collection = orderType === 'collection';
+  const asset = animationSetFor(stage, orderType)[entry.stageKey] ?? {
+    role: 'delivered' as const,
+    look: entry.statusIcon,
+  };
   const glyph =
     collection && entry.stageKey === 'READY' ? FONT_ICON.COLLECTION : GLYPH[entry.stageKey];
   return (
-    <Animated.View
-      style={[styles.icon, { transform: [{ scale }] }]}
+    <View
+      style={styles.icon}
       accessibilityState={{ busy: autoPlay }}
+      {...setTestId(screenName, `stage_icon_${entry.stageKey}`)}
     >
-      <N4VIcon icon={glyph} size={ICON_SIZE - 8} color={lookColour(entry, collection)} />
-    </Animated.View>
+      <VectorAnimation
+        // a new colouring is a new animation: the view starts it afresh
+        key={`${asset.role}:${asset.look}`}
+        source={stageAnimationSource(asset)}
+        autoPlay={autoPlay}
+        loop={loop}
+        style={styles.icon}
+        still={<N4VIcon icon={glyph} size={ICON_SIZE - 8} color={stageAssetColour(asset)} />}
+      />
+    </View>
   );
 }
 
@@ -139,7 +127,6 @@ export function OrderStatusStepper({
 }: OrderStatusStepperProps) {
   const stage = getOrderStatusEnum(currentStatus);
   const stages = getDisplayProps(stage, orderType, isPreOrder);
-  const collection = orderType === 'collection';
   const reached = stages.filter((entry) => entry.isCompleted || entry.stageNo === stage);
   return (
     <View
@@ -150,7 +137,7 @@ export function OrderStatusStepper({
       <View style={styles.row}>
         {stages.map((entry) => (
           <React.Fragment key={entry.stageKey}>
-            <StageIcon entry={entry} stage={stage} collection={collection} />
+            <StageIcon entry={entry} stage={stage} orderType={orderType} screenName={screenName} />
             <OrderStatusStageLink screenName={screenName} orderType={orderType} data={entry} />
           </React.Fragment>
         ))}

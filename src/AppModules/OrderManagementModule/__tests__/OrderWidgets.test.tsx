@@ -41,7 +41,7 @@ describe('countdown text', () => {
     ['passed', -3 * SECOND, '2', '', false, '00:00'],
     ['delivered with time left', 10 * MINUTE, '3.5', '', false, '00:00'],
     ['cancelled text status', 10 * MINUTE, '4.1', '', false, '00:00'],
-    ['the text "11" counts on', 10 * MINUTE, '11', '', false, '10:00'],
+    ['the text "11" stops it as the number does', 10 * MINUTE, '11', '', false, '00:00'],
     ['the number 11 stops it', 10 * MINUTE, 11, '', false, '00:00'],
     ['pre-order 3h on a home', 3 * HOUR + 10 * MINUTE + 5 * SECOND, '1', PRE_ORDER, false, 'PRE'],
     [
@@ -216,8 +216,10 @@ describe('stage rules', () => {
       '- - -',
       'done pending pending',
       'none',
-      'ORDER_ACCEPTED',
+      // no stage reached: nothing has been accepted
+      'PLACED',
     ],
+    ['delivery', 11, 'PLACED COOKING DELIVERED', '- - -', 'done pending pending', 'none', 'PLACED'],
     [
       '',
       '2',
