@@ -23,7 +23,8 @@ import {
 import { now, SandboxState } from '../state';
 import { sendSessionEnded, sessionOf } from './session';
 
-// The customer's orders, the reorder that turns one into a new basket, and the gallery.
+// The customer's orders, the reorder that turns one into a new basket, the gallery, and the
+// paths of an order placed through checkout.
 
 function userOf(state: SandboxState, request: FastifyRequest): number | undefined {
   const session = sessionOf(state, request);

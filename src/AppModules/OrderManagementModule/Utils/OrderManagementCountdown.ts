@@ -3,6 +3,7 @@ import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { DATE_FORMAT } from '../../../N4VBaseModule/Utils/DateUtils';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { DEFAULT_TIME } from './OrderManagementConstants';
+import { ORDER_STATUS, statusValue } from './OrderManagementStatus';
 
 const PATTERN = DATE_FORMAT.YYYY_MM_DD_HH_MM_SS;
 const DAY_MS = 86400000;
@@ -58,11 +59,9 @@ export function getFormattedDeliveryTimeInMinutes(
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** Text statuses compare as texts ("11" does not stop the count), numbers as numbers. */
+/** Delivered or past it, by number, as the order lists read it ("11" and 11 alike). */
 function isClosedStatus(status: unknown): boolean {
-  if (typeof status === 'number') return status >= 3.5;
-  if (typeof status === 'string') return status >= '3.5';
-  return false;
+  return statusValue(status) >= Number(ORDER_STATUS.DELIVERED);
 }
 
 /** The countdown's text at this moment. */

@@ -55,8 +55,8 @@ export interface LiveTrackingData {
   driverDetails: DriverDetails | null;
 }
 
-export const toRadians = (x: number): number => (x * Math.PI) / 180;
-export const toDegrees = (x: number): number => (x * 180) / Math.PI;
+export const toRadians = (x: number): number => (typeof x === 'number' ? (x * Math.PI) / 180 : NaN);
+export const toDegrees = (x: number): number => (typeof x === 'number' ? (x * 180) / Math.PI : NaN);
 
 /** A coordinate as a real; 0 when it cannot be read. */
 const coordinate = (value: unknown): number => plainNumber(value) ?? 0;
@@ -84,6 +84,9 @@ export function bearingBetweenLocations(from: unknown, to: unknown): number {
 
 /** The point at that fraction of the great-circle arc; `from` for points too close to part. */
 export function getLatLngInterpolatePos(fraction: number, from: LatLng, to: LatLng): LatLng {
+  // A missing point or fraction leaves the marker where it is.
+  if (!isPosition(from)) return isPosition(to) ? to : { latitude: 0, longitude: 0 };
+  if (!isPosition(to) || typeof fraction !== 'number' || !Number.isFinite(fraction)) return from;
   const p1 = toRadians(from.latitude);
   const l1 = toRadians(from.longitude);
   const p2 = toRadians(to.latitude);
@@ -107,8 +110,10 @@ export function getLatLngInterpolatePos(fraction: number, from: LatLng, to: LatL
   };
 }
 
-/** Haversine distance in km on a sphere of radius 6371 km. */
+/** Haversine distance in km on a sphere of radius 6371 km; infinite when a point is unknown. */
 export function distanceInKm(a: LatLng, b: LatLng): number {
+  // An unknown point is taken as far away.
+  if (!isPosition(a) || !isPosition(b)) return Infinity;
   const q1 = toRadians(a.latitude);
   const q2 = toRadians(b.latitude);
   const dq = toRadians(b.latitude - a.latitude);

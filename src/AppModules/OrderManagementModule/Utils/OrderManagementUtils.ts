@@ -276,7 +276,8 @@ export function isValidTotalSavings(value: unknown): boolean {
 }
 
 /** The relative-time phrase shortened: minutes to mins, hours to hrs, and so on. */
-export function getModifiedTime(phrase: string): string {
+export function getModifiedTime(phrase: unknown): string {
+  if (typeof phrase !== 'string') return '';
   return phrase
     .replace('minutes', 'mins')
     .replace('minute', 'min')

@@ -18,6 +18,11 @@ import { makeGetOrderListCall, makeReOrderCall } from '../Network/OrderManagemen
 import { orderManagementWorkflow } from '../Saga/OrderManagementSaga';
 import { reOrderActions } from '../Utils/OrderManagementReOrder';
 import { ADDRESS_TYPE } from '../../AddressModule/Redux/AddressType';
+import {
+  getConfiguration,
+  getStoreId,
+  updateConfiguration,
+} from '../../../N4VBaseModule/Config/ConfiguratorRecord';
 
 const signedIn = () => ({
   ...exampleStartedState({ session: exampleSession('a', { signedIn: true }) }),
@@ -233,6 +238,58 @@ describe('order workflow', () => {
     expect(h.banners).toEqual([{ kind: 'error', message: LOCALIZATION_STRINGS.WENT_WRONG }]);
     expect(h.state().orderManagementState.reOrderResponse).toBeNull();
     expect(h.state().orderManagementState.reOrderButtonStatus).toBe(false);
+  });
+});
+
+describe('the configured store during a reorder', () => {
+  let restore: () => void = () => undefined;
+  beforeEach(async () => {
+    restore = setFlavour('VELMORA');
+    await updateConfiguration({ config_store_id: '101' });
+  });
+  afterEach(() => restore());
+  const configuredStore = async () => getStoreId(await getConfiguration());
+
+  it.each<[string, [unknown, unknown][]]>([
+    ['the takeaway cannot be read', [[makeStoreConfigCall, new Error('offline')]]],
+    [
+      'the server refuses the reorder',
+      [
+        [makeStoreConfigCall, { ...openStore, id: 104 }],
+        [makeReOrderCall, { outcome: 'failed' }],
+      ],
+    ],
+    [
+      'the reorder request fails',
+      [
+        [makeStoreConfigCall, { ...openStore, id: 104 }],
+        [makeReOrderCall, new Error('offline')],
+      ],
+    ],
+  ])('goes back to the current takeaway when %s', async (_name, answers) => {
+    const h = workflowHarness({
+      workflow: orderManagementWorkflow,
+      state: signedIn(),
+      answers: answers as never,
+    });
+    h.dispatch(reOrderAction(5, 104, 'delivery', true));
+    await settle();
+    // the reorder asked at the reordered takeaway, and the next basket goes to the current one
+    expect(h.sent[0]?.config?.headers).toBeUndefined();
+    expect(String(await configuredStore())).toBe('101');
+    expect(h.state().orderManagementState.reOrderButtonStatus).toBe(false);
+  });
+
+  it('keeps the reordered takeaway while its prompt is shown', async () => {
+    const h = workflowHarness({
+      workflow: orderManagementWorkflow,
+      state: signedIn(),
+      answers: [[makeStoreConfigCall, { ...openStore, id: 104, show_delivery: 0 }]],
+    });
+    h.dispatch(reOrderAction(5, 104, 'delivery', true));
+    await settle();
+    expect(h.state().orderManagementState.showSwitchOrderTypeModal).toBe(true);
+    expect(String(await configuredStore())).toBe('104');
   });
 });
 
