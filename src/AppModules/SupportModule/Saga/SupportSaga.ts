@@ -89,11 +89,12 @@ export function* submitNewTicket(action: ReturnType<typeof submitTicketAction>) 
   }
   // Sent only once the desk has taken it; a refusal keeps the form and its text.
   if (answer.accepted) {
-    showInfoMessage(supportText('SUBMIT_TICKET_SUCCESS_MSG'));
-    handleGoBack();
+    yield* call(showInfoMessage, supportText('SUBMIT_TICKET_SUCCESS_MSG'));
+    yield* call(handleGoBack);
     return;
   }
-  showErrorMessage(
+  yield* call(
+    showErrorMessage,
     isValidString(answer.message) ? answer.message : supportText('SUBMIT_TICKET_FAILED_MSG'),
   );
 }

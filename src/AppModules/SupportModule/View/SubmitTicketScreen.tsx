@@ -51,7 +51,6 @@ export function SubmitTicketScreen() {
             screenName={screen}
             id={VIEW_ID.SUBMIT_BUTTON}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !enabled }}
             onPress={onSubmit}
             style={styles.action}
           >
