@@ -1,4 +1,3 @@
-import { AppConfig } from '../../../N4VBaseModule/Config/BuildSettings';
 import {
   buildLiveChatVisitorInfo,
   getLiveChatPageUrl,
