@@ -169,10 +169,15 @@ export function BasketItemsList({ header }: { header?: React.ReactElement }) {
 
 export const BasketLoaderBar = memo(function BasketLoaderBar() {
   const loading = useSelector(selectBasketLoader);
-  return loading ? (
-    <ProgressBar indeterminate color={Colors.secondary_color} testID="basket_loader_bar" />
-  ) : (
-    <View style={styles.loaderStrip} />
+  // The bar keeps one fixed strip whether it shows or not: a bar that took its own height while
+  // a press was under way (the note's blur starts a call) moved the rows under the pointer, and
+  // the press was lost.
+  return (
+    <View style={styles.loaderStrip}>
+      {loading ? (
+        <ProgressBar indeterminate color={Colors.secondary_color} testID="basket_loader_bar" />
+      ) : null}
+    </View>
   );
 });
 
@@ -237,7 +242,7 @@ const styles = StyleSheet.create({
   orderLabel: { fontSize: 15, fontFamily: FONT_FAMILY.MEDIUM, marginLeft: 5 },
   arrow: { marginRight: -5 },
   separator: { marginHorizontal: 16 },
-  loaderStrip: { height: 4 },
+  loaderStrip: { height: 4, overflow: 'hidden' },
   skeleton: { paddingTop: 16 },
   skeletonRow: { flexDirection: 'row', alignItems: 'flex-end', marginLeft: 20, marginBottom: 30 },
   block: { height: 20, borderRadius: 4, backgroundColor: Colors.whiteSmoke },

@@ -85,7 +85,9 @@ export function MenuAddOnScreen() {
   const [state, setState] = useState<AddOnChainState>(() =>
     startChain(params.addOnCategoryId, groups, params.addOnCategoryGroup),
   );
-  const lastStep = useRef(-Infinity);
+  // A double tap on one control moves on once; a tap on another control always counts.
+  const lastStep = useRef({ tap: -Infinity, button: -Infinity });
+  const finished = useRef(false);
   const screen = ADD_ON_SCREEN_NAME;
 
   useEffect(() => {
@@ -149,14 +151,18 @@ export function MenuAddOnScreen() {
   };
 
   const step = (from: AddOnChainState, tapped: AddOn | null, fromTap: boolean) => {
+    if (finished.current) return;
+    const source = fromTap ? 'tap' : 'button';
     const now = Date.now();
-    const late = now - lastStep.current >= STEP_WINDOW_MS;
-    lastStep.current = now;
+    const late = now - lastStep.current[source] >= STEP_WINDOW_MS;
+    lastStep.current[source] = now;
     if (!late) return;
     const move = nextMove(from, groups, tapped, fromTap);
     if (move.kind === 'alert') showErrorMessage(LOCALIZATION_STRINGS.ALERT_SELECT_ADD_ON);
-    else if (move.kind === 'finish') finish(from.selected);
-    else {
+    else if (move.kind === 'finish') {
+      finished.current = true;
+      finish(from.selected);
+    } else {
       if (move.kind === 'next') logEvent(ANALYTICS_SCREENS.ADD_ON, ANALYTICS_EVENTS.NEXT_ADD_ON);
       setState(move.state);
     }

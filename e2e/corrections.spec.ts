@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test';
+import { placeInUnitedKingdom } from './support';
+import { visible } from './customer';
+
+// Presses that must act: the basket's "+" straight after typing a note.
+
+const ADA = { email: 'ada@example.test', password: 'sandbox-pass-1' };
+const BASKET = 'QX_basket_screen';
+const TUESDAY_LUNCH = new Date('2026-03-03T13:00:00Z');
+const labelled = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`);
+const row = (page: Page, dish: string, part: string) => visible(page, `${BASKET}_${dish}_${part}`);
+
+/** Harbour Grill's menu, reached the way the flavour reaches it, at a Tuesday lunchtime. */
+async function openMenu(page: Page, flavour: string): Promise<void> {
+  await page.clock.install({ time: TUESDAY_LUNCH });
+  await page.clock.resume();
+  await placeInUnitedKingdom(page);
+  await page.goto('/');
+  if (flavour === 'CUSTOMER') {
+    await visible(page, 'QX_home_view_menu_btn').click();
+  } else {
+    await visible(page, 'QX_home_screen_search_bar_view').fill('SW1A 1AA');
+    await visible(page, 'QX_home_screen_find_button').click();
+    await page
+      .locator(
+        '[data-testid="QX_takeaway_list_screen_takeaway_detailed_press"][aria-label="Harbour Grill"]:visible',
+      )
+      .click();
+  }
+  await expect(visible(page, 'QX_Menu_menu_screen_header')).toHaveText('Harbour Grill');
+}
+
+async function openBasketLoggingIn(page: Page): Promise<void> {
+  await visible(page, 'QX_Menu_view_cart_btn').click();
+  await visible(page, 'QX_social_login_screen_login_button').click();
+  await visible(page, 'QX_login_screen_email_text').fill(ADA.email);
+  await visible(page, 'QX_login_screen_password_text').fill(ADA.password);
+  await visible(page, 'QX_login_screen_login_button').click();
+  await expect(visible(page, `${BASKET}_sub_heading`)).toHaveText('YOUR BASKET');
+}
+
+test.describe('a press acts', () => {
+  test('the first "+" after typing a note raises the line', async ({ page }, info) => {
+    await openMenu(page, info.project.name);
+    await labelled(page, 'Add: Plain Hamburger, price 6.00').click();
+    await expect(visible(page, 'QX_Menu_total_item')).toHaveText('1 Item');
+    await openBasketLoggingIn(page);
+    await expect(row(page, 'Plain Hamburger', 'item_quantity')).toHaveText('1');
+    await visible(page, `${BASKET}_instruction_text_input`).fill('No onions please');
+    // The note's blur starts a basket call while the press is under way.
+    await row(page, 'Plain Hamburger', 'PlusButton').click();
+    await expect(row(page, 'Plain Hamburger', 'item_quantity')).toHaveText('2');
+  });
+});
