@@ -1,4 +1,4 @@
-import { call, delay, join, put, race, select, spawn } from 'typed-redux-saga';
+import { call, join, put, select, spawn } from 'typed-redux-saga';
 import {
   handleInvalidSession,
   isSameSession,
@@ -85,6 +85,17 @@ function hasUsableAccessToken(snapshot: SessionSnapshot, now: number): boolean {
   return expires === 0 || (Number.isFinite(expires) && expires >= now);
 }
 
+/** Settles when the session step under way ends, or after the interval, whichever is first. */
+function nextSessionCheck(intervalMs: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, intervalMs);
+    void sessionStepEnded()?.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 function* isSessionBusy() {
   const flag = yield* select(selectUserTokenFetchingStatus);
   return flag || isSessionStepTaken();
@@ -116,7 +127,7 @@ export function* apiCall<A extends unknown[]>(builder: Builder<A>, ...args: A) {
   if (yield* isSessionBusy()) {
     let busy = true;
     for (let check = 0; check < SESSION_WAIT.checks && busy; check += 1) {
-      yield* race({ ended: call(sessionStepEnded), tick: delay(SESSION_WAIT.intervalMs) });
+      yield* call(nextSessionCheck, SESSION_WAIT.intervalMs);
       busy = yield* isSessionBusy();
     }
     if (yield* isSessionBusy()) {

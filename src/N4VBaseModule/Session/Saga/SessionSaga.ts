@@ -49,11 +49,9 @@ const runtime = {
   endStep: null as (() => void) | null,
 };
 
-const NEVER = new Promise<void>(() => {});
-
-/** Settles when the session step under way ends; never, when none is under way. */
-export function sessionStepEnded(): Promise<void> {
-  return runtime.stepEnded ?? NEVER;
+/** Settles when the session step under way ends; null when none is under way. */
+export function sessionStepEnded(): Promise<void> | null {
+  return runtime.stepEnded;
 }
 
 function finishSessionStep(): void {
