@@ -177,13 +177,13 @@ function payment(state: SandboxState, handler: Handler) {
       logged('refused');
       return reply;
     }
-    const body: Body = store.charges.has(basketId)
-      ? placedAnswer(basketId)
-      : handler(payer, request, reference);
+    const paidBefore = store.charges.has(basketId);
+    const body: Body = paidBefore ? placedAnswer(basketId) : handler(payer, request, reference);
     const status = typeof body.__status === 'number' ? body.__status : 200;
     delete body.__status;
     if (reference) store.answers.set(reference, { status, body });
-    logged(String(body.outcome ?? status));
+    // A basket paid before, asked again under another reference: never a second charge.
+    logged(paidBefore ? 'already-paid' : String(body.outcome ?? status));
     const drop = store.dropAfterCharge;
     if (drop && path.includes(drop.match) && store.charges.has(basketId)) {
       drop.remaining -= 1;
