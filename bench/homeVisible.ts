@@ -97,7 +97,7 @@ async function main(): Promise<void> {
   ).toUpperCase();
   const pairs = Number(arg('pairs', '7'));
   const cpu = Number(arg('cpu', '1'));
-  const root = path.resolve(__dirname, '..', 'build');
+  const root = path.resolve(__dirname, '..', process.env.WEB_BUILD_ROOT ?? 'build');
   const subject = await serve(path.join(root, `web-${flavour.toLowerCase()}`));
   const bare = await serve(path.join(root, 'web-bare'));
   const browser = await chromium.launch({

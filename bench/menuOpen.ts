@@ -83,7 +83,7 @@ async function openMenu(browser: Browser, url: string, cpu: number): Promise<Ope
 async function main(): Promise<void> {
   const runs = Number(arg('runs', '5'));
   const cpu = Number(arg('cpu', '1'));
-  const dir = path.resolve(__dirname, '..', 'build', 'web-velmora');
+  const dir = path.resolve(__dirname, '..', process.env.WEB_BUILD_ROOT ?? 'build', 'web-velmora');
   if (!fs.existsSync(path.join(dir, 'index.html'))) {
     throw new Error(`${dir} has no build; run node scripts/build-web.js all first`);
   }

@@ -10,7 +10,9 @@ const { FLAVOURS } = require('./build-settings');
 // Where the app stands now (1.53x to 1.54x), with a little room; the aim is 1.25x. Lower it as
 // the first screen sheds code, never raise it.
 const BUDGET = Number(process.env.SIZE_BUDGET_RATIO) || 1.56;
-const buildDir = (name) => path.resolve(__dirname, '..', 'build', `web-${name}`);
+// The same folder scripts/build-web.js built into (its WEB_BUILD_ROOT).
+const buildDir = (name) =>
+  path.resolve(__dirname, '..', process.env.WEB_BUILD_ROOT || 'build', `web-${name}`);
 
 /** The scripts a built page loads at once, and their gzipped size in bytes. */
 function firstScreenScripts(dir) {
