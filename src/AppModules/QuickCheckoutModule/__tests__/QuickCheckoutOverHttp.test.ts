@@ -4,7 +4,7 @@ import type { Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { createSandbox, Sandbox } from '../../../../sandbox/server';
 import { issueSession } from '../../../../sandbox/routes/session';
-import { basketStore, newBasket, pricingOf, resetBaskets } from '../../../../sandbox/basketState';
+import { newBasket, pricingOf, resetBaskets } from '../../../../sandbox/basketState';
 import { placedOrdersOf, resetOrders } from '../../../../sandbox/ordersState';
 import { paymentStore, pricedTotal, resetPayments } from '../../../../sandbox/paymentState';
 import { resetWallets, walletOf } from '../../../../sandbox/walletState';
