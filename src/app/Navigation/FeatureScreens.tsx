@@ -50,8 +50,8 @@ export { DiscoveryHomeScreen } from '../../VelmoraApp/HomeModule/View/DiscoveryH
 export { CustomerHomeScreen } from '../../CustomerApp/HomeModule/View/CustomerHomeScreen';
 export const CurrentLocationMapView = lazyScreen(() => import('../../AppModules/AddressModule/View/CurrentLocationMapView'), 'CurrentLocationMapView');
 export const NotificationListScreen = lazyScreen(() => import('../../AppModules/NotificationModule/View/NotificationListScreen'), 'NotificationListScreen');
-export const AllReviewsScreen = placeholderScreen('AllReviewsScreen');
-export const PostReviewScreen = placeholderScreen('PostReviewScreen');
+export const AllReviewsScreen = lazyScreen(() => import('../../AppModules/ReviewModule/View/AllReviewsScreen'), 'AllReviewsScreen');
+export const PostReviewScreen = lazyScreen(() => import('../../AppModules/ReviewModule/View/PostReviewScreen'), 'PostReviewScreen');
 export const ConfiguratorScreen = lazyScreen(() => import('../Configurator/View/ConfiguratorScreen'), 'ConfiguratorScreen');
 export const OrderTrackingScreen = lazyScreen(() => import('../../AppModules/OrderManagementModule/View/OrderTrackingScreen'), 'OrderTrackingScreen');
 export const BasketScreen = lazyScreen(() => import('../../AppModules/BasketModule/View/BasketScreen'), 'BasketScreen');
@@ -69,7 +69,7 @@ export const WhereIsMyOrderScreen = lazyScreen(() => import('../../AppModules/Su
 export const CancelOrderScreen = lazyScreen(() => import('../../AppModules/SupportModule/View/CancelOrderScreen'), 'CancelOrderScreen');
 export const HelpChatWebViewScreen = lazyScreen(() => import('../../AppModules/SupportModule/View/HelpChatWebViewScreen'), 'HelpChatWebViewScreen');
 export const OrderHistoryScreen = lazyScreen(() => import('../../AppModules/OrderManagementModule/View/OrderHistoryScreen'), 'OrderHistoryScreen');
-export const ViewReviewScreen = placeholderScreen('ViewReviewScreen');
+export const ViewReviewScreen = lazyScreen(() => import('../../AppModules/ReviewModule/View/ViewReviewScreen'), 'ViewReviewScreen');
 export const ReportMissingItemsScreen = lazyScreen(() => import('../../AppModules/SupportModule/View/ReportMissingItemsScreen'), 'ReportMissingItemsScreen');
 export const WalletScreen = placeholderScreen('WalletScreen');
 export const SubmitTicketScreen = lazyScreen(() => import('../../AppModules/SupportModule/View/SubmitTicketScreen'), 'SubmitTicketScreen');

@@ -16,8 +16,28 @@ export const getReviewFailAction = () => ({ type: REVIEW_TYPE.GET_REVIEW_FAIL })
 
 export const clearReviewsAction = () => ({ type: REVIEW_TYPE.CLEAR_REVIEWS });
 
+/** A review of one order; `storeID` is the order's takeaway, when the screen was given it. */
+export const postReviewAction = (data: Record<string, unknown>, storeID?: unknown) => ({
+  type: REVIEW_TYPE.POST_REVIEW,
+  data,
+  storeID,
+});
+
+export const postReviewSuccessAction = (orderId: unknown) => ({
+  type: REVIEW_TYPE.POST_REVIEW_SUCCESS,
+  orderId,
+});
+
+export const postReviewFailAction = (orderId: unknown) => ({
+  type: REVIEW_TYPE.POST_REVIEW_FAIL,
+  orderId,
+});
+
 export type ReviewAction =
   | ReturnType<typeof getReviewsAction>
   | ReturnType<typeof getReviewsSuccessAction>
   | ReturnType<typeof getReviewFailAction>
-  | ReturnType<typeof clearReviewsAction>;
+  | ReturnType<typeof clearReviewsAction>
+  | ReturnType<typeof postReviewAction>
+  | ReturnType<typeof postReviewSuccessAction>
+  | ReturnType<typeof postReviewFailAction>;

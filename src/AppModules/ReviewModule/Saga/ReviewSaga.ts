@@ -1,11 +1,30 @@
 import { all, call, put, takeLatest } from 'typed-redux-saga';
-import { apiCall } from '../../../N4VBaseModule/Network/ApiCall';
+import { apiCall, callApi } from '../../../N4VBaseModule/Network/ApiCall';
+import { BASE_API_CONFIG } from '../../../N4VBaseModule/Network/NetworkConfig';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
-import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
+import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
-import { isFranchiseApp, isValidElement } from '../../../N4VBaseModule/Utils/Utility';
-import { makeGetFranchiseReviewsCall, makeGetReviewsCall } from '../Network/ReviewNetwork';
-import { getReviewFailAction, getReviewsSuccessAction } from '../Redux/ReviewAction';
+import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import {
+  isCustomerApp,
+  isFranchiseApp,
+  isValidElement,
+} from '../../../N4VBaseModule/Utils/Utility';
+import {
+  makeGetOrderListAction,
+  updateReviewLocallyAction,
+} from '../../OrderManagementModule/Redux/OrderManagementAction';
+import {
+  makeGetFranchiseReviewsCall,
+  makeGetReviewsCall,
+  makePostReviewCall,
+} from '../Network/ReviewNetwork';
+import {
+  getReviewFailAction,
+  getReviewsSuccessAction,
+  postReviewFailAction,
+  postReviewSuccessAction,
+} from '../Redux/ReviewAction';
 import { REVIEW_TYPE } from '../Redux/ReviewType';
 
 /** One page of reviews; a failure keeps the reviews already shown. */
@@ -25,6 +44,38 @@ export function* getReviews(action: ActionRecord): Generator {
   }
 }
 
+/**
+ * Marks the order as reviewed at once, then posts. A post the server did not store takes the
+ * mark back (the order list is asked for again, and it has no review), so the customer can try
+ * again; the screen keeps what was typed.
+ */
+export function* postReview(action: ActionRecord): Generator {
+  const data = isRecord(action.data) ? action.data : {};
+  const review = isCustomerApp() ? data : { ...data, portal: BASE_API_CONFIG.applicationName };
+  const orderId = readField(review, 'order_info_id');
+  yield* put(updateReviewLocallyAction(review));
+  let answer: unknown;
+  try {
+    answer = yield* callApi(makePostReviewCall, { data: review, storeID: action.storeID });
+  } catch (error) {
+    yield* put(postReviewFailAction(orderId));
+    yield* put(makeGetOrderListAction());
+    yield* call(showErrorMessage, error);
+    return;
+  }
+  if (readField(answer, 'outcome') === 'success') {
+    yield* put(postReviewSuccessAction(orderId));
+    yield* call(showInfoMessage, LOCALIZATION_STRINGS.POST_REVIEW_SUCCESS_MSG);
+  } else {
+    yield* put(postReviewFailAction(orderId));
+    yield* put(makeGetOrderListAction());
+    yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+  }
+}
+
 export function* reviewWorkflow(): Generator {
-  yield* all([takeLatest(REVIEW_TYPE.GET_REVIEWS, getReviews)]);
+  yield* all([
+    takeLatest(REVIEW_TYPE.GET_REVIEWS, getReviews),
+    takeLatest(REVIEW_TYPE.POST_REVIEW, postReview),
+  ]);
 }

@@ -1,7 +1,8 @@
 import { formatDateString, DATE_FORMAT } from '../../../N4VBaseModule/Utils/DateUtils';
 import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { trimBlankSpacesInText } from '../../../N4VBaseModule/Utils/TextUtils';
-import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
+import { presentText, isValidString, safeIntValue } from '../../../N4VBaseModule/Utils/Utility';
+import { getUserName } from '../../../N4VBaseModule/Utils/CommonUtils';
 
 // The count has a file of its own: the takeaway sorting, which runs outside the app too, needs
 // no dates or texts.
@@ -56,4 +57,53 @@ export function isCloseToBottom(
   contentHeight: number,
 ): boolean {
   return visibleHeight + offset >= contentHeight - 150;
+}
+
+/**
+ * What makes two reviews the same review: its id, else what it says and who wrote it when. Pages
+ * that moved under a new review, and a page answered twice, must not show one review twice.
+ */
+export function reviewKey(review: unknown): string {
+  if (!isRecord(review)) return '';
+  const id = presentText(review.id);
+  if (id !== undefined) return `id:${id}`;
+  return JSON.stringify(
+    ['name', 'date', 'value', 'delivery', 'food', 'message'].map((field) =>
+      presentText(review[field]),
+    ),
+  );
+}
+
+/** The page to ask for after the last one received, or none on the last page. */
+export function nextReviewPage(response: unknown): number | undefined {
+  if (!isRecord(response) || !isValidString(response.next_page_url)) return undefined;
+  return safeIntValue(response.current_page) + 1;
+}
+
+export interface ReviewPostInput {
+  ratings: { value: number; delivery: number; food: number };
+  comment: string;
+  orderId: unknown;
+  profile: unknown;
+  store: unknown;
+  device: unknown;
+  /** the phone's local time, "YYYY-MM-DD HH:mm:ss" */
+  date: string;
+}
+
+/** The body of a posted review. The server names the reviewer from the login; the name is a hint. */
+export function buildReviewPost(input: ReviewPostInput): Record<string, unknown> {
+  const host = isRecord(input.store) ? input.store.host : undefined;
+  const profile = isRecord(input.profile) ? input.profile : undefined;
+  return {
+    name: getUserName(profile as never),
+    delivery: input.ratings.delivery,
+    value: input.ratings.value,
+    food: input.ratings.food,
+    ...(input.comment !== '' && input.comment !== 'null' ? { message: input.comment } : {}),
+    host: isRecord(input.store) ? (host ?? false) : false,
+    device: JSON.stringify(input.device ?? {}),
+    order_info_id: input.orderId,
+    date: input.date,
+  };
 }

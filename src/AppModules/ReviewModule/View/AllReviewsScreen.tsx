@@ -1,7 +1,15 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { N4VText } from '../../../N4VBaseModule/UI/CommonUI';
+import { N4VAppBar, N4VDivider, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
+import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
+import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
@@ -9,25 +17,62 @@ import { trackEvent } from '../../../N4VBaseModule/Analytics/ProductAnalytics';
 import { AppConfig } from '../../../N4VBaseModule/Config/BuildSettings';
 import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { getTakeawayName } from '../../../N4VBaseModule/Utils/RecordAccessors';
+import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,
 } from '../../../app/Selectors/GlobalSelectors';
 import { clearReviewsAction, getReviewsAction } from '../Redux/ReviewAction';
-import { selectReviewsList } from '../Redux/ReviewSelectors';
-import { getOverallDashboardReview, getTotalReviewsCount } from '../Utils/ReviewUtils';
+import {
+  selectIsFetchingReviews,
+  selectReviewResponse,
+  selectReviewsList,
+} from '../Redux/ReviewSelectors';
+import { SCREEN_NAME, VIEW_ID } from '../Utils/ReviewConstants';
+import {
+  getOverallDashboardReview,
+  getTotalReviewsCount,
+  isCloseToBottom,
+  nextReviewPage,
+  reviewKey,
+} from '../Utils/ReviewUtils';
+import { RatingSummary } from './RatingSummary';
 import { ReviewCard } from './ReviewCard';
 
-const SCREEN = 'view_all_reviews';
+const SCREEN = SCREEN_NAME.VIEW_ALL_REVIEWS;
 const HOME_REVIEWS = 2;
 
-/** The takeaway's reviews; on the single takeaway's home, its two best-rated ones. */
-export function AllReviewsScreen({ isFromHome = false }: { isFromHome?: boolean }) {
+const ratingOf = (store: unknown) => {
+  const rating = Number(readField(store, 'rating'));
+  return Number.isFinite(rating) && rating > 0 ? rating : 0;
+};
+
+interface AllReviewsScreenProps {
+  isFromHome?: boolean;
+  route?: { params?: { store?: unknown } };
+}
+
+function EmptyReviews() {
+  return (
+    <View style={styles.empty}>
+      <N4VText screenName={SCREEN} id={VIEW_ID.NO_REVIEWS_TEXT} style={styles.emptyText}>
+        {LOCALIZATION_STRINGS.APP_NO_REVIEWS}
+      </N4VText>
+    </View>
+  );
+}
+
+/** The takeaway's reviews page by page; on the single takeaway's home, its two best-rated ones. */
+export function AllReviewsScreen({ isFromHome = false, route }: AllReviewsScreenProps) {
   const dispatch = useDispatch();
   const store = useSelector(selectStoreConfigResponse);
   const gates = useSelector(selectCountryBaseFeatureGateSelector);
   const reviews = useSelector(selectReviewsList);
+  const response = useSelector(selectReviewResponse);
+  const isFetching = useSelector(selectIsFetchingReviews);
   const storeId = readField(store, 'id') ?? AppConfig.STORE_ID;
+  const routeName = readField(route?.params?.store, 'name');
+  const storeName = isValidString(routeName) ? String(routeName) : getTakeawayName(store);
 
   useEffect(() => {
     logScreen(SCREEN);
@@ -39,34 +84,73 @@ export function AllReviewsScreen({ isFromHome = false }: { isFromHome?: boolean 
   }, [dispatch]);
 
   const total = getTotalReviewsCount(store);
-  const shown = isFromHome ? getOverallDashboardReview(reviews).slice(0, HOME_REVIEWS) : [];
-  if (total <= 0 || shown.length === 0) {
+
+  if (isFromHome) {
+    const shown = getOverallDashboardReview(reviews).slice(0, HOME_REVIEWS);
+    if (total <= 0 || shown.length === 0) return <EmptyReviews />;
     return (
-      <View style={styles.empty}>
-        <N4VText screenName={SCREEN} id="no_reviews" style={styles.emptyText}>
-          {LOCALIZATION_STRINGS.APP_NO_REVIEWS}
-        </N4VText>
+      <View>
+        {shown.map((review, index) => (
+          <ReviewCard
+            key={`${reviewKey(review)}-${index}`}
+            review={review}
+            storeName={getTakeawayName(store)}
+            screenName={SCREEN}
+            isFromHome
+          />
+        ))}
       </View>
     );
   }
+
+  // One page at a time: nothing more while a page is on its way or after the last one.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = nextReviewPage(response);
+    if (page === undefined || isFetching) return;
+    const near = isCloseToBottom(
+      nativeEvent.layoutMeasurement.height,
+      nativeEvent.contentOffset.y,
+      nativeEvent.contentSize.height,
+    );
+    if (near) dispatch(getReviewsAction(page, storeId));
+  };
+
   return (
-    <View>
-      {shown.map((review, index) => (
-        <ReviewCard
-          key={`${String(review.id ?? '')}-${index}`}
-          review={review}
-          storeName={getTakeawayName(store)}
-          screenName={SCREEN}
-          isFromHome={isFromHome}
-        />
-      ))}
-    </View>
+    <BaseComponent>
+      <N4VAppBar title={storeName} showElevation={false} screenName={SCREEN} id={VIEW_ID.APP_BAR} />
+      {total > 0 ? (
+        <ScrollView
+          {...setTestId(SCREEN, VIEW_ID.GET_SCROLL_VIEW)}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          style={styles.page}
+        >
+          <RatingSummary ratingCount={ratingOf(store)} reviewCount={total} screenName={SCREEN} />
+          <N4VDivider />
+          <N4VText screenName={SCREEN} id={VIEW_ID.REVIEWS_TEXT} style={styles.heading}>
+            {LOCALIZATION_STRINGS.REVIEWS.toUpperCase()}
+          </N4VText>
+          {reviews.map((review, index) => (
+            <ReviewCard
+              key={`${reviewKey(review)}-${index}`}
+              review={review}
+              storeName={storeName}
+              screenName={SCREEN}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <EmptyReviews />
+      )}
+    </BaseComponent>
   );
 }
 
 export default AllReviewsScreen;
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  heading: { fontSize: 14, fontWeight: 'bold', color: Colors.black, margin: 12 },
   empty: { padding: 16, alignItems: 'center' },
   emptyText: { fontSize: 14, color: Colors.grey, textAlign: 'center' },
 });

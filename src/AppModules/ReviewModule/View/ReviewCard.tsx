@@ -1,10 +1,14 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { N4VIcon, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
+import { packagedImage } from '../../../N4VBaseModule/UI/CommonUI/KitImages';
+import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
+import marketplaceLogo from '../../../CustomerApp/Images/VL_Logo.png';
+import { MARKETPLACE_PRODUCT_ID, VIEW_ID } from '../Utils/ReviewConstants';
 import {
   checkIsValidReviewResponse,
   getReviewDateFormat,
@@ -50,21 +54,30 @@ export function ReviewCard({
         </View>
         <N4VText
           screenName={screenName}
-          id="review_name"
+          id={VIEW_ID.REVIEW_NAME}
           numberOfLines={1}
           ellipsizeMode="tail"
           style={styles.name}
         >
           {safeStringValue(review.name)}
         </N4VText>
-        <N4VText screenName={screenName} id="review_date" style={styles.date}>
+        {review.product_id === MARKETPLACE_PRODUCT_ID ? (
+          <View {...setTestId(screenName, VIEW_ID.PORTAL_LOGO)} style={styles.logoFrame}>
+            <Image
+              source={packagedImage(marketplaceLogo)}
+              style={styles.logo}
+              resizeMode="contain"
+            />
+          </View>
+        ) : null}
+        <N4VText screenName={screenName} id={VIEW_ID.REVIEW_DATE} style={styles.date}>
           {getReviewDateFormat(review.date)}
         </N4VText>
       </View>
       {checkIsValidReviewResponse(message) ? (
         <N4VText
           screenName={screenName}
-          id="review_message"
+          id={VIEW_ID.REVIEW_COMMENT}
           style={isFromHome ? styles.homeText : styles.text}
         >
           {String(message)}
@@ -72,12 +85,19 @@ export function ReviewCard({
       ) : null}
       {checkIsValidReviewResponse(review.response) ? (
         <View>
-          <N4VText screenName={screenName} id="review_response_from" style={styles.date}>
-            {`${LOCALIZATION_STRINGS.RESPONSE_FROM} ${storeName}`}
-          </N4VText>
+          <View style={styles.row}>
+            <N4VIcon icon="Arrow-Backward_Fill" size={12} color={Colors.grey} />
+            <N4VText
+              screenName={screenName}
+              id={VIEW_ID.REVIEW_RESPONSE_STORE_HEADING}
+              style={styles.date}
+            >
+              {`${LOCALIZATION_STRINGS.RESPONSE_FROM} ${storeName}`}
+            </N4VText>
+          </View>
           <N4VText
             screenName={screenName}
-            id="review_response"
+            id={VIEW_ID.REVIEW_RESPONSE}
             style={isFromHome ? styles.homeText : styles.text}
           >
             {getTrimmedReviewResponse(review)}
@@ -95,6 +115,8 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', marginRight: 6 },
   name: { flex: 1, fontSize: 14, color: Colors.black },
   date: { fontSize: 12, color: Colors.grey },
+  logoFrame: { marginRight: 6 },
+  logo: { width: 16, height: 16 },
   text: { fontSize: 13, color: Colors.black, marginTop: 4, marginHorizontal: 4 },
   homeText: { fontSize: 15, color: Colors.black, marginTop: 4 },
 });

@@ -68,16 +68,27 @@ describe('review rules', () => {
     expect(isCloseToBottom(500, 349, 1000)).toBe(false);
   });
 
-  it('appends pages until cleared, and keeps what it has on a failure', () => {
-    const page = (n: number) => ({ current_page: n, data: [review(5, 5, 5, { id: n })] });
+  it('appends pages until cleared, each review once, and keeps what it has on a failure', () => {
+    const page = (n: number, ids: number[]) => ({
+      current_page: n,
+      data: ids.map((id) => review(5, 5, 5, { id })),
+    });
     let state = reviewReducer(REVIEW_INITIAL_STATE, getReviewsAction(1, 101));
     expect(state.isFetching).toBe(true);
-    state = reviewReducer(state, getReviewsSuccessAction(page(1)));
-    state = reviewReducer(state, getReviewsSuccessAction(page(1)));
-    expect(state.reviewsList).toHaveLength(2);
+    state = reviewReducer(state, getReviewsSuccessAction(page(1, [1, 2])));
+    // the same page answered twice, then a page that moved under a new review
+    state = reviewReducer(state, getReviewsSuccessAction(page(1, [1, 2])));
+    state = reviewReducer(state, getReviewsSuccessAction(page(2, [2, 3])));
+    expect(state.reviewsList.map((r) => r.id)).toEqual([1, 2, 3]);
     expect(state.isFetching).toBe(false);
-    state = reviewReducer(state, getReviewsSuccessAction({ current_page: 2 }));
-    expect(state.reviewsList).toHaveLength(2);
+    state = reviewReducer(state, getReviewsSuccessAction({ current_page: 3 }));
+    expect(state.reviewsList).toHaveLength(3);
+    // reviews without an id are told apart by what they say
+    state = reviewReducer(
+      state,
+      getReviewsSuccessAction({ data: [review(1, 1, 1), review(1, 1, 1), review(2, 2, 2)] }),
+    );
+    expect(state.reviewsList).toHaveLength(5);
     expect(reviewReducer(state, clearReviewsAction())).toEqual(REVIEW_INITIAL_STATE);
   });
 });

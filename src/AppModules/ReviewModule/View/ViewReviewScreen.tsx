@@ -1,0 +1,53 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { N4VAppBar, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
+import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent';
+import { Colors } from '../../../N4VBaseModule/UI/Colors';
+import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
+import { logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
+import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { getTakeawayName } from '../../../N4VBaseModule/Utils/RecordAccessors';
+import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
+import { selectStoreConfigResponse } from '../../../app/Selectors/GlobalSelectors';
+import { SCREEN_NAME, VIEW_ID } from '../Utils/ReviewConstants';
+import { ReviewCard } from './ReviewCard';
+
+const SCREEN = SCREEN_NAME.VIEW_ORDER_REVIEW;
+
+interface ViewReviewScreenProps {
+  route?: { params?: { review?: unknown; store?: unknown } };
+}
+
+/** The review the customer wrote about one order. */
+export function ViewReviewScreen({ route }: ViewReviewScreenProps) {
+  const current = useSelector(selectStoreConfigResponse);
+  const review = route?.params?.review;
+  const routeName = readField(route?.params?.store, 'name');
+  const storeName = isValidString(routeName) ? String(routeName) : getTakeawayName(current);
+
+  useEffect(() => logScreen('view_review'), []);
+
+  return (
+    <BaseComponent>
+      <N4VAppBar title={storeName} screenName={SCREEN} id={VIEW_ID.APP_BAR} />
+      <N4VText screenName={SCREEN} id={VIEW_ID.FEEDBACK_TEXT} style={styles.heading}>
+        {LOCALIZATION_STRINGS.FEEDBACK}
+      </N4VText>
+      <ScrollView style={styles.page}>
+        <ReviewCard
+          review={isRecord(review) ? review : {}}
+          storeName={storeName}
+          screenName={SCREEN}
+        />
+      </ScrollView>
+    </BaseComponent>
+  );
+}
+
+export default ViewReviewScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.black, margin: 12 },
+});
