@@ -10,6 +10,7 @@ jest.mock(
 // The phone services' libraries, with the mock each ships (or ours where it ships none).
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('react-native-maps', () => require('./mocks/maps'));
 jest.mock('@react-native-community/geolocation', () => require('./mocks/geolocation'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));

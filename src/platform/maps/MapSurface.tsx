@@ -1,41 +1,129 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
-import type { MapRegion, MapSurfaceHandle, MapSurfaceProps } from './types';
+import { Platform, StyleSheet } from 'react-native';
+import MapView, { AnimatedRegion, Marker, MarkerAnimated } from 'react-native-maps';
+import type { MapMarkerSpec, MapRegion, MapSurfaceHandle, MapSurfaceProps } from './types';
 
-// Until a native map module is linked the phone build shows an empty surface that answers as a
-// map does: ready at once, and every camera move reported at its end.
+// The phone's map, on the community map library. Markers move by the library's own animation on
+// Android; on iOS a marker is bound to an animated region that the move times.
+
+type MarkerHandle = { animateMarkerToCoordinate?: (c: object, ms: number) => void } | null;
+
+function PhoneMarker({
+  spec,
+  register,
+}: {
+  spec: MapMarkerSpec;
+  register: (id: string, handle: MarkerHandle, region?: AnimatedRegion) => void;
+}) {
+  const animated = useRef<AnimatedRegion | null>(null);
+  if (Platform.OS === 'ios' && animated.current === null) {
+    animated.current = new AnimatedRegion({
+      ...spec.coordinate,
+      latitudeDelta: 0,
+      longitudeDelta: 0,
+    });
+  }
+  const common = {
+    identifier: spec.identifier,
+    title: spec.title,
+    zIndex: spec.zIndex,
+    flat: spec.flat,
+    rotation: spec.rotation,
+    // the kit's packaged pictures are plain sources, which the library takes as they are
+    image: spec.image as number | undefined,
+    testID: spec.testID,
+  };
+  if (animated.current) {
+    const region = animated.current;
+    return (
+      <MarkerAnimated
+        {...common}
+        coordinate={region as never}
+        ref={(handle: unknown) => register(spec.identifier, handle as MarkerHandle, region)}
+      />
+    );
+  }
+  return (
+    <Marker
+      {...common}
+      coordinate={spec.coordinate}
+      ref={(handle: unknown) => register(spec.identifier, handle as MarkerHandle)}
+    />
+  );
+}
+
 export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSurface(
-  { initialRegion, onMapReady, onRegionChangeComplete, style, testID },
+  {
+    initialRegion,
+    onMapReady,
+    onRegionChangeComplete,
+    onPanDrag,
+    zoomEnabled,
+    scrollEnabled,
+    zoomTapEnabled,
+    moveOnMarkerPress,
+    mapPadding,
+    markers,
+    style,
+    testID,
+  },
   ref,
 ) {
-  const region = useRef<MapRegion>(initialRegion);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const ready = useRef(onMapReady);
-  ready.current = onMapReady;
-  const completed = useRef(onRegionChangeComplete);
-  completed.current = onRegionChangeComplete;
-
+  const map = useRef<MapView | null>(null);
+  const handles = useRef(new Map<string, { handle: MarkerHandle; region?: AnimatedRegion }>());
   useEffect(() => {
-    ready.current?.();
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    const held = handles.current;
+    return () => held.clear();
   }, []);
 
   useImperativeHandle(ref, () => ({
-    animateToRegion(target, durationMs) {
-      region.current = target;
-      timers.current.push(setTimeout(() => completed.current?.(target), durationMs));
+    animateToRegion(target: MapRegion, durationMs: number) {
+      map.current?.animateToRegion(target, durationMs);
+    },
+    fitToSuppliedMarkers(identifiers, edgePadding) {
+      map.current?.fitToSuppliedMarkers(identifiers, { edgePadding, animated: true });
+    },
+    animateMarkerToCoordinate(identifier, coordinate, durationMs) {
+      const entry = handles.current.get(identifier);
+      if (entry?.region) {
+        entry.region
+          .timing({
+            ...coordinate,
+            latitudeDelta: 0,
+            longitudeDelta: 0,
+            duration: durationMs,
+            useNativeDriver: false,
+          } as never)
+          .start();
+      } else {
+        entry?.handle?.animateMarkerToCoordinate?.(coordinate, durationMs);
+      }
     },
   }));
 
+  const register = (id: string, handle: MarkerHandle, region?: AnimatedRegion) => {
+    if (handle) handles.current.set(id, { handle, region });
+    else handles.current.delete(id);
+  };
+
   return (
-    <View
-      style={style}
+    <MapView
+      ref={map}
+      style={style ?? StyleSheet.absoluteFill}
       testID={testID}
-      accessibilityLabel="map"
-      // read by tests: the camera's centre
-      accessibilityValue={{ text: `${region.current.latitude},${region.current.longitude}` }}
-      {...{ onRegionChangeComplete }}
-    />
+      initialRegion={initialRegion}
+      onMapReady={onMapReady}
+      onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
+      onPanDrag={onPanDrag ? () => onPanDrag() : undefined}
+      zoomEnabled={zoomEnabled}
+      scrollEnabled={scrollEnabled}
+      zoomTapEnabled={zoomTapEnabled}
+      moveOnMarkerPress={moveOnMarkerPress}
+      mapPadding={mapPadding}
+    >
+      {(markers ?? []).map((spec) => (
+        <PhoneMarker key={spec.identifier} spec={spec} register={register} />
+      ))}
+    </MapView>
   );
 });

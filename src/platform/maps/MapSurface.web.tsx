@@ -2,7 +2,14 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { draggedRegion, mapTileTemplate, tilesFor } from './tiles';
-import type { MapRegion, MapSurfaceHandle, MapSurfaceProps } from './types';
+import type {
+  MapEdgePadding,
+  MapMarkerSpec,
+  MapPoint,
+  MapRegion,
+  MapSurfaceHandle,
+  MapSurfaceProps,
+} from './types';
 
 // A light map surface of our own for the browser: the tiles of the build's tile setting, else a
 // grid, that move under the customer's drag, the centre's coordinates, and camera moves reported
@@ -12,10 +19,57 @@ const clampLatitude = (value: number) => Math.max(-85, Math.min(85, value));
 const wrapLongitude = (value: number) => ((((value + 180) % 360) + 360) % 360) - 180;
 const GRID = 6;
 
+/** Where a point lies on a surface of that size showing that region. */
+function placeOf(point: MapPoint, region: MapRegion, width: number, height: number) {
+  return {
+    left: ((point.longitude - region.longitude) / region.longitudeDelta + 0.5) * width,
+    top: (0.5 - (point.latitude - region.latitude) / region.latitudeDelta) * height,
+  };
+}
+
+/** The region that shows every point with the padding clear, or none without points. */
+export function regionFitting(
+  points: MapPoint[],
+  padding: MapEdgePadding,
+  width: number,
+  height: number,
+): MapRegion | undefined {
+  if (points.length === 0) return undefined;
+  const lats = points.map((p) => p.latitude);
+  const lngs = points.map((p) => p.longitude);
+  const [south, north] = [Math.min(...lats), Math.max(...lats)];
+  const [west, east] = [Math.min(...lngs), Math.max(...lngs)];
+  const usableWidth = Math.max(1, width - padding.left - padding.right);
+  const usableHeight = Math.max(1, height - padding.top - padding.bottom);
+  const longitudeDelta = Math.max(east - west, 0.002) * (width / usableWidth);
+  const latitudeDelta = Math.max(north - south, 0.002) * (height / usableHeight);
+  return {
+    latitude: (north + south) / 2 + ((padding.top - padding.bottom) / 2 / height) * latitudeDelta,
+    longitude: (east + west) / 2 + ((padding.right - padding.left) / 2 / width) * longitudeDelta,
+    latitudeDelta,
+    longitudeDelta,
+  };
+}
+
 export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSurface(
-  { initialRegion, onMapReady, onRegionChangeComplete, style, testID },
+  {
+    initialRegion,
+    onMapReady,
+    onRegionChangeComplete,
+    onPanDrag,
+    scrollEnabled = true,
+    markers,
+    style,
+    testID,
+  },
   ref,
 ) {
+  // a marker moved by `animateMarkerToCoordinate` stays where it was sent
+  const [moved, setMoved] = useState<Record<string, MapPoint>>({});
+  const markerList = useRef<MapMarkerSpec[]>(markers ?? []);
+  markerList.current = markers ?? [];
+  const panned = useRef(onPanDrag);
+  panned.current = onPanDrag;
   const [region, setRegion] = useState<MapRegion>(initialRegion);
   const current = useRef(region);
   const size = useRef({ width: 1, height: 1 });
@@ -44,6 +98,16 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
       show(target);
       timers.current.push(setTimeout(() => completed.current?.(target), durationMs));
     },
+    fitToSuppliedMarkers(identifiers, edgePadding) {
+      const points = markerList.current
+        .filter((marker) => identifiers.includes(marker.identifier))
+        .map((marker) => moved[marker.identifier] ?? marker.coordinate);
+      const fitted = regionFitting(points, edgePadding, size.current.width, size.current.height);
+      if (fitted) show(fitted);
+    },
+    animateMarkerToCoordinate(identifier, coordinate) {
+      setMoved((held) => ({ ...held, [identifier]: coordinate }));
+    },
   }));
 
   const onGrant = (event: GestureResponderEvent) => {
@@ -57,7 +121,8 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
 
   const onMove = (event: GestureResponderEvent) => {
     const start = drag.current;
-    if (!start) return;
+    if (!start || !scrollEnabled) return;
+    panned.current?.();
     const dx = event.nativeEvent.pageX - start.x;
     const dy = event.nativeEvent.pageY - start.y;
     if (Math.abs(dx) + Math.abs(dy) > 2) start.moved = true;
@@ -135,6 +200,27 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
           style={[styles.horizontal, { top: `${i * (100 / GRID) + offsetY}%` }]}
         />
       ))}
+      {(markers ?? []).map((marker) => (
+        <View
+          key={marker.identifier}
+          pointerEvents="none"
+          testID={marker.testID}
+          accessibilityLabel={marker.title}
+          style={[
+            styles.marker,
+            placeOf(
+              moved[marker.identifier] ?? marker.coordinate,
+              region,
+              laidOut.width,
+              laidOut.height,
+            ),
+            { zIndex: marker.zIndex ?? 0 },
+            marker.rotation ? { transform: [{ rotate: `${marker.rotation}deg` }] } : null,
+          ]}
+        >
+          {marker.image ? <Image source={marker.image} style={styles.markerImage} /> : null}
+        </View>
+      ))}
       <Text
         pointerEvents="none"
         style={styles.coordinates}
@@ -154,6 +240,8 @@ const styles = StyleSheet.create({
     userSelect: 'none' as never,
   },
   tile: { position: 'absolute' },
+  marker: { position: 'absolute', width: 32, height: 32, marginLeft: -16, marginTop: -32 },
+  markerImage: { width: 32, height: 32, resizeMode: 'contain' },
   vertical: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#C9D6C3' },
   horizontal: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#C9D6C3' },
   coordinates: {
