@@ -437,6 +437,7 @@ export function registerPayments(app: FastifyInstance, state: SandboxState): voi
     return {
       charges: [...s.charges.values()],
       log: s.log,
+      phoneWallet: [...s.phoneWallet.values()],
       cardPage: cardPageControl,
     };
   });

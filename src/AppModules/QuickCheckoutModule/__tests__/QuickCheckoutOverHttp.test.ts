@@ -93,7 +93,7 @@ interface App {
   stop(): void;
 }
 
-function signedInApp(basketId: number, mode: string): App {
+function signedInApp(basketId: number, mode: string, address?: Record<string, unknown>): App {
   const tokens = issueSession(sandbox.state, 'user', USER);
   const now = Math.floor(Date.now() / 1000);
   const actions: ActionRecord[] = [];
@@ -127,7 +127,9 @@ function signedInApp(basketId: number, mode: string): App {
       },
       savedCardDetails: [{ id: CARD, card_type: 'Visa', last_4_digits: '4242', is_primary: 'YES' }],
     },
-    addressState: { ...initial.addressState, selectedOrderType: 'collection' },
+    addressState: address
+      ? { ...initial.addressState, selectedOrderType: 'delivery', deliveryAddress: address }
+      : { ...initial.addressState, selectedOrderType: 'collection' },
     walletState: { ...initial.walletState, walletBalance: '5.00' },
     basketState: {
       ...initial.basketState,
@@ -199,6 +201,32 @@ describe('each payment mode against the platform', () => {
         'order_history',
         'order_tracking',
       ]);
+    } finally {
+      app.stop();
+    }
+  });
+
+  it('a delivery is looked up again and placed to its address at the server total', async () => {
+    const basket = freshServer();
+    const address = {
+      id: 1,
+      house_number: '10',
+      address_line1: 'Camden Road',
+      postcode: 'NW1 9AA',
+      latitude: '51.5416',
+      longitude: '-0.1426',
+    };
+    const app = signedInApp(basket.id, 'CARD_FROM_LIST', address);
+    try {
+      app.dispatch(proceedCheckoutAction());
+      await until(runEnded(app, 1));
+      expect((showErrorMessage as jest.Mock).mock.calls).toEqual([]);
+      const [order] = placedOrdersOf(sandbox.state, USER);
+      expect(order).toEqual(
+        expect.objectContaining({ id: basket.id, sending: 'delivery', total: charges()[0].total }),
+      );
+      expect(order.address.postcode).toBe('NW1 9AA');
+      expect(charges()[0].total).toBe((pricedTotal(sandbox.state, basket) / 100).toFixed(2));
     } finally {
       app.stop();
     }
