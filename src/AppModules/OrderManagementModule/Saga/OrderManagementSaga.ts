@@ -289,6 +289,9 @@ export function* syncFirstTimeAppOpenOrUserLogin(): Generator {
   yield* call(quietly, getAssociateTakeawayList);
 }
 
+/** The login workflow's name for the same sync. */
+export const makeSyncFirstTimerUserOpensAppOrLogin = syncFirstTimeAppOpenOrUserLogin;
+
 // ---- reorder ----
 
 /**

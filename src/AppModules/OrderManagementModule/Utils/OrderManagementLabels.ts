@@ -1,9 +1,17 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
-import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
+import { DATE_FORMAT, formatDateString } from '../../../N4VBaseModule/Utils/DateUtils';
+import { isCustomerApp, isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { ORDER_TYPE as ORDER_DISPLAY_TYPE } from './OrderManagementConstants';
 import { orderView, plainNumber, plainText } from './OrderManagementRecords';
 import { orderText } from './OrderManagementTexts';
-import { getViewOrderType } from './OrderManagementUtils';
+import { getModifiedTime, getViewOrderType } from './OrderManagementUtils';
+
+dayjs.extend(relativeTime);
+
+const DEFAULT_ZONE = 'Europe/London';
+const PATTERN = DATE_FORMAT.YYYY_MM_DD_HH_MM_SS;
 
 // Labels of the order screens built from order records: payment, paid-by, refund and row titles.
 
@@ -74,4 +82,31 @@ export function getTitleTxt(order: unknown, userName: string): string | null {
     return line;
   }
   return `${LOCALIZATION_STRINGS.COLLECTION}: ${userName}`;
+}
+
+/** The wall-clock time now in the zone, as the platform writes times; undefined for a bad zone. */
+function wallNow(zone: string): dayjs.Dayjs | undefined {
+  try {
+    return dayjs.utc(dayjs().tz(zone).format(PATTERN), PATTERN);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The date of an order-history row. The single takeaway says how long ago, "Yesterday", or the
+ * date, with both times read as wall clocks of the order's zone; the others show the date.
+ */
+export function getOrderDateFormat(dateText: unknown, timeZone: unknown = DEFAULT_ZONE): string {
+  if (!isCustomerApp()) return formatDateString(dateText, PATTERN, DATE_FORMAT.DD_MMM_YYYY);
+  if (typeof dateText !== 'string' || !isValidString(dateText))
+    return formatDateString(null, PATTERN, PATTERN);
+  const zone = typeof timeZone === 'string' && isValidString(timeZone) ? timeZone : DEFAULT_ZONE;
+  const date = dayjs.utc(dateText, PATTERN);
+  const now = wallNow(zone) ?? wallNow(DEFAULT_ZONE);
+  if (!date.isValid() || !now) return formatDateString(dateText, PATTERN, DATE_FORMAT.DD_MMM_YYYY);
+  const days = Math.trunc(now.diff(date, 'day', true));
+  if (days < 1) return getModifiedTime(date.from(now));
+  if (days < 2) return LOCALIZATION_STRINGS.YESTERDAY;
+  return date.format(DATE_FORMAT.DD_MMM_YYYY);
 }

@@ -56,7 +56,12 @@ import {
   manipulateReceiptResponse,
   getModifiedTime,
 } from '../Utils/OrderManagementUtils';
-import { getPaymentType, getPaymentTypeBasedTotalPaidBy } from '../Utils/OrderManagementLabels';
+import {
+  getOrderDateFormat,
+  getPaymentType,
+  getPaymentTypeBasedTotalPaidBy,
+} from '../Utils/OrderManagementLabels';
+import { fixDateOnly } from '../../../testing/clock';
 import { orderText } from '../Utils/OrderManagementTexts';
 import { isOrderFinished } from '../Utils/OrderManagementPolling';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
@@ -487,5 +492,21 @@ describe('order requests', () => {
       destination: 'CARD',
       requested_by: 'Ada',
     });
+  });
+});
+
+describe('order-history dates', () => {
+  beforeEach(() => fixDateOnly('2026-06-10T12:00:00Z')); // 13:00 in London
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, string, string]>([
+    ['CUSTOMER', '2026-06-10 12:55:00', '5 mins ago'],
+    ['CUSTOMER', '2026-06-09 07:00:00', LOCALIZATION_STRINGS.YESTERDAY],
+    ['CUSTOMER', '2026-06-08 11:00:00', '08 Jun 2026'],
+    ['VELMORA', '2026-06-10 12:55:00', '10 Jun 2026'],
+    ['CUSTOMER', 'not a date', 'NA'],
+  ])('%s shows %s as %s', (flavour, placed, expected) => {
+    restore = setFlavour(flavour as 'CUSTOMER');
+    expect(getOrderDateFormat(placed, 'Europe/London')).toBe(expected);
   });
 });
