@@ -249,7 +249,7 @@ export function placedOrder(state: SandboxState, id: unknown): PlacedOrder | und
 export function placedOrdersOf(state: SandboxState, userId: number): PlacedOrder[] {
   return [...ordersStore(state).placed.values()]
     .filter((o) => o.userId === userId)
-    .sort((a, b) => b.placedAt - a.placedAt);
+    .sort((a, b) => b.placedAt - a.placedAt || b.id - a.id);
 }
 
 /** The card payment went through: the takeaway's timeline starts now. */

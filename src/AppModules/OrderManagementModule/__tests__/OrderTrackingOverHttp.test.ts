@@ -16,6 +16,7 @@ import { fixDateOnly } from '../../../testing/clock';
 import {
   getOrderDetailsAction,
   getRefundOptionAction,
+  makeGetOrderListAction,
   orderCancelAction,
   requestDeliveryTimeUpdateAction,
   updateRefundMethodAction,
@@ -292,6 +293,33 @@ describe('tracking an order against the platform', () => {
     clock.fire();
     await until(() => statusOf(app) === '2');
     expect(clock.waiting()).toEqual([30000]);
+  });
+});
+
+describe('the order list against the platform', () => {
+  it('files placed orders by their status as the clock moves, card processing among the finished', async () => {
+    const app = signedInApp();
+    const running = await place();
+    const processing = await place({ cardProcessing: true });
+    const ids = (list: unknown) => ((list ?? []) as { id: number }[]).map((o) => o.id);
+    const listed = async () => {
+      const before = app.count('order_list_success');
+      app.store.dispatch(makeGetOrderListAction());
+      await until(() => app.count('order_list_success') > before);
+    };
+    await listed();
+    expect(ids(app.slice().pendingOrder)).toEqual([running]);
+    expect(ids(app.slice().previousOrder)).toEqual([processing]);
+    expect(ids(app.slice().pendingAndCompletedOrder)).toEqual([running]);
+
+    stepMinutes(31);
+    await listed();
+    // delivered: still listed as pending ("3.5" is at most delivered), no longer below hidden
+    expect(ids(app.slice().pendingOrder)).toEqual([running]);
+    expect(ids(app.slice().pendingAndCompletedOrder)).toEqual([running]);
+    await post(`/__control/orders/${running}/cancel`);
+    await listed();
+    expect(ids(app.slice().previousOrder)).toEqual([processing, running]);
   });
 });
 
