@@ -304,6 +304,51 @@ describe('the checks before paying', () => {
   });
 });
 
+describe("a chain pre-order whose dishes are not on that day's menu", () => {
+  const days = {
+    monday: 1,
+    tuesday: 1,
+    wednesday: 1,
+    thursday: 1,
+    friday: 1,
+    saturday: 1,
+    sunday: 1,
+  };
+  const on = { ...days, collection: 1, delivery: 1 };
+  const menu = [
+    { ...on, name: 'Burgers', host: 'h', subcat: [{ ...on, item: [{ ...on, id: 10003 }] }] },
+  ];
+  const twoOfOne = [
+    { id: 501, item_id: 10003 },
+    { id: 502, item_id: 10003 },
+  ];
+
+  it.each([
+    ['one menu entry takes off one of two lines', menu, [{ id: 502, item_id: 10003 }]],
+    ['without a stored menu nothing is missing', [], []],
+  ])('%s', async (_name, stored, missing) => {
+    restoreFlavour();
+    restoreFlavour = setFlavour('FRANCHISE');
+    const h = harness('CASH', [[makeCashConfirmCall, { outcome: 'success' }]], {
+      basketState: {
+        isPreOrder: '2026-12-30 19:00:00',
+        viewBasketResponse: { item: twoOfOne, total: { value: '12.00' } },
+      },
+      menuState: { menuResponse: stored } as never,
+    });
+    await swipe(h);
+    if (missing.length > 0) {
+      expect(h.state().basketState.missingItemArray).toEqual(
+        missing.map((line) => expect.objectContaining(line)),
+      );
+      expect(requestsOf(h, 'makeUpdateBasketCall')).toEqual([]);
+    } else {
+      expect(requestsOf(h, 'makeUpdateBasketCall')).toHaveLength(1);
+    }
+    expect(h.ofType(BASKET_TYPE.RESTART_AGAIN)).toHaveLength(1);
+  });
+});
+
 describe('one run per basket', () => {
   it('a second swipe while the payment is pending is dropped: one payment, one order', async () => {
     const answer = deferred();
