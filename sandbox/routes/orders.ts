@@ -9,6 +9,7 @@ import {
   ordersOf,
   ordersStore,
   PlacedOrder,
+  wallTime,
   placedOrder,
   placedOrderRecord,
   placedOrdersOf,
@@ -21,6 +22,7 @@ import {
   trackingOf,
 } from '../ordersState';
 import { now, SandboxState } from '../state';
+import { walletOf } from '../walletState';
 import { sendSessionEnded, sessionOf } from './session';
 
 // The customer's orders, the reorder that turns one into a new basket, the gallery, and the
@@ -152,6 +154,26 @@ export function registerOrders(app: FastifyInstance, state: SandboxState): void 
 
 const notFound = { error: { code: 404, message: 'Order not found.' } };
 
+/** A refund to the customer's wallet, in its history as the platform writes it. */
+function creditWallet(state: SandboxState, order: PlacedOrder, amount: number): void {
+  if (!(amount > 0)) return;
+  const wallet = walletOf(state, order.userId);
+  wallet.balance = Math.round((wallet.balance + amount) * 100) / 100;
+  wallet.entries.unshift({
+    type: 'refund',
+    order_id: order.id,
+    date: wallTime(now(state), 'Europe/London'),
+    amount: amount.toFixed(2),
+  });
+}
+
+/** A cancelled order gives its wallet share back at once; the card share waits for a choice. */
+function cancelWithRefund(state: SandboxState, order: PlacedOrder, reason: string): void {
+  if (order.cancelledAt !== null) return;
+  cancelOrder(state, order, reason);
+  creditWallet(state, order, Number(order.paidByWallet));
+}
+
 /** The paths of one placed order, answered only to the customer who placed it. */
 function registerPlacedOrders(
   app: FastifyInstance,
@@ -232,6 +254,7 @@ function registerPlacedOrders(
           .send({ error: { code: 409, message: 'The refund destination is already chosen.' } });
       }
       order.refundDestination = destination;
+      if (destination === 'WALLET') creditWallet(state, order, Number(order.paidByCard));
       return { outcome: 'success', message: 'Refund destination saved.' };
     },
   );
@@ -250,7 +273,7 @@ function registerPlacedOrders(
       if (!isCancellable(state, order)) {
         return { outcome: 'failed', message: 'This order can no longer be cancelled.' };
       }
-      cancelOrder(state, order, typeof body.reason === 'string' ? body.reason : '');
+      cancelWithRefund(state, order, typeof body.reason === 'string' ? body.reason : '');
       return { outcome: 'success', message: 'Your order has been cancelled.' };
     },
   );
@@ -355,7 +378,7 @@ function registerPlacedOrders(
     );
   control('confirm-card', (order) => confirmCardPayment(state, order));
   control('cancel', (order, body) =>
-    cancelOrder(state, order, typeof body.reason === 'string' ? body.reason : 'Closed early.'),
+    cancelWithRefund(state, order, typeof body.reason === 'string' ? body.reason : 'Closed early.'),
   );
   control('delay', (order, body) => {
     order.delayMinutes += Number(body.minutes ?? 0) || 0;

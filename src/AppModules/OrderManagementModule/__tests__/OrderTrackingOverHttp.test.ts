@@ -3,6 +3,8 @@ import type { Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { createSandbox, Sandbox } from '../../../../sandbox/server';
 import { issueSession } from '../../../../sandbox/routes/session';
+import { placedOrder } from '../../../../sandbox/ordersState';
+import { walletOf } from '../../../../sandbox/walletState';
 import { updateConfiguration } from '../../../N4VBaseModule/Config/ConfiguratorRecord';
 import { axiosInstance } from '../../../N4VBaseModule/Network/ApiClient';
 import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
@@ -326,9 +328,14 @@ describe('the order list against the platform', () => {
 describe('help requests, refunds and the receipt against the platform', () => {
   it('cancels a running order, then takes the refund choice once', async () => {
     const app = signedInApp();
+    const balance = () => walletOf(sandbox.state, USER).balance;
+    const start = balance();
     const id = await place({ paymentMode: 'PARTIAL_PAYMENT', walletAmount: 5 });
+    const placedRecord = placedOrder(sandbox.state, id)!;
     app.store.dispatch(orderCancelAction(id, 'cancel', 3, 'Ordered by mistake', 101));
     await until(() => statusOf(app) === '4.1');
+    // the wallet's share comes back at once; the card's waits for the customer's choice
+    expect(balance()).toBeCloseTo(start + 5, 2);
     expect(showInfoMessage).toHaveBeenCalledWith(orderText('ORDER_CANCEL_SUCCESS_MSG'));
 
     app.store.dispatch(getRefundOptionAction(id));
@@ -339,12 +346,14 @@ describe('help requests, refunds and the receipt against the platform', () => {
     await until(() => !refundOptionsView(app.slice().refundOptions).askForRefundDestination);
     const placed = await fetch(`${origin}/__control/orders/placed`).then((r) => r.json());
     expect(placed[0]).toMatchObject({ id, refundDestination: 'WALLET', status: '4.1' });
+    expect(balance()).toBeCloseTo(start + 5 + Number(placedRecord.paidByCard), 2);
 
     // a second choice is refused by the server and reported; the options stay as they were
     const shown = app.slice().refundOptions;
     app.store.dispatch(updateRefundMethodAction(id, '{}', 'CARD', 'Ada'));
     await until(() => jest.mocked(showErrorMessage).mock.calls.length > 0);
     expect(app.slice().refundOptions).toBe(shown);
+    expect(balance()).toBeCloseTo(start + 5 + Number(placedRecord.paidByCard), 2);
   });
 
   it('refuses to cancel an order already on its way', async () => {
