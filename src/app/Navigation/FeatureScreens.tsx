@@ -30,9 +30,9 @@ export const DeliveryAddressScreen = lazyScreen(() => import('../../AppModules/A
 
 // Drawer entries that are whole stacks or pages of their own feature
 export const NotificationStackScreen = lazyScreen(() => import('../../AppModules/NotificationModule/View/NotificationStackScreen'), 'NotificationStackScreen');
-export const LoyaltyPointsStackScreen = placeholderScreen('LoyaltyPointsStackScreen');
+export const LoyaltyPointsStackScreen = lazyScreen(() => import('../../AppModules/LoyaltyPointsModule/View/LoyaltyPointsStackScreen'), 'LoyaltyPointsStackScreen');
 export const TableReservationStackScreen = lazyScreen(() => import('../../AppModules/TableReservationModule/View/TableReservationStackScreen'), 'TableReservationStackScreen');
-export const TotalSavingsStackScreen = placeholderScreen('TotalSavingsStackScreen');
+export const TotalSavingsStackScreen = lazyScreen(() => import('../../AppModules/TotalSavingsModule/View/TotalSavingsStackScreen'), 'TotalSavingsStackScreen');
 export const TakeawayDetailsStackScreen = lazyScreen(() => import('../../AppModules/TakeawayDetailsModule/View/TakeawayDetailsStackScreen'), 'TakeawayDetailsStackScreen');
 export const LanguageScreen = lazyScreen(() => import('../Language/View/LanguageScreen'), 'LanguageScreen');
 export const CountryPickerScreen = lazyScreen(() => import('../../VelmoraApp/LandingPage/View/CountryPickerScreen'), 'CountryPickerScreen');
