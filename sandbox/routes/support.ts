@@ -1,4 +1,5 @@
 import { FastifyInstance } from 'fastify';
+import { placedOrder } from '../ordersState';
 import { SandboxState, now } from '../state';
 import { customerOfApiToken, deskIdentityToken, DeskTicket, supportStore } from '../supportState';
 import { sendSessionEnded, sessionOf } from './session';
@@ -59,6 +60,19 @@ export function registerSupport(app: FastifyInstance, state: SandboxState): void
     return { outcome: 'success', ticket_id: store.tickets.length };
   });
 
+  // Moves a placed order along its timeline: placed and started that many minutes ago.
+  app.post<{
+    Params: { order: string };
+    Body: { placedMinutesAgo?: unknown; startedMinutesAgo?: unknown };
+  }>('/__control/support/orders/:order/age', async (request, reply) => {
+    const order = placedOrder(state, request.params.order);
+    if (!order) return reply.code(404).send({ error: { code: 404, message: 'Order not found.' } });
+    const minutes = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
+    const at = now(state);
+    order.placedAt = at - minutes(request.body?.placedMinutesAgo) * 60_000;
+    order.startedAt = at - minutes(request.body?.startedMinutesAgo) * 60_000;
+    return { id: order.id };
+  });
   app.get('/__control/support/tickets', async () => supportStore(state).tickets);
   app.post<{ Body: { message?: unknown } }>('/__control/support/refuse-ticket', async (request) => {
     const message = text(request.body?.message) || 'Our support desk is not taking tickets now.';

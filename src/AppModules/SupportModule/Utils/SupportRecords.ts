@@ -87,11 +87,16 @@ export interface MissingItem {
   addons: MissingAddOn[];
 }
 
+// The receipt record names a line's price `price`; some answers carry `menu_price` as well.
+function priceOf(entry: unknown): string {
+  return text(readField(entry, 'menu_price')) || text(readField(entry, 'price'));
+}
+
 function addOnView(addOn: unknown): MissingAddOn {
   return {
     id: readField(addOn, 'id'),
     name: text(readField(addOn, 'name')),
-    menu_price: text(readField(addOn, 'menu_price')),
+    menu_price: priceOf(addOn),
     second_language_name: text(readField(addOn, 'second_language_name')),
     isSelected: false,
   };
@@ -102,7 +107,7 @@ export function missingItemView(item: unknown): MissingItem {
   return {
     id: readField(item, 'id'),
     name: text(readField(item, 'name')),
-    menu_price: text(readField(item, 'menu_price')),
+    menu_price: priceOf(item),
     quantity: readField(item, 'quantity'),
     second_language_name: text(readField(item, 'second_language_name')),
     isSelected: false,

@@ -47,7 +47,8 @@ export function CancelOrderScreen() {
     const storeID = getOrderStoreId(details);
     const orderId = supportOrderView(orderDetailsData(details)).id;
     const reason = cancelReasonText(selected, typed);
-    handleNavigation(SCREEN_OPTIONS.ORDER_TRACKING.route_name);
+    // Back to the order's own tracking: a bare navigation would leave it without its order.
+    handleNavigation(SCREEN_OPTIONS.ORDER_TRACKING.route_name, { orderId, storeID });
     dispatch(orderCancelAction(orderId, CANCEL_UPDATE_TYPE, selected.id, reason, storeID));
   };
 

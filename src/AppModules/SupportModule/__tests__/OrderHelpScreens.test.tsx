@@ -207,7 +207,7 @@ describe('cancel order', () => {
     reason(id);
     if (text !== null) fireEvent.changeText(typed()!, text);
     cancel();
-    expect(route()?.name).toBe('order_tracking');
+    expect(route()).toMatchObject({ name: 'order_tracking', params: { orderId: 41, storeID: 7 } });
     expect(ofType(dispatched, ORDER_MANAGEMENT_TYPE.ORDER_CANCEL_BY_USER)).toEqual([
       {
         type: ORDER_MANAGEMENT_TYPE.ORDER_CANCEL_BY_USER,

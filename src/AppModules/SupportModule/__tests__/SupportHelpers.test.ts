@@ -153,7 +153,8 @@ describe('missing items', () => {
         { id: 12, name: 'Extra cheese', menu_price: '1.00' },
       ],
     },
-    { id: 2, name: 'Cola', menu_price: '1.20', quantity: 2 },
+    // the receipt record's own name for the price
+    { id: 2, name: 'Cola', price: '1.20', quantity: 2 },
   ];
 
   it('numbers every item and add-on and flags the marked ones', () => {
