@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { placeInUnitedKingdom } from './support';
 import { visible } from './customer';
 
-// Presses that must act: the basket's "+" straight after typing a note.
+// Presses that must act (the basket's "+" straight after typing a note), and a menu that could
+// not be loaded saying so.
 
 const ADA = { email: 'ada@example.test', password: 'sandbox-pass-1' };
 const BASKET = 'QX_basket_screen';
@@ -50,5 +51,28 @@ test.describe('a press acts', () => {
     // The note's blur starts a basket call while the press is under way.
     await row(page, 'Plain Hamburger', 'PlusButton').click();
     await expect(row(page, 'Plain Hamburger', 'item_quantity')).toHaveText('2');
+  });
+});
+
+test.describe('a broken menu file', () => {
+  test('says the menu could not be loaded, offers nothing to add, and its retry loads it', async ({
+    page,
+  }, info) => {
+    // Broken in this page only: the sandbox's file stays whole for the tests beside this one.
+    let broken = true;
+    await page.route(/\/menu(\/(?!addons)|\?)/, async (route) => {
+      if (!broken || route.request().url().includes('addons')) return route.continue();
+      const data = Buffer.from('plain bytes, no zlib header').toString('base64');
+      return route.fulfill({ json: { data } });
+    });
+    await openMenu(page, info.project.name);
+    await expect(visible(page, 'QX_Menu_menu_not_loaded_text')).toHaveText(
+      'The menu could not be loaded.',
+    );
+    await expect(page.locator('[aria-label^="Add: "]:visible')).toHaveCount(0);
+    broken = false;
+    await visible(page, 'QX_Menu_menu_retry_button').click();
+    await expect(labelled(page, 'Add: Plain Hamburger, price 6.00')).toBeVisible();
+    await expect(visible(page, 'QX_Menu_menu_not_loaded_text')).toHaveCount(0);
   });
 });

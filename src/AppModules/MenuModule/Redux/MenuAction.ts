@@ -40,6 +40,12 @@ export const syncMenuDataAction = (storeConfig?: unknown, force = false) => ({
   force,
 });
 
+/** Whether the takeaway's menu could not be loaded (a broken file or a failed request). */
+export const menuLoadFailedAction = (failed: boolean) => ({
+  type: MENU_TYPE.MENU_LOAD_FAILED,
+  failed,
+});
+
 export type MenuAction = ReturnType<
   | typeof getMenuSuccessAction
   | typeof getMenuAddOnGroupSuccessAction
@@ -48,4 +54,5 @@ export type MenuAction = ReturnType<
   | typeof resetMenuRelatedDataForNonCustomerApps
   | typeof menuItemId
   | typeof syncMenuDataAction
+  | typeof menuLoadFailedAction
 >;

@@ -14,6 +14,7 @@ export interface MenuState {
   currentFilteredMenuDay: string | null;
   currentFilteredMenuOrderType: string | null;
   itemId: string | number | null;
+  menuLoadFailed: boolean;
 }
 
 export const MENU_INITIAL_STATE: MenuState = {
@@ -26,6 +27,7 @@ export const MENU_INITIAL_STATE: MenuState = {
   currentFilteredMenuDay: null,
   currentFilteredMenuOrderType: null,
   itemId: null,
+  menuLoadFailed: false,
 };
 
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
@@ -48,6 +50,7 @@ export default function menuReducer(
         ...state,
         menuResponse: orNull(action.payload?.menuResponse),
         lastSyncMenuVersion: orNull(action.payload?.syncMenu),
+        menuLoadFailed: false,
       };
     case MENU_TYPE.GET_MENU_ADD_ON_GROUP_SUCCESS:
       return { ...state, menuAddOnGroupResponse: orNull(action.payload) };
@@ -62,6 +65,8 @@ export default function menuReducer(
       };
     case MENU_TYPE.RESET_MENU_RESPONSE_ACTION:
       return { ...MENU_INITIAL_STATE, itemId: state.itemId };
+    case MENU_TYPE.MENU_LOAD_FAILED:
+      return { ...state, menuLoadFailed: action.failed === true };
     case MENU_TYPE.MENU_ITEM_ID:
       return { ...state, itemId: orNull(action.id) };
     default:

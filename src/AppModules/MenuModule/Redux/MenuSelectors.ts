@@ -9,6 +9,7 @@ const menu = <K extends keyof MenuState>(state: State, key: K): MenuState[K] | n
   (readField(state?.menuState, key) as MenuState[K] | undefined) ?? null;
 
 export const selectMenuResponse = (state: State) => menu(state, 'menuResponse');
+export const selectMenuLoadFailed = (state: State) => menu(state, 'menuLoadFailed') === true;
 export const selectMenuItems = (state: State) => menu(state, 'menuItems');
 export const selectMenuAddOnGroupResponse = (state: State) => menu(state, 'menuAddOnGroupResponse');
 export const getMenuLastSyncTime = (state: State) => menu(state, 'lastSyncMenuVersion');

@@ -6,4 +6,5 @@ export const MENU_TYPE = {
   RESET_MENU_RELATED_DATA_NON_CUSTOMER_APPS: 'reset_menu_related_data_non_customer_apps',
   MENU_ITEM_ID: 'menu_item_id',
   SYNC_MENU_DATA: 'sync_menu_data',
+  MENU_LOAD_FAILED: 'menu_load_failed',
 } as const;

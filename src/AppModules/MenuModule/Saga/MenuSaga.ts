@@ -24,7 +24,10 @@ import {
   resetTakeawayRelatedOrderResponse,
 } from '../../../VelmoraApp/HomeModule/Redux/VelmoraHomeAction';
 import { updateStoreConfigResponseAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
-import { stopMenuLoaderAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
+import {
+  startMenuLoaderAction,
+  stopMenuLoaderAction,
+} from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
 import { ADDRESS_TYPE } from '../../AddressModule/Redux/AddressType';
 import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
 import {
@@ -38,6 +41,7 @@ import {
   getMenuAddOnGroupSuccessAction,
   getMenuSuccessAction,
   resetMenuResponseAction,
+  menuLoadFailedAction,
   type syncMenuDataAction,
 } from '../Redux/MenuAction';
 import {
@@ -154,6 +158,7 @@ export function* makeSyncMenuData(storeConfig?: unknown, force = false) {
 
 export function* fetchAndStoreMenu(store: Store, fallback = false): Generator {
   try {
+    if (!fallback) yield* put(menuLoadFailedAction(false));
     yield* call(resetMenuRelatedData);
     const state = (yield* select()) as RootStateLike;
     const { day, zone } = fileDayOf(state, store);
@@ -178,6 +183,8 @@ export function* fetchAndStoreMenu(store: Store, fallback = false): Generator {
       yield* call(fetchAndStoreMenu, store, true);
       return;
     }
+    // The screen says so, with a retry, instead of looking like an empty menu.
+    yield* put(menuLoadFailedAction(true));
     yield* put(stopMenuLoader());
     yield* call(showErrorMessage, shownFailure(error));
   }
@@ -353,6 +360,8 @@ export function* resetMenuRelatedData() {
 }
 
 function* syncFromAction(action: ReturnType<typeof syncMenuDataAction>) {
+  // A forced sync is the customer's retry: the list shows it loading again.
+  if (action.force === true) yield* put(startMenuLoaderAction());
   yield* call(makeSyncMenuData, action.storeConfig, action.force === true);
 }
 

@@ -113,3 +113,9 @@ export const VIEW_ID = {
   LIVE_TRACKING_TEXT: 'Live_Tracking_Text',
   REVIEWS_COUNT_TEXT: 'Review_Count_Text',
 } as const;
+
+/** Ids of the notice shown when the menu could not be loaded. */
+export const MENU_FAILURE_ID = {
+  NOT_LOADED_TEXT: 'menu_not_loaded_text',
+  RETRY_BUTTON: 'menu_retry_button',
+} as const;

@@ -40,7 +40,7 @@ import {
   logScreen,
 } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
-import { N4VText } from '../../../N4VBaseModule/UI/CommonUI';
+import { N4VButton, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { FloatingActionButton } from '../../../N4VBaseModule/UI/CommonUI/FloatingActionButton';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
@@ -88,11 +88,16 @@ import {
   showHideOrderTypeAction,
 } from '../../OrderManagementModule/Redux/OrderManagementAction';
 import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
-import { menuItemId } from '../Redux/MenuAction';
-import { selectIsMenuLoading, selectUiFilteredMenu } from '../Redux/MenuSelectors';
+import { menuItemId, syncMenuDataAction } from '../Redux/MenuAction';
+import {
+  selectIsMenuLoading,
+  selectMenuLoadFailed,
+  selectUiFilteredMenu,
+} from '../Redux/MenuSelectors';
 import {
   CATEGORY_TEXT_HEIGHT,
   ITEMS_TO_RENDER_BEFORE_FIRST_LOAD,
+  MENU_FAILURE_ID,
   VIEW_ID,
 } from '../Utils/MenuConstants';
 import {
@@ -220,6 +225,7 @@ export function MenuScreen() {
   const takeawayName = useSelector(selectTakeawayName);
   const currency = useSelector(selectCurrencyFromStore);
   const loading = useSelector(selectIsMenuLoading);
+  const loadFailed = useSelector(selectMenuLoadFailed);
   const orderType = useSelector(selectOrderType);
   const isSpanish = useSelector(selectIsSpanishLanguage);
   const repeatVisible = useSelector(selectAddOnModalVisibility);
@@ -615,8 +621,9 @@ export function MenuScreen() {
   );
 
   const fromReOrder = isValidElement(params) && params?.isFromReOrder === true;
+  // Nothing is offered above a menu that did not load or has no dishes.
   const bestSellersStrip =
-    Array.isArray(bestSellers) && bestSellers.length > 0 ? (
+    !empty && Array.isArray(bestSellers) && bestSellers.length > 0 ? (
       <View>
         <N4VText
           screenName={screenName}
@@ -640,6 +647,29 @@ export function MenuScreen() {
       {marketplaceOrChain ? null : bestSellersStrip}
       <View style={styles.whiteStrip} />
     </>
+  );
+
+  const emptyOrFailed = loadFailed ? (
+    <View style={styles.failed}>
+      <N4VText
+        screenName={screenName}
+        id={MENU_FAILURE_ID.NOT_LOADED_TEXT}
+        style={styles.empty}
+        accessibilityRole="alert"
+      >
+        {LOCALIZATION_STRINGS.MENU_NOT_LOADED}
+      </N4VText>
+      <N4VButton
+        screenName={screenName}
+        id={MENU_FAILURE_ID.RETRY_BUTTON}
+        title={LOCALIZATION_STRINGS.MENU_RETRY}
+        onPress={() => dispatch(syncMenuDataAction(store, true))}
+      />
+    </View>
+  ) : (
+    <N4VText screenName={screenName} id={VIEW_ID.EMPTY_MENU_TEXT} style={styles.empty}>
+      {LOCALIZATION_STRINGS.EMPTY_MENU}
+    </N4VText>
   );
 
   const listHeader = marketplaceOrChain ? (
@@ -669,19 +699,13 @@ export function MenuScreen() {
         {bestSellersStrip}
         {!empty && !loading ? ordersBlock : null}
       </Animated.View>
-      {empty && !loading ? (
-        <N4VText screenName={screenName} id={VIEW_ID.EMPTY_MENU_TEXT} style={styles.empty}>
-          {LOCALIZATION_STRINGS.EMPTY_MENU}
-        </N4VText>
-      ) : null}
+      {empty && !loading ? emptyOrFailed : null}
       {loading ? <MenuListSkeleton /> : null}
     </View>
   ) : loading ? (
     <MenuListSkeleton />
   ) : empty ? (
-    <N4VText screenName={screenName} id={VIEW_ID.EMPTY_MENU_TEXT} style={styles.empty}>
-      {LOCALIZATION_STRINGS.EMPTY_MENU}
-    </N4VText>
+    emptyOrFailed
   ) : (
     ordersBlock
   );
@@ -849,6 +873,7 @@ const styles = StyleSheet.create({
   subcatName: { fontSize: 15, fontFamily: FONT_FAMILY.MEDIUM, color: Colors.primaryTextColor },
   subcatDescription: { fontSize: 13, color: Colors.secondaryTextColor },
   empty: { textAlign: 'center', marginTop: 30, fontSize: 14, color: Colors.secondaryTextColor },
+  failed: { alignItems: 'center', gap: 16, paddingBottom: 20 },
   footerSpace: { height: 80 },
   fab: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center' },
   fabButton: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.black },

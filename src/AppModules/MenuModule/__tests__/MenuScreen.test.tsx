@@ -67,6 +67,27 @@ describe('the menu list', () => {
     expect(screen.queryByText('Burgers')).toBeNull();
   });
 
+  const BEST = { homeState: { ourRecommendationsResponse: [item(111, 'Classic')] } };
+
+  it.each([
+    ['a menu with dishes', { uiFilteredMenu: UI_MENU }, true],
+    ['an empty menu file', { uiFilteredMenu: null }, false],
+    ['a menu that could not be loaded', { uiFilteredMenu: null, menuLoadFailed: true }, false],
+  ])('%s offers best sellers: %s', (_name, menuState, offered) => {
+    menuScreen({ ...BEST, menuState });
+    expect(screen.queryByText(LOCALIZATION_STRINGS.BEST_SELLING) !== null).toBe(offered);
+  });
+
+  it('says a menu that could not be loaded did not load, and its retry syncs again', () => {
+    const view = menuScreen({ menuState: { uiFilteredMenu: null, menuLoadFailed: true } });
+    expect(screen.getByText(LOCALIZATION_STRINGS.MENU_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByText(LOCALIZATION_STRINGS.EMPTY_MENU)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: LOCALIZATION_STRINGS.MENU_RETRY }));
+    expect(view.dispatched.filter((x) => x.type === 'sync_menu_data')).toEqual([
+      expect.objectContaining({ force: true }),
+    ]);
+  });
+
   it('shows the placeholder while the menu loads', () => {
     menuScreen({ takeawayListReducer: { isMenuLoading: true } });
     expect(screen.getByTestId('menu_list_skeleton')).toBeTruthy();

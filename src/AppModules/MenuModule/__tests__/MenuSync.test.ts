@@ -214,6 +214,11 @@ describe('the menu sync of the single-takeaway flavour', () => {
       expect(sent('/consumer/menu?')).toHaveLength(1);
       expect(showErrorMessage).toHaveBeenCalledWith(LOCALIZATION_STRINGS.MENU_FILE_BROKEN);
       expect(app.menu().menuResponse).toBe(good);
+      // the screen says the menu did not load until a later sync brings it
+      expect(app.menu().menuLoadFailed).toBe(true);
+      control({ storeId: '101', mode: 'ok' });
+      await app.sync(STORES['101'], true);
+      expect(app.menu().menuLoadFailed).toBe(false);
     },
   );
 
