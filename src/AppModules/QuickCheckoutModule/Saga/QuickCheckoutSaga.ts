@@ -1,9 +1,11 @@
 import {
   all,
   call,
+  delay,
   fork,
   getContext,
   put,
+  race,
   select,
   setContext,
   take,
@@ -247,11 +249,30 @@ function* refuse(message: string) {
   yield* call(showErrorMessage, message);
 }
 
+/** How long a swipe waits for a basket change under way before it gives up. */
+export const BASKET_CHANGE_WAIT_MS = 3000;
+
+function* untilBasketSettled() {
+  while (yield* select(selectBasketChangeInFlight)) yield* take('*');
+}
+
+/**
+ * Waits for a basket change on its way to the server, so the payment is priced on its answer;
+ * false when it is still under way after the wait.
+ */
+function* basketSettled() {
+  const { late } = yield* race({
+    settled: call(untilBasketSettled),
+    late: delay(BASKET_CHANGE_WAIT_MS),
+  });
+  return late === undefined;
+}
+
 // ---- the run ----
 
 export function* proceedCheckout() {
   try {
-    if (yield* select(selectBasketChangeInFlight)) {
+    if (!(yield* call(basketSettled))) {
       yield* call(refuse, checkoutText('BASKET_STILL_UPDATING'));
       return;
     }
@@ -324,7 +345,8 @@ export function* updateBasketForCheckout() {
   // The server's pricing of this very update is what gets paid.
   const view = manipulateBasketResponse(answer);
   if (view) yield* put(BA.viewBasketSuccessAction(view));
-  if (yield* select(selectBasketChangeInFlight)) {
+  // A change made while the update was on its way prices the basket again: pay on that answer.
+  if (!(yield* call(basketSettled))) {
     yield* call(refuse, checkoutText('BASKET_STILL_UPDATING'));
     return;
   }

@@ -26,7 +26,7 @@ import {
   makeSavedCardPaymentCall,
   makeWalletPaymentCall,
 } from '../Network/QuickCheckoutNetwork';
-import { checkoutWorkflow } from '../Saga/QuickCheckoutSaga';
+import { BASKET_CHANGE_WAIT_MS, checkoutWorkflow } from '../Saga/QuickCheckoutSaga';
 
 // The checkout workflow on the whole store: the swipe's checks, the final cart update, payment
 // by each mode, and the run's one-per-basket hold.
@@ -284,14 +284,35 @@ describe('the checks before paying', () => {
     expect(h.state().basketState.showOrderProcessingLoader).toBe(false);
   });
 
-  it('a basket change still on its way to the server refuses the swipe', async () => {
-    const h = harness('CASH', [[makeCashConfirmCall, { outcome: 'success' }]], {
+  it('a swipe waits for a basket change on its way, then pays on the server answer', async () => {
+    const h = harness('WALLET', [[makeWalletPaymentCall, { outcome: 'success' }]], {
       basketState: { basketLoader: true },
     });
     await swipe(h);
     expect(h.requests).toEqual([]);
-    expect(messages(h)).toEqual([expect.stringContaining('still being updated')]);
-    expect(h.ofType(BASKET_TYPE.RESTART_AGAIN)).toHaveLength(1);
+    h.dispatch(BA.basketLoaderAction(false));
+    await settle();
+    expect(bodyOf(h, 'makeWalletPaymentCall')).toEqual({
+      wallet_amount: '20.00',
+      card_amount: '0.00',
+    });
+  });
+
+  it('a basket change that does not end refuses the swipe', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      const h = harness('CASH', [[makeCashConfirmCall, { outcome: 'success' }]], {
+        basketState: { basketLoader: true },
+      });
+      await swipe(h);
+      jest.advanceTimersByTime(BASKET_CHANGE_WAIT_MS);
+      await settle();
+      expect(h.requests).toEqual([]);
+      expect(messages(h)).toEqual([expect.stringContaining('still being updated')]);
+      expect(h.ofType(BASKET_TYPE.RESTART_AGAIN)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a cart update refused with 400 sends one validation report', async () => {
