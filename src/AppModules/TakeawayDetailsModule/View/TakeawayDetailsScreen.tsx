@@ -126,7 +126,8 @@ export function TakeawayDetailsScreen() {
         ) : null}
         {cuisines.length > 0 ? (
           <>
-            <CuisinesStrip data={cuisines} />
+            {/* built anew when the refreshed record brings other cuisines than the list entry */}
+            <CuisinesStrip key={cuisines.map((c) => c.name).join('|')} data={cuisines} />
             <Divider />
           </>
         ) : null}
