@@ -159,6 +159,7 @@ export function priceBasket(state: SandboxState, basket: ServerBasket): Record<s
         name: a.name,
         price: a.price,
         second_language_name: a.second_language_name,
+        modifier: a.modifier,
       })),
       offer: line.item.offer,
       bogoFree: isPartner(line, lines),

@@ -116,6 +116,8 @@ export interface BasketLineAddOn {
   name: string;
   second_language_name: string;
   price: string;
+  /** the modifier the add-on was chosen with ("NO", "LESS" ...); "NONE" or "" when plain */
+  modifier: string;
 }
 
 export interface BasketLine {
@@ -179,6 +181,7 @@ export function lineAddOnOf(value: unknown): BasketLineAddOn | undefined {
     name: text(value.name),
     second_language_name: text(value.second_language_name),
     price: text(value.price),
+    modifier: text(value.modifier),
   };
 }
 

@@ -39,6 +39,14 @@ function displayName(name: string, second: string): string {
   return second !== '' ? `${name} ${second}` : name;
 }
 
+/** An add-on as it was chosen: "No Cheese" for cheese left out, never just "Cheese". */
+export function addOnLabel(addOn: BasketLineAddOn): string {
+  const name = displayName(addOn.name, addOn.second_language_name);
+  const modifier = typeof addOn.modifier === 'string' ? addOn.modifier.trim() : '';
+  if (modifier === '' || modifier.toUpperCase() === 'NONE') return name;
+  return `${modifier[0].toUpperCase()}${modifier.slice(1).toLowerCase()} ${name}`;
+}
+
 function Badge({ text, id, colour }: { text: string; id: string; colour: string }) {
   return (
     <View style={[styles.badge, { backgroundColor: colour }]}>
@@ -221,7 +229,7 @@ export const BasketItemRow = memo(function BasketItemRow({
               viewMode ? styles.indent : null,
             ]}
           >
-            {displayName(addOn.name, addOn.second_language_name)}
+            {addOnLabel(addOn)}
           </N4VText>
           {isMissItems ? (
             <N4VCheckBox

@@ -68,6 +68,36 @@ const basket = (view: Json, extra: Json = {}) => ({
 beforeEach(() => jest.clearAllMocks());
 
 describe('the basket screen', () => {
+  it('shows each add-on as it was chosen, a "No" one as "No" and its name', () => {
+    const addOn = (item: number, name: string, modifier?: string) => ({
+      id: item * 10,
+      item_addon_id: item,
+      name,
+      price: '0.80',
+      second_language_name: '',
+      ...(modifier === undefined ? {} : { modifier }),
+    });
+    render(
+      <BasketScreen />,
+      basket({
+        item: [
+          line({
+            addons: [
+              addOn(22, 'Cheese', 'NO'),
+              addOn(21, 'Onions', 'LESS'),
+              addOn(23, 'Bacon', 'NONE'),
+              addOn(24, 'Pickles'),
+            ],
+          }),
+        ],
+      }),
+    );
+    for (const shown of ['No Cheese', 'Less Onions', 'Bacon', 'Pickles']) {
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+    expect(screen.queryByText('Cheese')).toBeNull();
+  });
+
   it.each([
     ['no lines', basket({ item: [] })],
     ['a cart being fetched', basket({ item: [line({})] }, { isCartFetching: true })],
