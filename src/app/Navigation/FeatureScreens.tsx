@@ -71,5 +71,5 @@ export const HelpChatWebViewScreen = lazyScreen(() => import('../../AppModules/S
 export const OrderHistoryScreen = lazyScreen(() => import('../../AppModules/OrderManagementModule/View/OrderHistoryScreen'), 'OrderHistoryScreen');
 export const ViewReviewScreen = lazyScreen(() => import('../../AppModules/ReviewModule/View/ViewReviewScreen'), 'ViewReviewScreen');
 export const ReportMissingItemsScreen = lazyScreen(() => import('../../AppModules/SupportModule/View/ReportMissingItemsScreen'), 'ReportMissingItemsScreen');
-export const WalletScreen = placeholderScreen('WalletScreen');
+export const WalletScreen = lazyScreen(() => import('../../VelmoraApp/WalletModule/View/WalletScreen'), 'WalletScreen');
 export const SubmitTicketScreen = lazyScreen(() => import('../../AppModules/SupportModule/View/SubmitTicketScreen'), 'SubmitTicketScreen');

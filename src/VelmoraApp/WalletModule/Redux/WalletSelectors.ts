@@ -29,3 +29,13 @@ export const selectWalletHasMore = (state: State): boolean => field(state, 'has_
 
 export const selectBannedCustomer = (state: State): boolean =>
   field(state, 'bannedCustomer') === true;
+
+const NO_ORDERS: unknown[] = [];
+const ordersOf = (state: State, name: string): unknown[] => {
+  const list = readField(state?.orderManagementState, name);
+  return Array.isArray(list) ? list : NO_ORDERS;
+};
+
+/** The customer's running and past orders, where a wallet row's order is looked up. */
+export const selectWalletPendingOrders = (state: State) => ordersOf(state, 'pendingOrder');
+export const selectWalletPreviousOrders = (state: State) => ordersOf(state, 'previousOrder');

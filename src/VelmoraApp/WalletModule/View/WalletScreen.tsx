@@ -1,0 +1,164 @@
+import React, { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
+import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
+import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent';
+import { RefreshableSwipeList } from '../../../N4VBaseModule/UI/CustomUI/RefreshableSwipeList';
+import { Colors } from '../../../N4VBaseModule/UI/Colors';
+import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
+import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
+import { copyToClipboard } from '../../../N4VBaseModule/Utils/DeviceUtils';
+import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
+import { selectCurrencySymbol } from '../../../app/Selectors/GlobalSelectors';
+import { getWalletDetailsAction } from '../Redux/WalletAction';
+import {
+  selectWalletCurrentPage,
+  selectWalletHasMore,
+  selectWalletPendingOrders,
+  selectWalletPreviousOrders,
+  selectWalletTransactions,
+} from '../Redux/WalletSelectors';
+import { SCREEN_NAME, VIEW_ID, WALLET_SCREEN_EVENT } from '../Utils/WalletConstants';
+import {
+  getTransactionName,
+  getWalletAmountText,
+  getWalletFormattedDate,
+  isWalletPayment,
+  walletOrderDetails,
+} from '../Utils/WalletHelpers';
+import { walletTransactionView, type WalletTransaction } from '../Utils/WalletRecords';
+import { WalletBalanceCard } from './WalletBalanceCard';
+
+const SCREEN = SCREEN_NAME.WALLET_SCREEN;
+
+/** The wallet's balance and its history, page by page. */
+export function WalletScreen() {
+  const dispatch = useDispatch();
+  const entries = useSelector(selectWalletTransactions);
+  const currentPage = useSelector(selectWalletCurrentPage);
+  const hasMore = useSelector(selectWalletHasMore);
+  const currency = useSelector(selectCurrencySymbol);
+  const pending = useSelector(selectWalletPendingOrders);
+  const previous = useSelector(selectWalletPreviousOrders);
+
+  // Every showing starts again from the first page.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getWalletDetailsAction(1, true));
+      logScreen(WALLET_SCREEN_EVENT);
+    }, [dispatch]),
+  );
+  const paging = useRef({ currentPage, hasMore });
+  paging.current = { currentPage, hasMore };
+
+  const refresh = () => {
+    logEvent(WALLET_SCREEN_EVENT, 'page_refreshed');
+    dispatch(getWalletDetailsAction(1, true));
+  };
+  const nextPage = () => {
+    if (paging.current.hasMore) {
+      dispatch(getWalletDetailsAction(paging.current.currentPage + 1, false));
+    }
+  };
+
+  const openOrder = (entry: WalletTransaction) => {
+    logEvent(WALLET_SCREEN_EVENT, 'transaction_details');
+    const { orderId, orderNumber } = walletTransactionView(entry);
+    if (orderNumber <= 0) return;
+    const details = walletOrderDetails([...pending, ...previous], orderId);
+    handleNavigation('view_order', { orderId, source: 'wallet', ...details });
+  };
+
+  const renderItem = ({ item }: { item: WalletTransaction }) => {
+    const view = walletTransactionView(item);
+    return (
+      <N4VTouchableOpacity
+        screenName={SCREEN}
+        id={VIEW_ID.WALLET_LIST_ITEM}
+        activeOpacity={0.8}
+        onPress={() => openOrder(item)}
+        onLongPress={() => {
+          if (view.orderNumber > 0) void copyToClipboard(view.orderId);
+        }}
+        style={styles.row}
+      >
+        <View style={styles.rowText}>
+          <N4VText screenName={SCREEN} id={VIEW_ID.WALLET_TYPE_TEXT} style={styles.title}>
+            {getTransactionName(item)}
+          </N4VText>
+          <N4VText screenName={SCREEN} id={VIEW_ID.WALLET_DATE_TEXT} style={styles.date}>
+            {getWalletFormattedDate(view.date)}
+          </N4VText>
+        </View>
+        <N4VText
+          screenName={SCREEN}
+          id={VIEW_ID.WALLET_AMOUNT_TEXT}
+          style={[
+            styles.amount,
+            { color: isWalletPayment(item) ? Colors.secondary_color : Colors.primaryColor },
+          ]}
+        >
+          {getWalletAmountText(item, currency)}
+        </N4VText>
+      </N4VTouchableOpacity>
+    );
+  };
+
+  const header = (
+    <View>
+      <WalletBalanceCard />
+      {entries.length > 0 ? (
+        <N4VText screenName={SCREEN} id={VIEW_ID.RESENT_TRANSACTION_TEXT} style={styles.heading}>
+          {LOCALIZATION_STRINGS.RECENT_TRANSACTION.toUpperCase()}
+        </N4VText>
+      ) : (
+        <N4VText screenName={SCREEN} id={VIEW_ID.NO_TRANSACTION_TEXT} style={styles.none}>
+          {LOCALIZATION_STRINGS.NO_TRANSACTIONS}
+        </N4VText>
+      )}
+    </View>
+  );
+
+  // The history list is the page: the card heads it, and it pulls to refresh and pages on.
+  return (
+    <BaseComponent showHeader title={LOCALIZATION_STRINGS.WALLET} showCommonActions={false}>
+      <RefreshableSwipeList<WalletTransaction>
+        screenName={SCREEN}
+        refreshAutomationId={VIEW_ID.WALLET_TRANSACTION_LIST}
+        testID={setTestId(SCREEN, VIEW_ID.WALLET_TRANSACTION_LIST).testID}
+        style={styles.page}
+        data={entries}
+        keyExtractor={(_item: WalletTransaction, index: number) => String(index)}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        disableLeftSwipe
+        disableRightSwipe
+        onRefresh={refresh}
+        onPageEnd={nextPage}
+      />
+    </BaseComponent>
+  );
+}
+
+export default WalletScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  heading: { fontSize: 14, fontWeight: 'bold', color: Colors.black, marginHorizontal: 16 },
+  none: { fontSize: 15, color: Colors.grey, textAlign: 'center', margin: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: Colors.white,
+  },
+  rowText: { flex: 1 },
+  title: { fontSize: 14, color: Colors.black },
+  date: { fontSize: 12, color: Colors.grey, marginTop: 4 },
+  amount: { fontSize: 15, fontWeight: 'bold' },
+  separator: { height: 1, backgroundColor: Colors.dividerGrey },
+});
