@@ -120,26 +120,29 @@ function chargeSelector(name: string, key: StringKey, needsLabel = false) {
   ) as (state: State) => ReceiptChargeEntry | undefined;
 }
 
-export const selectReceiptSubTotal = chargeSelector('sub_total', 'SUB_TOTAL', true);
-export const selectReceiptServiceCharge = chargeSelector(
+export const selectReceiptSubTotal = /*#__PURE__*/ chargeSelector('sub_total', 'SUB_TOTAL', true);
+export const selectReceiptServiceCharge = /*#__PURE__*/ chargeSelector(
   'restaurant_service_charge',
   'RESTAURANT_CHARGE_LABEL',
 );
-export const selectReceiptVAT = chargeSelector('vat', 'VAT_LABEL');
-export const selectReceiptOnlineDiscount = chargeSelector(
+export const selectReceiptVAT = /*#__PURE__*/ chargeSelector('vat', 'VAT_LABEL');
+export const selectReceiptOnlineDiscount = /*#__PURE__*/ chargeSelector(
   'online_discount',
   'ONLINE_DISCOUNT_LABEL',
 );
-export const selectReceiptCollectionDiscount = chargeSelector(
+export const selectReceiptCollectionDiscount = /*#__PURE__*/ chargeSelector(
   'collection_discount',
   'COLLECTION_DISCOUNT_LABEL',
 );
-export const selectReceiptCouponSummary = chargeSelector('coupon', 'COUPON_LABEL');
-export const selectReceiptCarryBag = chargeSelector('carry_bag', 'CARRY_BAGS_LABEL');
-export const selectReceiptDeliveryCharge = chargeSelector('delivery_charge', 'DELIVERY_CHARGE');
+export const selectReceiptCouponSummary = /*#__PURE__*/ chargeSelector('coupon', 'COUPON_LABEL');
+export const selectReceiptCarryBag = /*#__PURE__*/ chargeSelector('carry_bag', 'CARRY_BAGS_LABEL');
+export const selectReceiptDeliveryCharge = /*#__PURE__*/ chargeSelector(
+  'delivery_charge',
+  'DELIVERY_CHARGE',
+);
 
 /** The admin fee, always labelled with the app's own service-charge text. */
-export const selectReceiptAdminFee = createSelector(
+export const selectReceiptAdminFee = /*#__PURE__*/ createSelector(
   [selectReceiptResponse],
   (body): ReceiptChargeEntry | undefined => {
     const entry = receiptView(body).charge('admin_fee');
@@ -167,7 +170,7 @@ export const getUserSelectedOrderType = (state: State): string | undefined => {
   return typeof chosen === 'string' && isValidElement(chosen) ? chosen : undefined;
 };
 
-export const selectUserSelectedOrderType = createSelector(
+export const selectUserSelectedOrderType = /*#__PURE__*/ createSelector(
   [getUserSelectedOrderType],
   (chosen) => chosen,
   memo,
@@ -191,7 +194,7 @@ function orderTypeOf(store: unknown, chosen: string | undefined): string {
 export const getOrderType = (state: State): string =>
   orderTypeOf(selectStoreConfigResponse(state), getUserSelectedOrderType(state));
 
-export const selectOrderType = createSelector(
+export const selectOrderType = /*#__PURE__*/ createSelector(
   [selectStoreConfigResponse, getUserSelectedOrderType],
   orderTypeOf,
   memo,
@@ -212,41 +215,41 @@ const listField =
     return Array.isArray(list) ? list : null;
   };
 
-export const selectPendingOrderList = listField('pendingOrder');
-export const selectPreviousOrderList = listField('previousOrder');
-export const selectPendingAndCompletedOrder = listField('pendingAndCompletedOrder');
+export const selectPendingOrderList = /*#__PURE__*/ listField('pendingOrder');
+export const selectPreviousOrderList = /*#__PURE__*/ listField('previousOrder');
+export const selectPendingAndCompletedOrder = /*#__PURE__*/ listField('pendingAndCompletedOrder');
 
 const section = (title: StringKey) => (list: UnknownRecord[] | null) =>
   list && list.length > 0
     ? { title: LOCALIZATION_STRINGS[title].toUpperCase(), data: list }
     : undefined;
 
-export const selectPendingOrder = createSelector(
+export const selectPendingOrder = /*#__PURE__*/ createSelector(
   [selectPendingOrderList],
-  section('PENDING_ORDERS'),
+  /*#__PURE__*/ section('PENDING_ORDERS'),
   memo,
 ) as (state: State) => OrderListSection | undefined;
 
-export const selectPreviousOrder = createSelector(
+export const selectPreviousOrder = /*#__PURE__*/ createSelector(
   [selectPreviousOrderList],
-  section('PREVIOUS_ORDERS'),
+  /*#__PURE__*/ section('PREVIOUS_ORDERS'),
   memo,
 ) as (state: State) => OrderListSection | undefined;
 
-export const selectOrderHistoryList = createSelector(
+export const selectOrderHistoryList = /*#__PURE__*/ createSelector(
   [selectPendingOrder, selectPreviousOrder],
   (pending, previous): OrderListSection[] =>
     [pending, previous].filter((entry): entry is OrderListSection => entry !== undefined),
   memo,
 ) as (state: State) => OrderListSection[];
 
-export const selectPendingOrderLength = createSelector(
+export const selectPendingOrderLength = /*#__PURE__*/ createSelector(
   [selectPendingOrderList],
   (list) => list?.length ?? 0,
   memo,
 ) as (state: State) => number;
 
-export const selectPreviousOrderLength = createSelector(
+export const selectPreviousOrderLength = /*#__PURE__*/ createSelector(
   [selectPreviousOrderList],
   (list) => list?.length ?? 0,
   memo,

@@ -83,7 +83,7 @@ function storeView(value: unknown): OrderStoreView | null {
   };
 }
 
-const EMPTY_ORDER: OrderView = Object.freeze({
+const EMPTY_ORDER: OrderView = /*#__PURE__*/ Object.freeze({
   present: false,
   id: undefined,
   status: undefined,
@@ -201,7 +201,7 @@ export interface ReceiptView {
 
 const receiptViews = new WeakMap<object, ReceiptView>();
 
-const EMPTY_RECEIPT: ReceiptView = Object.freeze({
+const EMPTY_RECEIPT: ReceiptView = /*#__PURE__*/ Object.freeze({
   present: false,
   status: undefined,
   time: undefined,
