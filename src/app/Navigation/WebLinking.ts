@@ -13,9 +13,9 @@ import { SCREEN_OPTIONS, type ScreenOption } from './ScreenOptions';
 //   "/home/basket"        another page of the home stack
 //   "/notifications"      a side-menu page ("/order_history/basket": a page inside it)
 //   "/social_login"       a page above the drawer
-// A reload returns only to a side-menu page the customer may open as they are; any other page
-// (checkout, payment, an order, a sign-in step) needs what the run had in memory, so the reload
-// lands on home.
+// A reload returns only to a side-menu page the customer may open as they are, or to a signed-in
+// customer's tracking page, whose address names its order; any other page (checkout, payment, a
+// sign-in step) needs what the run had in memory, so the reload lands on home.
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -41,8 +41,47 @@ function segment(name: string): string {
   return encodeURIComponent(name);
 }
 
+const TRACKING = SCREEN_OPTIONS.ORDER_TRACKING.route_name;
+const ORDERS = SCREEN_OPTIONS.ORDER_HISTORY.route_name;
+
+/** The params of the focused route. */
+function focusedParams(state: AnyState | undefined): unknown {
+  let level: AnyState | undefined = state;
+  let params: unknown;
+  while (level && Array.isArray(level.routes) && level.routes.length > 0) {
+    const index = typeof level.index === 'number' ? level.index : level.routes.length - 1;
+    const route = level.routes[Math.min(Math.max(index, 0), level.routes.length - 1)];
+    params = route.params;
+    level = route.state as AnyState | undefined;
+  }
+  return params;
+}
+
+/** An id of an order page's address: a text or a number, else none. */
+function idParam(params: unknown, name: string): string | undefined {
+  const value = (params as Record<string, unknown> | undefined)?.[name];
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+// A tracking page names its order in its address, so that a reload shows the same order.
+function trackingQuery(state: AnyState | undefined): string {
+  const params = focusedParams(state);
+  const query = new URLSearchParams();
+  for (const name of ['orderId', 'storeID']) {
+    const value = idParam(params, name);
+    if (value !== undefined) query.set(name, value);
+  }
+  return query.has('orderId') ? `?${query.toString()}` : '';
+}
+
 /** The address of a navigation state. */
 export function pathOfState(state: AnyState | undefined): string {
+  const path = pagePathOfState(state);
+  return focusedRoutes(state).slice(-1)[0] === TRACKING ? `${path}${trackingQuery(state)}` : path;
+}
+
+function pagePathOfState(state: AnyState | undefined): string {
   const [root, area, page] = focusedRoutes(state);
   if (root === undefined) return '/';
   if (root !== APP) return `/${segment(root)}`;
@@ -61,8 +100,36 @@ function isLoggedIn(): boolean {
   return profile !== undefined && profile !== null;
 }
 
+/** A signed-in customer's tracking page, above the order history. */
+function trackingStateOf(path: string): PartialState<NavigationState> | undefined {
+  const [route, search = ''] = path.split('#')[0].split('?');
+  if (route.split('/').filter(Boolean).slice(-1)[0] !== TRACKING || !isLoggedIn()) return undefined;
+  const query = new URLSearchParams(search);
+  const orderId = query.get('orderId');
+  if (!orderId) return undefined;
+  const storeID = query.get('storeID');
+  const params = storeID ? { orderId, storeID } : { orderId };
+  return {
+    routes: [
+      {
+        name: APP,
+        state: {
+          routes: [
+            {
+              name: ORDERS,
+              state: { index: 1, routes: [{ name: ORDERS }, { name: TRACKING, params }] },
+            },
+          ],
+        },
+      },
+    ],
+  } as PartialState<NavigationState>;
+}
+
 /** The state a reload or a typed address opens: a safe side-menu page, else nothing (home). */
 export function stateOfPath(path: string): PartialState<NavigationState> | undefined {
+  const tracking = trackingStateOf(path);
+  if (tracking) return tracking;
   const first = path.split(/[?#]/)[0].split('/').filter(Boolean)[0];
   let area: string;
   try {
