@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { logBackPress, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
@@ -33,6 +33,8 @@ export function HelpChatWebViewScreen() {
 
   useEffect(() => {
     logScreen(SCREEN_NAME.HELP_WEBVIEW_PAGE);
+    // Only Android phones have a hardware back key.
+    if (Platform.OS !== 'android') return undefined;
     const listener = BackHandler.addEventListener('hardwareBackPress', () => {
       back();
       return true;

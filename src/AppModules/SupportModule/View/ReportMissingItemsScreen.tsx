@@ -58,6 +58,7 @@ function asRow(item: MissingItem) {
       name: addOn.name,
       second_language_name: addOn.second_language_name,
       price: addOn.menu_price,
+      modifier: '',
       isSelected: addOn.isSelected,
     })),
   };

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
@@ -111,12 +111,14 @@ export function SupportScreen() {
 
   useEffect(() => {
     logScreen(SCREEN);
-    const back = backRoute
-      ? BackHandler.addEventListener('hardwareBackPress', () => {
-          handleNavigation(backRoute);
-          return true;
-        })
-      : undefined;
+    // Only Android phones have a hardware back key.
+    const back =
+      backRoute && Platform.OS === 'android'
+        ? BackHandler.addEventListener('hardwareBackPress', () => {
+            handleNavigation(backRoute);
+            return true;
+          })
+        : undefined;
     const unsubscribe = navigation.addListener('focus', () => {
       dispatch(updateDefaultLanguage(current.current.language, false, true));
     });
