@@ -50,7 +50,7 @@ import {
 } from '../Redux/AuthAction';
 import { AUTH_TYPE } from '../Redux/AuthType';
 import { DEFAULT_LOGIN_METHOD } from '../Utils/AuthConstants';
-import { isLoginResult, type LoginResult } from '../Utils/AuthUtils';
+import { isLoginResult, readLoginResult, type LoginResult } from '../Utils/AuthUtils';
 import {
   abandonUnfinishedSignIn,
   bulkConsentFromChoices,
@@ -173,7 +173,8 @@ function* passwordOrSocialLogin(
     yield* put(resetLoginLoadingAction());
     return;
   }
-  yield* completeSignIn(answer, answer.phone, function* road() {
+  // The phone through the answer's typed view: only a text is a phone.
+  yield* completeSignIn(answer, readLoginResult(answer).phone, function* road() {
     return (yield* call(consentCheck, method, false)) as SignInOutcome;
   });
 }

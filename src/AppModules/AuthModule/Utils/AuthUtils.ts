@@ -93,7 +93,12 @@ export interface LoginResult {
  * empty or malformed body must not count as a login, or the customer is left half signed in.
  */
 export function isLoginResult(answer: unknown): answer is LoginResult {
-  return isRecord(answer) && isValidString(answer.access_token);
+  // A token is text: a record there (one with its own toString, say) is no login.
+  return (
+    isRecord(answer) &&
+    typeof answer.access_token === 'string' &&
+    isValidString(answer.access_token)
+  );
 }
 
 export { hasSecretFields, SECRET_FIELDS, withoutSecretFields } from './SecretFields';

@@ -129,6 +129,26 @@ describe('password login against the platform', () => {
   });
 });
 
+describe('a login answer holding records where texts belong', () => {
+  // A record with its own toString: the app must not try to make text of it.
+  const record = { toString: 0, valueOf: 'x' };
+  it.each([
+    ['the access token', { access_token: record, token_type: 'Bearer', id: 5001 }],
+    ['the phone', { access_token: 'token-1', token_type: 'Bearer', id: 5001, phone: record }],
+    [
+      'the e-mail and names',
+      { access_token: 'token-1', id: 5001, email: record, first_name: record },
+    ],
+  ])('at %s stops nothing: the next login still signs the customer in', async (_at, body) => {
+    await world.control('POST', '/__control/fail', { match: 'consumer/login', status: 200, body });
+    world.dispatch(loginAction('ada@example.test', SANDBOX_PASSWORD));
+    await world.settle();
+    expect(world.state().authState.otpPhoneNumber ?? null).not.toBe(record);
+    world.dispatch(loginAction('ada@example.test', SANDBOX_PASSWORD));
+    await world.until(signedIn);
+  });
+});
+
 describe('the consent check', () => {
   it('ends the sign-in when the lookup fails, instead of asking a known customer to agree again', async () => {
     await world.control('POST', '/__control/fail', { match: 'lookup/consent', status: 503 });

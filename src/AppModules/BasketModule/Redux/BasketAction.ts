@@ -1,4 +1,4 @@
-import type { UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isRecord, type UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import type {
   AddRemoveFields,
   BasketAddOn,
@@ -85,7 +85,8 @@ export interface DeleteCartFields {
   basketStoreID?: unknown;
 }
 
-export const deleteCartAction = (fields: DeleteCartFields = {}) => {
+export const deleteCartAction = (given: DeleteCartFields = {}) => {
+  const fields: DeleteCartFields = isRecord(given) ? given : {};
   const copy: DeleteCartFields = {};
   for (const key of [
     'orderId',
@@ -239,7 +240,7 @@ export const addOnItemAddToBasketAction = (fields: AddRemoveFields) => ({
 });
 export const removeResourceIdAction = (action: AddRemoveFields, resourceID: unknown) => ({
   type: T.REMOVE_RESOURCE_ID_ACTION,
-  payload: { action, resourceID, id: action.id },
+  payload: { action, resourceID, id: isRecord(action) ? action.id : undefined },
 });
 export const updateSequenceAction = (payload: number) => ({ type: T.UPDATE_SEQUENCE, payload });
 export const addLastAddOnToArrayAction = (payload: LastAddOnEntry) => ({
@@ -337,13 +338,16 @@ export const cardTransactionFailureMessageAction = (payload: string) => ({
 });
 
 /** Asks the orders workflow to re-order a past order into a new basket. */
-export const triggerReOrderAction = (fields: DeleteCartFields) => ({
-  type: ORDER_MANAGEMENT_TYPE.TRIGGER_RE_ORDER,
-  orderId: fields.orderId,
-  storeID: fields.storeID,
-  navigation: fields.navigation,
-  sending: fields.sending,
-});
+export const triggerReOrderAction = (given: DeleteCartFields) => {
+  const fields: DeleteCartFields = isRecord(given) ? given : {};
+  return {
+    type: ORDER_MANAGEMENT_TYPE.TRIGGER_RE_ORDER,
+    orderId: fields.orderId,
+    storeID: fields.storeID,
+    navigation: fields.navigation,
+    sending: fields.sending,
+  };
+};
 
 export const otpPhoneNumberAction = (payload: unknown) => ({
   type: AUTH_TYPE.OTP_PHONE_NUMBER,

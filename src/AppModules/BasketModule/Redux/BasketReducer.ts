@@ -4,7 +4,7 @@ import { getCurrentDateTime } from '../../../N4VBaseModule/Utils/DeviceClock';
 import { isRecord, UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { ORDER_MANAGEMENT_TYPE } from '../../OrderManagementModule/Redux/OrderManagementType';
 import { QC_ACTION_TYPE } from '../../QuickCheckoutModule/Redux/QuickCheckoutType';
-import { CONSTANTS, PAYMENT_TYPE } from '../../QuickCheckoutModule/Utils/QuickCheckoutConstants';
+import { CONSTANTS, PAYMENT_TYPE } from '../../QuickCheckoutModule/Utils/QuickCheckoutPaymentModes';
 import {
   cartItemsFromLines,
   extractPreOrderInfofromStoreResponse,
@@ -161,6 +161,17 @@ function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+/** Text of a server or stored value: a string or finite number as it is, anything else "". */
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** The fields of a payload that should be a record; none when it is not one. */
+function fieldsOf(value: unknown): UnknownRecord {
+  return isRecord(value) ? value : {};
+}
+
 function recordOrNull(value: unknown): ServerRecord | null {
   return isRecord(value) ? value : null;
 }
@@ -267,8 +278,8 @@ export default function basketReducer(
     case T.DELETE_BULK_ITEM_BASKET_SUCCESS:
       return {
         ...state,
-        cartItems: list(action.payload.cartItems),
-        resourceIDs: list(action.payload.resIds),
+        cartItems: list(fieldsOf(action.payload).cartItems),
+        resourceIDs: list(fieldsOf(action.payload).resIds),
       };
     case T.UPDATE_CART_FROM_RE_ORDER:
     case T.UPDATE_BASKET_ITEM_WITH_NEW_RESPONSE:
@@ -330,7 +341,7 @@ export default function basketReducer(
     case T.SET_CONTACT_FREE:
       return { ...state, contactFreeDelivery: bool(action.isContactFree) };
     case T.SET_ORDER_INSTRUCTIONS:
-      return { ...state, orderInstructions: String(action.instructions ?? '') };
+      return { ...state, orderInstructions: text(action.instructions) };
     case T.SET_PRE_ORDER_DATE:
       return {
         ...state,
@@ -348,7 +359,7 @@ export default function basketReducer(
     case T.LOOKUP_COUPON_SUCCESS:
       return {
         ...state,
-        couponApplied: textOrNull(action.payload.coupon),
+        couponApplied: textOrNull(fieldsOf(action.payload).coupon),
         lookupCouponErrorResponse: null,
       };
     case T.LOOKUP_COUPON_FAILED:
@@ -414,7 +425,7 @@ export default function basketReducer(
       return {
         ...state,
         cardTransactionFailed: true,
-        cardTransactionFailureMessage: String(action.payload ?? ''),
+        cardTransactionFailureMessage: text(action.payload),
         showRetryPaymentLoader: false,
       };
     case T.RESET_CARD_TRANSACTION_FAILURE:
@@ -427,9 +438,9 @@ export default function basketReducer(
     case T.BASKET_RECOMMENDATION_SUCCESS:
       return {
         ...state,
-        recommendation_ref_id: action.payload.recommendation_ref_id,
-        basketRecommendations: list(action.payload.recommendation),
-        basketRecommendationType: action.payload.type,
+        recommendation_ref_id: fieldsOf(action.payload).recommendation_ref_id,
+        basketRecommendations: list(fieldsOf(action.payload).recommendation),
+        basketRecommendationType: textOrNull(fieldsOf(action.payload).type),
         basketRecommendationLoader: false,
       };
     case T.BASKET_RECOMMENDATION_LOADING:

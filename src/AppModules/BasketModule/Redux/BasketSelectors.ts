@@ -28,7 +28,7 @@ import {
   CONSTANTS,
   isCardPaymentEnabled,
   PAYMENT_TYPE,
-} from '../../QuickCheckoutModule/Utils/QuickCheckoutConstants';
+} from '../../QuickCheckoutModule/Utils/QuickCheckoutPaymentModes';
 import { paymentReference } from '../../QuickCheckoutModule/Utils/QuickCheckoutReference';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { BasketConstants, WEB_HOOK_URL } from '../Utils/BasketConstants';

@@ -5,7 +5,7 @@ import {
   selectWalletBalance,
 } from '../../../app/Selectors/GlobalSelectors';
 import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
-import { PAYMENT_TYPE } from '../../QuickCheckoutModule/Utils/QuickCheckoutConstants';
+import { PAYMENT_TYPE } from '../../QuickCheckoutModule/Utils/QuickCheckoutPaymentModes';
 import * as A from '../Redux/BasketAction';
 import {
   selectBasketViewResponse,

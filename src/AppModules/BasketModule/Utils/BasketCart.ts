@@ -11,7 +11,7 @@ import {
   isApplePayEnabled,
   isCardPaymentEnabled,
   PAYMENT_TYPE,
-} from '../../QuickCheckoutModule/Utils/QuickCheckoutConstants';
+} from '../../QuickCheckoutModule/Utils/QuickCheckoutPaymentModes';
 import { getCartItemsFromBasketResponse } from '../../MenuModule/Utils/BasketLineItems';
 import { BasketConstants } from './BasketConstants';
 import {

@@ -5,7 +5,7 @@ import { formatDateString } from '../../../N4VBaseModule/Utils/DateUtils';
 import { Constants } from '../../../N4VBaseModule/Utils/Constants';
 import { isRecord, UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { boolValue, isValidString, safeArray as list } from '../../../N4VBaseModule/Utils/Utility';
-import { CONSTANTS, PAYMENT_TYPE } from '../../QuickCheckoutModule/Utils/QuickCheckoutConstants';
+import { CONSTANTS, PAYMENT_TYPE } from '../../QuickCheckoutModule/Utils/QuickCheckoutPaymentModes';
 import { isBOGOFItem, isBOGOHItem } from './BasketCart';
 import { BASKET_UPDATE_TYPE, BasketConstants } from './BasketConstants';
 import { BasketChargeEntry, BasketItemRecord, plainText, sameId } from './BasketRecords';

@@ -1,6 +1,8 @@
 import { persistConfig } from '../../../app/Store/persistConfig';
 import { TYPES_CONFIG } from '../../../app/Redux/AppType';
+import fc from 'fast-check';
 import { malformed } from '../../../testing/actions';
+import { hostileValue } from '../../../testing/hostile';
 import * as A from '../Redux/BasketAction';
 import basketReducer, { BASKET_INITIAL_STATE, BasketState } from '../Redux/BasketReducer';
 import { BASKET_TYPE } from '../Redux/BasketType';
@@ -156,5 +158,42 @@ describe('the stored copy of the basket', () => {
       orderInstructions: 'no onions',
     });
     expect(restored).not.toHaveProperty('CVV');
+  });
+});
+
+describe('payloads of the wrong kind', () => {
+  const T = BASKET_TYPE;
+
+  it.each([
+    [T.BASKET_RECOMMENDATION_SUCCESS, 'payload', 'basketRecommendations', []],
+    [T.CARD_TRANSACTION_FAILURE_MESSAGE, 'payload', 'cardTransactionFailureMessage', ''],
+    [T.LOOKUP_COUPON_SUCCESS, 'payload', 'couponApplied', null],
+    [T.SET_ORDER_INSTRUCTIONS, 'instructions', 'orderInstructions', ''],
+    [T.DELETE_BULK_ITEM_BASKET_SUCCESS, 'payload', 'cartItems', []],
+  ] as const)('%s gives the neutral value, never a throw', (type, field, key, neutral) => {
+    for (const bad of [null, undefined, 7n, { toString: 0 }, { valueOf: 'x', toString: [] }]) {
+      expect(basketReducer(BASKET_INITIAL_STATE, malformed(type, { [field]: bad }))[key]).toEqual(
+        neutral,
+      );
+    }
+    fc.assert(
+      fc.property(hostileValue(), (bad) => {
+        basketReducer(BASKET_INITIAL_STATE, malformed(type, { [field]: bad }));
+      }),
+    );
+  });
+
+  it('the creators take any argument without throwing', () => {
+    fc.assert(
+      fc.property(hostileValue(), hostileValue(), (a, b) => {
+        const made = [
+          A.deleteCartAction(a as never),
+          A.removeResourceIdAction(a as never, b),
+          A.triggerReOrderAction(a as never),
+        ];
+        for (const action of made) basketReducer(BASKET_INITIAL_STATE, action as never);
+      }),
+    );
+    expect(A.deleteCartAction(null as never)).toEqual({ type: T.DELETE_CART });
   });
 });

@@ -3,7 +3,7 @@ import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { AUTH_TYPE } from '../../AuthModule/Redux/AuthType';
 import { hasSecretFields, withoutSecretFields } from '../../AuthModule/Utils/SecretFields';
-import { getPrimaryCardId } from '../../QuickCheckoutModule/Utils/QuickCheckoutUtils';
+import { getPrimaryCardId } from '../../QuickCheckoutModule/Utils/QuickCheckoutCards';
 import {
   getUpdatedProfileResponse,
   readSavedCards,
@@ -42,7 +42,8 @@ export const PROFILE_INITIAL_STATE: ProfileState = {
 };
 
 function otpLengthOf(value: unknown): number {
-  const length = Number(value);
+  // Only a number or its text: Number() of a record with its own valueOf would throw.
+  const length = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
   return Number.isInteger(length) && length > 0 ? length : DEFAULT_OTP_LENGTH;
 }
 

@@ -1,11 +1,17 @@
 import fc from 'fast-check';
+import { malformed } from '../../../testing/actions';
 import { POLICIES } from '../../../../sandbox/fixtures/startup';
 import { COUNTRY_CONFIG } from '../../../N4VBaseModule/Config/CountryConfig';
 import { appInitialSetupAction } from '../../../app/Redux/AppAction';
 import { otpPhoneNumberAction } from '../../AuthModule/Redux/AuthAction';
 import { getPrimaryCardId } from '../../QuickCheckoutModule/Utils/QuickCheckoutUtils';
 import * as Profile from '../Redux/ProfileAction';
-import profileReducer, { PROFILE_INITIAL_STATE, ProfileState } from '../Redux/ProfileReducer';
+import profileReducer, {
+  DEFAULT_OTP_LENGTH,
+  PROFILE_INITIAL_STATE,
+  ProfileState,
+} from '../Redux/ProfileReducer';
+import { PROFILE_TYPE } from '../Redux/ProfileType';
 import savedCardsReducer, { SAVED_CARDS_INITIAL_STATE } from '../Redux/SavedCardsReducer';
 import { selectUserID, selectUserProfile } from '../Redux/ProfileSelectors';
 import {
@@ -314,5 +320,20 @@ describe('the profile slices', () => {
       Profile.getProfileSuccessAction({ ...profile, api_token: 'T' }),
     );
     expect(withToken.profileResponse).toEqual(profile);
+  });
+});
+
+describe('the code length', () => {
+  it.each([
+    [6, 6],
+    ['5', 5],
+    [0, DEFAULT_OTP_LENGTH],
+    [null, DEFAULT_OTP_LENGTH],
+    [{ valueOf: 'x' }, DEFAULT_OTP_LENGTH],
+    [{ toString: 0 }, DEFAULT_OTP_LENGTH],
+    [[6], DEFAULT_OTP_LENGTH],
+  ])('%p gives %p, never a throw', (payload, length) => {
+    const state = profileReducer(undefined, malformed(PROFILE_TYPE.OTP_LENGTH, { payload }));
+    expect(state.otpLength).toBe(length);
   });
 });

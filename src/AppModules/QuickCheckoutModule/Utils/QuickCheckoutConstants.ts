@@ -1,35 +1,21 @@
-import { Platform } from 'react-native';
 import {
-  getApplePayStatus,
   getContactlessDeliveryStatus,
   getWalletStatus,
 } from '../../../N4VBaseModule/FeatureGates/FeatureGateGetters';
 import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { isCustomerApp, isVelmoraApp } from '../../../N4VBaseModule/Utils/Utility';
+import { isCustomerApp } from '../../../N4VBaseModule/Utils/Utility';
+import { isOn, PAYMENT_TYPE } from './QuickCheckoutPaymentModes';
 
-// Payment modes, the checkout's constants and the takeaway's payment and opening tests, read by
-// the basket and by checkout.
+// Checkout's screen names, widget ids and the takeaway's payment and opening tests. The payment
+// modes live apart (the basket reads them on the first screen) and are passed on from here.
 
-export const PAYMENT_TYPE = {
-  WALLET: 'WALLET',
-  CARD_FROM_LIST: 'CARD_FROM_LIST',
-  NEW_CARD: 'NEW_CARD',
-  CARD: 'CARD',
-  CASH: 'CASH',
-  APPLE_PAY: 'APPLE_PAY',
-  PARTIAL_PAYMENT: 'PARTIAL_PAYMENT',
-} as const;
-
-export type PaymentType = (typeof PAYMENT_TYPE)[keyof typeof PAYMENT_TYPE];
-
-export const CONSTANTS = {
-  YES: 'YES',
-  ENABLED: 'ENABLED',
-  IMMEDIATELY: 'IMMEDIATELY',
-  PRE_ORDER: 'PRE ORDER',
-  SKIP_CART: 'SKIPCART',
-  ADVANCED: 'ADVANCED',
-} as const;
+export {
+  CONSTANTS,
+  isApplePayEnabled,
+  isCardPaymentEnabled,
+  PAYMENT_TYPE,
+  type PaymentType,
+} from './QuickCheckoutPaymentModes';
 
 export const SCREEN_NAME = {
   QUICK_CHECKOUT_SCREEN: 'QuickCheckout',
@@ -129,19 +115,11 @@ export const VIEW_ID = {
   SAVED_CARDS_FLAT_LIST: 'saved_card_flat_list',
 } as const;
 
-function isOn(value: unknown): boolean {
-  return value === 'YES' || value === 'ENABLED';
-}
-
 function isOpenFor(store: unknown, kind: 'delivery' | 'collection'): boolean {
   if (!isRecord(store) || !isRecord(store.store_status)) return false;
   const status = store.store_status[kind];
   const shown = kind === 'delivery' ? store.show_delivery : store.show_collection;
   return typeof status === 'string' && status.toLowerCase() === 'open' && shown === 1;
-}
-
-export function isCardPaymentEnabled(store: unknown): boolean {
-  return isRecord(store) && isOn(store.card_payment);
 }
 
 export function isCashPaymentEnabled(store: unknown): boolean {
@@ -156,13 +134,6 @@ export function isWalletPaymentEnabled(store: unknown, gates: unknown): boolean 
   if (!isCustomerApp() || !getWalletStatus(gates) || !isRecord(store)) return false;
   const flag = store.wallet_payment;
   return typeof flag === 'string' && ['TRUE', 'YES', 'ENABLED'].includes(flag.toUpperCase());
-}
-
-export function isApplePayEnabled(store: unknown, gates: unknown): boolean {
-  if (Platform.OS !== 'ios' || !isVelmoraApp() || !getApplePayStatus(gates)) return false;
-  if (!isRecord(store)) return false;
-  const setting = isRecord(store.setting) ? store.setting : {};
-  return isOn(setting.apple_pay) || isOn(store.apple_pay);
 }
 
 export function isPreOrderEnabled(store: unknown): boolean {

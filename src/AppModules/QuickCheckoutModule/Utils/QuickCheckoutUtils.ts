@@ -4,7 +4,7 @@ import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isCustomerApp } from '../../../N4VBaseModule/Utils/Utility';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
-import { PAYMENT_TYPE } from './QuickCheckoutConstants';
+import { PAYMENT_TYPE } from './QuickCheckoutPaymentModes';
 import { addressPart, savedCardOf, savedCardsOf, SavedCardView } from './QuickCheckoutRecords';
 import { checkoutText } from './QuickCheckoutTexts';
 
@@ -13,14 +13,7 @@ import { checkoutText } from './QuickCheckoutTexts';
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
-/** The id of the primary card (`is_primary` "YES") when it has one, else the first card's. */
-export function getPrimaryCardId(cards: unknown): unknown {
-  if (!Array.isArray(cards) || cards.length === 0) return null;
-  if (!cards.every(isRecord)) return null;
-  const primary = cards.map(savedCardOf).find((card) => card?.is_primary === 'YES');
-  if (primary && present(primary.id)) return primary.id;
-  return savedCardOf(cards[0])?.id ?? null;
-}
+export { getPrimaryCardId } from './QuickCheckoutCards';
 
 /** The saved card whose id is the given one, value and type alike. */
 export function getCardItem(cards: unknown, cardId: unknown): SavedCardView | undefined {
