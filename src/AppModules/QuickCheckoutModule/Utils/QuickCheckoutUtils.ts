@@ -5,7 +5,7 @@ import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isCustomerApp } from '../../../N4VBaseModule/Utils/Utility';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
 import { PAYMENT_TYPE } from './QuickCheckoutPaymentModes';
-import { addressPart, savedCardOf, savedCardsOf, SavedCardView } from './QuickCheckoutRecords';
+import { addressPart, savedCardsOf, SavedCardView } from './QuickCheckoutRecords';
 import { checkoutText } from './QuickCheckoutTexts';
 
 // Checkout's small rules: order times, the sheet's address and payment texts, saved cards, the
