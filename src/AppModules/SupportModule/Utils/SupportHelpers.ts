@@ -68,12 +68,7 @@ export function getOngoingOrderOptions(data: unknown): HelpOption[] | undefined 
 
 export function isCashOrder(data: unknown): boolean {
   const order = supportOrderView(data);
-  return (
-    isValidElement(order.paidByCard) &&
-    isValidElement(order.paidByWallet) &&
-    Number(order.paidByCard) === 0 &&
-    Number(order.paidByWallet) === 0
-  );
+  return order.paidByCard === 0 && order.paidByWallet === 0;
 }
 
 export function isNonCancelledOrder(data: unknown): boolean {

@@ -13,8 +13,9 @@ export interface SupportOrderView {
   orderPlacedOn: string;
   timeZone: string;
   deliveryTime: string;
-  paidByCard: unknown;
-  paidByWallet: unknown;
+  /** the payment totals as numbers; undefined when absent, NaN when not a number */
+  paidByCard: number | undefined;
+  paidByWallet: number | undefined;
   storeId: unknown;
   storePhone: string;
   driverName: string;
@@ -24,6 +25,11 @@ export interface SupportOrderView {
 function text(value: unknown): string {
   // A record (even one with its own toString) is no text.
   return typeof value === 'string' || typeof value === 'number' ? safeStringValue(value) : '';
+}
+
+function amount(value: unknown): number | undefined {
+  if (!isValidElement(value)) return undefined;
+  return typeof value === 'string' || typeof value === 'number' ? Number(value) : Number.NaN;
 }
 
 /** The order details' `data` record read for support. */
@@ -37,8 +43,8 @@ export function supportOrderView(data: unknown): SupportOrderView {
     orderPlacedOn: text(readField(data, 'order_placed_on')),
     timeZone: text(readField(data, 'time_zone')),
     deliveryTime: text(readField(data, 'delivery_time')),
-    paidByCard: readField(data, 'total_paid_by_card'),
-    paidByWallet: readField(data, 'total_paid_by_wallet'),
+    paidByCard: amount(readField(data, 'total_paid_by_card')),
+    paidByWallet: amount(readField(data, 'total_paid_by_wallet')),
     storeId: readPath(data, 'store', 'id'),
     storePhone: text(readPath(data, 'store', 'phone')),
     driverName: text(readPath(data, 'driver', 'name')),
