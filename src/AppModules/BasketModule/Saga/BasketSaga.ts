@@ -5,6 +5,7 @@ import {
   call,
   cancel,
   delay,
+  flush,
   fork,
   put,
   select,
@@ -51,6 +52,7 @@ import {
   selectSearchedAddress,
 } from '../../AddressModule/Redux/AddressSelectors';
 import { sendOTPAction } from '../../ProfileModule/Redux/ProfileAction';
+import { AUTH_TYPE } from '../../AuthModule/Redux/AuthType';
 import {
   selectMenuAddOnGroupResponse,
   selectMenuItems,
@@ -362,10 +364,21 @@ export function* handleAddOnItemButtonTapped(action: LineAction) {
   yield* put(A.addOnItemAddToBasketAction(fields));
 }
 
+// A session that ends takes the taps still waiting with it: none is sent under the next
+// identity (a visitor's new basket, or another customer's).
+const SESSION_ENDS: string[] = [AUTH_TYPE.INVALID_SESSION, AUTH_TYPE.SET_LOGOUT_ACTION];
+
 function* watchAddOnTaps() {
   const pending = new Map<string, Task>();
   while (true) {
-    const action = (yield* take(T.ADD_ON_ITEM_BUTTON_TAPPED_ACTION)) as LineAction;
+    const taken = (yield* take([T.ADD_ON_ITEM_BUTTON_TAPPED_ACTION, ...SESSION_ENDS])) as
+      LineAction | ActionRecord;
+    if (SESSION_ENDS.includes(taken.type)) {
+      for (const task of pending.values()) if (task.isRunning()) yield* cancel(task);
+      pending.clear();
+      continue;
+    }
+    const action = taken as LineAction;
     const key = addOnKey(action);
     const earlier = pending.get(key);
     if (earlier && earlier.isRunning()) yield* cancel(earlier);
@@ -415,6 +428,12 @@ function* watchLineChanges() {
     ],
     queue,
   );
+  yield* fork(function* dropQueuedOnSessionEnd() {
+    while (true) {
+      yield* take(SESSION_ENDS);
+      yield* flush(channel);
+    }
+  });
   while (true) {
     const action = (yield* take(channel)) as LineAction;
     try {

@@ -4,6 +4,7 @@ import { exampleStore } from '../../../testing/examples';
 import { deferred, settle, workflowHarness, type Answers } from '../../../testing/workflowHarness';
 import { makeMenuAddons } from '../../MenuModule/Saga/MenuSaga';
 import * as A from '../Redux/BasketAction';
+import { invalidSessionAction, onLogoutAction } from '../../AuthModule/Redux/AuthAction';
 import { BASKET_INITIAL_STATE, type BasketState } from '../Redux/BasketReducer';
 import { BASKET_TYPE } from '../Redux/BasketType';
 import * as N from '../Network/BasketNetwork';
@@ -213,6 +214,41 @@ describe('changes to one line', () => {
     ).toEqual([2, 3]);
     expect(cart.lines[0].quantity).toBe(3);
     expect(mirror(h)).toEqual([[plain.id, 3]]);
+  });
+
+  it.each([
+    ['the server ends the session', invalidSessionAction],
+    ['the customer logs out', onLogoutAction],
+  ])('waiting taps are dropped when %s, and nothing is sent after it', async (_when, end) => {
+    const cart = fakeCart();
+    const first = deferred();
+    let calls = 0;
+    const answers: Answers = cart.answers.map(([builder, answer]) =>
+      builder === N.updateQuantity
+        ? [
+            builder,
+            (args: Json) => {
+              calls += 1;
+              const result = (answer as (a: Json) => unknown)(args);
+              return calls === 1 ? first.promise.then(() => result) : result;
+            },
+          ]
+        : [builder, answer],
+    );
+    const h = start(answers);
+    h.dispatch(A.addButtonTappedAction(plain.id, plain, 1, 'ADD'));
+    await until(() => cart.lines.length === 1);
+    h.dispatch(A.addButtonTappedAction(plain.id, plain, 2, 'ADD'));
+    h.dispatch(A.addButtonTappedAction(plain.id, plain, 3, 'ADD'));
+    h.dispatch(A.addButtonTappedAction(fries.id, fries, 1, 'ADD'));
+    await settle();
+    const before = h.requests.length;
+    h.dispatch(end());
+    h.dispatch(A.resetBasket());
+    first.resolve(undefined);
+    await settle();
+    await settle();
+    expect(h.requests.slice(before).map((r) => r.fn)).toEqual([]);
   });
 
   it('a refused add is shown and the mirror goes back to the server lines', async () => {
