@@ -57,7 +57,7 @@ export function registerWallet(app: FastifyInstance, state: SandboxState): void 
       return fail(reply, 400, 'Invalid store header.');
     }
     if (isSuspended(state, customer)) {
-      return fail(reply, 403, `${WALLET_BAN_MESSAGE}. Please contact support.`);
+      return fail(reply, 403, `Sorry, ${WALLET_BAN_MESSAGE} (account review 77)`);
     }
     return { outcome: 'success', balance: walletOf(state, customer).balance.toFixed(2) };
   });
