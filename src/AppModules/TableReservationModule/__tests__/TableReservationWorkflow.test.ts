@@ -1,11 +1,16 @@
+import fc from 'fast-check';
 import { ApiError } from '../../../N4VBaseModule/Network/ApiError';
+import { hostileValue } from '../../../testing/hostile';
 import { deferred, settle, workflowHarness } from '../../../testing/workflowHarness';
 import {
   makeGetTableReservationSlotsCall,
   makePostTableReservationCall,
 } from '../Network/TableReservationNetwork';
+import tableReservationReducer from '../Redux/TableReservationReducer';
+import { bookingOutcome, tableBookingSlotsView } from '../Utils/TableReservationRecords';
 import {
   getTableReservationSlotsAction,
+  getTableReservationSlotsSuccessAction,
   postTableReservationAction,
   resetTableBookedAction,
 } from '../Redux/TableReservationAction';
@@ -173,5 +178,25 @@ describe('table booking workflow', () => {
       tableReserved: false,
       isBooking: false,
     });
+  });
+});
+
+describe('booking records from a hostile server', () => {
+  it('give slot texts, a whole maximum and a yes or no booking', () => {
+    fc.assert(
+      fc.property(hostileValue(), (answer) => {
+        const view = tableBookingSlotsView(answer);
+        expect(view.slots.every((slot) => typeof slot === 'string')).toBe(true);
+        expect(Number.isInteger(view.noOfPeople)).toBe(true);
+        const outcome = bookingOutcome(answer);
+        expect(typeof outcome.booked).toBe('boolean');
+        expect(typeof outcome.message).toBe('string');
+        const state = tableReservationReducer(
+          undefined,
+          getTableReservationSlotsSuccessAction(answer),
+        );
+        expect(Array.isArray(state.timeSlots)).toBe(true);
+      }),
+    );
   });
 });
