@@ -1,5 +1,5 @@
-import { call } from 'typed-redux-saga';
-import { getSupportDesk } from '../../../platform/supportDesk';
+import { call, put } from 'typed-redux-saga';
+import { openHelpCenterAction, showMyTicketsAction } from '../../SupportModule/Redux/SupportAction';
 import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 
 // The steps of other features that the account workflows run after a login, a logout or a card
@@ -54,14 +54,12 @@ export function selectUserSelectedCardId(state: unknown): unknown {
   return readField(readField(state, 'basketState'), 'user_selected_card_id');
 }
 
-/** Support: the help centre for the customer, identified by id. */
-export function showZendeskHelpCenter(customerId: unknown, _languageKey?: string): void {
-  const desk = getSupportDesk();
-  desk.identifyJWT(String(customerId ?? '')).catch(() => undefined);
-  desk.showHelpCenter();
+/** Support: the help centre; the support workflow has the desk identify the customer. */
+export function* showZendeskHelpCenter(_customerId?: unknown) {
+  yield* put(openHelpCenterAction());
 }
 
 /** Support: the customer's list of tickets. */
-export function showMyTickets(_profile: unknown): void {
-  getSupportDesk().showMyTicket();
+export function* showMyTickets(_profile?: unknown) {
+  yield* put(showMyTicketsAction());
 }

@@ -1,10 +1,7 @@
 import { SUPPORT_TYPE } from './SupportType';
 
-/** The help centre for the signed-in customer, in the given language. */
-export const openHelpCenterAction = (languageKey: string) => ({
-  type: SUPPORT_TYPE.OPEN_HELP_CENTER,
-  languageKey,
-});
+/** The help centre for the signed-in customer, in the app's language. */
+export const openHelpCenterAction = () => ({ type: SUPPORT_TYPE.OPEN_HELP_CENTER });
 
 export const showMyTicketsAction = () => ({ type: SUPPORT_TYPE.SHOW_MY_TICKETS });
 

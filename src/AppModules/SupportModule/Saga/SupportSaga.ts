@@ -12,12 +12,14 @@ import {
 import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { handleGoBack } from '../../../app/Navigation/NavigationHelpers';
+import { selectLanguage } from '../../../app/Selectors/GlobalSelectors';
 import { getSupportDesk } from '../../../platform/supportDesk';
 import { selectUserProfile } from '../../ProfileModule/Redux/ProfileSelectors';
 import { readCustomerApiToken } from '../../ProfileModule/Utils/CustomerTokenVault';
 import { makeGetSupportIdentityCall } from '../Network/SupportNetwork';
-import { openHelpCenterAction, submitTicketAction } from '../Redux/SupportAction';
+import { submitTicketAction } from '../Redux/SupportAction';
 import { SUPPORT_TYPE } from '../Redux/SupportType';
+import { helpCenterLanguage } from '../Utils/SupportHelpers';
 import { supportText } from '../Utils/SupportTexts';
 
 // The support desk's steps. The desk is told who the customer is by a token the platform issues
@@ -43,11 +45,12 @@ export function* getJwt() {
   }
 }
 
-export function* showZendeskHelpCenter(action: ReturnType<typeof openHelpCenterAction>) {
+export function* showZendeskHelpCenter() {
+  const language = yield* select(selectLanguage);
   yield* call(getJwt);
   const desk = getSupportDesk();
   if (isAndroid()) desk.showHelpCenter();
-  else desk.showHelpCenter(action.languageKey);
+  else desk.showHelpCenter(helpCenterLanguage(language));
 }
 
 function deskUser(profile: ProfileFields | undefined, apiToken: string) {

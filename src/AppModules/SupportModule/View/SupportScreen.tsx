@@ -45,12 +45,6 @@ import { supportText } from '../Utils/SupportTexts';
 
 const SCREEN = SCREEN_NAME.SUPPORT;
 
-/** The help centre's language: the app's language key in lower case, "en" without one. */
-export function helpCenterLanguage(language: unknown): string {
-  const key = readField(language, 'key');
-  return isValidString(key) && typeof key === 'string' ? key.toLowerCase() : 'en';
-}
-
 interface Entry {
   module?: SupportModuleKey;
   label: string;
@@ -146,7 +140,7 @@ export function SupportScreen() {
         }
         logEvent(SCREEN, SUPPORT_EVENTS[moduleEvent(module)]);
         if (module === MODULE.HELP_CENTER) {
-          dispatch(openHelpCenterAction(helpCenterLanguage(now.language)));
+          dispatch(openHelpCenterAction());
         } else if (module === MODULE.MY_TICKETS) {
           dispatch(showMyTicketsAction());
         } else if (module === MODULE.CONTACT_US) {

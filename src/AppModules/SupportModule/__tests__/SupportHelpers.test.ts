@@ -11,6 +11,7 @@ import {
   getPhonenumberLink,
   getPreviousOrderOptions,
   getRefundText,
+  helpCenterLanguage,
   helpOptionsFor,
   isAllSelectedItems,
   isCancelReady,
@@ -127,6 +128,18 @@ describe('refund text', () => {
     ['no log', undefined, supportText('REFUND_DELAYS_TEXT')],
   ])('%s', (_name, log, text) => {
     expect(getRefundText(cancelled, previous(log))).toBe(text);
+  });
+});
+
+describe('help centre language', () => {
+  it.each([
+    [{ key: 'ES' }, 'es'],
+    [{ key: 'en' }, 'en'],
+    [{ key: '' }, 'en'],
+    [null, 'en'],
+    [{ key: { toString: 'x' } }, 'en'],
+  ])('%p gives %p', (language, key) => {
+    expect(helpCenterLanguage(language)).toBe(key);
   });
 });
 

@@ -42,7 +42,7 @@ describe('support hub', () => {
     press('help_center_text');
     press('my_tickets_text');
     expect(ofType(dispatched, SUPPORT_TYPE.OPEN_HELP_CENTER)).toEqual([
-      { type: SUPPORT_TYPE.OPEN_HELP_CENTER, languageKey: 'en' },
+      { type: SUPPORT_TYPE.OPEN_HELP_CENTER },
     ]);
     expect(ofType(dispatched, SUPPORT_TYPE.SHOW_MY_TICKETS)).toHaveLength(0);
     act(() => jest.advanceTimersByTime(500));

@@ -11,6 +11,10 @@ import {
   submitTicketAction,
 } from '../Redux/SupportAction';
 import { supportWorkflow } from '../Saga/SupportSaga';
+import {
+  showMyTickets as accountShowMyTickets,
+  showZendeskHelpCenter as accountShowHelpCenter,
+} from '../../AuthModule/Saga/AccountNeighbourSteps';
 import { supportText } from '../Utils/SupportTexts';
 
 const PROFILE = {
@@ -37,13 +41,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function start(answers: [unknown, unknown][] = []) {
+function start(answers: [unknown, unknown][] = [], language?: unknown) {
   return workflowHarness({
     workflow: supportWorkflow,
     answers,
     state: {
       profileState: { profileResponse: PROFILE } as never,
       authState: SESSION as never,
+      ...(language === undefined ? {} : { appState: { language } as never }),
     },
     stubs: [[readCustomerApiToken, 'customer-api-token']],
   });
@@ -116,10 +121,11 @@ describe('new ticket', () => {
 describe('help centre and tickets', () => {
   it('signs in to the desk with the token the platform issued, not the customer id', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    const harness = start([
-      [makeGetSupportIdentityCall, { outcome: 'success', data: { token: 'desk.jwt.sig' } }],
-    ]);
-    harness.dispatch(openHelpCenterAction('es'));
+    const harness = start(
+      [[makeGetSupportIdentityCall, { outcome: 'success', data: { token: 'desk.jwt.sig' } }]],
+      { key: 'ES', name: 'Español' },
+    );
+    harness.dispatch(openHelpCenterAction());
     await settle();
     expect(harness.requests.map((entry) => entry.fn)).toEqual(['makeGetSupportIdentityCall']);
     expect(desk.calls).toEqual([
@@ -131,10 +137,26 @@ describe('help centre and tickets', () => {
   it('opens the help centre unidentified when the platform gives no token; Android gets no language', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const harness = start([[makeGetSupportIdentityCall, new Error('offline')]]);
-    harness.dispatch(openHelpCenterAction('en'));
+    harness.dispatch(openHelpCenterAction());
     await settle();
     expect(desk.calls).toEqual([{ call: 'showHelpCenter', args: [] }]);
     expect(harness.banners).toEqual([]);
+  });
+
+  it('a sign-in redirect opens them through this workflow, never with the bare customer id', async () => {
+    const harness = start([
+      [makeGetSupportIdentityCall, { outcome: 'success', data: { token: 'desk.jwt.sig' } }],
+    ]);
+    await harness.run(accountShowHelpCenter, PROFILE.id);
+    await harness.run(accountShowMyTickets, PROFILE);
+    await settle();
+    expect(desk.calls.map((entry) => entry.call)).toEqual([
+      'identifyJWT',
+      'showHelpCenter',
+      'showMyTicket',
+    ]);
+    expect(desk.calls[0].args).toEqual(['desk.jwt.sig']);
+    expect(JSON.stringify(desk.calls)).not.toContain(String(PROFILE.id));
   });
 
   it('shows the tickets of the customer with empty texts for what the profile lacks', async () => {
