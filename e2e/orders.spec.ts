@@ -216,4 +216,29 @@ test.describe('order screens', () => {
       timeout: 15_000,
     });
   });
+
+  test('a push message about an order opens its tracking page when tapped', async ({
+    page,
+    request,
+  }, info) => {
+    const customerId = await start(page, request, info.project.name);
+    const orderId = await placeOrder(request, customerId);
+    await request.post('/__control/clock', { data: { offsetMs: 3 * MINUTE } });
+    let token = '';
+    await expect
+      .poll(async () => {
+        token = await page.evaluate(() => window.localStorage.getItem('push_device_token') ?? '');
+        return token;
+      })
+      .not.toBe('');
+    const message = { data: { title: 'Cooking', message: 'On the stove', order_info_id: orderId } };
+    await expect
+      .poll(async () => {
+        const answer = await request.post('/__control/push', { data: { token, message } });
+        return ((await answer.json()) as { delivered: number }).delivered;
+      })
+      .toBeGreaterThan(0);
+    await page.getByTestId('local_notice').first().click();
+    await expect(visible(page, `${TRACKING}_StatusText_COOKING_${orderId}`)).toBeVisible();
+  });
 });

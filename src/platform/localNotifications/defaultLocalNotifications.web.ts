@@ -55,7 +55,10 @@ export const defaultLocalNotifications: LocalNotifications = {
     });
     banner.appendChild(line(notice.title, true));
     banner.appendChild(line(notice.message, false));
-    banner.addEventListener('click', () => banner.remove());
+    banner.addEventListener('click', () => {
+      banner.remove();
+      notice.onOpen?.();
+    });
     container.appendChild(banner);
     window.setTimeout(() => banner.remove(), SHOW_MS);
   },

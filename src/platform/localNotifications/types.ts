@@ -7,6 +7,8 @@ export interface LocalNotice {
   largeIcon?: string;
   smallIcon?: string;
   color?: string;
+  /** called when the customer taps the notice (the browser's banner) */
+  onOpen?: () => void;
 }
 
 export interface LocalNotifications {

@@ -20,13 +20,14 @@ export function localNoticeFor(notice: PushNotice): LocalNotice {
 
 /**
  * Shows an incoming message as a local notice and, when it names an order, asks for that
- * order again. Returns what was shown, or null.
+ * order again; a tap on such a notice opens the order. Returns what was shown, or null.
  */
 export function handleIncomingMessage(
   message: PushMessage,
   inBackground: boolean,
   notifications: LocalNotifications,
   refreshOrder: (orderId: string) => void,
+  openOrder?: (orderId: string) => void,
 ): PushNotice | null {
   if (inBackground && !isShownInBackground(message)) return null;
   const notice = readPushMessage(message, {
@@ -35,7 +36,11 @@ export function handleIncomingMessage(
   });
   if (!notice) return null;
   try {
-    notifications.show(localNoticeFor(notice));
+    const orderId = notice.orderId;
+    const shown = localNoticeFor(notice);
+    notifications.show(
+      orderId && openOrder ? { ...shown, onOpen: () => openOrder(orderId) } : shown,
+    );
   } catch {
     // a notice that cannot be shown must not keep the order from being refreshed
   }

@@ -2,6 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { NativeModules, Platform } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { getOrderDetailsAction } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
+import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
 import { getLinking } from '../../../platform/linking';
 import { getLocalNotifications } from '../../../platform/localNotifications';
 import { getPushMessaging } from '../../../platform/push';
@@ -67,8 +69,12 @@ export function PushNotificationManager() {
     });
     void registration.start();
     listenForPushMessages(push, (message, inBackground) => {
-      handleIncomingMessage(message, inBackground, getLocalNotifications(), (orderId) =>
-        dispatch(getOrderDetailsAction(orderId, false)),
+      handleIncomingMessage(
+        message,
+        inBackground,
+        getLocalNotifications(),
+        (orderId) => dispatch(getOrderDetailsAction(orderId, false)),
+        (orderId) => handleNavigation(SCREEN_OPTIONS.ORDER_TRACKING.route_name, { orderId }),
       );
     });
     return () => registration.stop();

@@ -105,7 +105,10 @@ describe('push manager', () => {
         data: { title: 'On its way', message: 'Your driver left', order_info_id: '321' },
       }),
     );
-    expect(current.notices.shown).toEqual([{ title: 'On its way', message: 'Your driver left' }]);
+    // a tap on the notice opens the order's tracking page
+    expect(current.notices.shown).toEqual([
+      { title: 'On its way', message: 'Your driver left', onOpen: expect.any(Function) },
+    ]);
     expect(current.seen.find((a) => a.type === 'order_details')).toEqual({
       type: 'order_details',
       orderId: '321',
