@@ -29,8 +29,9 @@ export const defaultSocialSignIn: SocialSignIn = {
   async signOutGoogle() {
     recordServiceCall('socialSignIn', 'signOutGoogle');
   },
-  async signInWithFacebook(permissions) {
+  signInWithFacebook(permissions) {
     recordServiceCall('socialSignIn', 'signInWithFacebook', permissions);
-    return { isCancelled: true };
+    // not "cancelled": the customer cancelled nothing, the service is not there
+    return unavailable();
   },
 };

@@ -60,18 +60,28 @@ const BUTTON_EVENT: Record<LoginType, string> = {
 const cancelled = (error: unknown) =>
   isSocialSignInError(error) && error.code === SOCIAL_SIGN_IN_ERROR.CANCELLED;
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+// No provider can serve the tap here (no kit in this build, no window for the page): say so.
+const unavailable = (error: unknown) =>
+  isSocialSignInError(error) &&
+  (error.code === SOCIAL_SIGN_IN_ERROR.UNAVAILABLE ||
+    error.code === SOCIAL_SIGN_IN_ERROR.PLAY_SERVICES_NOT_AVAILABLE);
+const sayUnavailable = () => showErrorMessage(getString('SOCIAL_SIGN_IN_UNAVAILABLE'));
 
 /** A token of the chosen service, or undefined after telling the customer why there is none. */
 export async function obtainSocialToken(type: LoginType): Promise<string | undefined> {
   const service = getSocialSignIn();
   if (type === LOGIN_TYPE.APPLE) {
-    if (!(await service.isAppleSignInSupported())) return undefined;
+    if (!(await service.isAppleSignInSupported())) {
+      sayUnavailable();
+      return undefined;
+    }
     try {
       const answer = await service.signInWithApple();
       if (answer.authorizationCode) return answer.authorizationCode;
       showErrorMessage(getString('LOGIN_FAILED'));
     } catch (error) {
-      showErrorMessage(cancelled(error) ? getString('LOGIN_CANCELLED') : messageOf(error));
+      if (unavailable(error)) sayUnavailable();
+      else showErrorMessage(cancelled(error) ? getString('LOGIN_CANCELLED') : messageOf(error));
     }
     return undefined;
   }
@@ -80,16 +90,17 @@ export async function obtainSocialToken(type: LoginType): Promise<string | undef
     try {
       available = await service.hasPlayServices();
     } catch {
-      return undefined;
+      available = false;
     }
     if (!available) {
-      showErrorMessage(SOCIAL_SIGN_IN_ERROR.PLAY_SERVICES_NOT_AVAILABLE);
+      sayUnavailable();
       return undefined;
     }
     try {
       return (await service.signInWithGoogle()).accessToken;
     } catch (error) {
       if (cancelled(error)) showErrorMessage(getString('LOGIN_CANCELLED'));
+      else if (unavailable(error)) sayUnavailable();
       else if (isSocialSignInError(error) && error.code === SOCIAL_SIGN_IN_ERROR.IN_PROGRESS) {
         showErrorMessage(SOCIAL_SIGN_IN_ERROR.IN_PROGRESS);
       } else showErrorMessage(`${getString('LOGIN_CANCELLED')}: ${messageOf(error)}`);
@@ -99,8 +110,12 @@ export async function obtainSocialToken(type: LoginType): Promise<string | undef
   try {
     const answer = await service.signInWithFacebook(['public_profile', 'email']);
     if (!answer.isCancelled && answer.accessToken) return answer.accessToken;
-  } catch {
-    // every failure of this service reads as a cancelled sign-in
+  } catch (error) {
+    if (unavailable(error)) {
+      sayUnavailable();
+      return undefined;
+    }
+    // every other failure of this service reads as a cancelled sign-in
   }
   showErrorMessage(getString('LOGIN_CANCELLED'));
   return undefined;

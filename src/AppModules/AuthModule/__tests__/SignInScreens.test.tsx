@@ -330,6 +330,19 @@ describe('the social login screen', () => {
     expect(dispatched.map((a) => a.type)).not.toContain(AUTH_TYPE.POST_SOCIAL_LOGIN);
   });
 
+  it('says a way of signing in is not available where nothing can serve it, and sends nothing', async () => {
+    social.answers.FACEBOOK = new SocialSignInError('UNAVAILABLE');
+    social.answers.GOOGLE = new SocialSignInError('UNAVAILABLE');
+    const { dispatched } = mount();
+    await press('facebook_sign_in_button');
+    await press('google_sign_in_button');
+    social.playServices = false;
+    await press('google_sign_in_button');
+    const text = getString('SOCIAL_SIGN_IN_UNAVAILABLE');
+    expect(flash.mock.calls).toEqual([[text], [text], [text]]);
+    expect(dispatched.map((a) => a.type)).not.toContain(AUTH_TYPE.POST_SOCIAL_LOGIN);
+  });
+
   it('draws no Apple button where the device cannot sign in with it', async () => {
     social.appleSupported = false;
     mount();
