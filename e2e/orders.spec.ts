@@ -85,9 +85,15 @@ test.describe('order screens', () => {
       );
     } else {
       await expect(driver).toBeVisible();
-      const before = await driver.getAttribute('aria-label');
+      const home = visible(page, `${TRACKING}_delivery_marker_image`);
+      const gap = async () => {
+        const [a, b] = [await driver.boundingBox(), await home.boundingBox()];
+        return a && b ? Math.round(Math.hypot(a.x - b.x, a.y - b.y)) : -1;
+      };
+      const before = await gap();
       await moveOn(page, request, 16);
-      await expect.poll(() => driver.getAttribute('aria-label')).not.toBe(before);
+      await page.clock.runFor(4_000);
+      await expect.poll(gap).not.toBe(before);
       await expect(visible(page, `${TRACKING}_driver_name`)).toHaveText('Sam Rider');
     }
 

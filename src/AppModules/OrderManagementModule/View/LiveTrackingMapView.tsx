@@ -1,35 +1,35 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { MapSurface, type MapRegion, type MapSurfaceHandle } from '../../../platform/maps';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import { MapSurface, type MapMarkerSpec, type MapSurfaceHandle } from '../../../platform/maps';
 import { N4VIcon, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI/Touchables';
-import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
+import { setTestId, testIdText } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { isValidString, safeIntValue, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import {
   LIVE_TRACKING_MAP_CONSTANTS,
+  MARKER_ANIMATION_TIMEOUT,
   SCREEN_NAME,
   VIEW_ID,
 } from '../Utils/OrderManagementConstants';
 import {
   appendOrdinals,
+  bearingBetweenLocations,
   checkDetailsAreValid,
+  getLatLngInterpolatePos,
   type LatLng,
   type LiveTrackingData,
 } from '../Utils/OrderManagementLiveTracking';
 import { orderText } from './OrderScreenTexts';
 
 const SCREEN = SCREEN_NAME.ORDER_STATUS_SCREEN;
-const MOVE_MS = 500;
+const MAP = LIVE_TRACKING_MAP_CONSTANTS;
+const EDGE_PADDING = Platform.OS === 'ios' ? MAP.IOS_EDGE_PADDING : MAP.ANDROID_EDGE_PADDING;
+const FITTED = [VIEW_ID.HOME_MARKER, VIEW_ID.DRIVER_MARKER];
 
-/** Where a position lies on a map of that size showing that region. */
-function project(point: LatLng, region: MapRegion, width: number, height: number) {
-  return {
-    left: ((point.longitude - region.longitude) / region.longitudeDelta + 0.5) * width,
-    top: (0.5 - (point.latitude - region.latitude) / region.latitudeDelta) * height,
-  };
-}
+const samePoint = (a: LatLng, b: LatLng) =>
+  a.latitude === b.latitude && a.longitude === b.longitude;
 
 export interface LiveTrackingMapViewProps {
   trackingData: LiveTrackingData;
@@ -39,33 +39,69 @@ export interface LiveTrackingMapViewProps {
 export function LiveTrackingMapView({ trackingData }: LiveTrackingMapViewProps) {
   const { takeAwayDetails, deliveryDetails, driverDetails } = trackingData;
   const home = deliveryDetails?.latLng ?? null;
-  const driverPoint = driverDetails?.locations?.[0] ?? null;
+  const locations = driverDetails?.locations ?? null;
   const map = useRef<MapSurfaceHandle>(null);
-  const [size, setSize] = useState({ width: 1, height: 1 });
-  const [region, setRegion] = useState<MapRegion | null>(null);
+  const [rotation, setRotation] = useState<number>(MAP.MARKER_ROTATION_ANGLE);
   const [showRecentre, setShowRecentre] = useState(false);
-  const shown = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
-  const [driverAt, setDriverAt] = useState<LatLng | null>(driverPoint);
+  // where the driver's marker was first put; later moves go through the map
+  const [driverStart] = useState<LatLng | null>(locations?.[0] ?? null);
+  const lastFed = useRef<LatLng | null>(locations?.[0] ?? null);
+  const previous = useRef<LatLng[] | null>(locations);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // A new newest position moves the marker there; the latest feed replaces a running move.
+  const fit = () => map.current?.fitToSuppliedMarkers(FITTED, EDGE_PADDING);
+
+  // One path moves the marker at a time: a new feed replaces the running one.
+  const animatePath = (points: LatLng[], start: number) => {
+    clearTimeout(timer.current);
+    const segment = (n: number) => {
+      if (n <= 0) return;
+      const from = points[n];
+      const to = points[n - 1];
+      setRotation(bearingBetweenLocations(from, to));
+      let fraction: number = MAP.DEFAULT_TIME_FRACTION;
+      const step = () => {
+        const point = getLatLngInterpolatePos(fraction, from, to);
+        map.current?.animateMarkerToCoordinate(
+          VIEW_ID.DRIVER_MARKER,
+          point,
+          MAP.MARKER_ANIMATION_TIME,
+        );
+        fit();
+        fraction += 0.25 * Math.random();
+        if (fraction < 1) timer.current = setTimeout(step, MARKER_ANIMATION_TIMEOUT);
+        else segment(n - 1);
+      };
+      step();
+    };
+    segment(start);
+  };
+
   useEffect(() => {
-    if (!driverPoint) return;
-    if (driverAt && driverAt.latitude === driverPoint.latitude) return;
-    setDriverAt(driverPoint);
-    // the marker follows the newest latitude only, as the platform's feed moves it
+    const before = previous.current;
+    previous.current = locations;
+    if (!before || !locations || before === locations) return;
+    if (before[0].latitude === locations[0].latitude) return;
+    const fed = lastFed.current;
+    lastFed.current = locations[0];
+    const index = fed ? locations.findIndex((point) => samePoint(point, fed)) : -1;
+    if (index > 0) {
+      animatePath(locations, index);
+      return;
+    }
+    // The last fed position is not in the new list: the marker goes to the newest one at once.
+    clearTimeout(timer.current);
+    map.current?.animateMarkerToCoordinate(
+      VIEW_ID.DRIVER_MARKER,
+      locations[0],
+      MAP.MARKER_ANIMATION_TIME,
+    );
+    fit();
+    // a feed follows the driver's newest position only
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [driverPoint?.latitude, driverPoint?.longitude]);
+  }, [locations]);
 
-  const current = region ?? (home ? regionAt(home) : null);
-  useEffect(() => {
-    if (!driverAt || !current) return;
-    const target = project(driverAt, current, size.width, size.height);
-    Animated.timing(shown, {
-      toValue: { x: target.left, y: target.top },
-      duration: MOVE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [driverAt, current, size, shown]);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   if (!checkDetailsAreValid(takeAwayDetails, deliveryDetails) || !takeAwayDetails || !home) {
     return (
@@ -74,69 +110,60 @@ export function LiveTrackingMapView({ trackingData }: LiveTrackingMapViewProps) 
       </N4VText>
     );
   }
-  const initial = regionAt(home);
-  const takeawayPoint = takeAwayDetails.latLng;
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize({ width: Math.max(1, width), height: Math.max(1, height) });
-  };
+  const markers: MapMarkerSpec[] = [
+    {
+      identifier: VIEW_ID.HOME_MARKER,
+      coordinate: home,
+      title: safeStringValue(deliveryDetails?.name),
+      zIndex: 1,
+      testID: testIdText(SCREEN, VIEW_ID.HOME_MARKER_IMAGE),
+    },
+    {
+      identifier: VIEW_ID.TAKEAWAY_MARKER,
+      coordinate: takeAwayDetails.latLng,
+      title: takeAwayDetails.name,
+      zIndex: 1,
+      testID: testIdText(SCREEN, VIEW_ID.TAKEAWAY_MARKER_IMAGE),
+    },
+  ];
+  if (driverStart && locations) {
+    markers.push({
+      identifier: VIEW_ID.DRIVER_MARKER,
+      coordinate: driverStart,
+      title: safeStringValue(driverDetails?.name),
+      zIndex: 2,
+      flat: true,
+      rotation,
+      testID: testIdText(SCREEN, VIEW_ID.DRIVER_MARKER_IMAGE),
+    });
+  }
   const recentre = () => {
     setShowRecentre(false);
-    map.current?.animateToRegion(initial, MOVE_MS);
+    fit();
   };
-  const place = (point: LatLng) => project(point, current ?? initial, size.width, size.height);
   const driver = driverDetails;
   const deliverySequence = safeIntValue(deliveryDetails?.deliverySequence);
   const currentSequence = safeIntValue(driver?.currentSequence);
 
   return (
     <View style={styles.grow}>
-      <View style={styles.grow} onLayout={onLayout}>
+      <View style={styles.grow}>
         <MapSurface
           ref={map}
-          initialRegion={initial}
-          zoomEnabled={false}
-          style={StyleSheet.absoluteFill}
-          {...setTestId(SCREEN, VIEW_ID.LIVE_TRACKING_MAP_VIEW)}
-          onRegionChangeComplete={(next) => {
-            setRegion(next);
-            if (next.latitude !== initial.latitude || next.longitude !== initial.longitude) {
-              setShowRecentre(true);
-            }
+          initialRegion={{
+            ...home,
+            latitudeDelta: MAP.LATITUDE_DELTA,
+            longitudeDelta: MAP.LONGITUDE_DELTA,
           }}
+          mapPadding={EDGE_PADDING}
+          zoomTapEnabled={false}
+          moveOnMarkerPress={false}
+          markers={markers}
+          onMapReady={fit}
+          onPanDrag={() => setShowRecentre(true)}
+          style={StyleSheet.absoluteFill}
+          testID={testIdText(SCREEN, VIEW_ID.LIVE_TRACKING_MAP_VIEW)}
         />
-        <View style={[styles.marker, place(home)]} pointerEvents="none">
-          <View
-            {...setTestId(SCREEN, VIEW_ID.HOME_MARKER_IMAGE)}
-            accessibilityLabel={safeStringValue(deliveryDetails?.name)}
-          >
-            <N4VIcon icon={FONT_ICON.HOME} size={28} color={Colors.primaryColor} />
-          </View>
-        </View>
-        <View style={[styles.marker, place(takeawayPoint)]} pointerEvents="none">
-          <View
-            {...setTestId(SCREEN, VIEW_ID.TAKEAWAY_MARKER_IMAGE)}
-            accessibilityLabel={takeAwayDetails.name}
-          >
-            <N4VIcon icon={FONT_ICON.RELISH} size={28} color={Colors.secondary_color} />
-          </View>
-        </View>
-        {driverAt ? (
-          <Animated.View
-            pointerEvents="none"
-            style={[styles.marker, styles.driver, { left: shown.x, top: shown.y }]}
-          >
-            <View
-              {...setTestId(SCREEN, VIEW_ID.DRIVER_MARKER_IMAGE)}
-              accessibilityLabel={`${driverAt.latitude},${driverAt.longitude}`}
-              style={{
-                transform: [{ rotate: `${LIVE_TRACKING_MAP_CONSTANTS.MARKER_ROTATION_ANGLE}deg` }],
-              }}
-            >
-              <N4VIcon icon={FONT_ICON.BIKE} size={28} color={Colors.black} />
-            </View>
-          </Animated.View>
-        ) : null}
         {showRecentre ? (
           <N4VTouchableOpacity
             screenName={SCREEN}
@@ -191,20 +218,9 @@ export function LiveTrackingMapView({ trackingData }: LiveTrackingMapViewProps) 
   );
 }
 
-function regionAt(point: LatLng): MapRegion {
-  return {
-    latitude: point.latitude,
-    longitude: point.longitude,
-    latitudeDelta: LIVE_TRACKING_MAP_CONSTANTS.LATITUDE_DELTA,
-    longitudeDelta: LIVE_TRACKING_MAP_CONSTANTS.LONGITUDE_DELTA,
-  };
-}
-
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   error: { textAlign: 'center', padding: 20 },
-  marker: { position: 'absolute', marginLeft: -14, marginTop: -14 },
-  driver: { zIndex: 2 },
   recentre: { position: 'absolute', right: 12, bottom: 12 },
   driverLine: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   avatar: {
