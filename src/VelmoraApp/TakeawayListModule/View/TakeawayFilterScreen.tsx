@@ -128,7 +128,7 @@ export function TakeawayFilterScreen() {
             onPress={onReset}
             accessibilityLabel="reset filters"
           >
-            <N4VIcon icon="Resync" size={25} style={TabNavigatorStyle.resetIcon} />
+            <N4VIcon icon={FONT_ICON.RESET} size={25} style={TabNavigatorStyle.resetIcon} />
           </N4VTouchableOpacity>
         ) : null
       }

@@ -106,6 +106,19 @@ export function TakeawayListScreen() {
     };
   }, [dispatch, store]);
 
+  // A reset or a new filter drops the name search from the list: the box drops its text too, so
+  // it never shows a search the list no longer applies.
+  const searched = slice.searchedTakeawayCount;
+  const hadSearch = useRef(false);
+  useEffect(() => {
+    if (searched !== undefined) hadSearch.current = true;
+    else if (hadSearch.current) {
+      hadSearch.current = false;
+      setTextInputValue('');
+      setShowClear(false);
+    }
+  }, [searched]);
+
   // Also on the first focus, which a screen drawn after its code loads has already had.
   useFocusEffect(
     useCallback(() => {

@@ -14,6 +14,8 @@ import { SortByScreen } from '../View/SortByScreen';
 import { DiscoveryHomeScreen } from '../../HomeModule/View/DiscoveryHomeScreen';
 import { FavouriteTakeawayScreen } from '../View/FavouriteTakeawayScreen';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from '../Redux/TakeawayListType';
+import { resetAction } from '../Redux/TakeawayListAction';
+import { malformed } from '../../../testing/actions';
 
 const Stack = createStackNavigator();
 const Menu = () => <Text>menu screen</Text>;
@@ -204,6 +206,21 @@ describe('takeaway list screen', () => {
     expect(large.most).toBeLessThan(250);
     expect(large.most).toBeLessThanOrEqual(Math.max(small.most, 1) * 2);
   }, 30_000);
+
+  it('a filter reset empties the search box along with the name search', async () => {
+    const { store } = mount('takeaway_list_screen', listState());
+    const box = await screen.findByLabelText('Search for a takeaway');
+    fireEvent.changeText(box, 'curry');
+    await act(async () => {
+      // what the workflow answers to the name search
+      store.dispatch(malformed(T.GET_SEARCHED_TAKEAWAY_COUNT, { payload: 0 }));
+    });
+    expect(screen.getByLabelText('Search for a takeaway').props.value).toBe('curry');
+    await act(async () => {
+      store.dispatch(resetAction());
+    });
+    expect(screen.getByLabelText('Search for a takeaway').props.value).toBe('');
+  });
 
   it('a name search narrows through the workflow and logs the match line', async () => {
     const { dispatched } = mount('takeaway_list_screen', listState());
