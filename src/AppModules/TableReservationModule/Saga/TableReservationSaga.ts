@@ -17,6 +17,7 @@ import {
 } from '../Redux/TableReservationAction';
 import { TABLE_RESERVATION_TYPE } from '../Redux/TableReservationType';
 import { bookingOutcome } from '../Utils/TableReservationRecords';
+import '../Utils/TableReservationStrings';
 
 /** The free slots of a date; without them the form shows why under its date. */
 export function* getTableReservationSlots(

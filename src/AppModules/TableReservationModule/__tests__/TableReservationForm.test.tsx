@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { renderWithStore } from '../../../testing/renderWithStore';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
+import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import {
   getTableReservationSlotsSuccessAction,
   postTableReservationSuccessAction,
@@ -193,17 +193,17 @@ describe('the booking form', () => {
     await act(async () => undefined);
     fireEvent.changeText(field('NOofPeople'), '07');
     expect(field('NOofPeople').props.value).toBe('7');
-    expect(screen.getByText(`${LOCALIZATION_STRINGS.NO_OF_PEOPLE_MORE_THAN} 6`)).toBeTruthy();
+    expect(screen.getByText(`${getString('NO_OF_PEOPLE_MORE_THAN')} 6`)).toBeTruthy();
     fireEvent.changeText(field('FirstName'), 'a1$');
     expect(field('FirstName').props.value).toBe('A');
-    expect(screen.getByText(LOCALIZATION_STRINGS.VAILD_FIRST_NAME_LASTNAME)).toBeTruthy();
+    expect(screen.getByText(getString('VAILD_FIRST_NAME_LASTNAME'))).toBeTruthy();
     // a guest's chosen slot already counts as a change, so the tick is there
     fireEvent.press(screen.getByTestId('QX_Table_Reservation_confirm_tick_icon_clicked'));
     expect(dispatched.some((a) => a.type === TABLE_RESERVATION_TYPE.POST_TABLE_RESERVATION)).toBe(
       false,
     );
-    expect(screen.getByText(LOCALIZATION_STRINGS.ENTER_LAST_NAME)).toBeTruthy();
-    expect(screen.getByText(LOCALIZATION_STRINGS.ENTER_EMAIL)).toBeTruthy();
+    expect(screen.getByText(getString('ENTER_LAST_NAME'))).toBeTruthy();
+    expect(screen.getByText(getString('ENTER_EMAIL'))).toBeTruthy();
   });
 
   it('sends a valid booking with the date of a late slot and the UK phone form, then starts again', async () => {
@@ -237,9 +237,9 @@ describe('the booking form', () => {
   });
 
   it('a slots failure locks the inputs and shows why under the date', async () => {
-    renderForm({ errorMsg: LOCALIZATION_STRINGS.TABLE_BOOKING_SLOTS_ERROR_MSG, no_of_people: 0 });
+    renderForm({ errorMsg: getString('TABLE_BOOKING_SLOTS_ERROR_MSG'), no_of_people: 0 });
     await act(async () => undefined);
-    expect(screen.getByText(LOCALIZATION_STRINGS.TABLE_BOOKING_SLOTS_ERROR_MSG)).toBeTruthy();
+    expect(screen.getByText(getString('TABLE_BOOKING_SLOTS_ERROR_MSG'))).toBeTruthy();
     expect(field('FirstName').props.editable).toBe(false);
   });
 

@@ -16,6 +16,7 @@ import {
 } from '../Redux/TableReservationAction';
 import { tableReservationWorkflow } from '../Saga/TableReservationSaga';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
+import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 
 const booking = () =>
   postTableReservationAction(
@@ -59,7 +60,7 @@ describe('table booking workflow', () => {
       'a success outcome books',
       { outcome: 'success' },
       true,
-      LOCALIZATION_STRINGS.TABLE_RESERVATION_SUCCESS_MSG,
+      getString('TABLE_RESERVATION_SUCCESS_MSG'),
     ],
     [
       'a failure outcome is not a booking and shows its message',
@@ -124,7 +125,7 @@ describe('table booking workflow', () => {
       {
         timeSlots: [],
         no_of_people: 0,
-        errorMsg: LOCALIZATION_STRINGS.TABLE_BOOKING_SLOTS_ERROR_MSG,
+        errorMsg: getString('TABLE_BOOKING_SLOTS_ERROR_MSG'),
       },
     ],
     [

@@ -1,4 +1,6 @@
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+// the page's texts, registered as its code loads
+import './TakeawayDetailsStrings';
 
 export const SCREEN_NAME = {
   INFORMATION: 'TAKEAWAY INFORMATION',

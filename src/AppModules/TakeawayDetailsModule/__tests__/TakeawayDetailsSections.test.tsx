@@ -9,6 +9,7 @@ import { settle, workflowHarness } from '../../../testing/workflowHarness';
 import { setLinking } from '../../../platform/linking';
 import { FakeLinking } from '../../../platform/linking/fakeLinking';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
+import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { makeStoreConfigCall } from '../../../N4VBaseModule/Network/AppBaseNetwork';
 import { makeGetHygieneRatingCall } from '../Network/TakeawayDetailsNetwork';
 import { getHygieneRatingAction, getStoreConfigAction } from '../Redux/TakeawayDetailsAction';
@@ -168,7 +169,7 @@ describe('hygiene rating', () => {
 
   it('shows the inspection date or says it is not available', () => {
     expect(getDateOfInspection('2021-03-05')).toBe('05 Mar 2021');
-    expect(getDateOfInspection('')).toBe(LOCALIZATION_STRINGS.DATE_NOT_AVAILABLE);
+    expect(getDateOfInspection('')).toBe(getString('DATE_NOT_AVAILABLE'));
   });
 
   it('draws the bar with the mark and its word', () => {
@@ -185,7 +186,7 @@ describe('hygiene rating', () => {
       5,
     );
     expect(screen.getByTestId('QX_hygenic_rating_widget_rating_review_view')).toHaveTextContent(
-      LOCALIZATION_STRINGS.GOOD,
+      getString('GOOD'),
     );
     expect(screen.getByText('05 Mar 2021')).toBeTruthy();
   });
@@ -392,10 +393,10 @@ describe('description', () => {
       );
     });
     expect(screen.getByTestId('QX_info_description')).toBeTruthy();
-    expect(screen.queryByText(LOCALIZATION_STRINGS.READ_MORE) !== null).toBe(collapses);
+    expect(screen.queryByText(getString('READ_MORE')) !== null).toBe(collapses);
     if (collapses) {
-      fireEvent.press(screen.getByText(LOCALIZATION_STRINGS.READ_MORE));
-      expect(screen.getByText(LOCALIZATION_STRINGS.READ_LESS)).toBeTruthy();
+      fireEvent.press(screen.getByText(getString('READ_MORE')));
+      expect(screen.getByText(getString('READ_LESS'))).toBeTruthy();
       // a later layout never folds it again
       await act(async () => {
         fireEvent(
@@ -404,7 +405,7 @@ describe('description', () => {
           layout(300),
         );
       });
-      expect(screen.getByText(LOCALIZATION_STRINGS.READ_LESS)).toBeTruthy();
+      expect(screen.getByText(getString('READ_LESS'))).toBeTruthy();
     }
   });
 

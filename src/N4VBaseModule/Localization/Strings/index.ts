@@ -19,7 +19,6 @@ import HomeStrings from './HomeStrings';
 import OrderStrings from './OrderStrings';
 import WalletStrings from './WalletStrings';
 import FeedbackStrings from './FeedbackStrings';
-import TakeawayInfoStrings from './TakeawayInfoStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
 export const AREA_STRINGS = {
@@ -43,7 +42,6 @@ export const AREA_STRINGS = {
   OrderStrings,
   WalletStrings,
   FeedbackStrings,
-  TakeawayInfoStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
 type Areas = typeof AREA_STRINGS;
