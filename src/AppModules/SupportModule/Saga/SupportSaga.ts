@@ -19,7 +19,7 @@ import { readCustomerApiToken } from '../../ProfileModule/Utils/CustomerTokenVau
 import { makeGetSupportIdentityCall } from '../Network/SupportNetwork';
 import { submitTicketAction } from '../Redux/SupportAction';
 import { SUPPORT_TYPE } from '../Redux/SupportType';
-import { helpCenterLanguage } from '../Utils/SupportHelpers';
+import { helpCenterLanguage } from '../Utils/SupportHelpCenter';
 import { supportText } from '../Utils/SupportTexts';
 
 // The support desk's steps. The desk is told who the customer is by a token the platform issues

@@ -5,7 +5,6 @@ import {
 } from '../../../N4VBaseModule/Utils/DateUtils';
 import { isValidElement, isValidString, safeIntValue } from '../../../N4VBaseModule/Utils/Utility';
 import { AppConfig } from '../../../N4VBaseModule/Config/BuildSettings';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import {
   CancelReason,
   HELP_OPTIONS_TYPE,
@@ -136,12 +135,6 @@ export function getPhonenumberLink<T>(phone: T, countryIso: unknown): T | string
   } catch {
     return phone;
   }
-}
-
-/** The help centre's language: the app's language key in lower case, "en" without one. */
-export function helpCenterLanguage(language: unknown): string {
-  const key = readField(language, 'key');
-  return typeof key === 'string' && isValidString(key) ? key.toLowerCase() : 'en';
 }
 
 // ---- missing items ----

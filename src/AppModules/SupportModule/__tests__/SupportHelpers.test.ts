@@ -11,7 +11,6 @@ import {
   getPhonenumberLink,
   getPreviousOrderOptions,
   getRefundText,
-  helpCenterLanguage,
   helpOptionsFor,
   isAllSelectedItems,
   isCancelReady,
@@ -20,6 +19,7 @@ import {
 } from '../Utils/SupportHelpers';
 import { CancelOrderReasonsList } from '../Utils/SupportConstants';
 import { whereIsMyOrderContent } from '../Utils/SupportOrderStatus';
+import { helpCenterLanguage } from '../Utils/SupportHelpCenter';
 import { supportText, supportTextWith } from '../Utils/SupportTexts';
 
 const NOW = '2026-03-10T12:00:00Z';
