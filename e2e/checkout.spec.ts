@@ -19,7 +19,38 @@ function followBasketId(page: Page): () => number | undefined {
   return () => id;
 }
 
-async function openBasket(page: Page, flavour: string): Promise<void> {
+type Json = Record<string, unknown>;
+
+/**
+ * The sandbox's takeaways carry no payment settings; for these pages Harbour Grill's record
+ * (wherever the flavour reads it from) takes cards and cash.
+ */
+async function takeCardsAndCash(page: Page, extra: Json = {}): Promise<void> {
+  const patch = (value: unknown): boolean => {
+    if (Array.isArray(value)) return value.map(patch).some(Boolean);
+    if (typeof value !== 'object' || value === null) return false;
+    const record = value as Json;
+    let changed = false;
+    if (record.name === 'Harbour Grill' && record.host === 'harbour-grill.sandbox.test') {
+      Object.assign(record, { card_payment: 'YES', cash_payment: 'YES', ...extra });
+      changed = true;
+    }
+    return Object.values(record).map(patch).some(Boolean) || changed;
+  };
+  await page.route(/\/(api|files)\//, async (route) => {
+    const response = await route.fetch().catch(() => null);
+    if (!response) return route.abort().catch(() => undefined);
+    const body = await response.json().catch(() => undefined);
+    if (body !== undefined && patch(body)) return route.fulfill({ response, json: body });
+    return route.fulfill({ response });
+  });
+}
+
+async function openBasket(
+  page: Page,
+  flavour: string,
+  inBasket?: () => Promise<void>,
+): Promise<void> {
   await page.clock.install({ time: TUESDAY_LUNCH });
   await page.clock.resume();
   await placeInUnitedKingdom(page);
@@ -46,6 +77,8 @@ async function openBasket(page: Page, flavour: string): Promise<void> {
   await visible(page, 'QX_login_screen_email_text').fill(ADA.email);
   await visible(page, 'QX_login_screen_password_text').fill(ADA.password);
   await visible(page, 'QX_login_screen_login_button').click();
+  await expect(page.locator('[data-testid="basket_loader_bar"]:visible')).toHaveCount(0);
+  await inBasket?.();
   await expect(page.locator('[data-testid="basket_loader_bar"]:visible')).toHaveCount(0);
   await visible(page, 'QX_basket_screen_checkout_button').click();
   await expect(visible(page, `${QC}_close_icon`)).toBeVisible();
@@ -80,7 +113,7 @@ async function placedOnce(
   total: string,
   mode: string,
 ) {
-  await expect(page).toHaveURL(/\/order_tracking$/);
+  await expect(page).toHaveURL(/\/order_tracking(\?|$)/);
   await expect.poll(async () => (await ordersFor(request, basketId)).length).toBe(1);
   const charges = await chargesFor(request, basketId);
   expect(charges).toHaveLength(1);
@@ -88,6 +121,9 @@ async function placedOnce(
 }
 
 test.describe('quick checkout', () => {
+  // Each road signs in, finds the takeaway and fills a basket first.
+  test.describe.configure({ timeout: 90_000 });
+
   test('pays cash with one press of the keyboard and ends on the tracking page with one order', async ({
     page,
     request,
@@ -96,11 +132,143 @@ test.describe('quick checkout', () => {
     await openBasket(page, info.project.name);
     const total = await shownTotal(page);
     const checkout = visible(page, `${QC}_asap_text`);
-    await expect(checkout).toBeEnabled();
+    await expect(checkout).toBeEnabled({ timeout: 15_000 });
     // Twice, quickly: one run, one order.
     await checkout.focus();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
     await placedOnce(page, request, basketId(), total, 'CASH');
+  });
+
+  test('pays by saved card, asked for its security code once, masked', async ({
+    page,
+    request,
+  }, info) => {
+    const basketId = followBasketId(page);
+    await takeCardsAndCash(page);
+    await request.post('/__control/wallet/5001', { data: { balance: 0 } });
+    await request.post('/__control/payments/card', {
+      data: { cardId: 9101, behaviour: 'challenge' },
+    });
+    await openBasket(page, info.project.name);
+    await page.getByRole('button', { name: /^Payment:/ }).click();
+    await visible(page, 'QX_QuickCheckout_Details_Payment_list_card_item,9101').click();
+    await expect(page.getByRole('button', { name: /^Payment: Visa/ })).toBeVisible();
+    const total = await shownTotal(page);
+    await visible(page, `${QC}_asap_text`).click();
+    const code = visible(page, 'QX_Home_cvv_text_input');
+    await expect(code).toHaveAttribute('type', 'password');
+    await code.fill('123');
+    await visible(page, 'QX_Home_pay_button').click();
+    await placedOnce(page, request, basketId(), total, 'CARD');
+  });
+
+  test('a declined saved card opens the failure sheet; a retry pays once', async ({
+    page,
+    request,
+  }, info) => {
+    const basketId = followBasketId(page);
+    await takeCardsAndCash(page);
+    await request.post('/__control/wallet/5001', { data: { balance: 0 } });
+    await request.post('/__control/payments/card', { data: { cardId: 9102, behaviour: 'fail' } });
+    await openBasket(page, info.project.name);
+    await page.getByRole('button', { name: /^Payment:/ }).click();
+    await visible(page, 'QX_QuickCheckout_Details_Payment_list_card_item,9102').click();
+    const total = await shownTotal(page);
+    await visible(page, `${QC}_asap_text`).click();
+    const failure = 'QX_transaction_failure_screen';
+    await expect(visible(page, `${failure}_transaction_failure_message_text`)).toHaveText(
+      'Your card was declined.',
+    );
+    await expect(visible(page, `${failure}_total_amount_text`)).toHaveText(`£${total}`);
+    expect(await chargesFor(request, basketId())).toHaveLength(0);
+    await request.post('/__control/payments/card', {
+      data: { cardId: 9102, behaviour: 'success' },
+    });
+    await visible(page, `${failure}_retry_button`).click();
+    await placedOnce(page, request, basketId(), total, 'CARD');
+  });
+
+  test('pays from the wallet, and from the wallet and a saved card', async ({
+    page,
+    request,
+  }, info) => {
+    test.skip(info.project.name !== 'VELMORA', 'the wallet belongs to the marketplace');
+    const basketId = followBasketId(page);
+    await takeCardsAndCash(page);
+    await request.post('/__control/wallet/5001', { data: { balance: 5 } });
+    await request.post('/__control/payments/card', {
+      data: { cardId: 9101, behaviour: 'success' },
+    });
+    await openBasket(page, info.project.name);
+    await page.getByRole('button', { name: /^Payment:/ }).click();
+    await visible(page, 'QX_QuickCheckout_Details_Payment_list_card_item,9101').click();
+    await page.getByRole('button', { name: /^Payment:/ }).click();
+    // With a balance below the total the basket may already have chosen the part payment.
+    const box = page.getByRole('checkbox', { name: /Wallet/ });
+    await expect(box).toBeVisible();
+    if (await box.isChecked()) await visible(page, `${QC}_second_page_title`).click();
+    else await box.click();
+    await expect(
+      page.getByRole('button', { name: /^Payment: Velmora Wallet \(£5\.00\)/ }),
+    ).toBeVisible();
+    const total = await shownTotal(page);
+    await visible(page, `${QC}_asap_text`).click();
+    await placedOnce(page, request, basketId(), total, 'PARTIAL_PAYMENT');
+    const wallet = (await (await request.get('/__control/wallet/5001')).json()) as {
+      balance: number;
+    };
+    expect(wallet.balance).toBe(0);
+  });
+
+  test('pays cash for collection at a later time it shows, and the order carries that time', async ({
+    page,
+    request,
+  }, info) => {
+    const basketId = followBasketId(page);
+    await takeCardsAndCash(page, { preorder: 'ENABLED' });
+    // Pre-order slots of the takeaway's day, as the platform writes them.
+    await page.route(/\/consumer\/store\/lookup\/preorder/, (route) =>
+      route.fulfill({
+        json: {
+          preorder_hours: {
+            delivery: { pre_order: 'yes', slot: { '2026-03-03': ['2026-03-03 18:00'] } },
+            collection: {
+              pre_order: 'yes',
+              slot: { '2026-03-03': ['2026-03-03 18:15', '2026-03-03 18:45'] },
+            },
+          },
+        },
+      }),
+    );
+    const sent: Json[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT' && /\/consumer\/cart\/\d+(\?|$)/.test(r.url())) {
+        sent.push((r.postDataJSON() ?? {}) as Json);
+      }
+    });
+    await openBasket(page, info.project.name, async () => {
+      await visible(page, 'QX_basket_screen_collection_delivery_icon').click();
+      await page
+        .locator('[data-testid="QX_postcode_lookup_modal_radio_button_collection"]:visible')
+        .click();
+      // Lines the takeaway does not sell for collection are offered for removal first.
+      await page
+        .getByRole('dialog', { name: /not available for collection/ })
+        .getByRole('button', { name: 'Yes' })
+        .click({ timeout: 5000 })
+        .catch(() => undefined);
+    });
+    await page.getByRole('button', { name: /^Payment:/ }).click();
+    await page.getByRole('radio', { name: 'Cash' }).click();
+    await expect(page.getByLabel(/^Collection: /)).toBeVisible();
+    await page.getByRole('button', { name: /^Get it by:/ }).click();
+    await page.getByRole('radio', { name: /18:45/ }).click();
+    await expect(page.getByRole('button', { name: 'Get it by: 18:45' })).toBeVisible();
+    const total = await shownTotal(page);
+    await visible(page, `${QC}_asap_text`).click();
+    await placedOnce(page, request, basketId(), total, 'CASH');
+    const last = sent.filter((body) => body.sending !== undefined).at(-1);
+    expect(last).toMatchObject({ sending: 'collection', pre_order_time: '2026-03-03 18:45:00' });
   });
 });

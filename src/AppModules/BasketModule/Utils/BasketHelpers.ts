@@ -19,6 +19,7 @@ export * from './BasketTexts';
 // neutral result named with each.
 
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
+const SLOT_TIME = 'YYYY-MM-DD HH:mm';
 
 // ---- offer codes ----
 
@@ -195,9 +196,10 @@ export function formAPIData(input: {
     body.device = device ? device.slice(0, 40) : 'unknown';
     body.os = details.os ?? (Platform.OS === 'ios' ? 'ios' : 'android');
     body.browser = details.appVersion ?? '';
-    const time = isValidString(details.preOrderDate)
-      ? formatDateString(details.preOrderDate, DATE_TIME, DATE_TIME)
-      : Constants.NA;
+    // A chosen slot is written "YYYY-MM-DD HH:mm": read it as such, or the order loses its time.
+    const chosen = isValidString(details.preOrderDate) ? String(details.preOrderDate) : '';
+    const input = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(chosen) ? SLOT_TIME : DATE_TIME;
+    const time = chosen ? formatDateString(chosen, input, DATE_TIME) : Constants.NA;
     body.pre_order_time = time === Constants.NA ? null : time;
     body.preorder_time = details.preOrderASAP === true ? 'ASAP' : null;
   }

@@ -299,6 +299,15 @@ export function QuickCheckoutOptionList({
     );
   };
 
+  // What a screen reader hears is what the row shows.
+  const spokenValue = (row: OptionRow) => {
+    if (row.title !== LOCALIZATION_STRINGS.GET_IT_BY) return row.selectedValue;
+    const asap = isPreOrderASAP ? ` (${qcText('ASAP')})` : '';
+    return row.selectedValue === CONSTANTS.IMMEDIATELY
+      ? `${qcText('ASAP')}${asap}`
+      : `${formatPreOrderTime(row.selectedValue, zone)}${asap}`;
+  };
+
   const renderRow = (row: OptionRow, index: number) => {
     const collection = row.title === LOCALIZATION_STRINGS.COLLECTION;
     const hidden = animating && index === pageKey;
@@ -309,7 +318,7 @@ export function QuickCheckoutOptionList({
           id={`${OPTION_VIEW_ID.MAIN_PAGE_SUBTITLE_CLICK}${index}`}
           disabled={collection}
           accessibilityRole={collection ? 'text' : 'button'}
-          accessibilityLabel={`${row.title}: ${row.selectedValue}`}
+          accessibilityLabel={`${row.title}: ${spokenValue(row)}`}
           accessibilityState={{ disabled: collection || isOrderProcessing }}
           onPress={() => {
             if (!collection && !isOrderProcessing) startAnimation(index, row);

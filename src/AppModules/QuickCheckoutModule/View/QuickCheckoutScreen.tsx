@@ -73,6 +73,9 @@ import type { DeliveryAddress } from '../../AddressModule/Utils/AddressRecords';
 import { selectMenuResponse } from '../../MenuModule/Redux/MenuSelectors';
 import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
 import { getWalletBalanceAction } from '../../../VelmoraApp/WalletModule/Redux/WalletAction';
+import { getCardDetailsAction } from '../../ProfileModule/Redux/ProfileAction';
+import { getPaymentProvider } from '../../../N4VBaseModule/Utils/RecordAccessors';
+import { selectUserProfile } from '../../BasketModule/Redux/BasketSelectors';
 import {
   proceedCheckoutAction,
   resetCvvAction,
@@ -91,6 +94,7 @@ import {
 import {
   CONSTANTS,
   isApplePayEnabled,
+  isCardPaymentEnabled,
   isPreOrderEnabled,
   isWalletPaymentEnabled,
   PAYMENT_TYPE,
@@ -188,6 +192,7 @@ export function QuickCheckoutScreen() {
   const menu = useSelector(selectMenuResponse);
   const host = useSelector(selectHost);
   const lookupStatus = addressState?.postCodeLookupApiStatus;
+  const profile = useSelector(selectUserProfile);
 
   const collection = orderType === 'collection';
   const sheet = {
@@ -229,6 +234,10 @@ export function QuickCheckoutScreen() {
     const keyboard = setTimeout(() => Keyboard.dismiss(), 1500);
     if ((isVelmoraApp() && getWalletStatus(gates)) || isWalletPaymentEnabled(store, gates)) {
       dispatch(getWalletBalanceAction());
+    }
+    // A customer who signed in after the basket was made has no saved cards loaded yet.
+    if (profile && isCardPaymentEnabled(store)) {
+      dispatch(getCardDetailsAction(getPaymentProvider(store)));
     }
     if (!collection) {
       const address = getDeliveryAddressForQCFlow(sheet);
