@@ -75,6 +75,57 @@ describe('a reload', () => {
   });
 });
 
+describe('a tracking page', () => {
+  const tracking = (params: Record<string, unknown>) =>
+    ({
+      index: 0,
+      routes: [
+        {
+          name: 'App',
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: 'landing',
+                state: { index: 1, routes: [{ name: 'home' }, { name: 'order_tracking', params }] },
+              },
+            ],
+          },
+        },
+      ],
+    }) as never;
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ orderId: 4411, storeID: 101 }, '/home/order_tracking?orderId=4411&storeID=101'],
+    [{ orderId: '4411' }, '/home/order_tracking?orderId=4411'],
+    [{ orderId: 'a&b=c' }, '/home/order_tracking?orderId=a%26b%3Dc'],
+    [{ orderId: { id: 1 }, storeID: 101 }, '/home/order_tracking'],
+  ])('with %j is at %s', (params, path) => {
+    expect(pathOfState(tracking(params))).toBe(path);
+  });
+
+  it('comes back, for a signed-in customer, to the same order above the history', () => {
+    const customer = {
+      getState: () => ({ profileState: { profileResponse: { id: 7 } } }),
+      dispatch: jest.fn(),
+    };
+    setStoreHandle(customer);
+    const state = stateOfPath('/home/order_tracking?orderId=a%26b%3Dc&storeID=101');
+    const stack = state?.routes[0].state?.routes[0];
+    expect(stack?.name).toBe('order_history');
+    expect(stack?.state?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['order_history', undefined],
+      ['order_tracking', { orderId: 'a&b=c', storeID: '101' }],
+    ]);
+    // without an order the history itself opens
+    expect(stateOfPath('/order_history/order_tracking')).toEqual({
+      routes: [{ name: 'App', state: { routes: [{ name: 'order_history' }] } }],
+    });
+    setStoreHandle({ ...customer, getState: () => ({ profileState: { profileResponse: null } }) });
+    expect(stateOfPath('/home/order_tracking?orderId=4411')).toBeUndefined();
+  });
+});
+
 describe('the tab title', () => {
   it.each([
     ['home', 'Home - Velmora'],
