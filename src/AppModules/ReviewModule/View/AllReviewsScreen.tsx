@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -84,6 +84,7 @@ export function AllReviewsScreen({ isFromHome = false, route }: AllReviewsScreen
   }, [dispatch]);
 
   const total = getTotalReviewsCount(store);
+  const scrolled = useRef({ visible: 0, offset: 0 });
 
   if (isFromHome) {
     const shown = getOverallDashboardReview(reviews).slice(0, HOME_REVIEWS);
@@ -104,16 +105,27 @@ export function AllReviewsScreen({ isFromHome = false, route }: AllReviewsScreen
   }
 
   // One page at a time: nothing more while a page is on its way or after the last one.
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const askNextIfNear = (visibleHeight: number, offset: number, contentHeight: number) => {
     const page = nextReviewPage(response);
     if (page === undefined || isFetching) return;
-    const near = isCloseToBottom(
+    if (isCloseToBottom(visibleHeight, offset, contentHeight)) {
+      dispatch(getReviewsAction(page, storeId));
+    }
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolled.current = {
+      visible: nativeEvent.layoutMeasurement.height,
+      offset: nativeEvent.contentOffset.y,
+    };
+    askNextIfNear(
       nativeEvent.layoutMeasurement.height,
       nativeEvent.contentOffset.y,
       nativeEvent.contentSize.height,
     );
-    if (near) dispatch(getReviewsAction(page, storeId));
   };
+  // A page that does not fill the screen can never be scrolled to its end: its arrival asks on.
+  const onContentSizeChange = (_width: number, height: number) =>
+    askNextIfNear(scrolled.current.visible, scrolled.current.offset, height);
 
   return (
     <BaseComponent>
@@ -122,6 +134,10 @@ export function AllReviewsScreen({ isFromHome = false, route }: AllReviewsScreen
         <ScrollView
           {...setTestId(SCREEN, VIEW_ID.GET_SCROLL_VIEW)}
           onScroll={onScroll}
+          onLayout={({ nativeEvent }) => {
+            scrolled.current = { ...scrolled.current, visible: nativeEvent.layout.height };
+          }}
+          onContentSizeChange={onContentSizeChange}
           scrollEventThrottle={100}
           style={styles.page}
         >
