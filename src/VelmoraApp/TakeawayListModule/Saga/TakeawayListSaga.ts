@@ -343,6 +343,11 @@ export function* updateStoreID(record: { storeID?: unknown }): Generator<unknown
   if (!isNonCustomerApp()) return true;
   const storeId = isValidElement(record?.storeID) ? record.storeID : null;
   const configuration = yield* call(getConfiguration);
+  // The record is written on a real change only: a start with the preset's own store id leaves
+  // the preset standing in, so a later build with another preset is not held to this one.
+  const current = getStoreId(configuration) ?? null;
+  if (current === storeId || (current !== null && storeId !== null && sameText(current, storeId)))
+    return true;
   yield* call(updateConfiguration, {
     ...configuration,
     [CONFIG_KEYS.config_store_id]: storeId,
@@ -350,6 +355,12 @@ export function* updateStoreID(record: { storeID?: unknown }): Generator<unknown
   const stored = yield* call(getConfiguration);
   const written = getStoreId(stored);
   return (written ?? null) === storeId || String(written) === String(storeId);
+}
+
+/** Two ids as the same text; only strings and numbers count as ids. */
+function sameText(a: unknown, b: unknown): boolean {
+  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : null);
+  return text(a) !== null && text(a) === text(b);
 }
 
 export class StoreIdNotStoredError extends Error {

@@ -1,4 +1,11 @@
-import { takeawayListWorkflow } from '../Saga/TakeawayListSaga';
+import { runSaga } from 'redux-saga';
+import { takeawayListWorkflow, updateStoreID } from '../Saga/TakeawayListSaga';
+import {
+  CONFIG_KEYS,
+  getPresetConfiguration,
+} from '../../../N4VBaseModule/Config/ConfiguratorRecord';
+import { setKeyValueStore } from '../../../platform/keyValueStore';
+import { createFakeKeyValueStore } from '../../../platform/keyValueStore/fakeKeyValueStore';
 import * as network from '../Network/TakeawayListNetwork';
 import * as actions from '../Redux/TakeawayListAction';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from '../Redux/TakeawayListType';
@@ -362,5 +369,35 @@ describe('choosing a takeaway', () => {
     h.dispatch(actions.resetStoreIDAction());
     await settle();
     expect(h.configuration()).toEqual({ config_store_id: null, config_base_url: 'x' });
+  });
+});
+
+describe('the stored takeaway choice', () => {
+  const run = (storeID: unknown) =>
+    runSaga({ dispatch: () => undefined, getState: () => ({}) }, updateStoreID, {
+      storeID,
+    }).toPromise() as Promise<boolean>;
+
+  it.each([
+    ['the preset stands in and the start brings its own store id', null, 'preset', false],
+    ['the start brings the stored id', '{"config_store_id":"205"}', '205', false],
+    ['the customer chose another takeaway', null, '205', true],
+    ['a stored choice changes', '{"config_store_id":"205"}', '206', true],
+  ])('%s', async (_name, stored, id, written) => {
+    const restoreFlavour = setFlavour('VELMORA');
+    const items = createFakeKeyValueStore(
+      stored === null ? {} : { [CONFIG_KEYS.config_filename]: stored },
+    );
+    const restore = setKeyValueStore(items);
+    try {
+      const storeID = id === 'preset' ? getPresetConfiguration().config_store_id : id;
+      expect(await run(storeID)).toBe(true);
+      const text = await items.getItem(CONFIG_KEYS.config_filename);
+      expect(text !== (stored ?? null)).toBe(written);
+      if (written) expect(JSON.parse(text ?? '{}').config_store_id).toBe(storeID);
+    } finally {
+      restore();
+      restoreFlavour();
+    }
   });
 });
