@@ -22,9 +22,6 @@ function setup(extra: Partial<React.ComponentProps<typeof QuickCheckoutSwipeButt
       {...extra}
     />,
   );
-  // A 352-point track, 52 high: the thumb travels 300 points.
-  const track = screen.getByTestId(thumbId).parent;
-  void track;
   return { calls, view };
 }
 
@@ -36,12 +33,14 @@ function layout() {
 }
 
 function drag(dx: number) {
-  fireGestureHandler(getByGestureTestId(SWIPE_GESTURE_ID), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: dx / 2 },
-    { state: State.ACTIVE, translationX: dx },
-    { state: State.END, translationX: dx },
-  ]);
+  act(() =>
+    fireGestureHandler(getByGestureTestId(SWIPE_GESTURE_ID), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: dx / 2 },
+      { state: State.ACTIVE, translationX: dx },
+      { state: State.END, translationX: dx },
+    ]),
+  );
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -60,6 +59,7 @@ describe('the swipe-to-order button', () => {
     expect(releaseOutcome(0, dx, 300)).toBe(outcome);
   });
 
+  // A 352-point track, 52 high: the thumb travels 300 points.
   it('completes only when dragged to the end', () => {
     const { calls } = setup();
     layout();
@@ -70,5 +70,44 @@ describe('the swipe-to-order button', () => {
     act(() => jest.advanceTimersByTime(SWIPE_SETTLE_MS + 100));
     expect(calls.success).toBe(1);
     expect(calls.start).toBe(2);
+  });
+
+  it('a screen reader completes it with one deliberate activation', () => {
+    const { calls } = setup();
+    layout();
+    const thumb = screen.getByRole('button', { name: 'Swipe to order' });
+    act(() => fireEvent(thumb, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }));
+    expect(calls.success).toBe(1);
+  });
+
+  it('while disabled, neither a drag nor an activation does anything, but moves are reported', () => {
+    const { calls } = setup({ disabled: true });
+    layout();
+    expect(screen.getByTestId(`QX_${SCREEN}_QuickCheckoutSwipeButton_disabled`)).toBeTruthy();
+    drag(320);
+    act(() => jest.advanceTimersByTime(SWIPE_SETTLE_MS + 100));
+    const thumb = screen.getByRole('button', { name: 'Swipe to order' });
+    act(() => fireEvent(thumb, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }));
+    expect(calls).toMatchObject({ start: 0, success: 0 });
+    expect(calls.move).toBeGreaterThan(0);
+  });
+
+  it('a new reset mark sends a completing thumb home: one failure, no success', () => {
+    const { calls, view } = setup({ closeTime: 'first' });
+    layout();
+    const failedAtStart = calls.failed;
+    drag(320);
+    view.rerender(
+      <QuickCheckoutSwipeButton
+        screenName={SCREEN}
+        visibleText="Swipe to order"
+        closeTime="second"
+        onSuccess={() => (calls.success += 1)}
+        onFailed={() => (calls.failed += 1)}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(SWIPE_SETTLE_MS + 100));
+    expect(calls.success).toBe(0);
+    expect(calls.failed).toBe(failedAtStart + 1);
   });
 });
