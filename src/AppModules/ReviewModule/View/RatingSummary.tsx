@@ -39,7 +39,7 @@ export function RatingSummary({
       </View>
       <View style={styles.side}>
         <View style={styles.countRow}>
-          <N4VIcon icon={FONT_ICON.PROFILE} size={16} color={Colors.grey} />
+          <N4VIcon icon={FONT_ICON.AVATAR_FILL} size={16} color={Colors.grey} />
           <N4VText screenName={screenName} id={VIEW_ID.REVIEWS} style={styles.count}>
             {`${reviewCount} (${reviewCount > 1 ? LOCALIZATION_STRINGS.REVIEWS : LOCALIZATION_STRINGS.REVIEW})`}
           </N4VText>

@@ -86,7 +86,7 @@ export function ReviewCard({
       {checkIsValidReviewResponse(review.response) ? (
         <View>
           <View style={styles.row}>
-            <N4VIcon icon={FONT_ICON.LEFT_ARROW} size={12} color={Colors.grey} />
+            <N4VIcon icon={FONT_ICON.BACKWARD} size={12} color={Colors.grey} />
             <N4VText
               screenName={screenName}
               id={VIEW_ID.REVIEW_RESPONSE_STORE_HEADING}

@@ -323,7 +323,7 @@ export function CustomerHomeScreen() {
       <ScrollView showsVerticalScrollIndicator={false} testID="HomeScreen_TESTID">
         {notice ? (
           <View style={styles.notice}>
-            <N4VIcon icon={FONT_ICON.PRIVACY_POLICY} size={40} color={Colors.white} />
+            <N4VIcon icon={FONT_ICON.SHEILD} size={40} color={Colors.white} />
             <N4VText screenName={SCREEN} id="takeaway_close_info_message" style={styles.noticeText}>
               {notice}
             </N4VText>
