@@ -52,6 +52,20 @@ async function age(request: APIRequestContext, id: number, placed: number, start
   expect(moved.ok()).toBe(true);
 }
 
+/** A service's recorded calls, without their times. */
+const serviceLog = (page: Page, service: string) =>
+  page.evaluate(
+    (name) =>
+      (
+        (
+          window as unknown as {
+            __SERVICE_LOG__?: Record<string, { call: string; args: unknown[] }[]>;
+          }
+        ).__SERVICE_LOG__?.[name] ?? []
+      ).map(({ call, args }) => ({ call, args })),
+    service,
+  );
+
 const placedOrder = async (request: APIRequestContext, id: number) =>
   ((await (await request.get('/__control/orders/placed')).json()) as Json[]).find(
     (order) => order.id === id,
@@ -98,14 +112,7 @@ test.describe('order help', () => {
     if (!usesChatPage(info.project.name)) {
       // The marketplace's chat kit gets the numbered list as its question.
       await expect
-        .poll(() =>
-          page.evaluate(() =>
-            JSON.stringify(
-              (window as unknown as { __SERVICE_LOG__?: Record<string, unknown[]> }).__SERVICE_LOG__
-                ?.liveChat ?? [],
-            ),
-          ),
-        )
+        .poll(async () => JSON.stringify(await serviceLog(page, 'liveChat')))
         .toContain(`1. ${dish} - `);
       return;
     }
@@ -201,15 +208,28 @@ test.describe('order help', () => {
 });
 
 test.describe('support hub', () => {
-  test('live chat opens the chat page on its own host with exactly the visitor sent', async ({
+  test('live chat opens the chat page on its own host with exactly the visitor sent, or the kit', async ({
     page,
     request,
   }, info) => {
-    test.skip(!usesChatPage(info.project.name), 'the marketplace chats through its kit');
     const names = { first_name: 'José', last_name: "O'Brien & Sons" };
     const { email } = await start(page, request, info.project.name, names);
     await openHub(page);
     await visible(page, 'QX_support_live_chat_text').click();
+
+    if (!usesChatPage(info.project.name)) {
+      // The marketplace chats through its kit, which is told the visitor.
+      await expect
+        .poll(() => serviceLog(page, 'liveChat'))
+        .toEqual(
+          expect.arrayContaining([
+            { call: 'setVisitorName', args: ["José O'Brien & Sons"] },
+            { call: 'setVisitorEmail', args: [email] },
+            { call: 'openChat', args: [] },
+          ]),
+        );
+      return;
+    }
 
     const frame = page.locator(CHAT_FRAME);
     const src = (await frame.getAttribute('src')) ?? '';
