@@ -6,7 +6,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createRecordingStore } from '../../../testing/renderWithStore';
 import { setFlavour } from '../../../testing/flavour';
 import { ORDER_MANAGEMENT_TYPE } from '../Redux/OrderManagementType';
-import { refundOptionsSuccessAction } from '../Redux/OrderManagementAction';
+import {
+  orderDetailsSuccessAction,
+  orderTrackingDetailsSuccessAction,
+  refundOptionsSuccessAction,
+} from '../Redux/OrderManagementAction';
 import { OrderTrackingScreen } from '../View/OrderTrackingScreen';
 import { updateConsentProfileResponseAction } from '../../ProfileModule/Redux/ProfileAction';
 import { REFUND_REQUEST_LIMIT_MS } from '../View/OrderCancelledView';
@@ -106,6 +110,63 @@ describe('the order shown', () => {
     await act(async () => undefined);
     // no stage reached: the first label reads placed and the cooking stage is not current
     expect(screen.getByTestId(ID('StatusText_PLACED_4411')).props.children).toBe('Placed');
+  });
+});
+
+describe('while the screen is open', () => {
+  const tracking = (lat: number) => ({
+    data: {
+      takeaway: { lat: 51.53, lng: -0.12, name: 'Harbour Grill' },
+      delivery: { latitude: 51.5, longitude: -0.1, postcode: 'NW1 8AB', delivery_sequence: 2 },
+      driver: { name: 'Sam', locations: [{ lat, lng: -0.1 }], current_sequence: 1 },
+    },
+  });
+  const polls = (dispatched: { type: string; refreshDriver?: unknown }[]) =>
+    dispatched.filter((a) => a.type === ORDER_MANAGEMENT_TYPE.ORDER_DETAILS && a.refreshDriver)
+      .length;
+
+  it('polls every 30 s, and every 10 s once the driver is within half a kilometre', async () => {
+    const { store, dispatched } = mount({ orderId: 4411 }, details(order({ status: '3' })));
+    await act(async () => undefined);
+    await act(async () => {
+      jest.advanceTimersByTime(30000);
+    });
+    expect(polls(dispatched)).toBe(1);
+    // 0.6 km away, then 0.4 km away: the poll comes closer at once
+    await act(async () => {
+      store.dispatch(orderTrackingDetailsSuccessAction(tracking(51.5054)));
+    });
+    await act(async () => {
+      store.dispatch(orderTrackingDetailsSuccessAction(tracking(51.5036)));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+    });
+    expect(polls(dispatched)).toBe(2);
+  });
+
+  it('tells of a cancellation by the takeaway, with its reason', async () => {
+    const { store } = mount({ orderId: 4411 }, details(order({ status: '2' })));
+    await act(async () => undefined);
+    expect(screen.queryByText('Your order was cancelled by the takeaway')).toBeNull();
+    await act(async () => {
+      store.dispatch(
+        orderDetailsSuccessAction({
+          data: order({ status: '4.1', cancel_reason_message: 'Closed early.' }),
+        }),
+      );
+    });
+    expect(screen.getByText('Your order was cancelled by the takeaway')).toBeTruthy();
+    expect(screen.getAllByText('Closed early.').length).toBeGreaterThan(0);
+  });
+
+  it('refreshes the order list on leaving only when opened from the home', async () => {
+    const { dispatched } = mount({ orderId: 4411, screenName: 'home_screen' }, details(order()));
+    await act(async () => undefined);
+    screen.unmount();
+    expect(dispatched.map((a) => a.type)).toEqual(
+      expect.arrayContaining(['order_details_clear', ORDER_MANAGEMENT_TYPE.ORDER_LIST]),
+    );
   });
 });
 
