@@ -7,6 +7,9 @@ export interface ApiErrorTranslation {
   errorCode?: number;
 }
 
+// Listed twice below. The whole message matches both entries; like every whole-message match it
+// takes the entry's Spanish as written, capital included, rather than the lower-cased running
+// text a second pass over the same key would leave.
 const COUPON_ONCE_ES = 'El cupón solo se puede usar una vez';
 
 export const SERVER_ERROR_TABLE: readonly ApiErrorTranslation[] = Object.freeze(
