@@ -113,7 +113,7 @@ describe('root update function', () => {
 });
 
 describe('root workflow', () => {
-  it('starts the 21 feature workflows side by side, in their order', () => {
+  it('starts the 22 feature workflows side by side, in their order', () => {
     // Each typed effect is a generator that yields the plain effect.
     const effect = rootWorkflow().next().value as unknown as {
       type: string;
@@ -143,6 +143,7 @@ describe('root workflow', () => {
       'discoveryHomeWorkflow',
       'walletWorkflow',
       'localizationWorkflow',
+      'supportWorkflow',
     ]);
   });
 });
