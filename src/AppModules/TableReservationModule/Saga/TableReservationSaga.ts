@@ -1,5 +1,5 @@
 import { all, call, put, takeLatest, takeLeading } from 'typed-redux-saga';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import { bookingText } from '../Utils/TableReservationStrings';
 import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
@@ -17,7 +17,6 @@ import {
 } from '../Redux/TableReservationAction';
 import { TABLE_RESERVATION_TYPE } from '../Redux/TableReservationType';
 import { bookingOutcome } from '../Utils/TableReservationRecords';
-import '../Utils/TableReservationStrings';
 
 /** The free slots of a date; without them the form shows why under its date. */
 export function* getTableReservationSlots(
@@ -32,7 +31,7 @@ export function* getTableReservationSlots(
   } catch {
     // reported below, under the date field
   }
-  yield* put(getTableReservationSlotsFailureAction(getString('TABLE_BOOKING_SLOTS_ERROR_MSG')));
+  yield* put(getTableReservationSlotsFailureAction(bookingText('TABLE_BOOKING_SLOTS_ERROR_MSG')));
 }
 
 /**
@@ -45,9 +44,9 @@ export function* postTableReservation(action: PostTableReservation): Generator {
     const { booked, message } = bookingOutcome(answer);
     if (booked) {
       yield* put(postTableReservationSuccessAction(true));
-      yield* call(showInfoMessage, getString('TABLE_RESERVATION_SUCCESS_MSG'));
+      yield* call(showInfoMessage, bookingText('TABLE_RESERVATION_SUCCESS_MSG'));
     } else {
-      yield* call(showErrorMessage, message !== '' ? message : getString('WENT_WRONG'));
+      yield* call(showErrorMessage, message !== '' ? message : bookingText('WENT_WRONG'));
     }
   } catch (error) {
     yield* call(showErrorMessage, error);

@@ -1,6 +1,3 @@
-// the form's texts, registered as its code loads
-import './TableReservationStrings';
-
 export const SCREEN_NAME = {
   TABLE_RESERVATION: 'Table_Reservation',
   LIST_POPUP: 'ListPopup',

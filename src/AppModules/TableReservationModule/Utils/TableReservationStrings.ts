@@ -1,4 +1,5 @@
-import { addTexts } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import { addTexts, getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import type { StringKey } from '../../../N4VBaseModule/Localization/Strings';
 import { defineStrings } from '../../../N4VBaseModule/Localization/Strings/defineStrings';
 
 // Texts of the table booking form. They come with the feature's own code, so the first screen carries none of them.
@@ -47,3 +48,13 @@ export const TABLE_RESERVATION_STRINGS = defineStrings({
 
 for (const [language, texts] of Object.entries(TABLE_RESERVATION_STRINGS))
   addTexts(language, texts);
+
+/**
+ * A text by key, this feature's or the app's. Reading through here keeps this file, and so the
+ * registration above, in every build that shows one of its texts.
+ */
+export function bookingText(
+  key: keyof (typeof TABLE_RESERVATION_STRINGS)['en'] | StringKey,
+): string {
+  return getString(key);
+}

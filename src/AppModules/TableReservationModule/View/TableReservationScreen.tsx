@@ -19,7 +19,7 @@ import {
 } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
 import { getPhoneMaxLength } from '../../../N4VBaseModule/Config/CountryAccessors';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import { bookingText } from '../Utils/TableReservationStrings';
 import { N4VIcon, N4VTextInput, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
@@ -276,7 +276,7 @@ export function TableReservationScreen() {
     Keyboard.dismiss();
     logEvent(ANALYTICS, 'show_time_picker');
     if (slots.length > 0) setTimeModalVisible(true);
-    else if (!errors.selectDateError) showErrorMessage(getString('NO_TIME_SLOT_ERROR'));
+    else if (!errors.selectDateError) showErrorMessage(bookingText('NO_TIME_SLOT_ERROR'));
   };
   const pickTime = (slot: string) => {
     logEvent(ANALYTICS, 'time_selected');
@@ -287,13 +287,13 @@ export function TableReservationScreen() {
   };
 
   const nameError = (value: string, emptyKey: 'ENTER_FIRST_NAME' | 'ENTER_LAST_NAME') =>
-    getString(value !== '' ? 'VAILD_FIRST_NAME_LASTNAME' : emptyKey);
+    bookingText(value !== '' ? 'VAILD_FIRST_NAME_LASTNAME' : emptyKey);
   const peopleExceeded = isNoOfPeopleExceeded(form.noOfPersons, maxPeople);
 
   return (
     <BaseComponent
       showHeader
-      title={getString('TABLE_BOOKING')}
+      title={bookingText('TABLE_BOOKING')}
       showZendeskChat={false}
       handleLeftActionPress={leftAction}
       actions={
@@ -304,7 +304,7 @@ export function TableReservationScreen() {
             onPress={handleConfirmAction}
             disabled={isBooking}
             accessibilityRole="button"
-            accessibilityLabel={getString('SAVE')}
+            accessibilityLabel={bookingText('SAVE')}
             style={styles.tick}
           >
             <N4VIcon icon={FONT_ICON.TICK} size={25} color={Colors.black} />
@@ -323,18 +323,18 @@ export function TableReservationScreen() {
             onPress={openCalendar}
             style={styles.pickRow}
             accessibilityRole="button"
-            accessibilityLabel={getString('SELECT_DATE')}
+            accessibilityLabel={bookingText('SELECT_DATE')}
           >
             <View style={styles.fill} pointerEvents="none">
               <N4VTextInput
                 screenName={SCREEN}
                 id={VIEW_ID.SELECT_DATE}
-                label={getString('SELECT_DATE')}
+                label={bookingText('SELECT_DATE')}
                 required
                 editable={false}
                 value={form.date}
                 error={errors.selectDateError}
-                errorText={slotsError !== '' ? slotsError : getString('SELECT_DATE_ERROR')}
+                errorText={slotsError !== '' ? slotsError : bookingText('SELECT_DATE_ERROR')}
                 onChangeText={() => undefined}
               />
             </View>
@@ -343,7 +343,7 @@ export function TableReservationScreen() {
           <N4VTextInput
             screenName={SCREEN}
             id={VIEW_ID.FIRST_NAME}
-            label={getString('FIRST_NAME')}
+            label={bookingText('FIRST_NAME')}
             required
             editable={!locked}
             value={form.firstName}
@@ -357,7 +357,7 @@ export function TableReservationScreen() {
           <N4VTextInput
             screenName={SCREEN}
             id={VIEW_ID.LAST_NAME}
-            label={getString('LAST_NAME')}
+            label={bookingText('LAST_NAME')}
             required
             editable={!locked}
             value={form.lastName}
@@ -371,7 +371,7 @@ export function TableReservationScreen() {
           <N4VTextInput
             screenName={SCREEN}
             id={VIEW_ID.EMAIL_ID}
-            label={getString('EMAIL_ID')}
+            label={bookingText('EMAIL_ID')}
             required
             editable={!locked}
             value={form.emailId}
@@ -379,7 +379,7 @@ export function TableReservationScreen() {
             autoCapitalize="none"
             maxLength={TEXT_MAX_LENGTH}
             error={errors.emailIdError}
-            errorText={getString('ENTER_EMAIL')}
+            errorText={bookingText('ENTER_EMAIL')}
             onChangeText={(typed) => edit('emailId', typed, { emailIdError: typed === '' })}
           />
           <View style={styles.phoneRow}>
@@ -387,13 +387,13 @@ export function TableReservationScreen() {
               <N4VTextInput
                 screenName={SCREEN}
                 id={`${VIEW_ID.MOBILE_NO}_prefix`}
-                label={getString('MOBILE_NO')}
+                label={bookingText('MOBILE_NO')}
                 required
                 editable={false}
                 value={form.prefixMobile}
                 onPressIn={() => mobileRef.current?.focus()}
                 error={errors.mobileNoError}
-                errorText={getString('ENTER_MOBILE_NO')}
+                errorText={bookingText('ENTER_MOBILE_NO')}
                 onChangeText={() => undefined}
               />
             </View>
@@ -402,7 +402,7 @@ export function TableReservationScreen() {
                 screenName={SCREEN}
                 id={VIEW_ID.MOBILE_NO}
                 inputRef={mobileRef}
-                accessibilityLabel={getString('MOBILE_NO')}
+                accessibilityLabel={bookingText('MOBILE_NO')}
                 editable={!locked}
                 value={form.mobileNo}
                 keyboardType="phone-pad"
@@ -439,18 +439,18 @@ export function TableReservationScreen() {
             onPress={openTimes}
             style={styles.pickRow}
             accessibilityRole="button"
-            accessibilityLabel={getString('SELECT_TIME')}
+            accessibilityLabel={bookingText('SELECT_TIME')}
           >
             <View style={styles.fill} pointerEvents="none">
               <N4VTextInput
                 screenName={SCREEN}
                 id={VIEW_ID.SELECT_TIME}
-                label={getString('SELECT_TIME')}
+                label={bookingText('SELECT_TIME')}
                 required
                 editable={false}
                 value={form.selectedTime}
                 error={errors.selectTimeError}
-                errorText={getString(
+                errorText={bookingText(
                   slots.length === 0 ? 'RESERVATION_NOT_AVAILABLE_ERROR' : 'SELECT_TIME_ERROR',
                 )}
                 onChangeText={() => undefined}
@@ -461,7 +461,7 @@ export function TableReservationScreen() {
           <N4VTextInput
             screenName={SCREEN}
             id={VIEW_ID.NO_OF_PEOPLE}
-            label={getString('NO_OF_PEOPLE')}
+            label={bookingText('NO_OF_PEOPLE')}
             required
             editable={!locked}
             value={form.noOfPersons}
@@ -470,8 +470,8 @@ export function TableReservationScreen() {
             error={errors.noOfPeopleError || peopleExceeded}
             errorText={
               peopleExceeded
-                ? `${getString('NO_OF_PEOPLE_MORE_THAN')} ${maxPeople ?? ''}`
-                : getString('ENTER_NO_OF_PEOPLE')
+                ? `${bookingText('NO_OF_PEOPLE_MORE_THAN')} ${maxPeople ?? ''}`
+                : bookingText('ENTER_NO_OF_PEOPLE')
             }
             onChangeText={(typed) => {
               const people = cleanPeople(typed);
@@ -483,7 +483,7 @@ export function TableReservationScreen() {
           <N4VTextInput
             screenName={SCREEN}
             id={VIEW_ID.COMMENTS}
-            label={getString('COMMENTS')}
+            label={bookingText('COMMENTS')}
             editable={!locked}
             value={form.comments}
             multiline
@@ -501,7 +501,7 @@ export function TableReservationScreen() {
         </ScrollView>
       </KeyboardAvoidingView>
       <ListPopup<string>
-        title={getString('SELECT_DATE')}
+        title={bookingText('SELECT_DATE')}
         screenName={SCREEN_NAME.DATE_PICKER}
         visible={isCalendarVisible}
         inputData={isCalendarVisible ? bookableDates(today(), endDate) : []}
@@ -512,7 +512,7 @@ export function TableReservationScreen() {
         onModelRowItemClicked={pickDate}
       />
       <TimeSlotListPopup
-        title={getString('SELECT_TIME')}
+        title={bookingText('SELECT_TIME')}
         inputData={slots}
         visible={isTimeModalVisible}
         onRequestClose={() => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import { bookingText } from '../Utils/TableReservationStrings';
 import { N4VIcon, N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
@@ -37,7 +37,7 @@ export function ListPopup<T>({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onRequestClose}
-          accessibilityLabel={getString('CLOSE')}
+          accessibilityLabel={bookingText('CLOSE')}
         />
         <View style={styles.card}>
           <N4VTouchableOpacity
@@ -46,7 +46,7 @@ export function ListPopup<T>({
             onPress={onRequestClose}
             style={styles.close}
             accessibilityRole="button"
-            accessibilityLabel={getString('CLOSE')}
+            accessibilityLabel={bookingText('CLOSE')}
           >
             <N4VIcon icon={FONT_ICON.CLOSE} size={15} color={Colors.black} />
           </N4VTouchableOpacity>

@@ -1,7 +1,4 @@
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
-// the page's texts, registered as its code loads
-import './TakeawayDetailsStrings';
-
+import { detailsText } from './TakeawayDetailsStrings';
 export const SCREEN_NAME = {
   INFORMATION: 'TAKEAWAY INFORMATION',
   HYGENIC_RATING_WIDGET: 'hygenic_rating_widget',
@@ -60,7 +57,7 @@ const RATING_KEYS = [
 
 /** The rating scale's words, read afresh so they follow the language in force. */
 export const RATING_VALUES = (): { id: number; review: string }[] =>
-  RATING_KEYS.map((key, id) => ({ id, review: getString(key) }));
+  RATING_KEYS.map((key, id) => ({ id, review: detailsText(key) }));
 
 export const WEEKDAYS_NAME_SHORT = {
   MONDAY: 'MON',

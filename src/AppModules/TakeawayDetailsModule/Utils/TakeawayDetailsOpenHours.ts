@@ -1,4 +1,3 @@
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { isZoneName } from '../../../N4VBaseModule/Utils/DeviceClock';
 import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
@@ -8,6 +7,7 @@ import {
   WEEKDAYS_NAME_SHORT,
   WEEKDAYS_NAME_SHORT_ARRAY,
 } from './TakeawayDetailsConstants';
+import { detailsText } from './TakeawayDetailsStrings';
 
 export interface OpenHoursTiming {
   startTime: string;
@@ -33,7 +33,7 @@ export interface OpenHoursRowData {
 
 type DayKey = (typeof WEEKDAYS_NAME_SHORT_ARRAY)[number];
 
-const DAY_TEXT_KEY: Record<DayKey, string> = {
+const DAY_TEXT_KEY = {
   MON: 'MONDAY',
   TUE: 'TUESDAY',
   WED: 'WEDNESDAY',
@@ -41,7 +41,7 @@ const DAY_TEXT_KEY: Record<DayKey, string> = {
   FRI: 'FRIDAY',
   SAT: 'SATURDAY',
   SUN: 'SUNDAY',
-};
+} as const satisfies Record<DayKey, string>;
 
 const TIME_24H = /^([01]\d|2[0-3]):([0-5]\d(?::[0-5]\d)?)$/;
 
@@ -78,7 +78,7 @@ function timeCell(list: unknown, day: DayKey): OpenHoursCellData {
     return {
       isTime: true,
       isFirstColumn: false,
-      titleText: getString('CLOSED'),
+      titleText: detailsText('CLOSED'),
       isClosed: true,
       timings: [],
     };
@@ -115,9 +115,9 @@ export function getOpenHoursFormattedDate(
     bgColor: Colors.backgroundGrey,
     isHeader: true,
     columnData: [
-      { isTime: false, isFirstColumn: true, titleText: getString('DAY') },
-      { isTime: false, isFirstColumn: false, titleText: getString('COLLECTION') },
-      { isTime: false, isFirstColumn: false, titleText: getString('DELIVERY') },
+      { isTime: false, isFirstColumn: true, titleText: detailsText('DAY') },
+      { isTime: false, isFirstColumn: false, titleText: detailsText('COLLECTION') },
+      { isTime: false, isFirstColumn: false, titleText: detailsText('DELIVERY') },
     ],
   };
   const rows = WEEKDAYS_NAME_SHORT_ARRAY.map((day, index): OpenHoursRowData => ({
@@ -128,7 +128,7 @@ export function getOpenHoursFormattedDate(
       {
         isTime: false,
         isFirstColumn: true,
-        titleText: getString(DAY_TEXT_KEY[day]),
+        titleText: detailsText(DAY_TEXT_KEY[day]),
         isToday: day === today,
       },
       timeCell(readField(collection, day), day),

@@ -1,4 +1,5 @@
-import { addTexts } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import { addTexts, getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import type { StringKey } from '../../../N4VBaseModule/Localization/Strings';
 import { defineStrings } from '../../../N4VBaseModule/Localization/Strings/defineStrings';
 
 // Texts of the takeaway information page. They come with the feature's own code, so the first screen carries none of them.
@@ -64,3 +65,13 @@ export const TAKEAWAY_DETAILS_STRINGS = defineStrings({
 });
 
 for (const [language, texts] of Object.entries(TAKEAWAY_DETAILS_STRINGS)) addTexts(language, texts);
+
+/**
+ * A text by key, this feature's or the app's. Reading through here keeps this file, and so the
+ * registration above, in every build that shows one of its texts.
+ */
+export function detailsText(
+  key: keyof (typeof TAKEAWAY_DETAILS_STRINGS)['en'] | StringKey,
+): string {
+  return getString(key);
+}

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import { detailsText } from '../Utils/TakeawayDetailsStrings';
 import { N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { NetworkImage } from '../../../N4VBaseModule/UI/CustomUI/NetworkImage';
@@ -79,7 +79,7 @@ export function CuisinesStrip({ data }: { data: readonly StoreCuisine[] }) {
   return (
     <View style={styles.strip}>
       <N4VText screenName={SCREEN} id="cuisines_title" style={styles.title}>
-        {String(capsWordCase(getString('CUISINES')))}
+        {String(capsWordCase(detailsText('CUISINES')))}
       </N4VText>
       <ScrollView
         horizontal
@@ -99,7 +99,7 @@ export function CuisinesStrip({ data }: { data: readonly StoreCuisine[] }) {
             onPress={() => setShowRest((shown) => !shown)}
             accessibilityRole="button"
           >
-            {getString(showRest ? 'SHOW_LESS' : 'SHOW_MORE')}
+            {detailsText(showRest ? 'SHOW_LESS' : 'SHOW_MORE')}
           </N4VText>
           {showRest ? (
             <View style={styles.grid}>

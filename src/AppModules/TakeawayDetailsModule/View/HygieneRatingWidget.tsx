@@ -3,7 +3,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import { detailsText } from '../Utils/TakeawayDetailsStrings';
 import { N4VIcon, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
@@ -28,7 +28,7 @@ const CELL = 42;
 /** The date of the last inspection, "DD MMM YYYY", or the not-available text. */
 export function getDateOfInspection(ratingDate: string): string {
   const written = ratingDate === '' ? '' : getDateStr(ratingDate, DATE_FORMAT.DD_MMM_YYYY);
-  return written === '' ? getString('DATE_NOT_AVAILABLE') : written;
+  return written === '' ? detailsText('DATE_NOT_AVAILABLE') : written;
 }
 
 /** The scale's word for a whole value; empty off the scale. */
@@ -112,10 +112,10 @@ export function HygieneRatingWidget({ color = Colors.palegreen }: HygieneRatingW
           id={VIEW_ID.HEADING_VIEW}
           style={[styles.title, isSpanish && styles.titleSpanish]}
         >
-          {getString('FOOD_HYGIENE_RATING')}
+          {detailsText('FOOD_HYGIENE_RATING')}
         </N4VText>
         <N4VText screenName={SCREEN} id={VIEW_ID.HEADING_VIEW} style={styles.inspection}>
-          {`${getString('LAST_INSPECTION')} `}
+          {`${detailsText('LAST_INSPECTION')} `}
         </N4VText>
         <N4VText screenName={SCREEN} id={VIEW_ID.HEADING_VIEW} style={styles.date}>
           {getDateOfInspection(rating.ratingDate)}
@@ -129,7 +129,7 @@ export function HygieneRatingWidget({ color = Colors.palegreen }: HygieneRatingW
             style={styles.picture}
             screenName={SCREEN}
             id={`${VIEW_ID.HYGENIC_RATING_IMAGE_}${getHygienicRatingValueAndId(rating.wholeValue)}`}
-            accessibilityLabel={getString('FOOD_HYGIENE_RATING')}
+            accessibilityLabel={detailsText('FOOD_HYGIENE_RATING')}
           />
         </View>
       ) : null}
@@ -141,7 +141,7 @@ export function HygieneRatingWidget({ color = Colors.palegreen }: HygieneRatingW
             id={VIEW_ID.HYGENIC_RATING_HOST_TEXT}
             style={styles.linkIntro}
           >
-            {`${getString('VELMORA_HYGIENE_RATING_PLEASE_VISIT')} `}
+            {`${detailsText('VELMORA_HYGIENE_RATING_PLEASE_VISIT')} `}
             <N4VText
               screenName={SCREEN}
               id={VIEW_ID.HYGENIC_RATING_HOST_LINK_TEXT}

@@ -8,7 +8,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import { detailsText } from '../Utils/TakeawayDetailsStrings';
 import {
   N4VAppBar,
   N4VIcon,
@@ -105,7 +105,7 @@ export function GalleryGridModal({
     <Modal visible={galleryModalVisible} onRequestClose={onReqestClose} animationType="slide">
       <View style={styles.modal}>
         <N4VAppBar
-          title={getString('GALLERY')}
+          title={detailsText('GALLERY')}
           handleLeftActionPress={onReqestClose}
           screenName={screen}
           actions={
@@ -114,7 +114,7 @@ export function GalleryGridModal({
               id={VIEW_ID.CLOSE_IMAGE_GALLERY_MODEL_CLICK}
               onPress={onReqestClose}
               accessibilityRole="button"
-              accessibilityLabel={getString('CLOSE')}
+              accessibilityLabel={detailsText('CLOSE')}
               style={styles.close}
             >
               <N4VIcon icon={FONT_ICON.CLOSE} size={18} color={Colors.black} />
@@ -133,7 +133,7 @@ export function GalleryGridModal({
               style={styles.gridCell}
               onPress={() => setOpened(index)}
               accessibilityRole="imagebutton"
-              accessibilityLabel={`${getString('GALLERY')} ${index + 1}`}
+              accessibilityLabel={`${detailsText('GALLERY')} ${index + 1}`}
             >
               <NetworkImage
                 source={{ uri: safeStringValue(readField(item, 'image')) }}
@@ -148,7 +148,7 @@ export function GalleryGridModal({
           imageModalVisible={opened !== null}
           index={opened ?? 0}
           images={images}
-          title={getString('GALLERY')}
+          title={detailsText('GALLERY')}
           onRequestClose={() => setOpened(null)}
         />
       </View>
@@ -173,7 +173,7 @@ export function ImageGalleryStrip({ data }: ImageGalleryStripProps) {
   return (
     <View style={styles.strip}>
       <N4VText screenName={screen} id="gallery_title" style={styles.title}>
-        {getString('GALLERY')}
+        {detailsText('GALLERY')}
       </N4VText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {thumbs.map((item, index) => (
@@ -184,7 +184,7 @@ export function ImageGalleryStrip({ data }: ImageGalleryStripProps) {
             onPress={() => setSwiperAt(index)}
             style={styles.thumbPlace}
             accessibilityRole="imagebutton"
-            accessibilityLabel={`${getString('GALLERY')} ${index + 1}`}
+            accessibilityLabel={`${detailsText('GALLERY')} ${index + 1}`}
           >
             <NetworkImage
               source={{ uri: safeStringValue(readField(item, 'image')) }}
@@ -212,7 +212,7 @@ export function ImageGalleryStrip({ data }: ImageGalleryStripProps) {
                   id={VIEW_ID.BACKGROUND_IMAGE_TEXT}
                   style={styles.veilText}
                 >
-                  {`${getString('GALLERY_IMAGE_COUNT')}${data.length - count}${getString('GALLERY_BACKGROUND_IMAGE_STRING')}`}
+                  {`${detailsText('GALLERY_IMAGE_COUNT')}${data.length - count}${detailsText('GALLERY_BACKGROUND_IMAGE_STRING')}`}
                 </N4VText>
               </View>
             </ImageBackground>
@@ -223,7 +223,7 @@ export function ImageGalleryStrip({ data }: ImageGalleryStripProps) {
         imageModalVisible={swiperAt !== null}
         index={swiperAt ?? 0}
         images={data}
-        title={getString('GALLERY')}
+        title={detailsText('GALLERY')}
         onRequestClose={() => setSwiperAt(null)}
       />
       <GalleryGridModal

@@ -6,7 +6,7 @@ import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
 } from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import { detailsText } from '../Utils/TakeawayDetailsStrings';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
@@ -58,7 +58,7 @@ export function TakeawayDescription({ screenName = '', text = '' }: TakeawayDesc
       onPress={toggle}
       accessibilityRole="button"
     >
-      {getString(key)}
+      {detailsText(key)}
     </N4VText>
   );
   return (
@@ -82,7 +82,7 @@ export function TakeawayDescription({ screenName = '', text = '' }: TakeawayDesc
       {numberOfTextLines > 0 ? (
         <>
           <N4VText screenName={screenName} id="description_heading" style={styles.heading}>
-            {getString('DESCRIPTION')}
+            {detailsText('DESCRIPTION')}
           </N4VText>
           <View style={collapsed ? styles.collapsed : undefined}>
             <N4VText screenName={screenName} id={VIEW_ID.DESCRIPTION} style={styles.text}>

@@ -7,7 +7,7 @@ import { ANALYTICS_SCREENS } from '../../../N4VBaseModule/Analytics/AnalyticsCon
 import { SEGMENT_EVENTS } from '../../../N4VBaseModule/Analytics/ProductAnalyticsConstants';
 import { trackEvent } from '../../../N4VBaseModule/Analytics/ProductAnalytics';
 import { getHygieneRatingStatus } from '../../../N4VBaseModule/FeatureGates/FeatureGateGetters';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import { detailsText } from '../Utils/TakeawayDetailsStrings';
 import {
   N4VDivider,
   N4VIcon,
@@ -99,7 +99,7 @@ export function TakeawayDetailsScreen() {
           id={`${VIEW_ID.CALL_ICON}_button`}
           onPress={() => callTakeaway(store, gates)}
           accessibilityRole="button"
-          accessibilityLabel={getString('CALL_TAKEAWAY')}
+          accessibilityLabel={detailsText('CALL_TAKEAWAY')}
           style={styles.call}
         >
           <N4VIcon
@@ -114,7 +114,7 @@ export function TakeawayDetailsScreen() {
     >
       <ScrollView testID={`QX_${SCREEN}_${VIEW_ID.INFORMATION_BODY_SCROLLVIEW}`}>
         <N4VText screenName={SCREEN} id="info_heading" style={styles.info}>
-          {getString('INFO')}
+          {detailsText('INFO')}
         </N4VText>
         <TakeawayDescription screenName={SCREEN} text={info.description} />
         <Divider />
@@ -134,7 +134,7 @@ export function TakeawayDetailsScreen() {
         {hours ? (
           <>
             <N4VText screenName={SCREEN} id="open_hours_heading" style={styles.sideHeading}>
-              {getString('OPEN_HOURS')}
+              {detailsText('OPEN_HOURS')}
             </N4VText>
             <OpenHoursTable openHoursData={hours} screenName={SCREEN} />
             <Divider />

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import { detailsText } from '../Utils/TakeawayDetailsStrings';
 import { N4VIcon, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
@@ -36,7 +36,7 @@ export function TakeawayLocationView({
   return (
     <View style={styles.block}>
       <N4VText screenName={screenName} id={VIEW_ID.MAP_LOCATION_TEXT} style={styles.heading}>
-        {getString('LOCATION')}
+        {detailsText('LOCATION')}
       </N4VText>
       <N4VText screenName={screenName} id={VIEW_ID.MAP_ADDRESS} style={styles.address}>
         {address}
@@ -49,7 +49,7 @@ export function TakeawayLocationView({
             style={styles.cover}
             onPress={() => showMap(lat, long)}
             accessibilityRole="link"
-            accessibilityLabel={getString('LOCATION')}
+            accessibilityLabel={detailsText('LOCATION')}
           >
             <View style={styles.marker}>
               <N4VIcon icon={FONT_ICON.HOME} size={36} color={Colors.secondary_color} />
