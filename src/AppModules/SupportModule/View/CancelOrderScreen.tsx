@@ -52,9 +52,9 @@ export function CancelOrderScreen() {
     dispatch(orderCancelAction(orderId, CANCEL_UPDATE_TYPE, selected.id, reason, storeID));
   };
 
-  // Drawn at full strength, but it waits for a complete reason like CANCEL ORDER does.
+  // Drawn at full strength, so it acts at once: keeping the order needs no reason.
   const onDontCancel = () => {
-    if (ready && navigation.canGoBack()) navigation.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
   };
 
   return (

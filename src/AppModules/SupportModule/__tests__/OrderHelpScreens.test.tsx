@@ -220,6 +220,17 @@ describe('cancel order', () => {
     ]);
   });
 
+  it("don't cancel goes back at once and sends nothing", () => {
+    const { dispatched, route } = mountSupport(
+      [['order_tracking', Stop], ...CANCEL.slice(0, 1)],
+      withOrder(order()),
+    );
+    act(() => navigate('cancel_order_screen'));
+    fireEvent.press(screen.getByTestId(tid(SCREEN(), 'submit_button_dont_cancel')));
+    expect(route()?.name).toBe('order_tracking');
+    expect(ofType(dispatched, ORDER_MANAGEMENT_TYPE.ORDER_CANCEL_BY_USER)).toHaveLength(0);
+  });
+
   it('needs a reason, and words for the unlisted one; switching reasons clears the words', () => {
     const { dispatched } = mountSupport(CANCEL, withOrder(order()));
     cancel();
