@@ -41,8 +41,12 @@ async function takeCardsAndCash(page: Page, extra: Json = {}): Promise<void> {
     const response = await route.fetch().catch(() => null);
     if (!response) return route.abort().catch(() => undefined);
     const body = await response.json().catch(() => undefined);
-    if (body !== undefined && patch(body)) return route.fulfill({ response, json: body });
-    return route.fulfill({ response });
+    // A request the page has left behind is let go rather than answered.
+    const answer =
+      body !== undefined && patch(body)
+        ? route.fulfill({ response, json: body })
+        : route.fulfill({ response });
+    await answer.catch(() => undefined);
   });
 }
 
@@ -121,8 +125,9 @@ async function placedOnce(
 }
 
 test.describe('quick checkout', () => {
-  // Each road signs in, finds the takeaway and fills a basket first.
-  test.describe.configure({ timeout: 90_000 });
+  // Each road signs in, finds the takeaway and fills a basket first; the roads share one
+  // customer's wallet and cards at the sandbox, so they run one after another.
+  test.describe.configure({ mode: 'default', timeout: 90_000 });
 
   test('pays cash with one press of the keyboard and ends on the tracking page with one order', async ({
     page,
@@ -270,5 +275,26 @@ test.describe('quick checkout', () => {
     await placedOnce(page, request, basketId(), total, 'CASH');
     const last = sent.filter((body) => body.sending !== undefined).at(-1);
     expect(last).toMatchObject({ sending: 'collection', pre_order_time: '2026-03-03 18:45:00' });
+  });
+
+  test('leaves the hosted card page by Back and its confirmation: no order, the sheet unlocked', async ({
+    page,
+    request,
+  }, info) => {
+    const basketId = followBasketId(page);
+    await takeCardsAndCash(page);
+    await request.post('/__control/wallet/5001', { data: { balance: 0 } });
+    await openBasket(page, info.project.name);
+    await page.getByRole('button', { name: /^Payment:/ }).click();
+    await page.getByRole('radio', { name: 'New card' }).click();
+    await visible(page, `${QC}_asap_text`).click();
+    const cardPage = visible(page, 'QX_Web_View_Component_webview_Screen_base_component');
+    await expect(cardPage.locator('iframe[title="Payment"]')).toBeVisible();
+    await cardPage.getByRole('button', { name: 'Go back' }).click();
+    await visible(page, 'QX_web_view_modal_positiveButton').click();
+    await expect(visible(page, `${QC}_asap_text`)).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Payment: New card' })).toBeVisible();
+    expect(await ordersFor(request, basketId())).toHaveLength(0);
+    expect(await chargesFor(request, basketId())).toHaveLength(0);
   });
 });
