@@ -15,6 +15,8 @@ import {
 import { selectAddressForDelivery } from '../../AddressModule/Redux/AddressSelectors';
 import type { DeliveryAddress } from '../../AddressModule/Utils/AddressRecords';
 import { getPriceSummary } from '../../BasketModule/Utils/BasketHelpers';
+import { basketLineOf } from '../../BasketModule/Utils/BasketRecords';
+import { BasketItemRow } from '../../BasketModule/View/BasketItemRow';
 import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
@@ -487,20 +489,23 @@ export function ViewOrderScreen() {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         ItemSeparatorComponent={() => <View style={styles.divider} />}
-        renderItem={({ item }) => (
-          <View style={styles.item}>
-            <N4VText
-              screenName={SCREEN}
-              id={`item_${safeStringValue(item.id)}`}
-              style={styles.grow}
-            >
-              {`${safeStringValue(item.quantity)} x ${safeStringValue(item.name)}`}
-            </N4VText>
-            <N4VText screenName={SCREEN} id={`item_price_${safeStringValue(item.id)}`}>
-              {`${currency}${safeStringValue(item.totalPrice ?? item.price)}`}
-            </N4VText>
-          </View>
-        )}
+        renderItem={({ item, index }) => {
+          const line = basketLineOf(item);
+          // a line the basket's widget cannot read still shows its quantity, name and price
+          if (line) {
+            return <BasketItemRow data={line} viewMode currency={currency} index={index} />;
+          }
+          return (
+            <View style={styles.item}>
+              <N4VText screenName={SCREEN} id={`item_${index}`} style={styles.grow}>
+                {`${safeStringValue(item.quantity)} x ${safeStringValue(item.name)}`}
+              </N4VText>
+              <N4VText screenName={SCREEN} id={`item_price_${index}`}>
+                {`${currency}${safeStringValue(item.totalPrice ?? item.price)}`}
+              </N4VText>
+            </View>
+          );
+        }}
       />
       {showsReorderButton(receipt) ? (
         <View style={styles.bottom}>

@@ -70,6 +70,20 @@ describe('receipt', () => {
     expect(screen.getByTestId(ID('total_value£13.50')).props.children).toBe('£13.50');
   });
 
+  it("draws the basket's lines, and a line it cannot read as a plain row", async () => {
+    mount(
+      receipt({
+        item: [
+          { id: 1, item_id: 10001, name: 'Cod and chips', quantity: 2, price: '5.50' },
+          { name: 'Mushy peas', quantity: 1, price: '1.00' },
+        ],
+      }),
+    );
+    await act(async () => undefined);
+    expect(screen.getByText(/Cod and chips/)).toBeTruthy();
+    expect(screen.getByText('1 x Mushy peas')).toBeTruthy();
+  });
+
   it.each<[unknown, boolean]>([
     ['4', true],
     ['4.1', true],
