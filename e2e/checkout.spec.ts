@@ -297,4 +297,19 @@ test.describe('quick checkout', () => {
     expect(await ordersFor(request, basketId())).toHaveLength(0);
     expect(await chargesFor(request, basketId())).toHaveLength(0);
   });
+
+  test('Back and Forward while a payment is under way still give one order', async ({
+    page,
+    request,
+  }, info) => {
+    const basketId = followBasketId(page);
+    await openBasket(page, info.project.name);
+    const total = await shownTotal(page);
+    await request.post('/__control/slow', { data: { match: '/confirm', ms: 2500 } });
+    await visible(page, `${QC}_asap_text`).click();
+    await expect(visible(page, `${QC}_processing_loader`)).toBeVisible();
+    await page.goBack();
+    await page.goForward();
+    await placedOnce(page, request, basketId(), total, 'CASH');
+  });
 });
