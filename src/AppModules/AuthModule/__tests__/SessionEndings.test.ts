@@ -66,7 +66,7 @@ describe('logout', () => {
       const { _persist: _mark, ...slice } = state[key];
       // The platform's savings are public: the logout asks for them again at once.
       if (key === 'velmoraHomeState') delete slice.velmoraTotalSavings;
-      const initial = { ...(INITIAL[key] as Record<string, unknown>) };
+      const initial = { ...(INITIAL[key] as unknown as Record<string, unknown>) };
       if (key === 'velmoraHomeState') delete initial.velmoraTotalSavings;
       expect([key, slice]).toEqual([key, initial]);
     }

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { N4VIcon, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { SCREEN_NAME, SCREEN_VIEW_ID } from '../Utils/LoyaltyPointsConstants';
+import { loyaltyText } from '../Utils/LoyaltyPointsTexts';
 
 /** The points available, large, on the banner. */
 export function LoyaltyPointsBanner({ value }: { value: number }) {
@@ -16,7 +16,7 @@ export function LoyaltyPointsBanner({ value }: { value: number }) {
           id="available_points_title"
           style={styles.title}
         >
-          {LOCALIZATION_STRINGS.AVAILABLE_LOYALTY_POINTS}
+          {loyaltyText('AVAILABLE_LOYALTY_POINTS')}
         </N4VText>
         <N4VText
           screenName={SCREEN_NAME.LOYALTY_SCREEN}

@@ -21,6 +21,7 @@ import { LOYALTY_POINTS_ZERO, SCREEN_NAME, SCREEN_VIEW_ID } from '../Utils/Loyal
 import { getCurrentLoyaltyPoints, loyaltyTransactionsOf } from '../Utils/LoyaltyPointsHelpers';
 import { LoyaltyPointsBanner } from './LoyaltyPointsBanner';
 import { LoyaltyPointsRow } from './LoyaltyPointsRow';
+import { loyaltyText } from '../Utils/LoyaltyPointsTexts';
 
 const SCREEN = SCREEN_NAME.LOYALTY_SCREEN;
 
@@ -73,16 +74,16 @@ export function LoyaltyPointsScreen() {
             id={SCREEN_VIEW_ID.ZERO_POINTS_INFO_MESSAGE_TEXT}
             style={styles.zero}
           >
-            {LOCALIZATION_STRINGS.ZERO_POINTS_INFO_MESSAGE}
+            {loyaltyText('ZERO_POINTS_INFO_MESSAGE')}
           </N4VText>
         ) : null}
         {transactions.length > 0 ? (
           <View style={styles.table}>
             <View style={styles.header}>
               {[
-                LOCALIZATION_STRINGS.ORDER_DATE,
-                LOCALIZATION_STRINGS.ORDER_AMOUNT,
-                LOCALIZATION_STRINGS.POINTS_GAINED,
+                loyaltyText('ORDER_DATE'),
+                loyaltyText('ORDER_AMOUNT'),
+                loyaltyText('POINTS_GAINED'),
               ].map((title) => (
                 <N4VText
                   key={title}

@@ -22,6 +22,7 @@ import {
 } from '../Redux/NotificationAction';
 import { NOTIFICATION_TYPE } from '../Redux/NotificationType';
 import { API_ERROR_MESSAGE } from '../Utils/NotificationConstants';
+import { notificationText } from '../Utils/NotificationTexts';
 
 interface NotificationRequest {
   id?: unknown;
@@ -82,7 +83,7 @@ export function* deleteNotification(action: ActionRecord): Generator {
     return;
   }
   yield* put(deleteNotificationSuccessAction(action.id));
-  yield* call(showInfoMessage, LOCALIZATION_STRINGS.DELETE_SUCCESS);
+  yield* call(showInfoMessage, notificationText('DELETE_SUCCESS'));
   yield* fetchNotifications(requestOf(action));
 }
 
@@ -100,7 +101,7 @@ export function* deleteAllNotifications(action: ActionRecord): Generator {
   }
   if (isDone(answer)) {
     yield* put(clearAllNotificationSuccessAction());
-    yield* call(showInfoMessage, LOCALIZATION_STRINGS.DELETED_ALL_NOTIFICATION);
+    yield* call(showInfoMessage, notificationText('DELETED_ALL_NOTIFICATION'));
   } else {
     yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
   }

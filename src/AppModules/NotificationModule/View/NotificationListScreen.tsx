@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logAction, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
@@ -42,8 +42,10 @@ import {
 } from '../Utils/NotificationConstants';
 import { notificationView, type NotificationRecord } from '../Utils/NotificationRecords';
 import { NotificationRow } from './NotificationRow';
+import { notificationText } from '../Utils/NotificationTexts';
 
 const SCREEN = SCREEN_NAME.NOTIFICATION_LIST;
+const SWIPE_PRESS_GAP_MS = 400;
 const goHome = () => handleNavigation(SCREEN_OPTIONS.HOME.route_name);
 
 interface NotificationListScreenProps {
@@ -83,6 +85,13 @@ export function NotificationListScreen({ route }: NotificationListScreenProps) {
     }
   };
 
+  // In the browser the mouse release that ends a swipe also presses the row: that press is not
+  // a tap on the message.
+  const lastSwipe = useRef(-Infinity);
+  const openMessage = useCallback(() => {
+    if (Date.now() - lastSwipe.current > SWIPE_PRESS_GAP_MS) goHome();
+  }, []);
+
   const renderItem = ({ item }: { item: NotificationRecord }) => {
     const view = notificationView(item);
     return (
@@ -90,7 +99,7 @@ export function NotificationListScreen({ route }: NotificationListScreenProps) {
         title={view.title}
         message={view.message}
         createdAt={view.createdAt}
-        onPress={goHome}
+        onPress={openMessage}
       />
     );
   };
@@ -154,8 +163,10 @@ export function NotificationListScreen({ route }: NotificationListScreenProps) {
           closeOnRowOpen
           closeOnRowBeginSwipe
           closeOnScroll
-          closeOnRowPress
-          recalculateHiddenLayout
+          closeOnRowPress={Platform.OS !== 'web'}
+          onSwipeValueChange={({ value }: { value: number }) => {
+            if (value !== 0) lastSwipe.current = Date.now();
+          }}
           showsVerticalScrollIndicator={false}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           onRefresh={fetchFirstPage}
@@ -164,7 +175,7 @@ export function NotificationListScreen({ route }: NotificationListScreenProps) {
       ) : (
         <View style={styles.empty}>
           <N4VText screenName={SCREEN} id="no_notification_text" style={styles.emptyText}>
-            {LOCALIZATION_STRINGS.NO_NOTIFICATION_TEXT}
+            {notificationText('NO_NOTIFICATION_TEXT')}
           </N4VText>
           <N4VTouchableOpacity
             screenName={SCREEN}
@@ -174,7 +185,7 @@ export function NotificationListScreen({ route }: NotificationListScreenProps) {
             style={styles.orderNow}
           >
             <N4VText screenName={SCREEN} id={VIEW_ID.order_now_text} style={styles.orderNowText}>
-              {LOCALIZATION_STRINGS.ORDER_NOW.toUpperCase()}
+              {notificationText('ORDER_NOW').toUpperCase()}
             </N4VText>
           </N4VTouchableOpacity>
         </View>
@@ -182,8 +193,8 @@ export function NotificationListScreen({ route }: NotificationListScreenProps) {
       <N4VModal
         isVisible={confirmVisible}
         screenName={SCREEN}
-        title={LOCALIZATION_STRINGS.DELETE_ALL}
-        description={LOCALIZATION_STRINGS.DELETE_ALL_CONFIRM_TEXT}
+        title={notificationText('DELETE_ALL')}
+        description={notificationText('DELETE_ALL_CONFIRM_TEXT')}
         positiveButtonText={LOCALIZATION_STRINGS.YES}
         negativeButtonText={LOCALIZATION_STRINGS.NO}
         negativeButtonClicked={() => setConfirmVisible(false)}
@@ -202,9 +213,10 @@ export default NotificationListScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  hidden: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   delete: {
     width: ROW_OPEN_WIDTH,
+    height: '100%',
     backgroundColor: Colors.persianRed,
     alignItems: 'center',
     justifyContent: 'center',

@@ -24,6 +24,7 @@ import {
 import { notificationWorkflow } from '../Saga/NotificationSaga';
 import { getNotificationList } from '../Utils/NotificationRecords';
 import { NotificationListScreen } from '../View/NotificationListScreen';
+import { notificationText } from '../Utils/NotificationTexts';
 
 const note = (id: number) => ({
   id,
@@ -139,7 +140,7 @@ describe('notification workflow', () => {
       '/consumer/notifications/2?app_name=CUSTOMER&token=tok&host=harbour.test',
       '/consumer/notifications?app_name=CUSTOMER&token=tok&host=harbour.test&page=1',
     ]);
-    expect(h.banners).toEqual([{ kind: 'info', message: LOCALIZATION_STRINGS.DELETE_SUCCESS }]);
+    expect(h.banners).toEqual([{ kind: 'info', message: notificationText('DELETE_SUCCESS') }]);
     expect(ids(h.state().notificationState.notificationsList)).toEqual([1, 3]);
   });
 
@@ -166,7 +167,7 @@ describe('notification workflow', () => {
     expect(h.state().notificationState.notificationsList).toEqual([]);
     expect(h.banners.map((b) => b.message)).toEqual([
       LOCALIZATION_STRINGS.WENT_WRONG,
-      LOCALIZATION_STRINGS.DELETED_ALL_NOTIFICATION,
+      notificationText('DELETED_ALL_NOTIFICATION'),
     ]);
   });
 });
@@ -216,7 +217,7 @@ describe('notification list screen', () => {
     fireEvent.press(screen.getByText(LOCALIZATION_STRINGS.NO));
     expect(types()).not.toContain('delete_all_notification');
     fireEvent.press(screen.getByLabelText(`${LOCALIZATION_STRINGS.APP_DELETE} Title 2`));
-    expect(screen.getByText(LOCALIZATION_STRINGS.NO_NOTIFICATION_TEXT)).toBeTruthy();
+    expect(screen.getByText(notificationText('NO_NOTIFICATION_TEXT'))).toBeTruthy();
     expect(screen.queryByTestId('QX_NotificationList_ClearAllItem')).toBeNull();
   });
 });

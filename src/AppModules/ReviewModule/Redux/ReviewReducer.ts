@@ -1,6 +1,6 @@
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { isRecord, readField, type UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { reviewKey } from '../Utils/ReviewUtils';
+import { reviewKey } from '../Utils/ReviewRecords';
 import type { ReviewAction } from './ReviewAction';
 import { REVIEW_TYPE } from './ReviewType';
 

@@ -26,6 +26,7 @@ import {
   postReviewSuccessAction,
 } from '../Redux/ReviewAction';
 import { REVIEW_TYPE } from '../Redux/ReviewType';
+import { reviewText } from '../Utils/ReviewTexts';
 
 /** One page of reviews; a failure keeps the reviews already shown. */
 export function* getReviews(action: ActionRecord): Generator {
@@ -65,7 +66,7 @@ export function* postReview(action: ActionRecord): Generator {
   }
   if (readField(answer, 'outcome') === 'success') {
     yield* put(postReviewSuccessAction(orderId));
-    yield* call(showInfoMessage, LOCALIZATION_STRINGS.POST_REVIEW_SUCCESS_MSG);
+    yield* call(showInfoMessage, reviewText('POST_REVIEW_SUCCESS_MSG'));
   } else {
     yield* put(postReviewFailAction(orderId));
     yield* put(makeGetOrderListAction());

@@ -1,7 +1,7 @@
 import { formatDateString, DATE_FORMAT } from '../../../N4VBaseModule/Utils/DateUtils';
 import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { trimBlankSpacesInText } from '../../../N4VBaseModule/Utils/TextUtils';
-import { presentText, isValidString, safeIntValue } from '../../../N4VBaseModule/Utils/Utility';
+import { isValidString, safeIntValue } from '../../../N4VBaseModule/Utils/Utility';
 import { getUserName } from '../../../N4VBaseModule/Utils/CommonUtils';
 
 // The count has a file of its own: the takeaway sorting, which runs outside the app too, needs
@@ -57,21 +57,6 @@ export function isCloseToBottom(
   contentHeight: number,
 ): boolean {
   return visibleHeight + offset >= contentHeight - 150;
-}
-
-/**
- * What makes two reviews the same review: its id, else what it says and who wrote it when. Pages
- * that moved under a new review, and a page answered twice, must not show one review twice.
- */
-export function reviewKey(review: unknown): string {
-  if (!isRecord(review)) return '';
-  const id = presentText(review.id);
-  if (id !== undefined) return `id:${id}`;
-  return JSON.stringify(
-    ['name', 'date', 'value', 'delivery', 'food', 'message'].map((field) =>
-      presentText(review[field]),
-    ),
-  );
 }
 
 /** The page to ask for after the last one received, or none on the last page. */

@@ -34,8 +34,8 @@ import {
   getTotalReviewsCount,
   isCloseToBottom,
   nextReviewPage,
-  reviewKey,
 } from '../Utils/ReviewUtils';
+import { reviewKey } from '../Utils/ReviewRecords';
 import { RatingSummary } from './RatingSummary';
 import { ReviewCard } from './ReviewCard';
 

@@ -30,6 +30,7 @@ import { selectReviewPostOrderId, selectReviewPostStatus } from '../Redux/Review
 import { POST_DEBOUNCE_MS, SCREEN_NAME, VIEW_ID } from '../Utils/ReviewConstants';
 import { buildReviewPost } from '../Utils/ReviewUtils';
 import { StarRatingView } from './StarRatingView';
+import { reviewText } from '../Utils/ReviewTexts';
 
 const SCREEN = SCREEN_NAME.POST_REVIEWS;
 const EVENT_SCREEN = 'post_review';
@@ -84,7 +85,7 @@ export function PostReviewScreen({ route }: PostReviewScreenProps) {
   const send = () => {
     if (posting) return;
     if (!(value > 0 && delivery > 0 && food > 0)) {
-      showErrorMessage(LOCALIZATION_STRINGS.KINDLY_UPDATE_RATING_DETAILS);
+      showErrorMessage(reviewText('KINDLY_UPDATE_RATING_DETAILS'));
       return;
     }
     const review = buildReviewPost({
@@ -164,18 +165,18 @@ export function PostReviewScreen({ route }: PostReviewScreenProps) {
         style={styles.page}
       >
         <N4VText screenName={SCREEN} id={VIEW_ID.GIVE_US_FEEDBACK} style={styles.heading}>
-          {LOCALIZATION_STRINGS.GIVE_US_FEEDBACK}
+          {reviewText('GIVE_US_FEEDBACK')}
         </N4VText>
         <N4VText
           screenName={SCREEN}
           id={VIEW_ID.GIVE_US_FEEDBACK_DESCRIPTION}
           style={styles.description}
         >
-          {LOCALIZATION_STRINGS.GIVE_US_FEEDBACK_TEXT}
+          {reviewText('GIVE_US_FEEDBACK_TEXT')}
         </N4VText>
         <N4VDivider />
         {stars(
-          LOCALIZATION_STRINGS.VALUE_FOR_MONEY,
+          reviewText('VALUE_FOR_MONEY'),
           VIEW_ID.VALUE_RATING_TEXT,
           VIEW_ID.VALUE_RATING,
           value,
@@ -183,7 +184,7 @@ export function PostReviewScreen({ route }: PostReviewScreenProps) {
           'rated_value',
         )}
         {stars(
-          LOCALIZATION_STRINGS.SERVICE_SPEED,
+          reviewText('SERVICE_SPEED'),
           VIEW_ID.DELIVERY_RATING_TEXT,
           VIEW_ID.DELIVERY_RATING,
           delivery,
@@ -191,7 +192,7 @@ export function PostReviewScreen({ route }: PostReviewScreenProps) {
           'rated_delivery',
         )}
         {stars(
-          LOCALIZATION_STRINGS.PRODUCT_QUALITY,
+          reviewText('PRODUCT_QUALITY'),
           VIEW_ID.FOOD_RATING_TEXT,
           VIEW_ID.FOOD_RATING,
           food,
@@ -203,8 +204,8 @@ export function PostReviewScreen({ route }: PostReviewScreenProps) {
           <N4VTextInput
             screenName={SCREEN}
             id={VIEW_ID.COMMENTS_TEXT_INPUT}
-            label={LOCALIZATION_STRINGS.COMMENTS}
-            accessibilityLabel={LOCALIZATION_STRINGS.COMMENTS}
+            label={reviewText('COMMENTS')}
+            accessibilityLabel={reviewText('COMMENTS')}
             value={firstCharacterUpperCased(comment)}
             onChangeText={(text: string) => setComment(firstCharacterUpperCased(text))}
             multiline

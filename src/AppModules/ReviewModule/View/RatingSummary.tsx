@@ -5,6 +5,7 @@ import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { VIEW_ID } from '../Utils/ReviewConstants';
+import { reviewText } from '../Utils/ReviewTexts';
 
 export interface RatingSummaryProps {
   ratingCount?: number;
@@ -41,12 +42,12 @@ export function RatingSummary({
         <View style={styles.countRow}>
           <N4VIcon icon={FONT_ICON.AVATAR_FILL} size={16} color={Colors.grey} />
           <N4VText screenName={screenName} id={VIEW_ID.REVIEWS} style={styles.count}>
-            {`${reviewCount} (${reviewCount > 1 ? LOCALIZATION_STRINGS.REVIEWS : LOCALIZATION_STRINGS.REVIEW})`}
+            {`${reviewCount} (${reviewCount > 1 ? LOCALIZATION_STRINGS.REVIEWS : reviewText('REVIEW')})`}
           </N4VText>
         </View>
         {ratingCount > 3 ? (
           <N4VText screenName={screenName} id={VIEW_ID.HIGHLY_RECOMMENDED} style={styles.highly}>
-            {LOCALIZATION_STRINGS.HIGHLY_RECOMMENDED}
+            {reviewText('HIGHLY_RECOMMENDED')}
           </N4VText>
         ) : null}
       </View>

@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { N4VAppBar, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { getTakeawayName } from '../../../N4VBaseModule/Utils/RecordAccessors';
@@ -12,6 +11,7 @@ import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { selectStoreConfigResponse } from '../../../app/Selectors/GlobalSelectors';
 import { SCREEN_NAME, VIEW_ID } from '../Utils/ReviewConstants';
 import { ReviewCard } from './ReviewCard';
+import { reviewText } from '../Utils/ReviewTexts';
 
 const SCREEN = SCREEN_NAME.VIEW_ORDER_REVIEW;
 
@@ -32,7 +32,7 @@ export function ViewReviewScreen({ route }: ViewReviewScreenProps) {
     <BaseComponent>
       <N4VAppBar title={storeName} screenName={SCREEN} id={VIEW_ID.APP_BAR} />
       <N4VText screenName={SCREEN} id={VIEW_ID.FEEDBACK_TEXT} style={styles.heading}>
-        {LOCALIZATION_STRINGS.FEEDBACK}
+        {reviewText('FEEDBACK')}
       </N4VText>
       <ScrollView style={styles.page}>
         <ReviewCard

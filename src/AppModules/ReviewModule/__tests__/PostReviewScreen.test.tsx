@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createRecordingStore } from '../../../testing/renderWithStore';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { postReviewFailAction, postReviewSuccessAction } from '../Redux/ReviewAction';
 import { PostReviewScreen } from '../View/PostReviewScreen';
+import { reviewText } from '../Utils/ReviewTexts';
 
 jest.mock('../../../N4VBaseModule/UI/FlashMessage', () => ({
   ...jest.requireActual('../../../N4VBaseModule/UI/FlashMessage'),
@@ -66,19 +66,19 @@ describe('post review screen', () => {
     fireEvent.press(screen.getAllByLabelText('5 of 5 stars')[0]);
     tick();
     expect(posts()).toHaveLength(0);
-    expect(flash).toHaveBeenCalledWith(LOCALIZATION_STRINGS.KINDLY_UPDATE_RATING_DETAILS);
+    expect(flash).toHaveBeenCalledWith(reviewText('KINDLY_UPDATE_RATING_DETAILS'));
   });
 
   it('a refused post keeps the ratings and the typed comment on screen; a stored one leaves', async () => {
     const { store, posts } = mount({ order_id: 701, rating: 3 });
     await screen.findByTestId('QX_post_reviews_review_post_button');
-    fireEvent.changeText(screen.getByLabelText(LOCALIZATION_STRINGS.COMMENTS), 'very tasty');
+    fireEvent.changeText(screen.getByLabelText(reviewText('COMMENTS')), 'very tasty');
     tick();
     expect(screen.queryByTestId('QX_post_reviews_review_post_button')).toBeNull();
     await act(async () => {
       store.dispatch(postReviewFailAction(701));
     });
-    expect(screen.getByLabelText(LOCALIZATION_STRINGS.COMMENTS).props.value).toBe('Very tasty');
+    expect(screen.getByLabelText(reviewText('COMMENTS')).props.value).toBe('Very tasty');
     await act(async () => new Promise((done) => setTimeout(done, 350)));
     tick();
     expect(posts()).toHaveLength(2);
@@ -87,6 +87,6 @@ describe('post review screen', () => {
       store.dispatch(postReviewSuccessAction(701));
     });
     expect(screen.queryByTestId('QX_post_reviews_review_post_button')).toBeNull();
-    expect(screen.queryByLabelText(LOCALIZATION_STRINGS.COMMENTS)).toBeNull();
+    expect(screen.queryByLabelText(reviewText('COMMENTS'))).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import { makePostReviewCall } from '../Network/ReviewNetwork';
 import { reviewWorkflow } from '../Saga/ReviewSaga';
 import { buildReviewPost } from '../Utils/ReviewUtils';
 import { AllReviewsScreen } from '../View/AllReviewsScreen';
+import { reviewText } from '../Utils/ReviewTexts';
 
 const review = { name: 'Ada Byron', value: 4, delivery: 5, food: 3, order_info_id: 701 };
 
@@ -44,9 +45,7 @@ describe('posting a review', () => {
       expect(h.state().orderManagementState.previousOrder?.[0]).toMatchObject({
         review: { order_info_id: 701 },
       });
-      expect(h.banners).toEqual([
-        { kind: 'info', message: LOCALIZATION_STRINGS.POST_REVIEW_SUCCESS_MSG },
-      ]);
+      expect(h.banners).toEqual([{ kind: 'info', message: reviewText('POST_REVIEW_SUCCESS_MSG') }]);
     },
   );
 
@@ -141,7 +140,7 @@ describe('all reviews paging', () => {
     scrollTo(400);
     expect(pages()).toEqual([1, 2]);
     expect(screen.getAllByTestId('QX_view_all_reviews_review_name')).toHaveLength(2);
-    expect(screen.getByText(LOCALIZATION_STRINGS.HIGHLY_RECOMMENDED)).toBeTruthy();
+    expect(screen.getByText(reviewText('HIGHLY_RECOMMENDED'))).toBeTruthy();
     expect(screen.getByText(`12 (${LOCALIZATION_STRINGS.REVIEWS})`)).toBeTruthy();
   });
 });

@@ -28,6 +28,7 @@ import {
 } from '../Redux/TotalSavingsSelectors';
 import { getTotalSavingsContent, SCREEN_NAME, VIEW_ID } from '../Utils/TotalSavingsConstants';
 import { TotalSavingsAmountCard } from './TotalSavingsAmountCard';
+import { savingsText } from '../Utils/TotalSavingsTexts';
 
 const SCREEN = SCREEN_NAME.TOTAL_SAVINGS;
 
@@ -43,7 +44,7 @@ export function TotalSavingsScreen() {
   const marketplace = isVelmoraApp();
   const [content] = useState(() =>
     getTotalSavingsContent(
-      LOCALIZATION_STRINGS.SAVINGS_CONTENT_1,
+      savingsText('SAVINGS_CONTENT_1'),
       isCustomerApp() ? getTakeawayName(store) : getAppName(store),
     ),
   );
@@ -81,7 +82,7 @@ export function TotalSavingsScreen() {
               screenName={SCREEN}
             />
             <N4VText screenName={SCREEN} id={VIEW_ID.VELMORA_SAVINGS_TEXT} style={styles.text}>
-              {LOCALIZATION_STRINGS.TOTAL_SAVINGS_THROUGH_VELMORA}
+              {savingsText('TOTAL_SAVINGS_THROUGH_VELMORA')}
             </N4VText>
           </>
         ) : (
@@ -92,14 +93,14 @@ export function TotalSavingsScreen() {
           />
         )}
         <N4VText screenName={SCREEN} id={VIEW_ID.TITLE_TEXT} style={styles.amazing}>
-          {LOCALIZATION_STRINGS.AMAZING}
+          {savingsText('AMAZING')}
         </N4VText>
         <View>
           <N4VText screenName={SCREEN} id={VIEW_ID.TOTAL_SAVINGS_CONTENT_TEXT} style={styles.text}>
-            {marketplace ? LOCALIZATION_STRINGS.SAVINGS_CONTENT : (content ?? '')}
+            {marketplace ? savingsText('SAVINGS_CONTENT') : (content ?? '')}
           </N4VText>
           <N4VText screenName={SCREEN} id={VIEW_ID.BOTTOM_CONTENT_TEXT} style={styles.text}>
-            {LOCALIZATION_STRINGS.SAVINGS_CONTENT_2}
+            {savingsText('SAVINGS_CONTENT_2')}
           </N4VText>
         </View>
       </ScrollView>

@@ -17,8 +17,6 @@ import AddressStrings from './AddressStrings';
 import TakeawayStrings from './TakeawayStrings';
 import HomeStrings from './HomeStrings';
 import OrderStrings from './OrderStrings';
-import WalletStrings from './WalletStrings';
-import FeedbackStrings from './FeedbackStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
 export const AREA_STRINGS = {
@@ -40,8 +38,6 @@ export const AREA_STRINGS = {
   TakeawayStrings,
   HomeStrings,
   OrderStrings,
-  WalletStrings,
-  FeedbackStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
 type Areas = typeof AREA_STRINGS;

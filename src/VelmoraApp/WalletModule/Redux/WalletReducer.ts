@@ -9,9 +9,11 @@ import {
   walletTransactionKey,
   type WalletTransaction,
 } from '../Utils/WalletRecords';
-import { WALLET_INITIAL_BALANCE } from '../Utils/WalletConstants';
 import type { WalletAction } from './WalletAction';
 import { WALLET_TYPE } from './WalletType';
+
+/** the balance until the server has said otherwise */
+export const WALLET_INITIAL_BALANCE = '0.00';
 
 export interface WalletState {
   /** history entries loaded so far, in the server's order */

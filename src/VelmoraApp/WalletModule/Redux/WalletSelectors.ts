@@ -1,6 +1,6 @@
 import type { RootStateLike } from '../../../app/Selectors/GlobalSelectors';
 import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { WALLET_INITIAL_BALANCE } from '../Utils/WalletConstants';
+import { WALLET_INITIAL_BALANCE } from './WalletReducer';
 import type { WalletTransaction } from '../Utils/WalletRecords';
 
 type State = RootStateLike | null | undefined;

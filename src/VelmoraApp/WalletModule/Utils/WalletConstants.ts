@@ -26,6 +26,5 @@ export const WALLET_CONSTANTS = {
 } as const;
 
 export const WALLET_SCREEN_EVENT = 'wallet_page';
-export const WALLET_INITIAL_BALANCE = '0.00';
 /** how long the page's own refresh spinner turns */
 export const WALLET_REFRESH_SPINNER_MS = 2000;

@@ -1,23 +1,23 @@
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { DATE_FORMAT, formatDateString } from '../../../N4VBaseModule/Utils/DateUtils';
 import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { WALLET_TYPE } from './WalletConstants';
 import { walletTransactionView } from './WalletRecords';
+import { walletText } from './WalletTexts';
 
 /** A row's title: what moved the money, and for which order. */
 export function getTransactionName(entry: unknown): string {
   if (entry === undefined || entry === null) return '';
   const { type, orderId, orderNumber } = walletTransactionView(entry);
-  const forOrder = `${LOCALIZATION_STRINGS.FOR_ORDER_ID} ${orderId}`;
+  const forOrder = `${walletText('FOR_ORDER_ID')} ${orderId}`;
   switch (type) {
     case WALLET_TYPE.DEPOSIT:
       return orderNumber > 0
-        ? `${LOCALIZATION_STRINGS.DEPOSITED_BY} ${LOCALIZATION_STRINGS.VL} ${forOrder}`
-        : `${LOCALIZATION_STRINGS.DEPOSITED_BY} ${LOCALIZATION_STRINGS.VL}`;
+        ? `${walletText('DEPOSITED_BY')} ${walletText('VL')} ${forOrder}`
+        : `${walletText('DEPOSITED_BY')} ${walletText('VL')}`;
     case WALLET_TYPE.REFUND:
-      return `${LOCALIZATION_STRINGS.REFUNDED} ${forOrder}`;
+      return `${walletText('REFUNDED')} ${forOrder}`;
     case WALLET_TYPE.PAYMENT:
-      return `${LOCALIZATION_STRINGS.PAID} ${forOrder}`;
+      return `${walletText('PAID')} ${forOrder}`;
     default:
       return type;
   }
@@ -31,7 +31,7 @@ export function getWalletFormattedDate(date: unknown): string {
 /** A row's amount: payments carry the minus sign; the symbol sits right before the amount. */
 export function getWalletAmountText(entry: unknown, currency: string): string {
   const { type, amount } = walletTransactionView(entry);
-  const sign = type === WALLET_TYPE.PAYMENT ? LOCALIZATION_STRINGS.MINUS : '';
+  const sign = type === WALLET_TYPE.PAYMENT ? walletText('MINUS') : '';
   return `${sign} ${currency}${amount}`;
 }
 

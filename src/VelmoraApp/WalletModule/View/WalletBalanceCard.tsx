@@ -5,13 +5,13 @@ import { N4VIcon, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { packagedImage } from '../../../N4VBaseModule/UI/CommonUI/KitImages';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { getUserName } from '../../../N4VBaseModule/Utils/CommonUtils';
 import { selectCurrencySymbol } from '../../../app/Selectors/GlobalSelectors';
 import { selectUserProfile } from '../../../AppModules/BasketModule/Redux/BasketSelectors';
 import logo from '../../../CustomerApp/Images/VL_Logo.png';
 import { selectWalletBalanceText } from '../Redux/WalletSelectors';
 import { SCREEN_NAME, VIEW_ID } from '../Utils/WalletConstants';
+import { walletText } from '../Utils/WalletTexts';
 
 const SCREEN = SCREEN_NAME.WALLET_SCREEN;
 
@@ -24,7 +24,7 @@ export function WalletBalanceCard() {
     <View style={styles.card}>
       <N4VIcon icon={FONT_ICON.PAY} size={60} color={Colors.white} />
       <N4VText screenName={SCREEN} id={VIEW_ID.WALLET_BALANCE_TEXT} style={styles.label}>
-        {LOCALIZATION_STRINGS.WALLET_BALANCE}
+        {walletText('WALLET_BALANCE')}
       </N4VText>
       <N4VText screenName={SCREEN} id={VIEW_ID.WALLET_BALANCE_VALUE_TEXT} style={styles.balance}>
         {`${currency}${balance}`}

@@ -30,6 +30,7 @@ import {
 } from '../Utils/WalletHelpers';
 import { walletTransactionView, type WalletTransaction } from '../Utils/WalletRecords';
 import { WalletBalanceCard } from './WalletBalanceCard';
+import { walletText } from '../Utils/WalletTexts';
 
 const SCREEN = SCREEN_NAME.WALLET_SCREEN;
 
@@ -111,11 +112,11 @@ export function WalletScreen() {
       <WalletBalanceCard />
       {entries.length > 0 ? (
         <N4VText screenName={SCREEN} id={VIEW_ID.RESENT_TRANSACTION_TEXT} style={styles.heading}>
-          {LOCALIZATION_STRINGS.RECENT_TRANSACTION.toUpperCase()}
+          {walletText('RECENT_TRANSACTION').toUpperCase()}
         </N4VText>
       ) : (
         <N4VText screenName={SCREEN} id={VIEW_ID.NO_TRANSACTION_TEXT} style={styles.none}>
-          {LOCALIZATION_STRINGS.NO_TRANSACTIONS}
+          {walletText('NO_TRANSACTIONS')}
         </N4VText>
       )}
     </View>

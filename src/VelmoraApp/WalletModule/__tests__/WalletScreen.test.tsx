@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createRecordingStore } from '../../../testing/renderWithStore';
-import { LOCALIZATION_STRINGS as T } from '../../../N4VBaseModule/Localization';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import {
   getTransactionName,
@@ -12,6 +11,7 @@ import {
   getWalletFormattedDate,
 } from '../Utils/WalletHelpers';
 import { WalletScreen } from '../View/WalletScreen';
+import { walletText } from '../Utils/WalletTexts';
 
 jest.mock('../../../app/Navigation/NavigationHelpers', () => ({
   handleNavigation: jest.fn(),
@@ -27,11 +27,17 @@ const entry = (type: string, order_id: unknown, amount = '5.00') => ({
 
 describe('wallet rows', () => {
   it.each<[unknown, string]>([
-    [entry('wallet_deposit', 7001), `${T.DEPOSITED_BY} ${T.VL} ${T.FOR_ORDER_ID} 7001`],
-    [entry('wallet_deposit', '0'), `${T.DEPOSITED_BY} ${T.VL}`],
-    [entry('wallet_deposit', undefined), `${T.DEPOSITED_BY} ${T.VL}`],
-    [entry('wallet_refund', '7002'), `${T.REFUNDED} ${T.FOR_ORDER_ID} 7002`],
-    [entry('wallet_payment', 7003), `${T.PAID} ${T.FOR_ORDER_ID} 7003`],
+    [
+      entry('wallet_deposit', 7001),
+      `${walletText('DEPOSITED_BY')} ${walletText('VL')} ${walletText('FOR_ORDER_ID')} 7001`,
+    ],
+    [entry('wallet_deposit', '0'), `${walletText('DEPOSITED_BY')} ${walletText('VL')}`],
+    [entry('wallet_deposit', undefined), `${walletText('DEPOSITED_BY')} ${walletText('VL')}`],
+    [
+      entry('wallet_refund', '7002'),
+      `${walletText('REFUNDED')} ${walletText('FOR_ORDER_ID')} 7002`,
+    ],
+    [entry('wallet_payment', 7003), `${walletText('PAID')} ${walletText('FOR_ORDER_ID')} 7003`],
     [entry('bonus_credit', 1), 'bonus_credit'],
     [undefined, ''],
   ])('%j is titled %j', (row, title) => {
@@ -77,7 +83,7 @@ describe('wallet screen', () => {
     expect(screen.getByTestId('QX_Wallet_wallet_balance_value_text').props.children).toContain(
       '12.00',
     );
-    expect(screen.getByText(T.NO_TRANSACTIONS)).toBeTruthy();
+    expect(screen.getByText(walletText('NO_TRANSACTIONS'))).toBeTruthy();
     // no further page: the end of the list sends nothing
     await endOfList();
     expect(asked().map((a) => [a.page, a.isPullToRefresh])).toEqual([[1, true]]);
