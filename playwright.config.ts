@@ -6,6 +6,7 @@ const FLAVOURS = ['VELMORA', 'CUSTOMER', 'FRANCHISE'] as const;
 const BASE_PORT = Number(process.env.E2E_BASE_PORT ?? 4710);
 // Where `node scripts/build-web.js` put the builds (its WEB_BUILD_ROOT).
 const BUILD_ROOT = process.env.WEB_BUILD_ROOT ?? 'build';
+const MOVES_SANDBOX_CLOCK = /orders\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,10 +32,21 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  projects: FLAVOURS.map((flavour, i) => ({
-    name: flavour,
-    use: { baseURL: `http://127.0.0.1:${BASE_PORT + i}` },
-  })),
+  // Roads that move the sandbox's one clock run after the rest of their flavour, so that no
+  // other road sees the moved clock or resets it under them.
+  projects: [
+    ...FLAVOURS.map((flavour, i) => ({
+      name: flavour,
+      testIgnore: MOVES_SANDBOX_CLOCK,
+      use: { baseURL: `http://127.0.0.1:${BASE_PORT + i}` },
+    })),
+    ...FLAVOURS.map((flavour, i) => ({
+      name: `${flavour} clock`,
+      testMatch: MOVES_SANDBOX_CLOCK,
+      dependencies: [flavour],
+      use: { baseURL: `http://127.0.0.1:${BASE_PORT + i}` },
+    })),
+  ],
   webServer: FLAVOURS.map((flavour, i) => ({
     command: `npx tsx sandbox/main.ts --port ${BASE_PORT + i} --web ${BUILD_ROOT}/web-${flavour.toLowerCase()}`,
     url: `http://127.0.0.1:${BASE_PORT + i}/__control/health`,

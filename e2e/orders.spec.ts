@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 import { answerPictures, placeInUnitedKingdom, watchConsole } from './support';
 import { logIn, newCustomer, openDrawer, visible } from './customer';
 
@@ -49,6 +49,9 @@ async function openTracking(page: Page, orderId: number) {
   await expect(visible(page, `${TRACKING}_order_tracking_body`)).toBeVisible();
 }
 
+/** The flavour of the project, whose name may carry a suffix after a blank. */
+const flavourOf = (info: TestInfo) => info.project.name.split(' ')[0];
+
 test.describe('order screens', () => {
   // The sandbox has one clock: these roads move it, one at a time.
   test.describe.configure({ mode: 'serial' });
@@ -61,7 +64,7 @@ test.describe('order screens', () => {
     request,
   }, info) => {
     const errors = watchConsole(page);
-    const customerId = await start(page, request, info.project.name);
+    const customerId = await start(page, request, flavourOf(info));
     const orderId = await placeOrder(request, customerId);
     await openTracking(page, orderId);
 
@@ -79,7 +82,7 @@ test.describe('order screens', () => {
     // Sent: the driver on the map where live tracking is on, the on-the-way stage elsewhere.
     await moveOn(page, request, 12);
     const driver = visible(page, `${TRACKING}_driver_marker_image`);
-    if (info.project.name === 'VELMORA') {
+    if (flavourOf(info) === 'VELMORA') {
       await expect(visible(page, `${TRACKING}_StatusText_READY_${orderId}`)).toHaveText(
         'On the way',
       );
@@ -110,7 +113,7 @@ test.describe('order screens', () => {
     page,
     request,
   }, info) => {
-    const customerId = await start(page, request, info.project.name);
+    const customerId = await start(page, request, flavourOf(info));
     const toWallet = await placeOrder(request, customerId);
     const toCard = await placeOrder(request, customerId);
     for (const id of [toWallet, toCard]) {
@@ -148,7 +151,7 @@ test.describe('order screens', () => {
     page,
     request,
   }, info) => {
-    const customerId = await start(page, request, info.project.name);
+    const customerId = await start(page, request, flavourOf(info));
     const orderId = await placeOrder(request, customerId);
     // A pre-minute order shows its stepper once the first minute is over.
     await request.post('/__control/clock', { data: { offsetMs: 3 * MINUTE } });
@@ -186,7 +189,7 @@ test.describe('order screens', () => {
     page,
     request,
   }, info) => {
-    const customerId = await start(page, request, info.project.name);
+    const customerId = await start(page, request, flavourOf(info));
     const running = await placeOrder(request, customerId);
     const cancelled = await placeOrder(request, customerId, { sending: 'collection' });
     await request.post(`/__control/orders/${cancelled}/cancel`, { data: {} });
@@ -212,7 +215,7 @@ test.describe('order screens', () => {
   });
 
   test('a reload of the tracking page shows the same order', async ({ page, request }, info) => {
-    const customerId = await start(page, request, info.project.name);
+    const customerId = await start(page, request, flavourOf(info));
     const orderId = await placeOrder(request, customerId);
     await request.post('/__control/clock', { data: { offsetMs: 3 * MINUTE } });
     await openTracking(page, orderId);
@@ -227,7 +230,7 @@ test.describe('order screens', () => {
     page,
     request,
   }, info) => {
-    const customerId = await start(page, request, info.project.name);
+    const customerId = await start(page, request, flavourOf(info));
     const orderId = await placeOrder(request, customerId);
     await request.post('/__control/clock', { data: { offsetMs: 3 * MINUTE } });
     let token = '';
