@@ -33,7 +33,9 @@ describe('the transaction failure sheet', () => {
     expect(screen.getByTestId(id('transaction_failure_message_text'))).toHaveTextContent(
       'Your card was declined.',
     );
-    expect(screen.getByTestId(id('selected_card_text'))).toHaveTextContent('Visa  **** **** **** 4242');
+    expect(screen.getByTestId(id('selected_card_text'))).toHaveTextContent(
+      'Visa  **** **** **** 4242',
+    );
     expect(screen.getByTestId(id('total_amount_text'))).toHaveTextContent('£12.50');
     fireEvent.press(screen.getByTestId(id('retry_button')));
     expect(typesOf(dispatched)).toEqual(
