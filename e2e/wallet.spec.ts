@@ -59,9 +59,9 @@ test.describe('the wallet', () => {
     // a phone's height: the first page fills more than the screen
     await page.setViewportSize({ width: 390, height: 480 });
     // Scroll to the end until every page is in.
+    const list = visible(page, `${WALLET}_wallet_transaction_list`).first();
     await expect(async () => {
-      await rows.last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 2000);
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
       await expect(rows).toHaveCount(13, { timeout: 1000 });
     }).toPass({ timeout: 15000 });
     const titles = await visible(page, `${WALLET}_wallet_type_text`).allTextContents();
