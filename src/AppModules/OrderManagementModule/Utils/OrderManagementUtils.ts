@@ -12,19 +12,12 @@ import {
 } from './OrderManagementConstants';
 import { orderView, receiptLineView } from './OrderManagementRecords';
 import { isCancelledStatus, isStatusAtMostDelivered } from './OrderManagementStatus';
+import { member, nonEmptyText } from './OrderManagementAddress';
 
 export { AVAILABLE_ORDER_TYPES, type AvailableOrderType } from './OrderManagementConstants';
+export { getFormattedAddress, getFormattedFullAddress } from './OrderManagementAddress';
 
 type StoreRecord = Record<string, unknown> | null | undefined;
-
-function member(record: unknown, name: string): unknown {
-  if (!isValidElement(record) || typeof record !== 'object') return undefined;
-  try {
-    return (record as Record<string, unknown>)[name];
-  } catch {
-    return undefined;
-  }
-}
 
 export function getAvailableOrderType(store: StoreRecord, askPostcode = false): AvailableOrderType {
   if (!isValidElement(store)) return AVAILABLE_ORDER_TYPES.CLOSED;
@@ -55,12 +48,6 @@ export function isPreOrderAvailableForCollection(store: StoreRecord): boolean {
 
 // Address texts and the delivery-charge body, shared with the address screens and workflow.
 
-function nonEmptyText(record: unknown, name: string): string | undefined {
-  const value = member(record, name);
-  const plain = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  return isValidString(plain) && plain.trim() !== '' ? plain : undefined;
-}
-
 /** The body of the delivery-charge lookup for a saved address. */
 export function getAddressObj(
   countryConfig: unknown,
@@ -82,29 +69,6 @@ export function getAddressObj(
   if (isValidElement(member(address, 'latitude'))) body.latitude = member(address, 'latitude');
   if (isValidElement(member(address, 'longitude'))) body.longitude = member(address, 'longitude');
   return body;
-}
-
-function joinAddress(address: unknown, withArea: boolean): string {
-  if (!isValidElement(address)) return '';
-  const part = (name: string) => nonEmptyText(address, name);
-  let line = '';
-  if (part('house_number')) line += `${part('house_number')} `;
-  if (part('flat')) line += `${part('flat')}, `;
-  if (part('address_line1')) line += `${part('address_line1')}, `;
-  if (part('postcode')) line += part('postcode');
-  if (withArea && part('area')) line += `, ${part('area')}`;
-  if (part('address_line2')) line += `, ${part('address_line2')}`;
-  return line;
-}
-
-/** The address in one line. */
-export function getFormattedAddress(address: unknown): string {
-  return joinAddress(address, false);
-}
-
-/** The address in one line, with its area. */
-export function getFormattedFullAddress(address: unknown): string {
-  return joinAddress(address, true);
 }
 
 /** Whether the takeaway takes orders of that type now. */

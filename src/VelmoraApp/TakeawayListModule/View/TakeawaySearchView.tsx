@@ -14,7 +14,7 @@ import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
 import {
   getFormattedAddress,
   getFormattedFullAddress,
-} from '../../../AppModules/OrderManagementModule/Utils/OrderManagementUtils';
+} from '../../../AppModules/OrderManagementModule/Utils/OrderManagementAddress';
 import { postcodeInput } from '../../HomeModule/Redux/VelmoraHomeAction';
 import {
   getTakeawayListByAddressAction,
