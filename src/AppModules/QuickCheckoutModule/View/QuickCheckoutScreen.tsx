@@ -48,6 +48,7 @@ import {
   selectBasketViewResponse,
   selectBasketWarnings,
   selectCanClaimOffer,
+  selectCvv,
   selectContactFreeDelivery,
   selectDeliveryAddress,
   selectFreeItemAvailable,
@@ -193,6 +194,9 @@ export function QuickCheckoutScreen() {
   const host = useSelector(selectHost);
   const lookupStatus = addressState?.postCodeLookupApiStatus;
   const profile = useSelector(selectUserProfile);
+  const storedCvv = useSelector(selectCvv);
+  const storedCvvRef = useRef(storedCvv);
+  storedCvvRef.current = storedCvv;
 
   const collection = orderType === 'collection';
   const sheet = {
@@ -299,8 +303,10 @@ export function QuickCheckoutScreen() {
     if (restartMark !== seenRestart.current) {
       seenRestart.current = restartMark;
       ordering.current = false;
+      // Every attempt has read its code by the time its run ends: none waits for the next one.
+      if (storedCvvRef.current) dispatch(updateCvvAction());
     }
-  }, [restartMark, sliceProcessing]);
+  }, [dispatch, restartMark, sliceProcessing]);
 
   // ---- the order control ----
   const hasAddress = selectedDeliveryAddress.trim() !== '';

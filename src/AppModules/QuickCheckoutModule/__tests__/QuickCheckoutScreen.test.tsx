@@ -114,6 +114,19 @@ describe('the quick checkout sheet', () => {
     expect(field.props.value).toBe('');
   });
 
+  it('clears a stored code when the attempt that used it ends', () => {
+    const { dispatched, store } = renderQc(<QuickCheckoutScreen />, {
+      basketState: basket({ CVV: '123', restart: 'first' }),
+      ...delivery,
+    });
+    expect(typesOf(dispatched)).not.toContain('cvv');
+    act(() => {
+      store.dispatch({ type: 'restart_again', payload: 'second' });
+    });
+    expect(dispatched).toContainEqual({ type: 'cvv', payload: undefined });
+    expect((store.getState().basketState as { CVV?: unknown }).CVV).toBeUndefined();
+  });
+
   it('hides its security-code dialog when it is not on top', () => {
     mockFocused.value = false;
     renderQc(<QuickCheckoutScreen />, {
