@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { placeInUnitedKingdom } from './support';
-import { visible } from './customer';
+import { md5, visible } from './customer';
 
 // Presses that must act (the basket's "+" straight after typing a note), and a menu that could
 // not be loaded saying so.
@@ -74,5 +74,40 @@ test.describe('a broken menu file', () => {
     await visible(page, 'QX_Menu_menu_retry_button').click();
     await expect(labelled(page, 'Add: Plain Hamburger, price 6.00')).toBeVisible();
     await expect(visible(page, 'QX_Menu_menu_not_loaded_text')).toHaveCount(0);
+  });
+});
+
+test.describe("the sandbox's pictures", () => {
+  test('the menu and the takeaway list draw pictures the sandbox serves, none fails', async ({
+    page,
+  }, info) => {
+    const failed: string[] = [];
+    const served: string[] = [];
+    page.on('requestfailed', (r) => {
+      if (r.resourceType() === 'image') failed.push(r.url());
+    });
+    page.on('response', (r) => {
+      if (r.request().resourceType() === 'image' && r.ok()) served.push(r.url());
+    });
+    await openMenu(page, info.project.name);
+    await expect.poll(() => served.some((url) => url.includes('/pictures/menu/'))).toBe(true);
+    expect(failed).toEqual([]);
+  });
+});
+
+test.describe('making a customer by hand', () => {
+  test('the control takes a plain password and keeps its digest, so the customer signs in', async ({
+    request,
+  }, info) => {
+    const email = `plain.${info.project.name.toLowerCase()}.${Date.now()}@example.test`;
+    const made = await request.post('/__control/account/customer', {
+      data: { email, phone: `07700${String(Date.now()).slice(-6)}`, password: 'Plain-pass-1' },
+    });
+    expect(made.ok()).toBe(true);
+    const login = await request.post('/api/consumer/login', {
+      data: { email, password: md5('Plain-pass-1'), hash: 'true' },
+    });
+    expect(login.ok()).toBe(true);
+    expect(((await login.json()) as { access_token?: string }).access_token).toBeTruthy();
   });
 });

@@ -153,7 +153,9 @@ test.describe('the menu of a chosen takeaway', () => {
     ).toBeVisible();
   });
 
-  test('shows the empty menu, not a blank page, when the menu file is broken', async ({ page }) => {
+  test('says the menu could not be loaded, not a blank page, when the menu file is broken', async ({
+    page,
+  }) => {
     // Broken for this page only: other roads on Harbour Grill run alongside on the same sandbox.
     const notZlib = { data: Buffer.from('plain bytes, no zlib header').toString('base64') };
     await page.route(/\/consumer\/store\/101\/menu\/velmora\//, (route) =>
@@ -165,8 +167,10 @@ test.describe('the menu of a chosen takeaway', () => {
       return route.fulfill({ json: notZlib });
     });
     await openHarbourGrill(page);
-    // The fallback endpoint was asked once before giving up; the page says the menu is empty.
-    await expect(visible(page, `${MENU}_empty_menu_text`)).toHaveText('No items found');
+    // The fallback endpoint was asked once before giving up; the page says the menu did not load.
+    await expect(visible(page, `${MENU}_menu_not_loaded_text`)).toHaveText(
+      'The menu could not be loaded.',
+    );
     expect(fallbacks).toBe(1);
   });
 });

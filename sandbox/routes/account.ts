@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { now, SandboxState } from '../state';
 import {
@@ -446,7 +447,9 @@ export function registerAccount(app: FastifyInstance, state: SandboxState): void
   app.post<{
     Body: {
       email: string;
-      password_md5: string;
+      /** the password's MD5 as the app sends it; or `password`, in plain, digested here */
+      password_md5?: string;
+      password?: string;
       first_name?: string;
       last_name?: string;
       phone: string;
@@ -464,7 +467,10 @@ export function registerAccount(app: FastifyInstance, state: SandboxState): void
       first_name: body.first_name ?? 'Test',
       last_name: body.last_name ?? 'Customer',
       phone: body.phone,
-      password_md5: body.password_md5,
+      password_md5:
+        typeof body.password === 'string'
+          ? createHash('md5').update(body.password).digest('hex')
+          : (body.password_md5 ?? ''),
     });
     account.needs_verification = false;
     for (const policy of [11, 14, 15]) addConsent(store(), account.id, policy);

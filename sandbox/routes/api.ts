@@ -20,6 +20,7 @@ import { registerPayments } from './payments';
 import { registerWallet } from './wallet';
 import { registerNotifications } from './notifications';
 import { registerSupport } from './support';
+import { registerPictures } from './pictures';
 
 // The ordering platform's REST paths; each feature adds its own here.
 export async function registerApi(app: FastifyInstance, state: SandboxState): Promise<void> {
@@ -44,4 +45,6 @@ export async function registerApi(app: FastifyInstance, state: SandboxState): Pr
   registerWallet(app, state);
   registerNotifications(app, state);
   registerSupport(app, state);
+  // Last: its hook sees the answers the other hooks have finished.
+  registerPictures(app, state);
 }

@@ -1,0 +1,95 @@
+import zlib from 'node:zlib';
+import { FastifyInstance, FastifyRequest } from 'fastify';
+import { SandboxState } from '../state';
+
+// The sandbox's own pictures: dishes, takeaway logos, cuisines, banners and galleries are drawn
+// here as small pictures of their name, so a page shows something instead of a grey box and a
+// failed request to a host that does not exist. The fixtures keep their made-up picture hosts;
+// answers going out name this server instead.
+
+const MADE_UP_HOSTS = ['https://images.sandbox-cdn.test', 'https://img.sandbox.test'];
+const RELATIVE = ['/pages/logo/', '/pages/cuisine/'];
+
+/**
+ * This server as pictures name it: the port the caller reached, under a name of the loopback
+ * ("pictures.localhost", which browsers resolve to this machine), as the app takes pictures only
+ * from named hosts, never from a bare loopback address.
+ */
+function originOf(request: FastifyRequest): string {
+  const host = request.headers.host ?? '';
+  const port = /:(\d+)$/.exec(host)?.[1];
+  return `${request.protocol}://pictures.localhost${port ? `:${port}` : ''}`;
+}
+
+/** A text with every made-up picture address turned into one on this server. */
+export function withOwnPictures(text: string, origin: string): string {
+  let out = text;
+  for (const host of MADE_UP_HOSTS) out = out.split(host).join(`${origin}/pictures`);
+  for (const path of RELATIVE) out = out.split(`"${path}`).join(`"${origin}${path}`);
+  return out;
+}
+
+/** A packed menu or add-on file (Base64 of zlib JSON) with its pictures on this server. */
+function repackFile(data: string, origin: string): string {
+  try {
+    const text = zlib.inflateSync(Buffer.from(data, 'base64')).toString('utf8');
+    const changed = withOwnPictures(text, origin);
+    return changed === text ? data : zlib.deflateSync(Buffer.from(changed)).toString('base64');
+  } catch {
+    // a broken file stays broken: that is what the test asked for
+    return data;
+  }
+}
+
+const COLOURS = ['#c0392b', '#d35400', '#27ae60', '#2980b9', '#8e44ad', '#16a085', '#7f8c8d'];
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A square picture in a colour of the name, with the name's first letters. */
+export function pictureOf(name: string): string {
+  const label = name.replace(/\.[a-z0-9]+$/i, '').replace(/[-_]+/g, ' ');
+  let hash = 0;
+  for (const c of label) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  const initials = label
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((word) => word[0].toUpperCase())
+    .join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
+    `<rect width="240" height="240" fill="${COLOURS[hash % COLOURS.length]}"/>` +
+    `<text x="120" y="140" font-family="sans-serif" font-size="72" fill="#fff" ` +
+    `text-anchor="middle">${escapeXml(initials || '?')}</text></svg>`
+  );
+}
+
+export function registerPictures(app: FastifyInstance, _state: SandboxState): void {
+  app.addHook('preSerialization', async (request, _reply, payload: unknown) => {
+    if (request.url.startsWith('/__control') || typeof payload !== 'object' || payload === null) {
+      return payload;
+    }
+    const origin = originOf(request);
+    const text = JSON.stringify(payload);
+    if (text === undefined) return payload;
+    const rewritten = JSON.parse(withOwnPictures(text, origin)) as Record<string, unknown>;
+    if (typeof rewritten.data === 'string' && /\/menu/.test(request.url)) {
+      rewritten.data = repackFile(rewritten.data, origin);
+    }
+    return rewritten;
+  });
+
+  const send = (name: string) => ({ type: 'image/svg+xml', body: pictureOf(name) });
+  app.get<{ Params: { '*': string } }>('/pictures/*', async (request, reply) => {
+    const { type, body } = send(request.params['*'].split('/').pop() ?? '');
+    return reply.type(type).header('cache-control', 'max-age=3600').send(body);
+  });
+  for (const path of RELATIVE) {
+    app.get<{ Params: { name: string } }>(`${path}:name`, async (request, reply) => {
+      const { type, body } = send(decodeURIComponent(request.params.name));
+      return reply.type(type).header('cache-control', 'max-age=3600').send(body);
+    });
+  }
+}
