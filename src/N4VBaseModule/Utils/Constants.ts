@@ -61,6 +61,12 @@ export const RANDOM_STRING_ALPHA_NUMERIC = {
   ALPHANUMERIC: 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz1234567890',
 } as const;
 
+/** Test-id suffixes shared by features: the add-on chip button and a timer's text. */
+export const VIEW_ID = {
+  ADDON_BUTTON: 'addon_button',
+  TIMER_TEXT: 'timer_text',
+} as const;
+
 export const MESSAGE_ICON = {
   DANGER: 'danger',
   SUCCESS: 'success',

@@ -27,7 +27,11 @@ import { ADD_BUTTON_CONSTANT } from '../../../N4VBaseModule/UI/CommonUI/AddButto
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import { FONT_FAMILY, HapticFrom } from '../../../N4VBaseModule/Utils/Constants';
+import {
+  FONT_FAMILY,
+  HapticFrom,
+  VIEW_ID as COMMON_VIEW_ID,
+} from '../../../N4VBaseModule/Utils/Constants';
 import { makeHapticFeedback } from '../../../N4VBaseModule/Utils/DeviceUtils';
 import { addOnItemButtonTappedAction } from '../../BasketModule/Redux/BasketAction';
 import { selectLastAddOnID, selectLastAddOnItems } from '../../BasketModule/Redux/BasketSelectors';
@@ -225,7 +229,7 @@ export function MenuAddOnScreen() {
               ) : null}
               <N4VTouchableOpacity
                 screenName={screen}
-                id="addon_button"
+                id={COMMON_VIEW_ID.ADDON_BUTTON}
                 style={styles.chip}
                 onPress={() => onChip(addOn)}
               >

@@ -87,6 +87,8 @@ describe('the add-on screen', () => {
     fireEvent.press(screen.getByText('No'));
     fireEvent.press(screen.getByRole('checkbox', { name: /Cheese/ }));
     expect(screen.getAllByText('No Cheese').length).toBeGreaterThan(0);
+    // each chip of the strip carries the shared add-on button id
+    expect(screen.getAllByTestId('QX_menu_add_on_addon_button')).toHaveLength(2);
     clock += 1000;
     await act(async () => {
       fireEvent.press(screen.getByText('ADD ITEM'));
