@@ -7,6 +7,7 @@ import { createRecordingStore } from '../../../testing/renderWithStore';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { postReviewFailAction, postReviewSuccessAction } from '../Redux/ReviewAction';
 import { PostReviewScreen } from '../View/PostReviewScreen';
+import { ViewReviewScreen } from '../View/ViewReviewScreen';
 import { reviewText } from '../Utils/ReviewTexts';
 
 jest.mock('../../../N4VBaseModule/UI/FlashMessage', () => ({
@@ -88,5 +89,38 @@ describe('post review screen', () => {
     });
     expect(screen.queryByTestId('QX_post_reviews_review_post_button')).toBeNull();
     expect(screen.queryByLabelText(reviewText('COMMENTS'))).toBeNull();
+  });
+});
+
+describe('view review screen', () => {
+  it("titles the review with the order's takeaway and shows what was written", () => {
+    const { store } = createRecordingStore({
+      appState: { storeConfigResponse: { id: 101, name: 'Current Takeaway' } },
+    });
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <ViewReviewScreen
+            route={{
+              params: {
+                store: { name: 'Harbour Grill' },
+                review: {
+                  name: 'Rhea',
+                  value: 4,
+                  delivery: 4,
+                  food: 5,
+                  message: 'Hot',
+                  response: ' Thanks ',
+                },
+              },
+            }}
+          />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(screen.getByText('Harbour Grill')).toBeTruthy();
+    expect(screen.getByText('Hot')).toBeTruthy();
+    expect(screen.getByText('Response from Harbour Grill')).toBeTruthy();
+    expect(screen.getByLabelText('4 of 5 stars')).toBeTruthy();
   });
 });
