@@ -34,6 +34,7 @@ const BUILT_PAGES: Record<string, string> = {
   allergy_information: 'QX_Allergy information_web_view',
   about_us: 'QX_About us_web_view',
   social_login: 'QX_social_login_screen_google_sign_in_button',
+  Support: 'QX_support_help_center_text',
 };
 
 // The marketplace and chain homes are built; the single takeaway's is still a stand-in.
