@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { appStartWorkflow } from '../AppStartSaga';
+import { hostileValue } from '../../../testing/hostile';
 import { isFallbackAnswer, isValidCountryConfig } from '../AppStartAnswers';
 import { chooseLanguage } from '../AppLanguageSaga';
 import { makeFeatureGateSetup } from '../AppFeatureGateSaga';
@@ -312,11 +314,14 @@ describe('single-takeaway start', () => {
       'country:1',
       'language:en',
       'gates',
+      'menu_load_failed',
       'sideMenu',
       'policy',
       'gates',
       'fcm:true',
-      // The menu sync starts beside the policies; this harness answers no menu request.
+      // The menu sync starts beside the policies; this harness answers no menu request, so the
+      // menu is marked as not loaded.
+      'menu_load_failed',
       'stop_menu_loader',
     ]);
     expect(h.requests.map((r) => r.fn)).toEqual(
@@ -868,4 +873,80 @@ describe('watchers', () => {
       expect(h.app().policyLookupResponse).toEqual({ data: [] });
     },
   );
+});
+
+describe('start-up answers with one broken node', () => {
+  /** Every path to a node of a record, the record itself included. */
+  function paths(value: unknown, at: string[] = []): string[][] {
+    const own = [at];
+    if (value === null || typeof value !== 'object') return own;
+    return own.concat(...Object.entries(value).map(([key, child]) => paths(child, [...at, key])));
+  }
+  function replaced(value: unknown, path: string[], by: unknown): unknown {
+    if (path.length === 0) return by;
+    const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<
+      string,
+      unknown
+    >;
+    copy[path[0]] = replaced(copy[path[0]], path.slice(1), by);
+    return copy;
+  }
+
+  it('the single-takeaway start still sends its later requests', async () => {
+    flavour('CUSTOMER');
+    const STORE = {
+      ...OPEN_STORE,
+      name: 'Pizza',
+      currency: 1,
+      preorder_hours: { delivery: { pre_order: 'yes' } },
+    };
+    const cases = [
+      ...paths(UK).map((p) => ['s3', p] as const),
+      ...paths(STORE).map((p) => ['store', p] as const),
+    ];
+    await fc.assert(
+      fc.asyncProperty(fc.constantFrom(...cases), hostileValue(), async ([which, path], bad) => {
+        const s3 = which === 's3' ? replaced(UK, path, bad) : UK;
+        const store = which === 'store' ? replaced(STORE, path, bad) : STORE;
+        const h = harness(
+          answers([
+            [makeS3ConfigCall, s3],
+            [makeStoreConfigCall, store],
+            [featureGateAPICall, REMOTE_GATES],
+            [makePolicyLookupCall, { data: [] }],
+            [makePostFcmRegistrationCall, { outcome: 'success' }],
+          ]),
+          {},
+          { config_base_url: 'http://sandbox.test/api/', config_store_id: 101 },
+        );
+        await through(h, appInitialSetupAction());
+        if (isFallbackAnswer(s3)) return;
+        const sent = h.requests.map((r) => r.fn);
+        expect(h.errors).toEqual([]);
+        expect(sent).toEqual(expect.arrayContaining(['makePolicyLookupCall', 'makeGetMenuCall']));
+      }),
+      { numRuns: 300 },
+    );
+  }, 120_000);
+
+  it('the marketplace start never stops on a throw', async () => {
+    flavour('VELMORA');
+    await fc.assert(
+      fc.asyncProperty(fc.constantFrom(...paths(UK)), hostileValue(), async (path, bad) => {
+        const located = replaced(UK, path, bad);
+        const h = harness(
+          answers([
+            [makeLocationInitialConfig, located],
+            [featureGateAPICall, REMOTE_GATES],
+          ]),
+        );
+        await through(h, appInitialSetupAction());
+        // A broken country may send the customer to the country pick; it never ends in a throw
+        // that leaves the start half done.
+        expect(h.errors).toEqual([]);
+        expect(h.app().initAPIStatus).not.toBeUndefined();
+      }),
+      { numRuns: 300 },
+    );
+  }, 120_000);
 });
