@@ -26,6 +26,8 @@ export interface CardPageSession {
   userId: number;
   host: string;
   reference: string;
+  /** the app window's origin, the only one the page posts its outcome to */
+  appOrigin: string;
   used: boolean;
 }
 

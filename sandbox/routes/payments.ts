@@ -5,6 +5,7 @@ import { confirmCardPayment, placeOrder, placedOrder } from '../ordersState';
 import {
   CardBehaviour,
   CardPageOutcome,
+  CardPageSession,
   money,
   newCardPageSession,
   paymentStore,
@@ -33,6 +34,9 @@ function fail(reply: FastifyReply, status: number, message: string) {
 }
 
 const refused = (message: string) => ({ outcome: 'failed', message });
+
+/** The hosted page's card number that the provider always declines. */
+const DECLINED_CARD = '4000000000000002';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -72,6 +76,22 @@ function payerOf(state: SandboxState, request: Req, reply: FastifyReply): Payer 
     return undefined;
   }
   return { userId, basket, total };
+}
+
+const ORIGIN = /^https?:\/\/[a-z0-9.-]+(:\d+)?$/i;
+
+/** The origin of the app's window that asked for the page, where the page posts its outcome. */
+function appOriginOf(header: unknown, fallback: string): string {
+  return typeof header === 'string' && ORIGIN.test(header) ? header : fallback;
+}
+
+/** The script by which a result page hands its `pre` to the app's window, and to no other. */
+function postToApp(appOrigin: string): string {
+  if (!ORIGIN.test(appOrigin)) return '';
+  return (
+    `<script>(function(){var p=document.querySelector('pre');` +
+    `if(p&&window.parent!==window)window.parent.postMessage(p.innerHTML,'${appOrigin}');})();</script>`
+  );
 }
 
 function referenceOf(request: FastifyRequest): string {
@@ -264,6 +284,7 @@ export function registerPayments(app: FastifyInstance, state: SandboxState): voi
         userId: payer.userId,
         host: String(request.query?.host ?? ''),
         reference,
+        appOrigin: appOriginOf(request.headers.origin, origin),
       });
       if (cardPageControl.withoutUrl) return { outcome: 'success' };
       return {
@@ -305,84 +326,134 @@ export function registerPayments(app: FastifyInstance, state: SandboxState): voi
   });
 
   // ---- the hosted card page ----
+  // Like a provider's page: the card goes in a form post, never in an address; the platform
+  // charges the basket once and sends the frame on to a result address that carries the app's
+  // markers and shows the outcome as JSON in a `pre`, which the page also posts to the app.
+
+  const pageOf = (token: unknown) => store().cardPages.get(String(token ?? ''));
+
+  /** A result page: its outcome in the `pre` the app reads, posted to the app's window too. */
+  const resultPage = (
+    reply: FastifyReply,
+    session: CardPageSession | undefined,
+    title: string,
+    text: string,
+    outcome: Body,
+    testId: string,
+  ) =>
+    page(
+      reply,
+      title,
+      `<p data-testid="${testId}">${escapeHtml(text)}</p>` +
+        `<pre>${escapeHtml(JSON.stringify(outcome))}</pre>` +
+        (session ? postToApp(session.appOrigin) : ''),
+    );
 
   app.get<{ Querystring: { session?: string; do?: string } }>(
     '/pages/card-payment',
     async (request, reply) => {
-      const session = store().cardPages.get(String(request.query.session ?? ''));
+      const session = pageOf(request.query.session);
       if (!session) return page(reply, 'Payment', '<p>This payment page has expired.</p>');
       if (request.query.do === 'cancel') {
-        return page(
+        return resultPage(
           reply,
+          session,
           'Payment',
-          '<p data-testid="card_page_cancelled">Payment cancelled.</p>',
+          'Payment cancelled.',
+          { outcome: 'cancelled' },
+          'card_page_cancelled',
         );
       }
-      const token = JSON.stringify(session.token);
+      const token = escapeHtml(session.token);
+      const basket = basketStore(state).baskets.get(session.basketId);
+      const amount = basket ? money(pricedTotal(state, basket)) : '';
       return page(
         reply,
         'Card payment',
-        `<h1>Pay by card</h1>` +
-          `<form id="card" autocomplete="off">` +
+        `<h1>Pay by card</h1><p data-testid="card_amount">Amount: £${escapeHtml(amount)}</p>` +
+          `<form method="post" action="/pages/card-payment/pay" autocomplete="off">` +
+          `<input type="hidden" name="session" value="${token}">` +
           `<label>Card number <input name="number" data-testid="card_number" inputmode="numeric"></label><br>` +
           `<label>Expiry <input name="expiry" data-testid="card_expiry" placeholder="MM/YY"></label><br>` +
           `<label>Security code <input name="code" data-testid="card_code" inputmode="numeric"></label><br>` +
-          `<button type="submit" data-testid="card_pay">Pay</button> ` +
-          `<a href="?session=${encodeURIComponent(session.token)}&do=cancel" data-testid="card_cancel">Cancel</a>` +
-          `</form>` +
-          // The card's details go in the request body only, never in an address.
-          `<script>document.getElementById('card').addEventListener('submit', async (e) => {` +
-          `e.preventDefault(); const f = e.target;` +
-          `const r = await fetch('/pages/card-payment/pay', {method: 'POST', headers: {'content-type': 'application/json'},` +
-          `body: JSON.stringify({session: ${token}, number: f.number.value, expiry: f.expiry.value, code: f.code.value})});` +
-          `const a = await r.json(); f.reset(); location.replace(a.next);});</script>`,
+          `<button type="submit" data-testid="card_pay">Pay</button></form>` +
+          `<form method="get" action="/pages/card-payment">` +
+          `<input type="hidden" name="session" value="${token}">` +
+          `<input type="hidden" name="do" value="cancel">` +
+          `<button type="submit" data-testid="card_cancel">Cancel</button></form>`,
       );
     },
   );
 
-  app.post<{ Body: Body }>('/pages/card-payment/pay', async (request) => {
-    const session = store().cardPages.get(String(request.body?.session ?? ''));
-    if (!session) return { next: '/pages/card-payment/result?state=expired' };
-    const number = String(request.body?.number ?? '').replace(/\s/g, '');
+  app.post<{ Body: Body }>('/pages/card-payment/pay', async (request, reply) => {
+    const session = pageOf(request.body?.session);
+    const to = (address: string) => reply.code(303).header('location', address).send();
+    if (!session) return to('/pages/card-payment/result?state=expired');
+    const token = encodeURIComponent(session.token);
+    const paidAt = `/pages/order-tracking?order=${session.basketId}&session=${token}`;
+    const logged = (outcome: string) =>
+      store().log.push({
+        method: 'POST',
+        path: '/pages/card-payment/pay',
+        basketId: session.basketId,
+        reference: session.reference,
+        outcome,
+      });
+    // A second post of the page (a double press, Back and Pay again) finds the first charge.
+    if (session.used || store().charges.has(session.basketId)) {
+      logged('already-paid');
+      return to(paidAt);
+    }
     const outcome = cardPageControl.outcome;
-    if (outcome === 'cancelled') return { next: '/pages/payment/cancelled' };
-    if (outcome === 'fail' || !/^\d{12,19}$/.test(number)) {
-      return { next: '/pages/card-payment/result?state=declined' };
+    if (outcome === 'cancelled') {
+      logged('cancelled');
+      return to('/pages/payment/cancelled');
     }
+    const declined = (reason: string) => {
+      logged(reason);
+      return to(`/pages/card-payment/result?state=${reason}&session=${token}`);
+    };
+    const number = String(request.body?.number ?? '').replace(/\s/g, '');
+    if (!/^\d{12,19}$/.test(number)) return declined('invalid');
+    if (outcome === 'fail' || number === DECLINED_CARD) return declined('declined');
     const basket = basketStore(state).baskets.get(session.basketId);
-    if (!session.used && basket && !basket.deleted) {
-      const total = pricedTotal(state, basket);
-      if (total > 0) {
-        session.used = true;
-        const order = chargeAndPlace(
-          state,
-          { userId: session.userId, basket, total },
-          'CARD',
-          session.reference,
-          0,
-          true,
-        );
-        // The provider confirms the card a moment later; the order waits in card processing.
-        setTimeout(() => {
-          const placed = placedOrder(state, order.id);
-          if (placed) confirmCardPayment(state, placed);
-        }, 2000).unref();
-      }
-    }
-    return { next: `/pages/order-tracking?order=${session.basketId}` };
+    const total = basket && !basket.deleted ? pricedTotal(state, basket) : 0;
+    if (!basket || total <= 0) return declined('expired');
+    session.used = true;
+    const order = chargeAndPlace(
+      state,
+      { userId: session.userId, basket, total },
+      'CARD',
+      session.reference,
+      0,
+      true,
+    );
+    logged('success');
+    // The provider confirms the card a moment later; the order waits in card processing.
+    setTimeout(() => {
+      const placed = placedOrder(state, order.id);
+      if (placed) confirmCardPayment(state, placed);
+    }, 2000).unref();
+    return to(paidAt);
   });
 
-  app.get<{ Querystring: { state?: string } }>(
+  app.get<{ Querystring: { state?: string; session?: string } }>(
     '/pages/card-payment/result',
     async (request, reply) => {
+      const reason = request.query.state;
       const message =
-        request.query.state === 'expired'
+        reason === 'expired'
           ? 'This payment page has expired.'
-          : 'Your card was declined.';
-      return page(
+          : reason === 'invalid'
+            ? 'The card number is not valid.'
+            : 'Your card was declined.';
+      return resultPage(
         reply,
+        pageOf(request.query.session),
         'Payment',
-        `<p>${escapeHtml(message)}</p><pre>${escapeHtml(JSON.stringify({ outcome: 'failed', error: message }))}</pre>`,
+        message,
+        { outcome: 'failed', error: message },
+        'card_page_declined',
       );
     },
   );
@@ -395,12 +466,23 @@ export function registerPayments(app: FastifyInstance, state: SandboxState): voi
     ),
   );
 
-  app.get<{ Querystring: { order?: string } }>('/pages/order-tracking', async (request, reply) =>
-    page(
-      reply,
-      'Order placed',
-      `<p data-testid="card_page_order_placed">Order ${escapeHtml(String(request.query.order ?? ''))} placed.</p>`,
-    ),
+  app.get<{ Querystring: { order?: string; session?: string } }>(
+    '/pages/order-tracking',
+    async (request, reply) => {
+      const session = pageOf(request.query.session);
+      // Only the page's own paid basket shows a paid outcome.
+      if (!session || !store().charges.has(session.basketId)) {
+        return page(reply, 'Payment', '<p>This payment page has expired.</p>');
+      }
+      return resultPage(
+        reply,
+        session,
+        'Order placed',
+        `Order ${session.basketId} placed.`,
+        { outcome: 'success', order_id: session.basketId },
+        'card_page_order_placed',
+      );
+    },
   );
 
   // ---- the phone wallet's sheet ----

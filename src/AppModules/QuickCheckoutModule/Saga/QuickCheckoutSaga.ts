@@ -50,7 +50,11 @@ import {
 } from '../../../N4VBaseModule/Utils/DateUtils';
 import { makeHapticFeedback } from '../../../N4VBaseModule/Utils/DeviceUtils';
 import { isRecord, readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { isFranchiseApp, isNonCustomerApp } from '../../../N4VBaseModule/Utils/Utility';
+import {
+  isFranchiseApp,
+  isNonCustomerApp,
+  isValidString,
+} from '../../../N4VBaseModule/Utils/Utility';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import {
   getPaymentKit,
@@ -93,6 +97,7 @@ import {
   selectRecentOrders,
 } from '../../MenuModule/Redux/MenuSelectors';
 import { filterCurrentMenu } from '../../MenuModule/Utils/MenuFilter';
+import { makeGetOrderDetailsCall } from '../../OrderManagementModule/Network/OrderManagementNetwork';
 import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
 import { getAddressObj } from '../../OrderManagementModule/Utils/OrderManagementUtils';
 import { resetStoreIDAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
@@ -115,6 +120,7 @@ import {
   makeWalletPaymentCall,
 } from '../Network/QuickCheckoutNetwork';
 import {
+  isPlacedOrderOf,
   OrderPaymentResult,
   paymentLinkOf,
   paymentResultOf,
@@ -225,6 +231,7 @@ export function* checkoutWorkflow(): Generator {
     fork(oneRunPerBasket, held, QC_ACTION_TYPE.PROCEED_CHECKOUT_ACTION_TYPE, proceedCheckout),
     fork(oneRunPerBasket, held, BASKET_TYPE.MAKE_CASH_ORDER, confirmCashOrder),
     fork(oneRunPerBasket, held, QC_ACTION_TYPE.COMPLETE_APPLE_PAYMENT, makeApplePayPayment),
+    fork(oneRunPerBasket, held, QC_ACTION_TYPE.CONFIRM_CARD_PAYMENT, confirmCardPayment),
     takeLatest(ORDER_PLACED_ACTION_TYPE, logConfirmOrder),
   ]);
 }
@@ -651,6 +658,56 @@ export function* makeNewCardPayment() {
   yield* call(handleNavigation, SCREEN_OPTIONS.WEBVIEW_PAYMENT.route_name, { url, storeID });
 }
 
+// ---- the hosted card page's word ----
+
+/** How many times, and how far apart, the order of a card page's payment is looked up. */
+export const CARD_CONFIRM_TRIES = 3;
+export const CARD_CONFIRM_GAP_MS = 1500;
+
+type ConfirmCardAction = { type: string; cartID?: unknown; storeID?: unknown };
+
+/** Whether the platform holds the basket's order; the provider's word may reach it a moment late. */
+function* cardOrderPlaced(basketId: unknown, storeID: unknown) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      const answer = yield* callApi(makeGetOrderDetailsCall, { orderId: basketId, storeID });
+      if (isPlacedOrderOf(answer, basketId)) return true;
+    } catch (error) {
+      if (!isApiError(error)) throw error;
+    }
+    if (attempt >= CARD_CONFIRM_TRIES) return false;
+    yield* delay(CARD_CONFIRM_GAP_MS);
+  }
+}
+
+/**
+ * The hosted page says the basket was paid. Its word alone places nothing: the order shows
+ * once the platform has it; otherwise the page closes onto the failure road.
+ */
+export function* confirmCardPayment(action: ConfirmCardAction) {
+  const basketId = yield* select(selectBasketID);
+  const key = keyOf(basketId);
+  const storeID = isValidString(action.storeID) ? action.storeID : yield* call(configuredStoreId);
+  let placed = false;
+  if (key !== '' && keyOf(action.cartID) === key) {
+    try {
+      placed = yield* call(cardOrderPlaced, basketId, storeID);
+    } catch {
+      placed = false;
+    }
+  }
+  // Back from the card page to the sheet first, as the page's own close does.
+  yield* call(handleGoBack);
+  if (placed) {
+    const gates = yield* select(selectCountryBaseFeatureGateSelector);
+    yield* call(paidOrderRoad, basketId, storeID, gates);
+    return;
+  }
+  const message = checkoutText('CARD_PAYMENT_NOT_CONFIRMED');
+  yield* call(sendFailureEvent, EVENTS.NEW_CARD_FAIL, message);
+  yield* call(showPaymentFailure, { outcome: 'failed', message }, true);
+}
+
 // ---- results ----
 
 function* openOrder(basketId: unknown, storeID: unknown) {
@@ -692,6 +749,18 @@ export function* handleOrderConfirmation(result: OrderPaymentResult, basketId: u
   yield* call(sendFailureEvent, EVENTS.CASH_FAIL, result.message);
 }
 
+/** A paid order of the card modes: the basket and the flavour's takeaway let go, tracking open. */
+function* paidOrderRoad(basketId: unknown, storeID: unknown, gates: unknown) {
+  yield* put(BA.setResetToHome(true));
+  if (isNonCustomerApp()) yield* put(resetStoreIDAction());
+  yield* call(afterOrderInOtherFlavours);
+  yield* call(openOrder, basketId, storeID);
+  yield* call(logConfirmOrder);
+  yield* call(logPurchase, basketId);
+  yield* put(BA.resetBasket());
+  yield* call(makeHapticFeedback, gates, 'order_placed');
+}
+
 /** The answer of the part, saved-card and phone-wallet payments. */
 export function* handlePaymentResult(result: OrderPaymentResult) {
   const basketId = yield* select(selectBasketID);
@@ -699,14 +768,7 @@ export function* handlePaymentResult(result: OrderPaymentResult) {
   const gates = yield* select(selectCountryBaseFeatureGateSelector);
   if (result.isSavedCardTransaction === true) yield* put(BA.resetCardTransactionAction());
   if (result.outcome === 'success') {
-    yield* put(BA.setResetToHome(true));
-    if (isNonCustomerApp()) yield* put(resetStoreIDAction());
-    yield* call(afterOrderInOtherFlavours);
-    yield* call(openOrder, basketId, storeID);
-    yield* call(logConfirmOrder);
-    yield* call(logPurchase, basketId);
-    yield* put(BA.resetBasket());
-    yield* call(makeHapticFeedback, gates, 'order_placed');
+    yield* call(paidOrderRoad, basketId, storeID, gates);
     return;
   }
   if (result.outcome === 'challenged') {
@@ -728,11 +790,12 @@ export function* handlePaymentResult(result: OrderPaymentResult) {
   yield* call(showPaymentFailure, result);
 }
 
-export function* showPaymentFailure(result: OrderPaymentResult) {
-  if (
-    result.isSavedCardTransaction === true &&
-    AppConfig.JudoKit.SAVED_CARD_PAYMENT_FAILURE_RETRY
-  ) {
+/** A refused card payment: the failure screen when card retries are on, else its message. */
+export function* showPaymentFailure(
+  result: OrderPaymentResult,
+  retryable = result.isSavedCardTransaction === true,
+) {
+  if (retryable && AppConfig.JudoKit.SAVED_CARD_PAYMENT_FAILURE_RETRY) {
     yield* put(BA.cardTransactionFailureMessageAction(result.message ?? ''));
     yield* call(handleNavigation, SCREEN_OPTIONS.TRANSACTION_FAILURE.route_name);
     return;

@@ -54,6 +54,12 @@ export function paymentLinkOf(answer: unknown): string | undefined {
   return typeof url === 'string' && url.trim() !== '' ? url : undefined;
 }
 
+/** Whether an order lookup's answer is the placed order of this basket (its id is the basket id). */
+export function isPlacedOrderOf(answer: unknown, basketId: unknown): boolean {
+  const key = text(basketId);
+  return key !== '' && text(readField(readField(answer, 'data'), 'id')) === key;
+}
+
 /** The `basket` record of a cart update's answer. */
 export function updatedBasketOf(answer: unknown): UnknownRecord | undefined {
   const basket = readField(answer, 'basket');

@@ -22,6 +22,8 @@ const TEXTS = defineStrings({
     PAYMENT_AMOUNT_INVALID:
       'This basket has no amount to pay. Please check your basket and try again.',
     PAYMENT_UNDER_WAY: 'Your payment for this basket is already under way.',
+    CARD_PAYMENT_NOT_CONFIRMED:
+      'We could not confirm your card payment yet. Please check your orders before paying again.',
   },
   es: {
     VELMORA_WALLET: 'Monedero Velmora',
@@ -41,6 +43,8 @@ const TEXTS = defineStrings({
     PAYMENT_AMOUNT_INVALID:
       'Esta cesta no tiene importe que pagar. Revisa tu cesta e inténtalo de nuevo.',
     PAYMENT_UNDER_WAY: 'El pago de esta cesta ya está en curso.',
+    CARD_PAYMENT_NOT_CONFIRMED:
+      'Aún no pudimos confirmar tu pago con tarjeta. Revisa tus pedidos antes de pagar de nuevo.',
   },
 });
 

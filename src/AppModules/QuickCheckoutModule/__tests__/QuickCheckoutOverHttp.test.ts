@@ -21,7 +21,7 @@ import { nodeHttpAdapter } from '../../../testing/nodeHttp';
 import { setFlavour } from '../../../testing/flavour';
 import { installAnalyticsFakes } from '../../../testing/serviceFakes';
 import { cvvAction } from '../../BasketModule/Redux/BasketAction';
-import { proceedCheckoutAction } from '../Redux/QuickCheckoutAction';
+import { confirmCardPaymentAction, proceedCheckoutAction } from '../Redux/QuickCheckoutAction';
 import { checkoutWorkflow } from '../Saga/QuickCheckoutSaga';
 
 // Checkout against the sandbox platform over loopback HTTP: the real watcher, the request runner
@@ -283,24 +283,41 @@ describe('each payment mode against the platform', () => {
       const url = new URL(params.url);
       expect(url.origin).toBe(origin);
       const cancel = await fetch(`${url.href}&do=cancel`);
-      expect(await cancel.text()).toContain('Payment cancelled');
+      expect(await cancel.text()).toContain('{&#34;outcome&#34;:&#34;cancelled&#34;}');
       expect(placedOrdersOf(sandbox.state, USER)).toEqual([]);
-      const pay = () =>
+      // The page's form post, as a browser sends it; the answer sends the frame on.
+      const pay = (number: string) =>
         fetch(`${origin}/pages/card-payment/pay`, {
           method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({
-            session: url.searchParams.get('session'),
-            number: '4111111111111111',
+          redirect: 'manual',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({
+            session: url.searchParams.get('session') ?? '',
+            number,
             expiry: '12/30',
             code: '123',
-          }),
-        }).then((r) => r.json() as Promise<{ next: string }>);
-      const [first, second] = await Promise.all([pay(), pay()]);
-      expect(first.next).toContain('order-tracking');
-      expect(second.next).toContain('order-tracking');
+          }).toString(),
+        }).then((r) => r.headers.get('location') ?? '');
+      expect(await pay('4000 0000 0000 0002')).toContain('state=declined');
+      expect(charges()).toHaveLength(0);
+      const [first, second] = await Promise.all([pay('4111111111111111'), pay('4111111111111111')]);
+      expect(first).toContain('order-tracking');
+      expect(second).toContain('order-tracking');
+      const result = await (await fetch(`${origin}${first}`)).text();
+      expect(result).toContain('<pre>{&#34;outcome&#34;:&#34;success&#34;');
+      // The outcome goes to the app's window only.
+      expect(result).toContain(`postMessage(p.innerHTML,'${origin}')`);
       expect(placedOrdersOf(sandbox.state, USER)).toHaveLength(1);
       expect(charges()).toHaveLength(1);
+      expect(charges()[0]).toMatchObject({
+        mode: 'CARD',
+        total: (pricedTotal(sandbox.state, basket) / 100).toFixed(2),
+      });
+      // The page's word reaches the app; the platform's order lookup places it there.
+      app.dispatch(confirmCardPaymentAction(basket.id, '101'));
+      await until(basketGone(app));
+      const routes = (handleNavigation as jest.Mock).mock.calls.map((c) => c[0] ?? c[2]);
+      expect(routes).toEqual(['webview_payment', 'order_history', 'order_tracking']);
       expect(JSON.stringify(sandbox.state.requestLog)).not.toContain('4111111111111111');
       expect(JSON.stringify(paymentStore(sandbox.state))).not.toContain('4111111111111111');
     } finally {

@@ -16,7 +16,14 @@ import { makeDeliveryLookupCall } from '../../AddressModule/Network/AddressNetwo
 import * as BA from '../../BasketModule/Redux/BasketAction';
 import { BASKET_TYPE } from '../../BasketModule/Redux/BasketType';
 import { makeUpdateBasketCall } from '../../BasketModule/Network/BasketNetwork';
-import { proceedCheckoutAction, completeApplePayAction } from '../Redux/QuickCheckoutAction';
+import { resetMenuResponseAction } from '../../MenuModule/Redux/MenuAction';
+import { resetStoreIDAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
+import { makeGetOrderDetailsCall } from '../../OrderManagementModule/Network/OrderManagementNetwork';
+import {
+  completeApplePayAction,
+  confirmCardPaymentAction,
+  proceedCheckoutAction,
+} from '../Redux/QuickCheckoutAction';
 import {
   IDEMPOTENCY_HEADER,
   makeCashConfirmCall,
@@ -26,7 +33,12 @@ import {
   makeSavedCardPaymentCall,
   makeWalletPaymentCall,
 } from '../Network/QuickCheckoutNetwork';
-import { BASKET_CHANGE_WAIT_MS, checkoutWorkflow } from '../Saga/QuickCheckoutSaga';
+import {
+  BASKET_CHANGE_WAIT_MS,
+  CARD_CONFIRM_GAP_MS,
+  CARD_CONFIRM_TRIES,
+  checkoutWorkflow,
+} from '../Saga/QuickCheckoutSaga';
 
 // The checkout workflow on the whole store: the swipe's checks, the final cart update, payment
 // by each mode, and the run's one-per-basket hold.
@@ -492,5 +504,118 @@ describe('the phone wallet', () => {
     expect(sent).toContain('makePhoneWalletConfirmCall');
     expect(sent).not.toContain('makeUpdateBasketCall');
     expect(sent).not.toContain('makeStoreConfigCall');
+  });
+});
+
+describe("the hosted card page's word", () => {
+  const placed = { outcome: 'success', data: { id: BASKET, status: 11 } };
+  const notFound = () => new ApiError('API_ERROR', 'Order not found.', 404);
+
+  function paidPage(lookup: unknown) {
+    return harness('NEW_CARD', [[makeGetOrderDetailsCall, lookup]]);
+  }
+
+  const navigation = (h: ReturnType<typeof harness>) =>
+    h.navigations.map((n) => (n.fn === 'handleGoBack' ? 'back' : (n.args[0] ?? n.args[2])));
+
+  it.each([
+    ['VELMORA', true],
+    ['FRANCHISE', true],
+    ['CUSTOMER', false],
+  ])(
+    '%s: the order shows once the platform has it, the basket reset (menu and takeaway cleared: %s)',
+    async (flavour, cleared) => {
+      restoreFlavour();
+      restoreFlavour = setFlavour(flavour as never);
+      const h = paidPage(placed);
+      h.dispatch(confirmCardPaymentAction(BASKET, '101'));
+      await settle();
+      expect(requestsOf(h, 'makeGetOrderDetailsCall').map((r) => r.args[0])).toEqual([
+        { orderId: BASKET, storeID: '101' },
+      ]);
+      expect(navigation(h)).toEqual(['back', 'order_history', 'order_tracking']);
+      expect(h.navigations[2].args[1]).toEqual({ orderId: BASKET, storeID: '101' });
+      const types = h.types();
+      expect(types).toContain(BASKET_TYPE.RESET_BASKET);
+      expect(types.includes(resetMenuResponseAction().type)).toBe(cleared);
+      expect(types.includes(resetStoreIDAction().type)).toBe(cleared);
+      expect(types.at(-1)).toBe(BASKET_TYPE.RESTART_AGAIN);
+      expect(h.state().basketState.createBasketResponse).toBeNull();
+      expect(h.errors).toEqual([]);
+    },
+  );
+
+  describe('with the clock in hand', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+    afterEach(() => jest.useRealTimers());
+
+    async function lookUps() {
+      for (let i = 1; i < CARD_CONFIRM_TRIES; i += 1) {
+        await settle();
+        jest.advanceTimersByTime(CARD_CONFIRM_GAP_MS);
+      }
+      await settle();
+    }
+
+    it('a provider a moment late: the next lookup finds the order', async () => {
+      const h = paidPage(inTurn(notFound(), placed));
+      h.dispatch(confirmCardPaymentAction(BASKET, '101'));
+      await lookUps();
+      expect(requestsOf(h, 'makeGetOrderDetailsCall')).toHaveLength(2);
+      expect(navigation(h)).toEqual(['back', 'order_history', 'order_tracking']);
+    });
+
+    it('a page that says paid while the platform has no order shows no order and charges nothing', async () => {
+      const h = paidPage(() => notFound());
+      h.dispatch(confirmCardPaymentAction(BASKET, '101'));
+      await lookUps();
+      expect(h.requests.map((r) => r.fn)).toEqual(
+        Array(CARD_CONFIRM_TRIES).fill('makeGetOrderDetailsCall'),
+      );
+      // Back to the sheet, then the failure screen with its retry; the basket kept.
+      expect(navigation(h)).toEqual(['back', 'transaction_failure']);
+      expect(h.ofType(BASKET_TYPE.CARD_TRANSACTION_FAILURE_MESSAGE)[0]?.payload).toMatch(
+        /could not confirm your card payment/,
+      );
+      expect(h.types()).not.toContain(BASKET_TYPE.RESET_BASKET);
+      expect(h.state().basketState.createBasketResponse).toEqual({ resource_id: BASKET });
+      expect(JSON.stringify(h.analytics.app)).toContain('new_payment_order_confirmation_fail');
+      expect(h.ofType(BASKET_TYPE.RESTART_AGAIN)).toHaveLength(1);
+    });
+  });
+
+  it.each([
+    ['another basket (a page left over)', 99999, { outcome: 'success', data: { id: 99999 } }],
+    ['an order of another basket', BASKET, { outcome: 'success', data: { id: 99999 } }],
+    ['an answer without its order', BASKET, { outcome: 'success' }],
+  ])('the word for %s places nothing', async (_name, cart, lookup) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      const h = paidPage(lookup);
+      h.dispatch(confirmCardPaymentAction(cart, '101'));
+      for (let i = 0; i < CARD_CONFIRM_TRIES; i += 1) {
+        await settle();
+        jest.advanceTimersByTime(CARD_CONFIRM_GAP_MS);
+      }
+      await settle();
+      expect(h.types()).not.toContain(BASKET_TYPE.RESET_BASKET);
+      expect(navigation(h)).not.toContain('order_tracking');
+      expect(navigation(h)[0]).toBe('back');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a second word while the first is being confirmed is dropped: one order shown', async () => {
+    const answer = deferred();
+    const h = paidPage(() => answer.promise);
+    h.dispatch(confirmCardPaymentAction(BASKET, '101'));
+    h.dispatch(confirmCardPaymentAction(BASKET, '101'));
+    await settle();
+    answer.resolve(placed);
+    await settle();
+    expect(requestsOf(h, 'makeGetOrderDetailsCall')).toHaveLength(1);
+    expect(navigation(h)).toEqual(['back', 'order_history', 'order_tracking']);
+    expect(h.ofType(BASKET_TYPE.RESET_BASKET)).toHaveLength(1);
   });
 });
