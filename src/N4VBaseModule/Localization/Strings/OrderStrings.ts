@@ -13,7 +13,6 @@ export default defineStrings({
     APP_NO_REVIEWS: 'No reviews yet',
     RESPONSE_FROM: 'Response from',
     PENDING_ORDERS: 'Pending orders',
-    PREVIOUS_ORDERS: 'Previous orders',
   },
   es: {
     PLACED: 'Realizado',
@@ -26,6 +25,5 @@ export default defineStrings({
     APP_NO_REVIEWS: 'Aún no hay opiniones',
     RESPONSE_FROM: 'Respuesta de',
     PENDING_ORDERS: 'Pedidos en curso',
-    PREVIOUS_ORDERS: 'Pedidos anteriores',
   },
 });
