@@ -41,9 +41,9 @@ test.describe('the wallet', () => {
   }, info) => {
     test.skip(info.project.name !== 'VELMORA', 'the marketplace wallet');
     const { id, email } = await newCustomer(request, `wallet.${info.project.name}`);
-    // 13 entries, 5 a page; each page repeats the last entry of the page before it.
+    // 25 entries, 10 a page; each page repeats the last entry of the page before it.
     const seeded = await request.post(`/__control/wallet/${id}`, {
-      data: { entries: 13, pageSize: 5, overlap: true },
+      data: { entries: 25, pageSize: 10, overlap: true },
     });
     const { balance } = (await seeded.json()) as { balance: string };
     await answerPictures(page);
@@ -55,18 +55,17 @@ test.describe('the wallet', () => {
     await expect(visible(page, `${WALLET}_wallet_balance_value_text`)).toHaveText(`£${balance}`);
     await expect(visible(page, `${WALLET}_user_name_text`)).toHaveText('Ada Byron');
     const rows = visible(page, `${WALLET}_wallet_list_item`);
-    await expect(rows).toHaveCount(5);
-    // a phone's height: the first page fills more than the screen
-    await page.setViewportSize({ width: 390, height: 480 });
+    await expect(rows).toHaveCount(10);
     // Scroll to the end until every page is in.
-    const list = visible(page, `${WALLET}_wallet_transaction_list`).first();
     await expect(async () => {
-      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await expect(rows).toHaveCount(13, { timeout: 1000 });
+      // the wheel over the list, as a customer scrolls it
+      await rows.first().hover();
+      await page.mouse.wheel(0, 3000);
+      await expect(rows).toHaveCount(25, { timeout: 1000 });
     }).toPass({ timeout: 15000 });
     const titles = await visible(page, `${WALLET}_wallet_type_text`).allTextContents();
     const dates = await visible(page, `${WALLET}_wallet_date_text`).allTextContents();
-    expect(new Set(titles.map((t, i) => `${t}|${dates[i]}`)).size).toBe(13);
+    expect(new Set(titles.map((t, i) => `${t}|${dates[i]}`)).size).toBe(25);
     await expect(visible(page, `${WALLET}_wallet_amount_text`).first()).toHaveText(/^(- )?\s?£\d/);
     const pages = (await requestsTo(request, '/consumer/wallet/history')).map((r) =>
       new URL(String(r.url), 'http://x').searchParams.get('page'),

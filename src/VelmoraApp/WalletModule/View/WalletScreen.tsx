@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
@@ -33,11 +33,17 @@ import { WalletBalanceCard } from './WalletBalanceCard';
 import { walletText } from '../Utils/WalletTexts';
 
 const SCREEN = SCREEN_NAME.WALLET_SCREEN;
+const END_THRESHOLD = 0.7;
+/** a page asked for and not answered in this time may be asked for again */
+const ASK_AGAIN_MS = 3000;
+const NOT_ASKED = { page: 0, at: 0 };
 
 /** The wallet's balance and its history, page by page. */
 export function WalletScreen() {
   const dispatch = useDispatch();
   const entries = useSelector(selectWalletTransactions);
+  // The page after the last one loaded, once asked for; a refresh starts over.
+  const asked = useRef(NOT_ASKED);
   const currentPage = useSelector(selectWalletCurrentPage);
   const hasMore = useSelector(selectWalletHasMore);
   const currency = useSelector(selectCurrencySymbol);
@@ -47,6 +53,7 @@ export function WalletScreen() {
   // Every showing starts again from the first page.
   useFocusEffect(
     useCallback(() => {
+      asked.current = NOT_ASKED;
       dispatch(getWalletDetailsAction(1, true));
       logScreen(WALLET_SCREEN_EVENT);
     }, [dispatch]),
@@ -56,12 +63,24 @@ export function WalletScreen() {
 
   const refresh = () => {
     logEvent(WALLET_SCREEN_EVENT, 'page_refreshed');
+    asked.current = NOT_ASKED;
     dispatch(getWalletDetailsAction(1, true));
   };
   const nextPage = () => {
-    if (paging.current.hasMore) {
-      dispatch(getWalletDetailsAction(paging.current.currentPage + 1, false));
-    }
+    const { hasMore: more, currentPage: page } = paging.current;
+    if (!more) return;
+    // Asked already and not yet answered: a new ask would only cancel the one on its way.
+    const now = Date.now();
+    if (asked.current.page === page + 1 && now - asked.current.at < ASK_AGAIN_MS) return;
+    asked.current = { page: page + 1, at: now };
+    dispatch(getWalletDetailsAction(page + 1, false));
+  };
+  // The list tells its end once per content length: one told while no further page was known
+  // would never be told again, so scrolling near the end asks too.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (left < layoutMeasurement.height * END_THRESHOLD) nextPage();
   };
 
   const openOrder = (entry: WalletTransaction) => {
@@ -124,30 +143,40 @@ export function WalletScreen() {
 
   // The history list is the page: the card heads it, and it pulls to refresh and pages on.
   return (
-    <BaseComponent showHeader title={LOCALIZATION_STRINGS.WALLET} showCommonActions={false}>
-      <RefreshableSwipeList<WalletTransaction>
-        screenName={SCREEN}
-        refreshAutomationId={VIEW_ID.WALLET_TRANSACTION_LIST}
-        testID={setTestId(SCREEN, VIEW_ID.WALLET_TRANSACTION_LIST).testID}
-        style={styles.page}
-        data={entries}
-        keyExtractor={(_item: WalletTransaction, index: number) => String(index)}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        disableLeftSwipe
-        disableRightSwipe
-        onRefresh={refresh}
-        onPageEnd={nextPage}
-      />
-    </BaseComponent>
+    // Filling the screen's card exactly: in the browser the stack's card grows with its content,
+    // and a list as tall as its rows never scrolls.
+    <View style={StyleSheet.absoluteFill}>
+      <BaseComponent showHeader title={LOCALIZATION_STRINGS.WALLET} showCommonActions={false}>
+        <View style={styles.fill}>
+          <RefreshableSwipeList<WalletTransaction>
+            screenName={SCREEN}
+            refreshAutomationId={VIEW_ID.WALLET_TRANSACTION_LIST}
+            testID={setTestId(SCREEN, VIEW_ID.WALLET_TRANSACTION_LIST).testID}
+            style={styles.page}
+            data={entries}
+            keyExtractor={(_item: WalletTransaction, index: number) => String(index)}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ItemSeparatorComponent={() => <View style={styles.separator} />}
+            disableLeftSwipe
+            disableRightSwipe
+            onRefresh={refresh}
+            onPageEnd={nextPage}
+            onScroll={onScroll}
+            scrollEventThrottle={100}
+          />
+        </View>
+      </BaseComponent>
+    </View>
   );
 }
 
 export default WalletScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  // bounded, so that the list scrolls inside the frame instead of running past it
+  fill: { flex: 1, minHeight: 0 },
+  page: { flex: 1, minHeight: 0, backgroundColor: Colors.white },
   heading: { fontSize: 14, fontWeight: 'bold', color: Colors.black, marginHorizontal: 16 },
   none: { fontSize: 15, color: Colors.grey, textAlign: 'center', margin: 24 },
   row: {
