@@ -54,71 +54,74 @@ export function LoyaltyPointsScreen() {
 
   const transactions = loyaltyTransactionsOf(record);
   return (
-    <BaseComponent showHeader title={LOCALIZATION_STRINGS.LOYALTY_POINTS}>
-      <View style={styles.page}>
-        {bannerVisible ? (
-          <View style={styles.status}>
+    // the screen's card exactly, so that its scroll view scrolls in the browser too
+    <View style={StyleSheet.absoluteFill}>
+      <BaseComponent showHeader title={LOCALIZATION_STRINGS.LOYALTY_POINTS}>
+        <View style={styles.page}>
+          {bannerVisible ? (
+            <View style={styles.status}>
+              <N4VText
+                screenName={SCREEN}
+                id={SCREEN_VIEW_ID.DISABLE_LOYALTY_POINTS_MESSAGE_BANNER_TEXT}
+                style={styles.statusText}
+              >
+                {String(readField(store, 'loyalty_status_message'))}
+              </N4VText>
+            </View>
+          ) : null}
+          <LoyaltyPointsBanner value={getCurrentLoyaltyPoints(record)} />
+          {record && transactions.length === 0 ? (
             <N4VText
               screenName={SCREEN}
-              id={SCREEN_VIEW_ID.DISABLE_LOYALTY_POINTS_MESSAGE_BANNER_TEXT}
-              style={styles.statusText}
+              id={SCREEN_VIEW_ID.ZERO_POINTS_INFO_MESSAGE_TEXT}
+              style={styles.zero}
             >
-              {String(readField(store, 'loyalty_status_message'))}
+              {loyaltyText('ZERO_POINTS_INFO_MESSAGE')}
             </N4VText>
-          </View>
-        ) : null}
-        <LoyaltyPointsBanner value={getCurrentLoyaltyPoints(record)} />
-        {record && transactions.length === 0 ? (
-          <N4VText
-            screenName={SCREEN}
-            id={SCREEN_VIEW_ID.ZERO_POINTS_INFO_MESSAGE_TEXT}
-            style={styles.zero}
-          >
-            {loyaltyText('ZERO_POINTS_INFO_MESSAGE')}
-          </N4VText>
-        ) : null}
-        {transactions.length > 0 ? (
-          <View style={styles.table}>
-            <View style={styles.header}>
-              {[
-                loyaltyText('ORDER_DATE'),
-                loyaltyText('ORDER_AMOUNT'),
-                loyaltyText('POINTS_GAINED'),
-              ].map((title) => (
-                <N4VText
-                  key={title}
-                  screenName={SCREEN}
-                  id="points_header"
-                  numberOfLines={2}
-                  style={styles.headerText}
-                >
-                  {title}
-                </N4VText>
-              ))}
+          ) : null}
+          {transactions.length > 0 ? (
+            <View style={styles.table}>
+              <View style={styles.header}>
+                {[
+                  loyaltyText('ORDER_DATE'),
+                  loyaltyText('ORDER_AMOUNT'),
+                  loyaltyText('POINTS_GAINED'),
+                ].map((title) => (
+                  <N4VText
+                    key={title}
+                    screenName={SCREEN}
+                    id="points_header"
+                    numberOfLines={2}
+                    style={styles.headerText}
+                  >
+                    {title}
+                  </N4VText>
+                ))}
+              </View>
+              <RefreshableSwipeList<Record<string, unknown>>
+                screenName={SCREEN}
+                refreshAutomationId={SCREEN_VIEW_ID.POINT_LIST}
+                testID={setTestId(SCREEN, SCREEN_VIEW_ID.POINT_LIST).testID}
+                data={transactions}
+                keyExtractor={(_item: unknown, index: number) => String(index)}
+                renderItem={({ item, index }: { item: Record<string, unknown>; index: number }) => (
+                  <LoyaltyPointsRow
+                    item={item}
+                    index={index}
+                    currency={currency}
+                    loyaltyPoints={record}
+                    backgroundViewColor={index % 2 === 0 ? Colors.white : Colors.backgroundGrey}
+                  />
+                )}
+                disableLeftSwipe
+                disableRightSwipe
+                onRefresh={reload}
+              />
             </View>
-            <RefreshableSwipeList<Record<string, unknown>>
-              screenName={SCREEN}
-              refreshAutomationId={SCREEN_VIEW_ID.POINT_LIST}
-              testID={setTestId(SCREEN, SCREEN_VIEW_ID.POINT_LIST).testID}
-              data={transactions}
-              keyExtractor={(_item: unknown, index: number) => String(index)}
-              renderItem={({ item, index }: { item: Record<string, unknown>; index: number }) => (
-                <LoyaltyPointsRow
-                  item={item}
-                  index={index}
-                  currency={currency}
-                  loyaltyPoints={record}
-                  backgroundViewColor={index % 2 === 0 ? Colors.white : Colors.backgroundGrey}
-                />
-              )}
-              disableLeftSwipe
-              disableRightSwipe
-              onRefresh={reload}
-            />
-          </View>
-        ) : null}
-      </View>
-    </BaseComponent>
+          ) : null}
+        </View>
+      </BaseComponent>
+    </View>
   );
 }
 

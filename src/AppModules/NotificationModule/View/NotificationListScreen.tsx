@@ -212,7 +212,16 @@ export function NotificationListScreen({ route }: NotificationListScreenProps) {
 export default NotificationListScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  // The screen's card exactly: in the browser the stack's card grows with its content, and a
+  // list as tall as its rows never scrolls.
+  page: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Colors.white,
+  },
   hidden: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   delete: {
     width: ROW_OPEN_WIDTH,

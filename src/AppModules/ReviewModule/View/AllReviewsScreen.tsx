@@ -128,37 +128,45 @@ export function AllReviewsScreen({ isFromHome = false, route }: AllReviewsScreen
     askNextIfNear(scrolled.current.visible, scrolled.current.offset, height);
 
   return (
-    <BaseComponent>
-      <N4VAppBar title={storeName} showElevation={false} screenName={SCREEN} id={VIEW_ID.APP_BAR} />
-      {total > 0 ? (
-        <ScrollView
-          {...setTestId(SCREEN, VIEW_ID.GET_SCROLL_VIEW)}
-          onScroll={onScroll}
-          onLayout={({ nativeEvent }) => {
-            scrolled.current = { ...scrolled.current, visible: nativeEvent.layout.height };
-          }}
-          onContentSizeChange={onContentSizeChange}
-          scrollEventThrottle={100}
-          style={styles.page}
-        >
-          <RatingSummary ratingCount={ratingOf(store)} reviewCount={total} screenName={SCREEN} />
-          <N4VDivider />
-          <N4VText screenName={SCREEN} id={VIEW_ID.REVIEWS_TEXT} style={styles.heading}>
-            {LOCALIZATION_STRINGS.REVIEWS.toUpperCase()}
-          </N4VText>
-          {reviews.map((review, index) => (
-            <ReviewCard
-              key={`${reviewKey(review)}-${index}`}
-              review={review}
-              storeName={storeName}
-              screenName={SCREEN}
-            />
-          ))}
-        </ScrollView>
-      ) : (
-        <EmptyReviews />
-      )}
-    </BaseComponent>
+    // the screen's card exactly, so that its scroll view scrolls in the browser too
+    <View style={StyleSheet.absoluteFill}>
+      <BaseComponent>
+        <N4VAppBar
+          title={storeName}
+          showElevation={false}
+          screenName={SCREEN}
+          id={VIEW_ID.APP_BAR}
+        />
+        {total > 0 ? (
+          <ScrollView
+            {...setTestId(SCREEN, VIEW_ID.GET_SCROLL_VIEW)}
+            onScroll={onScroll}
+            onLayout={({ nativeEvent }) => {
+              scrolled.current = { ...scrolled.current, visible: nativeEvent.layout.height };
+            }}
+            onContentSizeChange={onContentSizeChange}
+            scrollEventThrottle={100}
+            style={styles.page}
+          >
+            <RatingSummary ratingCount={ratingOf(store)} reviewCount={total} screenName={SCREEN} />
+            <N4VDivider />
+            <N4VText screenName={SCREEN} id={VIEW_ID.REVIEWS_TEXT} style={styles.heading}>
+              {LOCALIZATION_STRINGS.REVIEWS.toUpperCase()}
+            </N4VText>
+            {reviews.map((review, index) => (
+              <ReviewCard
+                key={`${reviewKey(review)}-${index}`}
+                review={review}
+                storeName={storeName}
+                screenName={SCREEN}
+              />
+            ))}
+          </ScrollView>
+        ) : (
+          <EmptyReviews />
+        )}
+      </BaseComponent>
+    </View>
   );
 }
 

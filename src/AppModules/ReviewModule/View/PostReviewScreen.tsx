@@ -137,85 +137,88 @@ export function PostReviewScreen({ route }: PostReviewScreenProps) {
   );
 
   return (
-    <BaseComponent>
-      <N4VAppBar
-        title={title}
-        screenName={SCREEN}
-        id={VIEW_ID.APP_BAR}
-        actions={
-          posting ? (
-            <ActivityIndicator size="small" color={Colors.secondary_color} style={styles.tick} />
-          ) : (
-            <N4VTouchableOpacity
-              screenName={SCREEN}
-              id={VIEW_ID.REVIEW_POST_BUTTON}
-              accessibilityRole="button"
-              accessibilityLabel={LOCALIZATION_STRINGS.POST_FEEDBACK}
-              onPress={onTick}
-              style={styles.tick}
-            >
-              <N4VIcon icon={FONT_ICON.TICK} size={25} />
-            </N4VTouchableOpacity>
-          )
-        }
-      />
-      <ScrollView
-        {...setTestId(SCREEN, VIEW_ID.POST_SCROLL_VIEW)}
-        keyboardShouldPersistTaps="handled"
-        style={styles.page}
-      >
-        <N4VText screenName={SCREEN} id={VIEW_ID.GIVE_US_FEEDBACK} style={styles.heading}>
-          {reviewText('GIVE_US_FEEDBACK')}
-        </N4VText>
-        <N4VText
+    // the screen's card exactly, so that its scroll view scrolls in the browser too
+    <View style={StyleSheet.absoluteFill}>
+      <BaseComponent>
+        <N4VAppBar
+          title={title}
           screenName={SCREEN}
-          id={VIEW_ID.GIVE_US_FEEDBACK_DESCRIPTION}
-          style={styles.description}
+          id={VIEW_ID.APP_BAR}
+          actions={
+            posting ? (
+              <ActivityIndicator size="small" color={Colors.secondary_color} style={styles.tick} />
+            ) : (
+              <N4VTouchableOpacity
+                screenName={SCREEN}
+                id={VIEW_ID.REVIEW_POST_BUTTON}
+                accessibilityRole="button"
+                accessibilityLabel={LOCALIZATION_STRINGS.POST_FEEDBACK}
+                onPress={onTick}
+                style={styles.tick}
+              >
+                <N4VIcon icon={FONT_ICON.TICK} size={25} />
+              </N4VTouchableOpacity>
+            )
+          }
+        />
+        <ScrollView
+          {...setTestId(SCREEN, VIEW_ID.POST_SCROLL_VIEW)}
+          keyboardShouldPersistTaps="handled"
+          style={styles.page}
         >
-          {reviewText('GIVE_US_FEEDBACK_TEXT')}
-        </N4VText>
-        <N4VDivider />
-        {stars(
-          reviewText('VALUE_FOR_MONEY'),
-          VIEW_ID.VALUE_RATING_TEXT,
-          VIEW_ID.VALUE_RATING,
-          value,
-          setValue,
-          'rated_value',
-        )}
-        {stars(
-          reviewText('SERVICE_SPEED'),
-          VIEW_ID.DELIVERY_RATING_TEXT,
-          VIEW_ID.DELIVERY_RATING,
-          delivery,
-          setDelivery,
-          'rated_delivery',
-        )}
-        {stars(
-          reviewText('PRODUCT_QUALITY'),
-          VIEW_ID.FOOD_RATING_TEXT,
-          VIEW_ID.FOOD_RATING,
-          food,
-          setFood,
-          'rated_food',
-        )}
-        <N4VDivider />
-        <View style={styles.comment}>
-          <N4VTextInput
+          <N4VText screenName={SCREEN} id={VIEW_ID.GIVE_US_FEEDBACK} style={styles.heading}>
+            {reviewText('GIVE_US_FEEDBACK')}
+          </N4VText>
+          <N4VText
             screenName={SCREEN}
-            id={VIEW_ID.COMMENTS_TEXT_INPUT}
-            label={reviewText('COMMENTS')}
-            accessibilityLabel={reviewText('COMMENTS')}
-            value={firstCharacterUpperCased(comment)}
-            onChangeText={(text: string) => setComment(firstCharacterUpperCased(text))}
-            multiline
-            autoCapitalize="sentences"
-            autoCorrect
-            keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
-          />
-        </View>
-      </ScrollView>
-    </BaseComponent>
+            id={VIEW_ID.GIVE_US_FEEDBACK_DESCRIPTION}
+            style={styles.description}
+          >
+            {reviewText('GIVE_US_FEEDBACK_TEXT')}
+          </N4VText>
+          <N4VDivider />
+          {stars(
+            reviewText('VALUE_FOR_MONEY'),
+            VIEW_ID.VALUE_RATING_TEXT,
+            VIEW_ID.VALUE_RATING,
+            value,
+            setValue,
+            'rated_value',
+          )}
+          {stars(
+            reviewText('SERVICE_SPEED'),
+            VIEW_ID.DELIVERY_RATING_TEXT,
+            VIEW_ID.DELIVERY_RATING,
+            delivery,
+            setDelivery,
+            'rated_delivery',
+          )}
+          {stars(
+            reviewText('PRODUCT_QUALITY'),
+            VIEW_ID.FOOD_RATING_TEXT,
+            VIEW_ID.FOOD_RATING,
+            food,
+            setFood,
+            'rated_food',
+          )}
+          <N4VDivider />
+          <View style={styles.comment}>
+            <N4VTextInput
+              screenName={SCREEN}
+              id={VIEW_ID.COMMENTS_TEXT_INPUT}
+              label={reviewText('COMMENTS')}
+              accessibilityLabel={reviewText('COMMENTS')}
+              value={firstCharacterUpperCased(comment)}
+              onChangeText={(text: string) => setComment(firstCharacterUpperCased(text))}
+              multiline
+              autoCapitalize="sentences"
+              autoCorrect
+              keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+            />
+          </View>
+        </ScrollView>
+      </BaseComponent>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { N4VAppBar, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent';
@@ -29,19 +29,22 @@ export function ViewReviewScreen({ route }: ViewReviewScreenProps) {
   useEffect(() => logScreen('view_review'), []);
 
   return (
-    <BaseComponent>
-      <N4VAppBar title={storeName} screenName={SCREEN} id={VIEW_ID.APP_BAR} />
-      <N4VText screenName={SCREEN} id={VIEW_ID.FEEDBACK_TEXT} style={styles.heading}>
-        {reviewText('FEEDBACK')}
-      </N4VText>
-      <ScrollView style={styles.page}>
-        <ReviewCard
-          review={isRecord(review) ? review : {}}
-          storeName={storeName}
-          screenName={SCREEN}
-        />
-      </ScrollView>
-    </BaseComponent>
+    // the screen's card exactly, so that its scroll view scrolls in the browser too
+    <View style={StyleSheet.absoluteFill}>
+      <BaseComponent>
+        <N4VAppBar title={storeName} screenName={SCREEN} id={VIEW_ID.APP_BAR} />
+        <N4VText screenName={SCREEN} id={VIEW_ID.FEEDBACK_TEXT} style={styles.heading}>
+          {reviewText('FEEDBACK')}
+        </N4VText>
+        <ScrollView style={styles.page}>
+          <ReviewCard
+            review={isRecord(review) ? review : {}}
+            storeName={storeName}
+            screenName={SCREEN}
+          />
+        </ScrollView>
+      </BaseComponent>
+    </View>
   );
 }
 

@@ -64,47 +64,54 @@ export function TotalSavingsScreen() {
   );
 
   return (
-    <BaseComponent
-      showHeader
-      title={marketplace ? undefined : LOCALIZATION_STRINGS.TOTAL_SAVINGS}
-      showElevation={!marketplace}
-      showCommonActions={false}
-    >
-      <ScrollView style={styles.page} contentContainerStyle={styles.body}>
-        {marketplace ? (
-          <>
-            <N4VText screenName={SCREEN} id={VIEW_ID.TITLE_TEXT} style={styles.heading}>
-              {LOCALIZATION_STRINGS.TOTAL_SAVINGS.toUpperCase()}
-            </N4VText>
+    // the screen's card exactly, so that its scroll view scrolls in the browser too
+    <View style={StyleSheet.absoluteFill}>
+      <BaseComponent
+        showHeader
+        title={marketplace ? undefined : LOCALIZATION_STRINGS.TOTAL_SAVINGS}
+        showElevation={!marketplace}
+        showCommonActions={false}
+      >
+        <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+          {marketplace ? (
+            <>
+              <N4VText screenName={SCREEN} id={VIEW_ID.TITLE_TEXT} style={styles.heading}>
+                {LOCALIZATION_STRINGS.TOTAL_SAVINGS.toUpperCase()}
+              </N4VText>
+              <TotalSavingsAmountCard
+                currencySymbol={currency}
+                totalSavingsAmount={lastWeek}
+                screenName={SCREEN}
+              />
+              <N4VText screenName={SCREEN} id={VIEW_ID.VELMORA_SAVINGS_TEXT} style={styles.text}>
+                {savingsText('TOTAL_SAVINGS_THROUGH_VELMORA')}
+              </N4VText>
+            </>
+          ) : (
             <TotalSavingsAmountCard
               currencySymbol={currency}
-              totalSavingsAmount={lastWeek}
+              totalSavingsAmount={own}
               screenName={SCREEN}
             />
-            <N4VText screenName={SCREEN} id={VIEW_ID.VELMORA_SAVINGS_TEXT} style={styles.text}>
-              {savingsText('TOTAL_SAVINGS_THROUGH_VELMORA')}
+          )}
+          <N4VText screenName={SCREEN} id={VIEW_ID.TITLE_TEXT} style={styles.amazing}>
+            {savingsText('AMAZING')}
+          </N4VText>
+          <View>
+            <N4VText
+              screenName={SCREEN}
+              id={VIEW_ID.TOTAL_SAVINGS_CONTENT_TEXT}
+              style={styles.text}
+            >
+              {marketplace ? savingsText('SAVINGS_CONTENT') : (content ?? '')}
             </N4VText>
-          </>
-        ) : (
-          <TotalSavingsAmountCard
-            currencySymbol={currency}
-            totalSavingsAmount={own}
-            screenName={SCREEN}
-          />
-        )}
-        <N4VText screenName={SCREEN} id={VIEW_ID.TITLE_TEXT} style={styles.amazing}>
-          {savingsText('AMAZING')}
-        </N4VText>
-        <View>
-          <N4VText screenName={SCREEN} id={VIEW_ID.TOTAL_SAVINGS_CONTENT_TEXT} style={styles.text}>
-            {marketplace ? savingsText('SAVINGS_CONTENT') : (content ?? '')}
-          </N4VText>
-          <N4VText screenName={SCREEN} id={VIEW_ID.BOTTOM_CONTENT_TEXT} style={styles.text}>
-            {savingsText('SAVINGS_CONTENT_2')}
-          </N4VText>
-        </View>
-      </ScrollView>
-    </BaseComponent>
+            <N4VText screenName={SCREEN} id={VIEW_ID.BOTTOM_CONTENT_TEXT} style={styles.text}>
+              {savingsText('SAVINGS_CONTENT_2')}
+            </N4VText>
+          </View>
+        </ScrollView>
+      </BaseComponent>
+    </View>
   );
 }
 
