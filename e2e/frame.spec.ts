@@ -40,7 +40,7 @@ async function seriousViolations(page: Page, within?: string): Promise<string[]>
 const menuButton = (page: Page) =>
   page
     .locator(
-      '[data-testid="placeholder_menu_button"]:visible, [data-testid="QX_base_component_screen_left_action_button"]:visible',
+      '[data-testid="placeholder_menu_button"]:visible, [data-testid="QX_base_component_screen_left_action_button"]:visible, [data-testid="QX_NotificationList_left_action_button"]:visible',
     )
     .first();
 
