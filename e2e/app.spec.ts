@@ -35,6 +35,7 @@ const BUILT_PAGES: Record<string, string> = {
   about_us: 'QX_About us_web_view',
   social_login: 'QX_social_login_screen_google_sign_in_button',
   Support: 'QX_support_help_center_text',
+  notifications: 'QX_NotificationList_app_bar',
 };
 
 // The marketplace and chain homes are built; the single takeaway's is still a stand-in.
@@ -56,7 +57,7 @@ const shownPage = (page: Page, routeName: string) =>
 async function openDrawer(page: Page) {
   await page
     .locator(
-      '[data-testid="placeholder_menu_button"]:visible, [data-testid="QX_base_component_screen_left_action_button"]:visible',
+      '[data-testid="placeholder_menu_button"]:visible, [data-testid="QX_base_component_screen_left_action_button"]:visible, [data-testid="QX_NotificationList_left_action_button"]:visible',
     )
     .first()
     .click();
