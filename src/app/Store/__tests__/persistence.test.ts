@@ -12,6 +12,7 @@ import { PROFILE_INITIAL_STATE } from '../../../AppModules/ProfileModule/Redux/P
 import { BASKET_INITIAL_STATE } from '../../../AppModules/BasketModule/Redux/BasketReducer';
 import { MENU_INITIAL_STATE } from '../../../AppModules/MenuModule/Redux/MenuReducer';
 import { VELMORA_HOME_INITIAL_STATE } from '../../../VelmoraApp/HomeModule/Redux/VelmoraHomeReducer';
+import { NOTIFICATION_INITIAL_STATE } from '../../../AppModules/NotificationModule/Redux/NotificationReducer';
 import { setFlavour } from '../../../testing/flavour';
 import { decodePersistedItem, encodePersistedItem } from '../../../testing/persistedItems';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
@@ -209,7 +210,7 @@ describe('stored state across a restart', () => {
     expect(state.appState.activeMenu).toBe('wallet_screen');
     expect(state.menuState).toEqual({ version: 'menu-1' });
     // The notifications were the customer's: the next one on the device starts without them.
-    expect(state.notificationState).toEqual({});
+    expect(state.notificationState).toEqual(NOTIFICATION_INITIAL_STATE);
   });
 
   it('a login after a logout in the same run still reaches the own item', async () => {
@@ -254,7 +255,7 @@ describe('stored state across a restart', () => {
       expect(state.velmoraHomeState.recentOrdersResponse).toEqual({ data: [{ id: 9 }] });
       expect(state.profileState).toEqual(PROFILE_INITIAL_STATE);
       expect(state.menuState).toEqual(MENU_INITIAL_STATE);
-      expect(state.notificationState).toEqual({});
+      expect(state.notificationState).toEqual(NOTIFICATION_INITIAL_STATE);
     },
   );
 });
