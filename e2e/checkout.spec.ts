@@ -21,35 +21,6 @@ function followBasketId(page: Page): () => number | undefined {
 
 type Json = Record<string, unknown>;
 
-/**
- * The sandbox's takeaways carry no payment settings; for these pages Harbour Grill's record
- * (wherever the flavour reads it from) takes cards and cash.
- */
-async function takeCardsAndCash(page: Page, extra: Json = {}): Promise<void> {
-  const patch = (value: unknown): boolean => {
-    if (Array.isArray(value)) return value.map(patch).some(Boolean);
-    if (typeof value !== 'object' || value === null) return false;
-    const record = value as Json;
-    let changed = false;
-    if (record.name === 'Harbour Grill' && record.host === 'harbour-grill.sandbox.test') {
-      Object.assign(record, { card_payment: 'YES', cash_payment: 'YES', ...extra });
-      changed = true;
-    }
-    return Object.values(record).map(patch).some(Boolean) || changed;
-  };
-  await page.route(/\/(api|files)\//, async (route) => {
-    const response = await route.fetch().catch(() => null);
-    if (!response) return route.abort().catch(() => undefined);
-    const body = await response.json().catch(() => undefined);
-    // A request the page has left behind is let go rather than answered.
-    const answer =
-      body !== undefined && patch(body)
-        ? route.fulfill({ response, json: body })
-        : route.fulfill({ response });
-    await answer.catch(() => undefined);
-  });
-}
-
 async function openBasket(
   page: Page,
   flavour: string,
@@ -124,6 +95,39 @@ async function placedOnce(
   expect(charges[0]).toMatchObject({ total, mode });
 }
 
+/** The takeaway takes cards too, so a saved card may come first: cash is chosen. */
+async function payInCash(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Payment:/ }).click();
+  await page.getByRole('radio', { name: 'Cash' }).click();
+  await expect(page.getByRole('button', { name: 'Payment: Cash' })).toBeVisible();
+}
+
+/** Chooses a new card, swipes, and waits for the hosted card page; gives the total shown. */
+async function toHostedCardPage(
+  page: Page,
+  request: APIRequestContext,
+  flavour: string,
+): Promise<string> {
+  await request.post('/__control/wallet/5001', { data: { balance: 0 } });
+  await openBasket(page, flavour);
+  await page.getByRole('button', { name: /^Payment:/ }).click();
+  await page.getByRole('radio', { name: 'New card' }).click();
+  await expect(page.getByRole('button', { name: 'Payment: New card' })).toBeVisible();
+  const total = await shownTotal(page);
+  await visible(page, `${QC}_asap_text`).click();
+  const cardPage = visible(page, 'QX_Web_View_Component_webview_Screen_base_component');
+  await expect(cardPage.locator('iframe[title="Payment"]')).toBeVisible();
+  return total;
+}
+
+async function payOnCardPage(page: Page, number: string): Promise<void> {
+  const card = page.frameLocator('iframe[title="Payment"]');
+  await card.getByTestId('card_number').fill(number);
+  await card.getByTestId('card_expiry').fill('12/30');
+  await card.getByTestId('card_code').fill('123');
+  await card.getByTestId('card_pay').click();
+}
+
 test.describe('quick checkout', () => {
   // Each road signs in, finds the takeaway and fills a basket first; the roads share one
   // customer's wallet and cards at the sandbox, so they run one after another.
@@ -135,6 +139,7 @@ test.describe('quick checkout', () => {
   }, info) => {
     const basketId = followBasketId(page);
     await openBasket(page, info.project.name);
+    await payInCash(page);
     const total = await shownTotal(page);
     const checkout = visible(page, `${QC}_asap_text`);
     await expect(checkout).toBeEnabled({ timeout: 15_000 });
@@ -150,7 +155,6 @@ test.describe('quick checkout', () => {
     request,
   }, info) => {
     const basketId = followBasketId(page);
-    await takeCardsAndCash(page);
     await request.post('/__control/wallet/5001', { data: { balance: 0 } });
     await request.post('/__control/payments/card', {
       data: { cardId: 9101, behaviour: 'challenge' },
@@ -173,7 +177,6 @@ test.describe('quick checkout', () => {
     request,
   }, info) => {
     const basketId = followBasketId(page);
-    await takeCardsAndCash(page);
     await request.post('/__control/wallet/5001', { data: { balance: 0 } });
     await request.post('/__control/payments/card', { data: { cardId: 9102, behaviour: 'fail' } });
     await openBasket(page, info.project.name);
@@ -200,7 +203,6 @@ test.describe('quick checkout', () => {
   }, info) => {
     test.skip(info.project.name !== 'VELMORA', 'the wallet belongs to the marketplace');
     const basketId = followBasketId(page);
-    await takeCardsAndCash(page);
     await request.post('/__control/wallet/5001', { data: { balance: 5 } });
     await request.post('/__control/payments/card', {
       data: { cardId: 9101, behaviour: 'success' },
@@ -231,21 +233,6 @@ test.describe('quick checkout', () => {
     request,
   }, info) => {
     const basketId = followBasketId(page);
-    await takeCardsAndCash(page, { preorder: 'ENABLED' });
-    // Pre-order slots of the takeaway's day, as the platform writes them.
-    await page.route(/\/consumer\/store\/lookup\/preorder/, (route) =>
-      route.fulfill({
-        json: {
-          preorder_hours: {
-            delivery: { pre_order: 'yes', slot: { '2026-03-03': ['2026-03-03 18:00'] } },
-            collection: {
-              pre_order: 'yes',
-              slot: { '2026-03-03': ['2026-03-03 18:15', '2026-03-03 18:45'] },
-            },
-          },
-        },
-      }),
-    );
     const sent: Json[] = [];
     page.on('request', (r) => {
       if (r.method() === 'PUT' && /\/consumer\/cart\/\d+(\?|$)/.test(r.url())) {
@@ -264,17 +251,18 @@ test.describe('quick checkout', () => {
         .click({ timeout: 5000 })
         .catch(() => undefined);
     });
-    await page.getByRole('button', { name: /^Payment:/ }).click();
-    await page.getByRole('radio', { name: 'Cash' }).click();
+    await payInCash(page);
     await expect(page.getByLabel(/^Collection: /)).toBeVisible();
     await page.getByRole('button', { name: /^Get it by:/ }).click();
+    // The sandbox's slots: today's still ahead and tomorrow's whole evening, the last day shown.
     await page.getByRole('radio', { name: /18:45/ }).click();
-    await expect(page.getByRole('button', { name: 'Get it by: 18:45' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Get it by: .*18:45$/ })).toBeVisible();
     const total = await shownTotal(page);
     await visible(page, `${QC}_asap_text`).click();
     await placedOnce(page, request, basketId(), total, 'CASH');
     const last = sent.filter((body) => body.sending !== undefined).at(-1);
-    expect(last).toMatchObject({ sending: 'collection', pre_order_time: '2026-03-03 18:45:00' });
+    expect(last).toMatchObject({ sending: 'collection' });
+    expect(String(last?.pre_order_time)).toMatch(/^\d{4}-\d\d-\d\d 18:45:00$/);
   });
 
   test('leaves the hosted card page by Back and its confirmation: no order, the sheet unlocked', async ({
@@ -282,7 +270,6 @@ test.describe('quick checkout', () => {
     request,
   }, info) => {
     const basketId = followBasketId(page);
-    await takeCardsAndCash(page);
     await request.post('/__control/wallet/5001', { data: { balance: 0 } });
     await openBasket(page, info.project.name);
     await page.getByRole('button', { name: /^Payment:/ }).click();
@@ -298,12 +285,53 @@ test.describe('quick checkout', () => {
     expect(await chargesFor(request, basketId())).toHaveLength(0);
   });
 
+  test('pays by a new card on the hosted page: the tracking page, one order charged the shown total', async ({
+    page,
+    request,
+  }, info) => {
+    const basketId = followBasketId(page);
+    const total = await toHostedCardPage(page, request, info.project.name);
+    const card = page.frameLocator('iframe[title="Payment"]');
+    await expect(card.getByTestId('card_amount')).toHaveText(`Amount: £${total}`);
+    await payOnCardPage(page, '4111 1111 1111 1111');
+    await placedOnce(page, request, basketId(), total, 'CARD');
+  });
+
+  test('a card the hosted page declines: back on the sheet with the reason, no order', async ({
+    page,
+    request,
+  }, info) => {
+    const basketId = followBasketId(page);
+    await toHostedCardPage(page, request, info.project.name);
+    await payOnCardPage(page, '4000 0000 0000 0002');
+    await expect(page.getByText('Your card was declined.').first()).toBeVisible();
+    await expect(visible(page, 'QX_Web_View_Component_webview_Screen_base_component')).toHaveCount(
+      0,
+    );
+    expect(await ordersFor(request, basketId())).toHaveLength(0);
+    expect(await chargesFor(request, basketId())).toHaveLength(0);
+  });
+
+  test("the hosted page's Cancel: back on the unlocked sheet, no order", async ({
+    page,
+    request,
+  }, info) => {
+    const basketId = followBasketId(page);
+    await toHostedCardPage(page, request, info.project.name);
+    await page.frameLocator('iframe[title="Payment"]').getByTestId('card_cancel').click();
+    await expect(visible(page, `${QC}_asap_text`)).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Payment: New card' })).toBeVisible();
+    expect(await ordersFor(request, basketId())).toHaveLength(0);
+    expect(await chargesFor(request, basketId())).toHaveLength(0);
+  });
+
   test('Back and Forward while a payment is under way still give one order', async ({
     page,
     request,
   }, info) => {
     const basketId = followBasketId(page);
     await openBasket(page, info.project.name);
+    await payInCash(page);
     const total = await shownTotal(page);
     await request.post('/__control/slow', { data: { match: '/confirm', ms: 2500 } });
     await visible(page, `${QC}_asap_text`).click();

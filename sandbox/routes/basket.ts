@@ -15,7 +15,9 @@ import {
 } from '../basketState';
 import { RECOMMENDATION_PAIRS } from '../fixtures/basket';
 import { accountStore, verificationRecord } from '../accountState';
-import { SandboxState } from '../state';
+import { now, SandboxState } from '../state';
+import { preOrderSlots } from '../preOrderSlots';
+import { STORES } from '../fixtures/startup';
 import { sessionOf } from './session';
 
 // The cart endpoints, basket lookups and the recommendation service. Their control interface
@@ -223,10 +225,12 @@ export function registerBasket(app: FastifyInstance, state: SandboxState): void 
 
     scope.get('/api/consumer/store/lookup/preorder', async (request: Req) => {
       const storeId = headerText(request, 'store') || '101';
+      const zone = String(STORES[storeId]?.time_zone ?? 'Europe/London');
+      const slot = preOrderSlots(now(state), zone);
       return {
         preorder_hours: {
-          delivery: { pre_order: 'yes', slot: { today: ['18:00', '18:30'] } },
-          collection: { pre_order: storeId === '101' ? 'yes' : 'no', slot: { today: ['18:15'] } },
+          delivery: { pre_order: 'yes', slot },
+          collection: storeId === '101' ? { pre_order: 'yes', slot } : { pre_order: 'no' },
         },
       };
     });

@@ -78,6 +78,13 @@ export function listEntry(state: SandboxState, takeaway: ListedTakeaway): Json {
   } else if (entry.online_closed_message && !entry.next_open) {
     entry.next_open = `${clock.tomorrow} 17:30:00`;
   }
+  // Payment settings as the store configuration carries them; orders for later where offered.
+  entry.card_payment ??= 'YES';
+  entry.cash_payment ??= 'YES';
+  const later = entry.preorder_hours as Record<string, { pre_order?: unknown }> | undefined;
+  entry.preorder ??= Object.values(later ?? {}).some((kind) => kind?.pre_order === 'yes')
+    ? 'ENABLED'
+    : 'DISABLED';
   return entry;
 }
 
