@@ -78,7 +78,7 @@ test.describe('a broken menu file', () => {
 });
 
 test.describe("the sandbox's pictures", () => {
-  test('the menu and the takeaway list draw pictures the sandbox serves, none fails', async ({
+  test('the menu draws dish pictures the sandbox serves, and none fails', async ({
     page,
   }, info) => {
     const failed: string[] = [];

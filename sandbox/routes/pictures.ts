@@ -2,13 +2,16 @@ import zlib from 'node:zlib';
 import { FastifyInstance, FastifyRequest } from 'fastify';
 import { SandboxState } from '../state';
 
-// The sandbox's own pictures: dishes, takeaway logos, cuisines, banners and galleries are drawn
-// here as small pictures of their name, so a page shows something instead of a grey box and a
-// failed request to a host that does not exist. The fixtures keep their made-up picture hosts;
-// answers going out name this server instead.
+// The sandbox's own pictures, drawn here as small pictures of their name, so a page shows
+// something instead of a grey box and a failed request to a host that does not exist. The
+// fixtures keep their made-up picture hosts; the menu's answers going out name this server.
 
 const MADE_UP_HOSTS = ['https://images.sandbox-cdn.test', 'https://img.sandbox.test'];
-const RELATIVE = ['/pages/logo/', '/pages/cuisine/'];
+// Only the menu's answers name these pictures for now: with a picture on every takeaway row, the
+// browser build's list of 2,000 takeaways held 3 to 6 times the JS heap of one of 200 once
+// scrolled through (bench/takeawayScroll.ts) and stalled for seconds. The rows' pictures are to
+// be fixed before the other answers (takeaways, cuisines, banners) point here.
+const NAMES_OWN_PICTURES = /\/menu(\/|\?|$)/;
 
 /**
  * This server as pictures name it: the port the caller reached, under a name of the loopback
@@ -25,7 +28,6 @@ function originOf(request: FastifyRequest): string {
 export function withOwnPictures(text: string, origin: string): string {
   let out = text;
   for (const host of MADE_UP_HOSTS) out = out.split(host).join(`${origin}/pictures`);
-  for (const path of RELATIVE) out = out.split(`"${path}`).join(`"${origin}${path}`);
   return out;
 }
 
@@ -68,7 +70,12 @@ export function pictureOf(name: string): string {
 
 export function registerPictures(app: FastifyInstance, _state: SandboxState): void {
   app.addHook('preSerialization', async (request, _reply, payload: unknown) => {
-    if (request.url.startsWith('/__control') || typeof payload !== 'object' || payload === null) {
+    if (
+      request.url.startsWith('/__control') ||
+      !NAMES_OWN_PICTURES.test(request.url) ||
+      typeof payload !== 'object' ||
+      payload === null
+    ) {
       return payload;
     }
     const origin = originOf(request);
@@ -86,10 +93,4 @@ export function registerPictures(app: FastifyInstance, _state: SandboxState): vo
     const { type, body } = send(request.params['*'].split('/').pop() ?? '');
     return reply.type(type).header('cache-control', 'max-age=3600').send(body);
   });
-  for (const path of RELATIVE) {
-    app.get<{ Params: { name: string } }>(`${path}:name`, async (request, reply) => {
-      const { type, body } = send(decodeURIComponent(request.params.name));
-      return reply.type(type).header('cache-control', 'max-age=3600').send(body);
-    });
-  }
 }
