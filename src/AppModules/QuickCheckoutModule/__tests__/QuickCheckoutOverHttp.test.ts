@@ -8,6 +8,7 @@ import { newBasket, pricingOf, resetBaskets } from '../../../../sandbox/basketSt
 import { placedOrdersOf, resetOrders } from '../../../../sandbox/ordersState';
 import { paymentStore, pricedTotal, resetPayments } from '../../../../sandbox/paymentState';
 import { resetWallets, walletOf } from '../../../../sandbox/walletState';
+import { preOrderSlots } from '../../../../sandbox/preOrderSlots';
 import { STORES } from '../../../../sandbox/fixtures/startup';
 import { updateConfiguration } from '../../../N4VBaseModule/Config/ConfiguratorRecord';
 import { axiosInstance } from '../../../N4VBaseModule/Network/ApiClient';
@@ -272,7 +273,7 @@ describe('each payment mode against the platform', () => {
     }
   });
 
-  it('the hosted card page pays once, whatever is pressed twice; a cancel places nothing', async () => {
+  it('the hosted card page pays once, whatever is pressed twice, and the order shows once the platform has it; a cancel or a declined card places nothing', async () => {
     const basket = freshServer();
     const app = signedInApp(basket.id, 'NEW_CARD');
     try {
@@ -430,4 +431,21 @@ describe('swipes, retries and faults in any order', () => {
       { numRuns: 20, interruptAfterTimeLimit: 90000 },
     );
   }, 120000);
+});
+
+describe("the platform's pre-order slots", () => {
+  it.each([
+    // 13:00 in London: today's evening whole, then tomorrow's.
+    ['2026-03-03T13:00:00Z', ['2026-03-03', '2026-03-04'], '2026-03-03 17:00'],
+    // 21:40 in London (summer time): today's last slot is past the lead, only tomorrow's.
+    ['2026-07-01T20:40:00Z', ['2026-07-02'], '2026-07-02 17:00'],
+    // 18:05 in London: today's start half an hour on, on the quarter.
+    ['2026-03-03T18:05:00Z', ['2026-03-03', '2026-03-04'], '2026-03-03 18:45'],
+  ])('at %s the days are %j, the first slot %s', (at, days, first) => {
+    const slots = preOrderSlots(Date.parse(at), 'Europe/London');
+    expect(Object.keys(slots)).toEqual(days);
+    expect(slots[days[0]][0]).toBe(first);
+    // The last day, the one the sheet offers, is always a whole evening.
+    expect(slots[days[days.length - 1]]).toHaveLength(21);
+  });
 });
