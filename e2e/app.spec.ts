@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { watchConsole } from './support';
+import { answerPictures, watchConsole } from './support';
 
 // Side-menu entries a visitor can open without logging in, and the page each one shows.
 const OPEN_ENTRIES: Record<string, [string, string][]> = {
@@ -36,9 +36,9 @@ const BUILT_PAGES: Record<string, string> = {
   social_login: 'QX_social_login_screen_google_sign_in_button',
   Support: 'QX_support_help_center_text',
   notifications: 'QX_NotificationList_app_bar',
+  takeaway_details: 'QX_TAKEAWAY INFORMATION_info_body_scrollview',
 };
 
-// The marketplace and chain homes are built; the single takeaway's is still a stand-in.
 const HOME_PAGE =
   '[data-testid="QX_home_screen_search_bar_container"]:visible, [data-testid="HomeScreen_TESTID"]:visible';
 
@@ -78,6 +78,8 @@ test.describe('app frame', () => {
 
   test('the side menu opens and reaches its pages', async ({ page }, info) => {
     const errors = watchConsole(page);
+    // The takeaway's information shows its gallery.
+    await answerPictures(page);
     await page.goto('/');
     await expect(shownPage(page, 'home')).toBeVisible();
     await openDrawer(page);

@@ -197,9 +197,7 @@ test.describe('home roads of a signed-in customer', () => {
     expect(lineNames(basket)).toEqual(['Crispy Chicken Burger', 'Cola']);
     expect((await reordersOf(request, running))[0]).toMatchObject({ serviceType: 'delivery' });
     // All dishes went in: the basket hands over to checkout by itself.
-    await expect(
-      page.locator('[data-testid="placeholder_route_name"]:visible', { hasText: 'quick_checkout' }),
-    ).toBeVisible();
+    await expect(visible(page, 'QX_QuickCheckout_close_icon')).toBeVisible();
     void delivered;
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
@@ -288,9 +286,7 @@ test.describe('home roads of a signed-in customer', () => {
       serviceType: 'delivery',
       storeHeader: 101,
     });
-    await expect(
-      page.locator('[data-testid="placeholder_route_name"]:visible', { hasText: 'quick_checkout' }),
-    ).toBeVisible();
+    await expect(visible(page, 'QX_QuickCheckout_close_icon')).toBeVisible();
 
     // Back home, the search card leads to the takeaway list.
     await page.goto('/');

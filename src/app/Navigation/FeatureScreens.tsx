@@ -1,5 +1,4 @@
 import { lazyScreen } from './LazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 
 // The screens the navigators register, one line each. A feature puts its screen in place by
 // replacing its line with the lazy form, which keeps the screen's code out of what the first

@@ -40,13 +40,6 @@ export function PlaceholderScreen({ note }: { note?: string }) {
   );
 }
 
-/** A named stand-in, so navigators and tests can tell which screen a route will hold. */
-export function placeholderScreen(componentName: string): React.ComponentType {
-  const Screen = () => <PlaceholderScreen />;
-  Screen.displayName = componentName;
-  return Screen;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, backgroundColor: '#ffffff' },
   route: { fontSize: 20, fontWeight: '600', marginBottom: 8 },

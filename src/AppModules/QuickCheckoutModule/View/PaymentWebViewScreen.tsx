@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { onHardwareBack } from '../../../N4VBaseModule/Utils/HardwareBack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -59,18 +60,23 @@ export function PaymentWebViewScreen() {
   const url = typeof route.params?.url === 'string' ? route.params.url : undefined;
   const storeID = isValidString(route.params?.storeID) ? route.params?.storeID : undefined;
 
-  const closeWebView = useCallback(
-    (text?: string) => {
-      if (settled.current) return;
-      settled.current = true;
-      web.current?.stopLoading();
-      setModalVisible(false);
-      dispatch(restartQuickCheckout());
-      if (navigation.canGoBack()) navigation.goBack();
-      if (isValidString(text)) dispatch(trackOrderPlacedEvent(text));
-    },
-    [dispatch, navigation],
-  );
+  const [closed, setClosed] = useState<{ text?: string } | null>(null);
+
+  const closeWebView = useCallback((text?: string) => {
+    if (settled.current) return;
+    settled.current = true;
+    web.current?.stopLoading();
+    setModalVisible(false);
+    setClosed({ text });
+  }, []);
+
+  // The rest of a close runs once the frame is gone.
+  useEffect(() => {
+    if (!closed) return;
+    dispatch(restartQuickCheckout());
+    if (navigation.canGoBack()) navigation.goBack();
+    if (isValidString(closed.text)) dispatch(trackOrderPlacedEvent(closed.text));
+  }, [closed, dispatch, navigation]);
 
   const paid = useCallback(() => {
     if (settled.current || basketId === null || basketId === undefined) return;
@@ -92,11 +98,10 @@ export function PaymentWebViewScreen() {
 
   useEffect(() => {
     logScreen(ANALYTICS);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onHardwareBack(() => {
       openDialog();
       return true;
     });
-    return () => back.remove();
   }, [openDialog]);
 
   if (!url) return null;
@@ -141,16 +146,20 @@ export function PaymentWebViewScreen() {
         handleLeftActionPress={openDialog}
       />
       <View style={styles.page}>
-        <WebView
-          ref={web}
-          source={{ uri: url }}
-          testID="card_payment_page"
-          accessibilityLabel={LOCALIZATION_STRINGS.PAYMENT}
-          userAgent={CARD_PAGE_USER_AGENT}
-          injectedJavaScript={CARD_PAGE_SCRIPT}
-          onMessage={onMessage}
-          onNavigationStateChange={onNavigationStateChange}
-        />
+        {/* A settled page's frame goes at once: in the browser its own history entries would
+            otherwise take the app's Back and address changes. */}
+        {confirming || closed ? null : (
+          <WebView
+            ref={web}
+            source={{ uri: url }}
+            testID="card_payment_page"
+            accessibilityLabel={LOCALIZATION_STRINGS.PAYMENT}
+            userAgent={CARD_PAGE_USER_AGENT}
+            injectedJavaScript={CARD_PAGE_SCRIPT}
+            onMessage={onMessage}
+            onNavigationStateChange={onNavigationStateChange}
+          />
+        )}
         {cancelledCover || confirming ? (
           <View style={styles.cover} {...setTestId(SCREEN, 'payment_cover')}>
             {confirming ? (

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { onHardwareBack } from '../../../N4VBaseModule/Utils/HardwareBack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -272,8 +273,7 @@ export function QuickCheckoutScreen() {
     useCallback(() => {
       setSelectedDeliveryAddress(getAddressForQCFlow(addressRef.current));
       dispatch(getPreOrderDates());
-      const back = BackHandler.addEventListener('hardwareBackPress', () => lockedRef.current);
-      return () => back.remove();
+      return onHardwareBack(() => lockedRef.current);
     }, [dispatch]),
   );
 

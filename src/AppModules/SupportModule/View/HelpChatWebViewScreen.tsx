@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { onHardwareBack } from '../../../N4VBaseModule/Utils/HardwareBack';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { logBackPress, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
@@ -33,13 +34,10 @@ export function HelpChatWebViewScreen() {
 
   useEffect(() => {
     logScreen(SCREEN_NAME.HELP_WEBVIEW_PAGE);
-    // Only Android phones have a hardware back key.
-    if (Platform.OS !== 'android') return undefined;
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onHardwareBack(() => {
       back();
       return true;
     });
-    return () => listener.remove();
   }, [back]);
 
   // The web view passes on only the chat page's own messages (its origin, nothing added).

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { BackHandler, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { onHardwareBack } from '../../../N4VBaseModule/Utils/HardwareBack';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
@@ -105,19 +106,17 @@ export function SupportScreen() {
 
   useEffect(() => {
     logScreen(SCREEN);
-    // Only Android phones have a hardware back key.
-    const back =
-      backRoute && Platform.OS === 'android'
-        ? BackHandler.addEventListener('hardwareBackPress', () => {
-            handleNavigation(backRoute);
-            return true;
-          })
-        : undefined;
+    const stopBack = backRoute
+      ? onHardwareBack(() => {
+          handleNavigation(backRoute);
+          return true;
+        })
+      : undefined;
     const unsubscribe = navigation.addListener('focus', () => {
       dispatch(updateDefaultLanguage(current.current.language, false, true));
     });
     return () => {
-      back?.remove();
+      stopBack?.();
       unsubscribe();
     };
   }, [backRoute, dispatch, navigation]);
