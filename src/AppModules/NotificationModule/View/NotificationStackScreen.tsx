@@ -1,26 +1,10 @@
-import React from 'react';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
+import { drawerEntryStack } from '../../../N4VBaseModule/UI/CustomUI/DrawerEntryStack';
 import { NotificationListScreen } from './NotificationListScreen';
 
-const Stack = createStackNavigator();
-
-/** The drawer's notifications entry: the list, sliding in, drawing its own app bar. */
-export function NotificationStackScreen() {
-  return (
-    <Stack.Navigator
-      screenOptions={{
-        ...TransitionPresets.SlideFromRightIOS,
-        gestureEnabled: false,
-        headerShown: false,
-      }}
-    >
-      <Stack.Screen
-        name={SCREEN_OPTIONS.NOTIFICATIONS.route_name}
-        component={NotificationListScreen}
-      />
-    </Stack.Navigator>
-  );
-}
+/** The drawer's notifications entry: the list, drawing its own app bar. */
+export const NotificationStackScreen = drawerEntryStack('NotificationStackScreen', [
+  { name: SCREEN_OPTIONS.NOTIFICATIONS.route_name, component: NotificationListScreen },
+]);
 
 export default NotificationStackScreen;
