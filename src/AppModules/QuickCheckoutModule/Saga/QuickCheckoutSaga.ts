@@ -663,6 +663,8 @@ export function* makeNewCardPayment() {
 /** How many times, and how far apart, the order of a card page's payment is looked up. */
 export const CARD_CONFIRM_TRIES = 3;
 export const CARD_CONFIRM_GAP_MS = 1500;
+/** How long the close of the card page is given before the next page opens. */
+export const CARD_PAGE_CLOSE_MS = 300;
 
 type ConfirmCardAction = { type: string; cartID?: unknown; storeID?: unknown };
 
@@ -696,8 +698,10 @@ export function* confirmCardPayment(action: ConfirmCardAction) {
       placed = false;
     }
   }
-  // Back from the card page to the sheet first, as the page's own close does.
+  // Back to the sheet first, as the page's own close does; the browser's history moves back
+  // a moment later, and pages opened before it has would be lost from the address bar.
   yield* call(handleGoBack);
+  yield* delay(CARD_PAGE_CLOSE_MS);
   if (placed) {
     const gates = yield* select(selectCountryBaseFeatureGateSelector);
     yield* call(paidOrderRoad, basketId, storeID, gates);
@@ -705,7 +709,12 @@ export function* confirmCardPayment(action: ConfirmCardAction) {
   }
   const message = checkoutText('CARD_PAYMENT_NOT_CONFIRMED');
   yield* call(sendFailureEvent, EVENTS.NEW_CARD_FAIL, message);
-  yield* call(showPaymentFailure, { outcome: 'failed', message }, true);
+  if (AppConfig.JudoKit.SAVED_CARD_PAYMENT_FAILURE_RETRY) {
+    yield* put(BA.cardTransactionFailureMessageAction(message));
+    yield* call(handleNavigation, SCREEN_OPTIONS.TRANSACTION_FAILURE.route_name);
+    return;
+  }
+  yield* call(showErrorMessage, message);
 }
 
 // ---- results ----
@@ -790,12 +799,11 @@ export function* handlePaymentResult(result: OrderPaymentResult) {
   yield* call(showPaymentFailure, result);
 }
 
-/** A refused card payment: the failure screen when card retries are on, else its message. */
-export function* showPaymentFailure(
-  result: OrderPaymentResult,
-  retryable = result.isSavedCardTransaction === true,
-) {
-  if (retryable && AppConfig.JudoKit.SAVED_CARD_PAYMENT_FAILURE_RETRY) {
+export function* showPaymentFailure(result: OrderPaymentResult) {
+  if (
+    result.isSavedCardTransaction === true &&
+    AppConfig.JudoKit.SAVED_CARD_PAYMENT_FAILURE_RETRY
+  ) {
     yield* put(BA.cardTransactionFailureMessageAction(result.message ?? ''));
     yield* call(handleNavigation, SCREEN_OPTIONS.TRANSACTION_FAILURE.route_name);
     return;

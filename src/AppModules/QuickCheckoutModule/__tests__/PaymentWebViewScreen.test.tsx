@@ -62,6 +62,8 @@ describe('the card payment page', () => {
     expect(confirms).toEqual([{ type: 'CONFIRM_CARD_PAYMENT', cartID: 70001, storeID: '101' }]);
     expect(typesOf(dispatched)).not.toContain('reset_basket');
     expect(screen.getByText('Confirming your payment')).toBeTruthy();
+    // A settled page's frame is gone, so its own history cannot take the app's Back.
+    expect(screen.queryByTestId('card_payment_page')).toBeNull();
   });
 
   it('ignores a success address on another host', () => {

@@ -1,3 +1,4 @@
+import { AppConfig } from '../../../N4VBaseModule/Config/BuildSettings';
 import { ApiError } from '../../../N4VBaseModule/Network/ApiError';
 import { makeStoreConfigCall } from '../../../N4VBaseModule/Network/AppBaseNetwork';
 import { exampleStore, exampleUser } from '../../../testing/examples';
@@ -511,6 +512,18 @@ describe("the hosted card page's word", () => {
   const placed = { outcome: 'success', data: { id: BASKET, status: 11 } };
   const notFound = () => new ApiError('API_ERROR', 'Order not found.', 404);
 
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  /** Lets the run go to its end: every lookup and the page's close. */
+  async function toTheEnd() {
+    for (let i = 0; i <= CARD_CONFIRM_TRIES; i += 1) {
+      await settle();
+      jest.advanceTimersByTime(CARD_CONFIRM_GAP_MS);
+    }
+    await settle();
+  }
+
   function paidPage(lookup: unknown) {
     return harness('NEW_CARD', [[makeGetOrderDetailsCall, lookup]]);
   }
@@ -529,7 +542,7 @@ describe("the hosted card page's word", () => {
       restoreFlavour = setFlavour(flavour as never);
       const h = paidPage(placed);
       h.dispatch(confirmCardPaymentAction(BASKET, '101'));
-      await settle();
+      await toTheEnd();
       expect(requestsOf(h, 'makeGetOrderDetailsCall').map((r) => r.args[0])).toEqual([
         { orderId: BASKET, storeID: '101' },
       ]);
@@ -545,22 +558,11 @@ describe("the hosted card page's word", () => {
     },
   );
 
-  describe('with the clock in hand', () => {
-    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
-    afterEach(() => jest.useRealTimers());
-
-    async function lookUps() {
-      for (let i = 1; i < CARD_CONFIRM_TRIES; i += 1) {
-        await settle();
-        jest.advanceTimersByTime(CARD_CONFIRM_GAP_MS);
-      }
-      await settle();
-    }
-
+  describe('lookups and their answers', () => {
     it('a provider a moment late: the next lookup finds the order', async () => {
       const h = paidPage(inTurn(notFound(), placed));
       h.dispatch(confirmCardPaymentAction(BASKET, '101'));
-      await lookUps();
+      await toTheEnd();
       expect(requestsOf(h, 'makeGetOrderDetailsCall')).toHaveLength(2);
       expect(navigation(h)).toEqual(['back', 'order_history', 'order_tracking']);
     });
@@ -568,7 +570,7 @@ describe("the hosted card page's word", () => {
     it('a page that says paid while the platform has no order shows no order and charges nothing', async () => {
       const h = paidPage(() => notFound());
       h.dispatch(confirmCardPaymentAction(BASKET, '101'));
-      await lookUps();
+      await toTheEnd();
       expect(h.requests.map((r) => r.fn)).toEqual(
         Array(CARD_CONFIRM_TRIES).fill('makeGetOrderDetailsCall'),
       );
@@ -582,6 +584,21 @@ describe("the hosted card page's word", () => {
       expect(JSON.stringify(h.analytics.app)).toContain('new_payment_order_confirmation_fail');
       expect(h.ofType(BASKET_TYPE.RESTART_AGAIN)).toHaveLength(1);
     });
+
+    it('without card retries the page closes onto the sheet with the message', async () => {
+      const retry = AppConfig.JudoKit.SAVED_CARD_PAYMENT_FAILURE_RETRY;
+      AppConfig.JudoKit.SAVED_CARD_PAYMENT_FAILURE_RETRY = 0;
+      try {
+        const h = paidPage(() => notFound());
+        h.dispatch(confirmCardPaymentAction(BASKET, '101'));
+        await toTheEnd();
+        expect(navigation(h)).toEqual(['back']);
+        expect(messages(h)).toEqual([expect.stringMatching(/could not confirm/)]);
+        expect(h.types()).not.toContain(BASKET_TYPE.CARD_TRANSACTION_FAILURE_MESSAGE);
+      } finally {
+        AppConfig.JudoKit.SAVED_CARD_PAYMENT_FAILURE_RETRY = retry;
+      }
+    });
   });
 
   it.each([
@@ -589,21 +606,11 @@ describe("the hosted card page's word", () => {
     ['an order of another basket', BASKET, { outcome: 'success', data: { id: 99999 } }],
     ['an answer without its order', BASKET, { outcome: 'success' }],
   ])('the word for %s places nothing', async (_name, cart, lookup) => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    try {
-      const h = paidPage(lookup);
-      h.dispatch(confirmCardPaymentAction(cart, '101'));
-      for (let i = 0; i < CARD_CONFIRM_TRIES; i += 1) {
-        await settle();
-        jest.advanceTimersByTime(CARD_CONFIRM_GAP_MS);
-      }
-      await settle();
-      expect(h.types()).not.toContain(BASKET_TYPE.RESET_BASKET);
-      expect(navigation(h)).not.toContain('order_tracking');
-      expect(navigation(h)[0]).toBe('back');
-    } finally {
-      jest.useRealTimers();
-    }
+    const h = paidPage(lookup);
+    h.dispatch(confirmCardPaymentAction(cart, '101'));
+    await toTheEnd();
+    expect(h.types()).not.toContain(BASKET_TYPE.RESET_BASKET);
+    expect(navigation(h)).toEqual(['back', 'transaction_failure']);
   });
 
   it('a second word while the first is being confirmed is dropped: one order shown', async () => {
@@ -613,7 +620,7 @@ describe("the hosted card page's word", () => {
     h.dispatch(confirmCardPaymentAction(BASKET, '101'));
     await settle();
     answer.resolve(placed);
-    await settle();
+    await toTheEnd();
     expect(requestsOf(h, 'makeGetOrderDetailsCall')).toHaveLength(1);
     expect(navigation(h)).toEqual(['back', 'order_history', 'order_tracking']);
     expect(h.ofType(BASKET_TYPE.RESET_BASKET)).toHaveLength(1);
