@@ -2,8 +2,8 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { placeInUnitedKingdom } from './support';
 import { visible } from './customer';
 
-// The checkout roads, against the sandbox: each ends on the order's tracking page with exactly
-// one order at the sandbox for the basket the sheet showed.
+// The checkout roads, against the sandbox: each paid one ends on the order's tracking page with
+// exactly one order at the sandbox for the basket the sheet showed; a refused or left one, none.
 
 const ADA = { email: 'ada@example.test', password: 'sandbox-pass-1' };
 const TUESDAY_LUNCH = new Date('2026-03-03T13:00:00Z');
