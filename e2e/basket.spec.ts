@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { placeInUnitedKingdom } from './support';
-import { md5, visible } from './customer';
+import { md5, openHarbourGrillMenu, visible } from './customer';
 
 // The platform's baskets as the app meets them: created on the first add, priced on the
 // server, refusing what a real platform refuses.
@@ -143,7 +142,6 @@ const BASKET = 'QX_basket_screen';
 // The price summary's ids carry the checkout details' screen name wherever it shows.
 const PRICES = 'QX_QuickCheckout_Details';
 const totalValue = (page: Page) => page.locator(`[data-testid^="${PRICES}_total_value"]:visible`);
-const TUESDAY_LUNCH = new Date('2026-03-03T13:00:00Z');
 
 const labelled = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`);
 const row = (page: Page, dish: string, part: string) => visible(page, `${BASKET}_${dish}_${part}`);
@@ -197,28 +195,7 @@ function followBasketId(page: Page): () => number | undefined {
   return () => id;
 }
 
-/** Harbour Grill's menu, reached the way the flavour reaches it, at a Tuesday lunchtime. */
-async function openMenu(page: Page, flavour: string): Promise<void> {
-  await page.clock.install({ time: TUESDAY_LUNCH });
-  await page.clock.resume();
-  await placeInUnitedKingdom(page);
-  await page.route('https://images.sandbox-cdn.test/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: Buffer.alloc(0) }),
-  );
-  await page.goto('/');
-  if (flavour === 'CUSTOMER') {
-    await visible(page, 'QX_home_view_menu_btn').click();
-  } else {
-    await visible(page, 'QX_home_screen_search_bar_view').fill('SW1A 1AA');
-    await visible(page, 'QX_home_screen_find_button').click();
-    await page
-      .locator(
-        '[data-testid="QX_takeaway_list_screen_takeaway_detailed_press"][aria-label="Harbour Grill"]:visible',
-      )
-      .click();
-  }
-  await expect(visible(page, 'QX_Menu_menu_screen_header')).toHaveText('Harbour Grill');
-}
+const openMenu = openHarbourGrillMenu;
 
 async function addFromMenu(page: Page, dishes: [string, string][]): Promise<void> {
   for (const [index, [dish, price]] of dishes.entries()) {

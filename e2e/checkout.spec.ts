@@ -1,12 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { placeInUnitedKingdom } from './support';
-import { visible } from './customer';
+import { openHarbourGrillMenu, visible } from './customer';
 
 // The checkout roads, against the sandbox: each paid one ends on the order's tracking page with
 // exactly one order at the sandbox for the basket the sheet showed; a refused or left one, none.
 
 const ADA = { email: 'ada@example.test', password: 'sandbox-pass-1' };
-const TUESDAY_LUNCH = new Date('2026-03-03T13:00:00Z');
 const QC = 'QX_QuickCheckout';
 const labelled = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`);
 
@@ -26,24 +24,7 @@ async function openBasket(
   flavour: string,
   inBasket?: () => Promise<void>,
 ): Promise<void> {
-  await page.clock.install({ time: TUESDAY_LUNCH });
-  await page.clock.resume();
-  await placeInUnitedKingdom(page);
-  await page.route('https://images.sandbox-cdn.test/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: Buffer.alloc(0) }),
-  );
-  await page.goto('/');
-  if (flavour === 'CUSTOMER') {
-    await visible(page, 'QX_home_view_menu_btn').click();
-  } else {
-    await visible(page, 'QX_home_screen_search_bar_view').fill('SW1A 1AA');
-    await visible(page, 'QX_home_screen_find_button').click();
-    await page
-      .locator(
-        '[data-testid="QX_takeaway_list_screen_takeaway_detailed_press"][aria-label="Harbour Grill"]:visible',
-      )
-      .click();
-  }
+  await openHarbourGrillMenu(page, flavour);
   await labelled(page, 'Add: Plain Hamburger, price 6.00').click();
   await labelled(page, 'Add: Cheesy Fries, price 3.50').click();
   await labelled(page, 'Add: Onion Rings, price 3.00').click();

@@ -1,35 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { placeInUnitedKingdom } from './support';
-import { md5, visible } from './customer';
+import { md5, openHarbourGrillMenu, visible } from './customer';
 
 // Presses that must act (the basket's "+" straight after typing a note), and a menu that could
 // not be loaded saying so.
 
 const ADA = { email: 'ada@example.test', password: 'sandbox-pass-1' };
 const BASKET = 'QX_basket_screen';
-const TUESDAY_LUNCH = new Date('2026-03-03T13:00:00Z');
 const labelled = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`);
 const row = (page: Page, dish: string, part: string) => visible(page, `${BASKET}_${dish}_${part}`);
 
-/** Harbour Grill's menu, reached the way the flavour reaches it, at a Tuesday lunchtime. */
-async function openMenu(page: Page, flavour: string): Promise<void> {
-  await page.clock.install({ time: TUESDAY_LUNCH });
-  await page.clock.resume();
-  await placeInUnitedKingdom(page);
-  await page.goto('/');
-  if (flavour === 'CUSTOMER') {
-    await visible(page, 'QX_home_view_menu_btn').click();
-  } else {
-    await visible(page, 'QX_home_screen_search_bar_view').fill('SW1A 1AA');
-    await visible(page, 'QX_home_screen_find_button').click();
-    await page
-      .locator(
-        '[data-testid="QX_takeaway_list_screen_takeaway_detailed_press"][aria-label="Harbour Grill"]:visible',
-      )
-      .click();
-  }
-  await expect(visible(page, 'QX_Menu_menu_screen_header')).toHaveText('Harbour Grill');
-}
+const openMenu = openHarbourGrillMenu;
 
 async function openBasketLoggingIn(page: Page): Promise<void> {
   await visible(page, 'QX_Menu_view_cart_btn').click();

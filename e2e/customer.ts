@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { placeInUnitedKingdom } from './support';
 
 // The steps the browser roads share: the side menu, a customer of the test's own, the sign-in.
 
@@ -69,4 +70,30 @@ export async function logIn(page: Page, email: string, password = CUSTOMER_PASSW
   await visible(page, 'QX_login_screen_password_text').first().fill(password);
   await visible(page, 'QX_login_screen_login_button').click();
   await expect.poll(() => storedProfileId(page), { timeout: 15000 }).not.toBeNull();
+}
+
+/** A Tuesday lunchtime, when the sandbox's menus show their lunch windows. */
+export const TUESDAY_LUNCH = new Date('2026-03-03T13:00:00Z');
+
+/** Harbour Grill's menu, reached the way the flavour reaches it, at a Tuesday lunchtime. */
+export async function openHarbourGrillMenu(page: Page, flavour: string): Promise<void> {
+  await page.clock.install({ time: TUESDAY_LUNCH });
+  await page.clock.resume();
+  await placeInUnitedKingdom(page);
+  await page.route('https://images.sandbox-cdn.test/**', (route) =>
+    route.fulfill({ contentType: 'image/png', body: Buffer.alloc(0) }),
+  );
+  await page.goto('/');
+  if (flavour === 'CUSTOMER') {
+    await visible(page, 'QX_home_view_menu_btn').click();
+  } else {
+    await visible(page, 'QX_home_screen_search_bar_view').fill('SW1A 1AA');
+    await visible(page, 'QX_home_screen_find_button').click();
+    await page
+      .locator(
+        '[data-testid="QX_takeaway_list_screen_takeaway_detailed_press"][aria-label="Harbour Grill"]:visible',
+      )
+      .click();
+  }
+  await expect(visible(page, 'QX_Menu_menu_screen_header')).toHaveText('Harbour Grill');
 }
