@@ -1,18 +1,17 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { createSandbox, Sandbox } from '../../../../sandbox/server';
+import type { Sandbox } from '../../../../sandbox/server';
+import { startSandboxOverHttp } from '../../../testing/loopbackSandbox';
 import { issueSession } from '../../../../sandbox/routes/session';
 import { placedOrder } from '../../../../sandbox/ordersState';
 import { walletOf } from '../../../../sandbox/walletState';
 import { updateConfiguration } from '../../../N4VBaseModule/Config/ConfiguratorRecord';
-import { axiosInstance } from '../../../N4VBaseModule/Network/ApiClient';
 import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { resetSessionRuntime } from '../../../N4VBaseModule/Session/Saga/SessionSaga';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { createRootReducer, type RootState } from '../../../app/Store/rootReducer';
 import { setStoreHandle } from '../../../app/Store/storeRef';
-import { nodeHttpAdapter } from '../../../testing/nodeHttp';
 import { setFlavour } from '../../../testing/flavour';
 import { fixDateOnly } from '../../../testing/clock';
 import {
@@ -44,20 +43,15 @@ const USER = 5001;
 const MINUTE = 60 * 1000;
 let sandbox: Sandbox;
 let origin: string;
+let stopSandbox: () => Promise<void>;
 let restoreFlavour: () => void;
 let stopApp: (() => void) | undefined;
-const defaultAdapter = axiosInstance.defaults.adapter;
 
 beforeAll(async () => {
-  sandbox = await createSandbox();
-  origin = await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  axiosInstance.defaults.adapter = nodeHttpAdapter;
+  ({ sandbox, origin, stop: stopSandbox } = await startSandboxOverHttp());
 });
 
-afterAll(async () => {
-  axiosInstance.defaults.adapter = defaultAdapter;
-  await sandbox.app.close();
-});
+afterAll(() => stopSandbox());
 
 beforeEach(async () => {
   fixDateOnly('2026-06-01T12:00:00Z');

@@ -2,7 +2,8 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import fc from 'fast-check';
 import type { Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { createSandbox, Sandbox } from '../../../../sandbox/server';
+import type { Sandbox } from '../../../../sandbox/server';
+import { startSandboxOverHttp } from '../../../testing/loopbackSandbox';
 import { issueSession } from '../../../../sandbox/routes/session';
 import { newBasket, pricingOf, resetBaskets } from '../../../../sandbox/basketState';
 import { placedOrdersOf, resetOrders } from '../../../../sandbox/ordersState';
@@ -11,14 +12,12 @@ import { resetWallets, walletOf } from '../../../../sandbox/walletState';
 import { preOrderSlots } from '../../../../sandbox/preOrderSlots';
 import { STORES } from '../../../../sandbox/fixtures/startup';
 import { updateConfiguration } from '../../../N4VBaseModule/Config/ConfiguratorRecord';
-import { axiosInstance } from '../../../N4VBaseModule/Network/ApiClient';
 import { resetSessionRuntime } from '../../../N4VBaseModule/Session/Saga/SessionSaga';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { createRootReducer, type RootState } from '../../../app/Store/rootReducer';
 import { setStoreHandle } from '../../../app/Store/storeRef';
-import { nodeHttpAdapter } from '../../../testing/nodeHttp';
 import { setFlavour } from '../../../testing/flavour';
 import { installAnalyticsFakes } from '../../../testing/serviceFakes';
 import { cvvAction } from '../../BasketModule/Redux/BasketAction';
@@ -44,19 +43,14 @@ const USER = 5001;
 const CARD = 9101;
 let sandbox: Sandbox;
 let origin: string;
+let stopSandbox: () => Promise<void>;
 let restoreFlavour: () => void = () => undefined;
-const defaultAdapter = axiosInstance.defaults.adapter;
 
 beforeAll(async () => {
-  sandbox = await createSandbox();
-  origin = await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  axiosInstance.defaults.adapter = nodeHttpAdapter;
+  ({ sandbox, origin, stop: stopSandbox } = await startSandboxOverHttp());
 });
 
-afterAll(async () => {
-  axiosInstance.defaults.adapter = defaultAdapter;
-  await sandbox.app.close();
-});
+afterAll(() => stopSandbox());
 
 let analytics: ReturnType<typeof installAnalyticsFakes>;
 beforeEach(async () => {

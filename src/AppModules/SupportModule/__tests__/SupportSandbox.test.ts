@@ -1,4 +1,5 @@
-import { createSandbox, Sandbox } from '../../../../sandbox/server';
+import type { Sandbox } from '../../../../sandbox/server';
+import { startSandboxOverHttp } from '../../../testing/loopbackSandbox';
 import { accountStore } from '../../../../sandbox/accountState';
 import { issueSession } from '../../../../sandbox/routes/session';
 
@@ -8,14 +9,12 @@ import { issueSession } from '../../../../sandbox/routes/session';
 const USER = 5001;
 let sandbox: Sandbox;
 let origin: string;
+let stopSandbox: () => Promise<void>;
 
 beforeEach(async () => {
-  sandbox = await createSandbox();
-  origin = await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+  ({ sandbox, origin, stop: stopSandbox } = await startSandboxOverHttp({ appClient: false }));
 });
-afterEach(async () => {
-  await sandbox.app.close();
-});
+afterEach(() => stopSandbox());
 
 interface Answer {
   statusCode: number;
