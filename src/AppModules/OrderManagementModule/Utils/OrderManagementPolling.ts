@@ -41,6 +41,8 @@ interface PollOptions {
   schedule?: PollScheduler;
   /** told when the poll ends by itself, at delivery or cancellation */
   onFinished?: () => void;
+  /** false when the caller has just asked for the details itself: the first ask waits its turn */
+  askAtOnce?: boolean;
 }
 
 /** The driver's newest position, as two reals, or undefined. */
@@ -63,10 +65,10 @@ export function isOrderFinished(status: unknown): boolean {
   return isCancelledStatus(status) || isStatusPastRunning(status);
 }
 
-/** Starts polling the order's details; the first request goes out at once. */
+/** Starts polling the order's details; the first request goes out at once unless told otherwise. */
 export function startOrderDetailsPolling(
   store: PollingStore,
-  { orderId, storeID, schedule = timerScheduler, onFinished }: PollOptions,
+  { orderId, storeID, schedule = timerScheduler, onFinished, askAtOnce = true }: PollOptions,
 ): OrderDetailsPoll {
   let interval = STATUS_FETCH_TIMEOUT;
   let cancelTick: (() => void) | undefined;
@@ -122,7 +124,7 @@ export function startOrderDetailsPolling(
     }
   });
 
-  ask();
+  if (askAtOnce) ask();
   plan();
   return { interval: () => interval, stop };
 }

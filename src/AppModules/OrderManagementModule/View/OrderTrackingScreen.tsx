@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   selectCountryBaseFeatureGateSelector,
   selectLanguageKey,
@@ -54,12 +54,7 @@ import {
   selectOrderTrackingDetailsResponse,
   selectPendingAndCompletedOrder,
 } from '../Redux/OrderManagementSelectors';
-import {
-  SCREEN_NAME,
-  STATUS_FETCH_TIMEOUT,
-  VIEW_ID,
-  VIEW_ORDER_SOURCE,
-} from '../Utils/OrderManagementConstants';
+import { SCREEN_NAME, VIEW_ID, VIEW_ORDER_SOURCE } from '../Utils/OrderManagementConstants';
 import { isPreOrderOrder } from '../Utils/OrderManagementCountdown';
 import { orderView, replyData, type OrderView } from '../Utils/OrderManagementRecords';
 import { CountDownTimer } from './CountDownTimer';
@@ -78,14 +73,13 @@ import { getPaymentTypeBasedTotalPaidBy } from '../Utils/OrderManagementLabels';
 import {
   checkIfOrderIsApplicableForLiveTrackingCheck,
   checkToEnableLiveTrackingMode,
-  fetchIntervalBasedOnDistanceInDelivery,
   getLiveTrackingData,
   hasValidLatLong,
 } from '../Utils/OrderManagementLiveTracking';
 import { orderText } from './OrderScreenTexts';
 import { OrderStatusStepper } from './OrderStatusStepper';
 import { OrderStatusBottomButtons, OrderTrackingSkeleton } from './OrderTrackingParts';
-import { newestDriverPoint } from './OrderTrackingRules';
+import { startOrderDetailsPolling } from '../Utils/OrderManagementPolling';
 
 const SCREEN = SCREEN_NAME.ORDER_STATUS_SCREEN;
 const ANALYTICS = ANALYTICS_SCREENS.ORDER_STATUS;
@@ -111,6 +105,7 @@ export function stepperStatus(order: OrderView): unknown {
 /** Follows one order: its stage, the countdown, the driver, the ways to get help. */
 export function OrderTrackingScreen() {
   const dispatch = useDispatch();
+  const store = useStore();
   const navigation = useNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as OrderTrackingParams;
@@ -129,11 +124,8 @@ export function OrderTrackingScreen() {
   const [showCancelPopup, setShowCancelPopup] = useState(false);
   const [showTracking, setShowTracking] = useState(false);
   const [refreshState, setRefreshState] = useState(false);
-  const pollInterval = useRef(STATUS_FETCH_TIMEOUT);
-  const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const spinner = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const seenDetails = useRef<unknown>(undefined);
-  const seenTracking = useRef<unknown>(undefined);
   const latest = useRef({ orderDetails, gates });
   latest.current = { orderDetails, gates };
 
@@ -151,21 +143,17 @@ export function OrderTrackingScreen() {
       dispatch(getOrderTrackingDetailsAction(orderId));
     }
   }, [dispatch, orderId]);
-  const makeOrderDetailsCallWithInterval = useCallback(() => {
-    clearInterval(poll.current);
-    poll.current = setInterval(() => makeOrderDetailsCall(true), pollInterval.current);
-  }, [makeOrderDetailsCall]);
 
   useEffect(() => {
     logScreen(ANALYTICS);
     makeOrderDetailsCall();
     checkAndCallOrderTrackingDetails();
-    pollInterval.current = STATUS_FETCH_TIMEOUT;
-    makeOrderDetailsCallWithInterval();
+    // Every 30 s, every 10 s with the driver near, until the order ends or the screen leaves.
+    const poll = startOrderDetailsPolling(store, { orderId, storeID, askAtOnce: false });
     if (isCustomerApp()) dispatch(getConsumerPromotion());
     const unfocus = navigation.addListener('focus', () => makeOrderDetailsCall());
     return () => {
-      clearInterval(poll.current);
+      poll.stop();
       dispatch(clearOrderDetailsAction());
       dispatch(clearOrderTrackingDetailsAction());
       dispatch(resetRefundOptionAction());
@@ -188,21 +176,6 @@ export function OrderTrackingScreen() {
       if (now.status === '4.1') setShowCancelPopup(true);
     }
   }, [orderDetails]);
-
-  // The poll comes closer while the driver is near the delivery point.
-  useEffect(() => {
-    const before = seenTracking.current;
-    seenTracking.current = orderTrackingDetails;
-    const earlier = newestDriverPoint(before);
-    const now = newestDriverPoint(orderTrackingDetails);
-    if (!earlier || !now) return;
-    if (earlier.latitude === now.latitude && earlier.longitude === now.longitude) return;
-    const next = fetchIntervalBasedOnDistanceInDelivery(orderTrackingDetails);
-    if (next !== pollInterval.current) {
-      pollInterval.current = next;
-      makeOrderDetailsCallWithInterval();
-    }
-  }, [orderTrackingDetails, makeOrderDetailsCallWithInterval]);
 
   const order = orderView(replyData(orderDetails));
   const data = replyData(orderDetails);
