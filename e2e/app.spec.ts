@@ -42,17 +42,12 @@ const BUILT_PAGES: Record<string, string> = {
 const HOME_PAGE =
   '[data-testid="QX_home_screen_search_bar_container"]:visible, [data-testid="HomeScreen_TESTID"]:visible';
 
-const shownPage = (page: Page, routeName: string) =>
-  routeName === 'home'
-    ? page
-        .locator(HOME_PAGE)
-        .or(page.locator('[data-testid="placeholder_route_name"]:visible', { hasText: /^home$/ }))
-        .first()
-    : BUILT_PAGES[routeName]
-      ? page.locator(`[data-testid="${BUILT_PAGES[routeName]}"]:visible`)
-      : page.locator('[data-testid="placeholder_route_name"]:visible', {
-          hasText: new RegExp(`^${routeName}$`),
-        });
+function shownPage(page: Page, routeName: string) {
+  if (routeName === 'home') return page.locator(HOME_PAGE).first();
+  const id = BUILT_PAGES[routeName];
+  if (!id) throw new Error(`No page is known for the route ${routeName}`);
+  return page.locator(`[data-testid="${id}"]:visible`);
+}
 
 async function openDrawer(page: Page) {
   await page

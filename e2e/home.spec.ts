@@ -18,11 +18,7 @@ test.describe('home screens', () => {
     // No banners: the takeaway's welcome banner.
     await expect(page.getByText('Welcome')).toBeVisible();
     await visible(page, 'QX_home_view_menu_btn').click();
-    await expect(
-      page
-        .locator('[data-testid="placeholder_route_name"]:visible', { hasText: /^menu_screen$/ })
-        .or(page.locator('[data-testid="MenuScreen_TEST_ID"]:visible').first()),
-    ).toBeVisible();
+    await expect(page.locator('[data-testid="MenuScreen_TEST_ID"]:visible').first()).toBeVisible();
   });
 
   test("marketplace: the discovery home shows last week's savings and how it works", async ({

@@ -79,7 +79,6 @@ async function expectHome(page: Page): Promise<void> {
       .locator(
         '[data-testid="QX_home_screen_search_bar_container"]:visible, [data-testid="HomeScreen_TESTID"]:visible',
       )
-      .or(page.locator('[data-testid="placeholder_route_name"]:visible', { hasText: /^home$/ }))
       .first(),
   ).toBeVisible();
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { getString } from '../../N4VBaseModule/Localization';
 import { lazyComponent } from '../../N4VBaseModule/UI/CommonUI/LazyComponent';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 // A screen whose code is fetched when it is first shown. The browser build gives each one a
 // chunk of its own, so the features behind the first screen do not grow what the first screen
@@ -19,5 +19,5 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
 }
 
 function ScreenNotLoaded() {
-  return <PlaceholderScreen note={getString('WENT_WRONG')} />;
+  return <ScreenLoadFailed note={getString('WENT_WRONG')} />;
 }

@@ -4,10 +4,10 @@ import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native
 import { getString } from '../../N4VBaseModule/Localization';
 
 /**
- * Stands in for a screen whose feature is not built yet: it names its route and offers only the
- * way out, so nobody mistakes it for the feature.
+ * Shown in place of a screen whose code could not be fetched: it names the route and the
+ * trouble and offers the ways out (the next visit fetches the code again).
  */
-export function PlaceholderScreen({ note }: { note?: string }) {
+export function ScreenLoadFailed({ note }: { note: string }) {
   const route = useRoute();
   const navigation = useNavigation();
   return (
@@ -15,7 +15,7 @@ export function PlaceholderScreen({ note }: { note?: string }) {
       <Text style={styles.route} testID="placeholder_route_name">
         {route.name}
       </Text>
-      <Text style={styles.note}>{note ?? getString('PAGE_NOT_READY')}</Text>
+      <Text style={styles.note}>{note}</Text>
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
