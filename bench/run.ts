@@ -214,8 +214,8 @@ export function formatNs(ns: number): string {
 
 /**
  * Runs every case within the budget and prints one line per case (and one per growth check).
- * A ratio or growth fails when even its best round is over the limit: on a busy machine a
- * single noisy round must not fail the run, while a real slowdown shows in every round.
+ * A ratio or growth is judged on its median round: one noisy round on a busy machine moves
+ * the median little, while a real slowdown shows in most rounds. The best round would hide it.
  */
 export async function runCases(
   cases: BenchCase[],
@@ -227,12 +227,12 @@ export async function runCases(
   for (const c of cases) {
     const share = c.sizes && c.sizes.length > 1 ? perCaseNs / 2 : perCaseNs;
     const main = await measureRatio(c, share, options);
-    let pass = main.ratio.min <= c.maxRatio;
+    let pass = main.ratio.median <= c.maxRatio;
     let growth: CaseResult['growth'];
     if (c.sizes && c.sizes.length > 1) {
       const limit = c.maxGrowth ?? 2;
       growth = { ...(await measureGrowth(c.sizes, perCaseNs - share, options)), limit };
-      pass = pass && growth.min <= limit;
+      pass = pass && growth.median <= limit;
     }
     const result: CaseResult = { name: c.name, ...main, growth, pass };
     results.push(result);
@@ -243,7 +243,7 @@ export async function runCases(
 }
 
 function printResult(r: CaseResult, maxRatio: number, log: (line: string) => void): void {
-  const ratioOk = r.ratio.min <= maxRatio;
+  const ratioOk = r.ratio.median <= maxRatio;
   log(
     `${ratioOk ? 'ok  ' : 'FAIL'} ${r.name}: ${r.ratio.median.toFixed(2)}x baseline ` +
       `(min ${r.ratio.min.toFixed(2)}x, limit ${maxRatio}x, ${r.rounds} rounds); ` +
@@ -251,7 +251,7 @@ function printResult(r: CaseResult, maxRatio: number, log: (line: string) => voi
   );
   if (!r.growth) return;
   const g = r.growth;
-  const growthOk = g.min <= g.limit;
+  const growthOk = g.median <= g.limit;
   const sizes = g.perSizeNs.map((s) => `${s.size}: ${formatNs(s.ns)}`).join(', ');
   log(
     `${growthOk ? 'ok  ' : 'FAIL'} ${r.name} growth: ${g.median.toFixed(2)}x from smallest to largest ` +

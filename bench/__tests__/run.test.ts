@@ -52,6 +52,26 @@ describe('benchmark runner', () => {
     expect(result.baselineNs).toBeGreaterThan(0);
   });
 
+  it('judges on the middle round, so one lucky stretch cannot pass a slow subject', async () => {
+    // The subject is slow except while the baseline has taken its turn exactly twice: one or
+    // two rounds come out even, the rest are twelve times slower.
+    let turns = 0;
+    let subjectLast = false;
+    const baseline = () => {
+      if (subjectLast) turns += 1;
+      subjectLast = false;
+      return work(5)();
+    };
+    const subject = () => {
+      subjectLast = true;
+      return turns === 2 ? work(5)() : work(60)();
+    };
+    const c: BenchCase = { name: 'mostly slow', baseline, subject, maxRatio: 3 };
+    const [result] = await runCases([c], quick);
+    expect(result.ratio.min).toBeLessThan(3);
+    expect(result.pass).toBe(false);
+  });
+
   it('awaits a call that answers with a promise', async () => {
     // A timer wait dwarfs the baseline only when it is awaited, however loaded the machine is.
     const c: BenchCase = {
