@@ -1,3 +1,4 @@
+import { currentState } from '../../../app/Selectors/CurrentState';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
@@ -39,12 +40,16 @@ export function isAddonNameExistInModifierList(name: unknown): boolean {
 
 const isIgnored = (addOn: AddOn) => lower(addOn.name) === IGNORE_ADD_ON_NAME.FREE;
 
-/** The group of that id as the add-on screen holds it; null when there is none. */
+/**
+ * The group of that id as the add-on screen holds it; null when there is none. Called with the id
+ * alone it reads the add-on groups the store holds; given groups, it reads only those.
+ */
 export function constructAddOnCategoryObject(
   categoryId: unknown,
-  groups: unknown,
+  ...given: [groups?: unknown]
 ): AddOnCategoryGroup | null {
   if (categoryId === null || categoryId === undefined || String(categoryId) === '') return null;
+  const groups = given.length > 0 ? given[0] : currentState()?.menuState?.menuAddOnGroupResponse;
   const wanted = String(categoryId);
   const group = addOnGroupsOf(groups).find((entry) => {
     const id = readField(entry.category, 'id');
