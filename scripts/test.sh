@@ -18,6 +18,8 @@ step "Start-up benchmark"; for flavour in VELMORA CUSTOMER FRANCHISE; do npx tsx
 step "Menu-opening benchmark"; npx tsx bench/menuOpen.ts
 # 200 takeaways against 2,000 scrolled to the end in Chromium: rows mounted and JS heap, by ratio.
 step "Takeaway-list benchmark"; npx tsx bench/takeawayScroll.ts
+# A menu file to the menu's sections in Chromium against the browser's own inflating and JSON.
+step "Menu-pipeline benchmark"; npx tsx bench/menuPipeline.ts
 # A release bundle needs the release settings, which this machine has not: the bundle is built
 # with the debug settings, to prove it compiles.
 step "Native bundle";   BUILD_TYPE=debug npm run -s bundle:android >/dev/null

@@ -54,7 +54,7 @@ import {
 } from '../Redux/MenuSelectors';
 import { MENU_TYPE } from '../Redux/MenuType';
 import { addOnsForReorder } from '../Utils/AddOnRules';
-import { decodeAddOnFile, decodeMenuFile, MenuFileError } from '../Utils/MenuFileDecoder';
+import { decodeAddOnFileAsync, decodeMenuFileAsync, MenuFileError } from '../Utils/MenuFileDecoder';
 import { businessNow, filterMenuCopies } from '../Utils/MenuFilter';
 import type { AddOn, MenuCategory, MenuItem, MenuSubCategory } from '../Utils/MenuRecords';
 
@@ -169,7 +169,7 @@ export function* fetchAndStoreMenu(store: Store, fallback = false): Generator {
       yield* put(stopMenuLoader());
       return;
     }
-    const menu = decodeMenuFile(data);
+    const menu = yield* call(decodeMenuFileAsync, data);
     if (menu.length === 0) {
       yield* put(stopMenuLoader());
       return;
@@ -210,7 +210,7 @@ export function* fetchAndStoreMenuAddons(
 export function* storeMenuAddons(store: Store, menu: MenuCategory[] | null, answer: unknown) {
   const data = readField(answer, 'data');
   if (isValidElement(data)) {
-    const groups = decodeAddOnFile(data);
+    const groups = yield* call(decodeAddOnFileAsync, data);
     if (groups !== null) yield* put(getMenuAddOnGroupSuccessAction(groups));
   }
   if (isValidElement(store) && isValidElement(menu)) {
@@ -303,7 +303,7 @@ export function* makeMenu(fallback = false): Generator {
     const answer = yield* callApi(builder, { store_id: selectStoreId(state), day });
     const data = readField(answer, 'data');
     if (!isValidElement(data)) return;
-    const menu = decodeMenuFile(data);
+    const menu = yield* call(decodeMenuFileAsync, data);
     if (menu.length === 0) return;
     yield* put(getMenuSuccessAction(menu, menuVersionKey(store, day)));
     yield* call(filterMenu, { timezone: zone });

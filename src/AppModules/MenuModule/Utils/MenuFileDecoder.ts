@@ -43,21 +43,49 @@ function base64Bytes(text: unknown): Uint8Array {
   return toUint8Array(compact);
 }
 
-/** The JSON value of an encoded file; raises for anything that is not Base64 of zlib of JSON. */
-export function decompressApiResponse(data: unknown): unknown {
-  const bytes = base64Bytes(data);
-  let text: string;
+function inflateText(bytes: Uint8Array): string {
   try {
     const chunkSize = Math.min(MAX_FIRST_CHUNK, Math.max(65536, bytes.length * EXPECTED_RATIO));
-    text = UTF8.decode(inflate(bytes, { chunkSize }));
+    return UTF8.decode(inflate(bytes, { chunkSize }));
   } catch {
     throw new MenuFileError('file does not inflate');
   }
+}
+
+// Browsers inflate natively, several times faster than the JavaScript inflater; a phone's
+// engine has no such stream and keeps the JavaScript one.
+function nativeInflater(): (() => DecompressionStream) | null {
+  if (typeof DecompressionStream !== 'function' || typeof Response !== 'function') return null;
+  return () => new DecompressionStream('deflate');
+}
+
+async function inflateTextNatively(bytes: Uint8Array, stream: () => DecompressionStream) {
+  try {
+    const inflated = new Response(bytes as BufferSource).body!.pipeThrough(stream());
+    return await new Response(inflated).text();
+  } catch {
+    throw new MenuFileError('file does not inflate');
+  }
+}
+
+function parseJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
     throw new MenuFileError('file is not JSON');
   }
+}
+
+/** The JSON value of an encoded file; raises for anything that is not Base64 of zlib of JSON. */
+export function decompressApiResponse(data: unknown): unknown {
+  return parseJson(inflateText(base64Bytes(data)));
+}
+
+/** As decompressApiResponse, inflating with the platform's own stream where it has one. */
+export async function decompressApiResponseAsync(data: unknown): Promise<unknown> {
+  const bytes = base64Bytes(data);
+  const stream = nativeInflater();
+  return parseJson(stream ? await inflateTextNatively(bytes, stream) : inflateText(bytes));
 }
 
 /**
@@ -66,7 +94,15 @@ export function decompressApiResponse(data: unknown): unknown {
  * replaces a stored menu.
  */
 export function decodeMenuFile(data: unknown): MenuCategory[] {
-  const value = decompressApiResponse(data);
+  return menuOf(decompressApiResponse(data));
+}
+
+/** As decodeMenuFile, inflating with the platform's own stream where it has one. */
+export async function decodeMenuFileAsync(data: unknown): Promise<MenuCategory[]> {
+  return menuOf(await decompressApiResponseAsync(data));
+}
+
+function menuOf(value: unknown): MenuCategory[] {
   if (!Array.isArray(value)) throw new MenuFileError('menu file is not a list');
   if (value.length === 0) return [];
   const categories = value.every(isRecord) ? value : value.filter(isRecord);
@@ -76,7 +112,15 @@ export function decodeMenuFile(data: unknown): MenuCategory[] {
 
 /** The add-on groups of an encoded file: a list or an object of groups; null for anything else. */
 export function decodeAddOnFile(data: unknown): AddOnGroupCollection | null {
-  const value = decompressApiResponse(data);
+  return addOnsOf(decompressApiResponse(data));
+}
+
+/** As decodeAddOnFile, inflating with the platform's own stream where it has one. */
+export async function decodeAddOnFileAsync(data: unknown): Promise<AddOnGroupCollection | null> {
+  return addOnsOf(await decompressApiResponseAsync(data));
+}
+
+function addOnsOf(value: unknown): AddOnGroupCollection | null {
   if (Array.isArray(value) || isRecord(value)) return value as AddOnGroupCollection;
   throw new MenuFileError('add-on file is not a collection');
 }

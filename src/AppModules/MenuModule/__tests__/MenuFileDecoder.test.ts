@@ -2,7 +2,9 @@ import fc from 'fast-check';
 import zlib from 'node:zlib';
 import {
   decodeAddOnFile,
+  decodeAddOnFileAsync,
   decodeMenuFile,
+  decodeMenuFileAsync,
   decompressApiResponse,
   MenuFileError,
 } from '../Utils/MenuFileDecoder';
@@ -21,7 +23,7 @@ describe('reading an encoded file', () => {
     expect(decodeMenuFile(wrapped)).toEqual(menu);
   });
 
-  it.each([
+  const BROKEN: [string, unknown][] = [
     ['not text', 42],
     ['not Base64', '%%%'],
     [
@@ -35,8 +37,33 @@ describe('reading an encoded file', () => {
     ['not JSON', zlib.deflateSync(Buffer.from('{"a": ')).toString('base64')],
     ['an object for a menu', pack({ categories: [] })],
     ['a list of non-records', pack([1, 'two', null])],
-  ])('raises for %s', (_name, data) => {
+  ];
+
+  it.each(BROKEN)('raises for %s', (_name, data) => {
     expect(() => decodeMenuFile(data)).toThrow(MenuFileError);
+  });
+
+  describe('inflating with the platform stream', () => {
+    const native = globalThis.DecompressionStream;
+    afterEach(() => {
+      globalThis.DecompressionStream = native;
+    });
+
+    it.each(BROKEN)('raises for %s as the JavaScript inflater does', async (_name, data) => {
+      await expect(decodeMenuFileAsync(data)).rejects.toThrow(MenuFileError);
+    });
+
+    it('reads what the JavaScript inflater reads, with or without the stream', async () => {
+      const menu = [{ id: 1, name: 'Crème brûlée ☕', subcat: [{ id: 2 }] }];
+      const big = Array.from({ length: 3000 }, (_, id) => ({ id, name: `Dish ${id}` }));
+      expect(await decodeMenuFileAsync(pack(menu))).toEqual(menu);
+      expect(await decodeMenuFileAsync(pack(big))).toEqual(decodeMenuFile(pack(big)));
+      expect(await decodeAddOnFileAsync(pack({ a: { id: 1 } }))).toEqual({ a: { id: 1 } });
+      // A phone's engine has no stream: the same files read through the JavaScript inflater.
+      (globalThis as { DecompressionStream?: unknown }).DecompressionStream = undefined;
+      expect(await decodeMenuFileAsync(pack(menu))).toEqual(menu);
+      await expect(decodeMenuFileAsync(pack([1]).slice(0, 12))).rejects.toThrow(MenuFileError);
+    });
   });
 
   it('gives an empty list for an empty menu and keeps only record categories', () => {
