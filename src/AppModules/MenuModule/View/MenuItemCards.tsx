@@ -15,6 +15,7 @@ import type { BasketItemRecord } from '../../BasketModule/Utils/BasketRecords';
 import { getReOrderAddOns } from '../Utils/AddOnRules';
 import type { MenuItem } from '../Utils/MenuRecords';
 import { AddToBasketButton } from './AddToBasketButton';
+import { dishPrice } from './MenuItemRow';
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
@@ -60,7 +61,12 @@ export const ItemCardOfferLabel = React.memo(function ItemCardOfferLabel({
   if (!isValidNotEmptyString(offer) || offer === 'NONE') return null;
   return (
     <View style={styles.badge}>
-      <N4VText screenName={screenName} id={`item${text(offer)}`} style={styles.badgeText}>
+      <N4VText
+        screenName={screenName}
+        id={`item${text(offer)}`}
+        style={styles.badgeText}
+        numberOfLines={1}
+      >
         {getOfferText(offer) ?? ''}
       </N4VText>
     </View>
@@ -107,6 +113,7 @@ export const PreviousOrderItemCardList = React.memo(function PreviousOrderItemCa
   previousOrderResponse,
   screenName,
   isFromBestSelling = false,
+  currency,
 }: PreviousOrderItemCardListProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="item_card_list">
@@ -136,7 +143,7 @@ export const PreviousOrderItemCardList = React.memo(function PreviousOrderItemCa
                 id="Previous_order_item_price"
                 style={styles.cardPrice}
               >
-                {text(price)}
+                {dishPrice(price, currency)}
               </N4VText>
               <AddToBasketButton
                 item={dish as BasketItemRecord}

@@ -7,7 +7,11 @@ import { NetworkImage } from '../../../N4VBaseModule/UI/CustomUI/NetworkImage';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { isValidURL } from '../../../N4VBaseModule/Utils/TextUtils';
-import { isMoreZero, isValidNotEmptyString } from '../../../N4VBaseModule/Utils/Utility';
+import {
+  currencyValue,
+  isMoreZero,
+  isValidNotEmptyString,
+} from '../../../N4VBaseModule/Utils/Utility';
 import { getOfferText } from '../../BasketModule/Utils/BasketHelpers';
 import type { BasketItemRecord } from '../../BasketModule/Utils/BasketRecords';
 import { menuItemId } from '../Redux/MenuAction';
@@ -47,6 +51,10 @@ export function pictureKey(itemId: unknown, isFromReOrderItem: unknown, orderId:
     : id;
 }
 
+/** A dish's price as the list and the basket show money: the currency sign, then the menu's text. */
+export const dishPrice = (price: unknown, currency: unknown) =>
+  currencyValue(price, typeof currency === 'string' ? currency : '');
+
 const hasOffer = (offer: unknown) => isValidNotEmptyString(offer) && offer !== 'NONE';
 const text = (value: unknown) =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
@@ -68,6 +76,7 @@ function MenuItemRowView(props: MenuItemRowProps) {
     isFromReOrder,
     isFromPreviousOrder,
     orderId,
+    currency,
   } = props;
   const dispatch = useDispatch();
   const key = pictureKey(itemId, isFromReOrderItem, orderId);
@@ -91,14 +100,19 @@ function MenuItemRowView(props: MenuItemRowProps) {
     <View style={styles.offerLine}>
       {withOffer ? (
         <View style={styles.badge}>
-          <N4VText screenName={screenName} id={`item${text(offer)}`} style={styles.badgeText}>
+          <N4VText
+            screenName={screenName}
+            id={`item${text(offer)}`}
+            style={styles.badgeText}
+            numberOfLines={1}
+          >
             {getOfferText(offer) ?? ''}
           </N4VText>
         </View>
       ) : null}
       {isMoreZero(price) ? (
         <N4VText screenName={screenName} id={`item${text(price)}`} style={styles.price}>
-          {text(price)}
+          {dishPrice(price, currency)}
         </N4VText>
       ) : null}
       <AddToBasketButton
@@ -189,6 +203,7 @@ const DRAWN: (keyof MenuItemRowProps)[] = [
   'collectionType',
   'deliveryType',
   'orderId',
+  'currency',
 ];
 
 export function sameRow(before: MenuItemRowProps, after: MenuItemRowProps): boolean {
@@ -223,16 +238,19 @@ const styles = StyleSheet.create({
   detailsAfterPicture: { paddingTop: 12 },
   name: { fontSize: 15, fontFamily: FONT_FAMILY.SEMI_BOLD, color: Colors.primaryTextColor },
   description: { fontSize: 13, color: Colors.secondaryTextColor, marginTop: 4 },
+  // Where the badge, the price and the button do not fit on one line, the badge keeps its own.
   offerLine: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'flex-end',
     alignItems: 'center',
+    rowGap: 6,
     marginTop: 8,
   },
   badge: {
+    flexShrink: 1,
     backgroundColor: Colors.carrotOrange,
     borderRadius: 2,
-    maxWidth: 70,
     paddingHorizontal: 4,
     paddingVertical: 2,
   },

@@ -19,6 +19,7 @@ import {
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
+import { customerAppTheme } from '../../../N4VBaseModule/UI/Theme/CustomerAppTheme';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { isValidNotEmptyString, isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import type { BasketItemRecord } from '../../BasketModule/Utils/BasketRecords';
@@ -152,6 +153,7 @@ export function MenuSearchScreen() {
           value={searchValue}
           onChangeText={onChange}
           placeholder={LOCALIZATION_STRINGS.SEARCH_ITEMS}
+          placeholderTextColor={customerAppTheme.colors.placeholder}
           accessibilityLabel={LOCALIZATION_STRINGS.SEARCH_ITEMS}
           autoCorrect={false}
           autoFocus
@@ -183,7 +185,13 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 10,
   },
-  input: { flex: 1, marginHorizontal: 8, fontSize: 16, paddingVertical: 6 },
+  input: {
+    flex: 1,
+    marginHorizontal: 8,
+    fontSize: 16,
+    paddingVertical: 6,
+    fontFamily: FONT_FAMILY.REGULAR,
+  },
   body: { flex: 1, backgroundColor: Colors.white },
   category: {
     fontSize: 16,
@@ -192,7 +200,17 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     color: Colors.primaryTextColor,
   },
-  subcat: { fontSize: 15, fontFamily: FONT_FAMILY.MEDIUM, paddingHorizontal: 12, paddingTop: 8 },
+  // Headings, not dishes: as the menu draws them.
+  subcat: {
+    fontSize: 13,
+    fontFamily: FONT_FAMILY.BOLD,
+    letterSpacing: 0.6,
+    textTransform: 'uppercase',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginTop: 8,
+    backgroundColor: Colors.whiteSmoke,
+  },
   description: { fontSize: 13, color: Colors.secondaryTextColor, paddingHorizontal: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   closeArea: { flex: 1, backgroundColor: 'transparent' },
