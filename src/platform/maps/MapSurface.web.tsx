@@ -19,6 +19,17 @@ const clampLatitude = (value: number) => Math.max(-85, Math.min(85, value));
 const wrapLongitude = (value: number) => ((((value + 180) % 360) + 360) % 360) - 180;
 const GRID = 6;
 
+/**
+ * The centre's coordinates as the surface writes them; nothing for the point (0, 0), which is
+ * where a map stands before any place was found or picked, not a place a customer means.
+ */
+export function centreLabel(region: Pick<MapRegion, 'latitude' | 'longitude'>): string {
+  const { latitude, longitude } = region;
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return '';
+  if (latitude === 0 && longitude === 0) return '';
+  return `${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;
+}
+
 /** Where a point lies on a surface of that size showing that region. */
 function placeOf(point: MapPoint, region: MapRegion, width: number, height: number) {
   return {
@@ -221,13 +232,15 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
           {marker.image ? <Image source={marker.image} style={styles.markerImage} /> : null}
         </View>
       ))}
-      <Text
-        pointerEvents="none"
-        style={styles.coordinates}
-        testID={testID ? `${testID}_centre` : undefined}
-      >
-        {`${region.latitude.toFixed(5)}, ${region.longitude.toFixed(5)}`}
-      </Text>
+      {centreLabel(region) ? (
+        <Text
+          pointerEvents="none"
+          style={styles.coordinates}
+          testID={testID ? `${testID}_centre` : undefined}
+        >
+          {centreLabel(region)}
+        </Text>
+      ) : null}
     </View>
   );
 });
