@@ -1,6 +1,11 @@
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
-import { isRecord, readField, type UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { reviewKey } from '../Utils/ReviewRecords';
+import { isRecord, type UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
+import {
+  reviewKey,
+  reviewOrderIdOf,
+  reviewPageEntries,
+  type ReviewOrderId,
+} from '../Utils/ReviewRecords';
 import type { ReviewAction } from './ReviewAction';
 import { REVIEW_TYPE } from './ReviewType';
 
@@ -14,7 +19,7 @@ export interface ReviewState {
   isFetching: boolean;
   /** how the last post went, for the order it was about */
   postStatus: ReviewPostStatus;
-  postOrderId?: unknown;
+  postOrderId?: ReviewOrderId;
 }
 
 export const REVIEW_INITIAL_STATE: ReviewState = {
@@ -35,6 +40,9 @@ function appendReviews(held: UnknownRecord[], incoming: UnknownRecord[]): Unknow
   return added.length === 0 ? held : [...held, ...added];
 }
 
+const orderIdOf = (id: unknown): ReviewOrderId =>
+  typeof id === 'string' || typeof id === 'number' ? id : undefined;
+
 export default function reviewReducer(
   state: ReviewState = REVIEW_INITIAL_STATE,
   action: ReviewAction | ActionRecord,
@@ -44,14 +52,10 @@ export default function reviewReducer(
       return { ...state, isFetching: true };
     case REVIEW_TYPE.GET_REVIEWS_SUCCESS: {
       const page = isRecord(action.payload) ? action.payload : undefined;
-      const data = readField(page, 'data');
       return {
         ...state,
         reviewResponse: page,
-        reviewsList: appendReviews(
-          state.reviewsList,
-          Array.isArray(data) ? data.filter(isRecord) : [],
-        ),
+        reviewsList: appendReviews(state.reviewsList, reviewPageEntries(page)),
         isFetching: false,
       };
     }
@@ -63,12 +67,12 @@ export default function reviewReducer(
       return {
         ...state,
         postStatus: 'posting',
-        postOrderId: readField(action.data, 'order_info_id'),
+        postOrderId: reviewOrderIdOf(action.data),
       };
     case REVIEW_TYPE.POST_REVIEW_SUCCESS:
-      return { ...state, postStatus: 'posted', postOrderId: action.orderId };
+      return { ...state, postStatus: 'posted', postOrderId: orderIdOf(action.orderId) };
     case REVIEW_TYPE.POST_REVIEW_FAIL:
-      return { ...state, postStatus: 'failed', postOrderId: action.orderId };
+      return { ...state, postStatus: 'failed', postOrderId: orderIdOf(action.orderId) };
     default:
       return state;
   }

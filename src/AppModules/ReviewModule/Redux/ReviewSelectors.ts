@@ -1,30 +1,32 @@
-import type { RootStateLike } from '../../../app/Selectors/GlobalSelectors';
-import { isRecord, readField, type UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
+import { isRecord, type UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
+import type { ReviewOrderId } from '../Utils/ReviewRecords';
 import type { ReviewPostStatus } from './ReviewReducer';
-
-type State = RootStateLike | null | undefined;
 
 const NONE: UnknownRecord[] = [];
 
-export const selectReviewsList = (state: State): UnknownRecord[] => {
-  const list = readField(state?.reviewState, 'reviewsList');
+export const selectReviewsList = (state: StateArg): UnknownRecord[] => {
+  const list = state?.reviewState?.reviewsList;
   return Array.isArray(list) && list.every(isRecord) ? list : NONE;
 };
 
-export const selectReviewResponse = (state: State): UnknownRecord | undefined => {
-  const response = readField(state?.reviewState, 'reviewResponse');
+export const selectReviewResponse = (state: StateArg): UnknownRecord | undefined => {
+  const response = state?.reviewState?.reviewResponse;
   return isRecord(response) ? response : undefined;
 };
 
-export const selectIsFetchingReviews = (state: State): boolean =>
-  readField(state?.reviewState, 'isFetching') === true;
+export const selectIsFetchingReviews = (state: StateArg): boolean =>
+  state?.reviewState?.isFetching === true;
 
 const STATUSES: readonly ReviewPostStatus[] = ['idle', 'posting', 'posted', 'failed'];
 
-export const selectReviewPostStatus = (state: State): ReviewPostStatus => {
-  const status = readField(state?.reviewState, 'postStatus');
+export const selectReviewPostStatus = (state: StateArg): ReviewPostStatus => {
+  const status = state?.reviewState?.postStatus;
   return STATUSES.find((known) => known === status) ?? 'idle';
 };
 
-export const selectReviewPostOrderId = (state: State): unknown =>
-  readField(state?.reviewState, 'postOrderId');
+/** The order the last post was about, when it named one. */
+export const selectReviewPostOrderId = (state: StateArg): ReviewOrderId => {
+  const id = state?.reviewState?.postOrderId;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+};

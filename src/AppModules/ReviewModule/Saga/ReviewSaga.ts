@@ -1,10 +1,9 @@
 import { all, call, put, takeLatest } from 'typed-redux-saga';
-import { apiCall, callApi } from '../../../N4VBaseModule/Network/ApiCall';
+import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { BASE_API_CONFIG } from '../../../N4VBaseModule/Network/NetworkConfig';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
-import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import {
   isCustomerApp,
   isFranchiseApp,
@@ -21,27 +20,32 @@ import {
 } from '../Network/ReviewNetwork';
 import {
   getReviewFailAction,
+  getReviewsAction,
+  postReviewAction,
   getReviewsSuccessAction,
   postReviewFailAction,
   postReviewSuccessAction,
 } from '../Redux/ReviewAction';
 import { REVIEW_TYPE } from '../Redux/ReviewType';
 import { reviewText } from '../Utils/ReviewTexts';
+import { isReviewStored, reviewOrderIdOf } from '../Utils/ReviewRecords';
 
 /** One page of reviews; a failure keeps the reviews already shown. */
-export function* getReviews(action: ActionRecord): Generator {
+export function* getReviews(action: ReturnType<typeof getReviewsAction>): Generator {
+  const builder = isFranchiseApp() ? makeGetFranchiseReviewsCall : makeGetReviewsCall;
+  let answer: unknown;
   try {
-    const builder = isFranchiseApp() ? makeGetFranchiseReviewsCall : makeGetReviewsCall;
-    const answer = yield* call(apiCall, builder, { page: action.page, storeId: action.storeId });
-    if (isValidElement(answer)) {
-      yield* put(getReviewsSuccessAction(answer));
-    } else {
-      yield* put(getReviewFailAction());
-      yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
-    }
+    answer = yield* callApi(builder, { page: action.page, storeId: action.storeId });
   } catch (error) {
     yield* put(getReviewFailAction());
     yield* call(showErrorMessage, error);
+    return;
+  }
+  if (isValidElement(answer)) {
+    yield* put(getReviewsSuccessAction(answer));
+  } else {
+    yield* put(getReviewFailAction());
+    yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
   }
 }
 
@@ -50,10 +54,10 @@ export function* getReviews(action: ActionRecord): Generator {
  * mark back (the order list is asked for again, and it has no review), so the customer can try
  * again; the screen keeps what was typed.
  */
-export function* postReview(action: ActionRecord): Generator {
+export function* postReview(action: ReturnType<typeof postReviewAction>): Generator {
   const data = isRecord(action.data) ? action.data : {};
   const review = isCustomerApp() ? data : { ...data, portal: BASE_API_CONFIG.applicationName };
-  const orderId = readField(review, 'order_info_id');
+  const orderId = reviewOrderIdOf(review);
   yield* put(updateReviewLocallyAction(review));
   let answer: unknown;
   try {
@@ -64,7 +68,7 @@ export function* postReview(action: ActionRecord): Generator {
     yield* call(showErrorMessage, error);
     return;
   }
-  if (readField(answer, 'outcome') === 'success') {
+  if (isReviewStored(answer)) {
     yield* put(postReviewSuccessAction(orderId));
     yield* call(showInfoMessage, reviewText('POST_REVIEW_SUCCESS_MSG'));
   } else {

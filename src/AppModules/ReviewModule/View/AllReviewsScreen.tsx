@@ -15,9 +15,7 @@ import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { trackEvent } from '../../../N4VBaseModule/Analytics/ProductAnalytics';
 import { AppConfig } from '../../../N4VBaseModule/Config/BuildSettings';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { getTakeawayName } from '../../../N4VBaseModule/Utils/RecordAccessors';
-import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,
@@ -35,17 +33,19 @@ import {
   isCloseToBottom,
   nextReviewPage,
 } from '../Utils/ReviewUtils';
-import { reviewKey } from '../Utils/ReviewRecords';
+import {
+  reviewKey,
+  routeTakeawayName,
+  takeawayIdOf,
+  takeawayRatingOf,
+} from '../Utils/ReviewRecords';
 import { RatingSummary } from './RatingSummary';
 import { ReviewCard } from './ReviewCard';
 
 const SCREEN = SCREEN_NAME.VIEW_ALL_REVIEWS;
 const HOME_REVIEWS = 2;
 
-const ratingOf = (store: unknown) => {
-  const rating = Number(readField(store, 'rating'));
-  return Number.isFinite(rating) && rating > 0 ? rating : 0;
-};
+const ratingOf = takeawayRatingOf;
 
 interface AllReviewsScreenProps {
   isFromHome?: boolean;
@@ -70,9 +70,8 @@ export function AllReviewsScreen({ isFromHome = false, route }: AllReviewsScreen
   const reviews = useSelector(selectReviewsList);
   const response = useSelector(selectReviewResponse);
   const isFetching = useSelector(selectIsFetchingReviews);
-  const storeId = readField(store, 'id') ?? AppConfig.STORE_ID;
-  const routeName = readField(route?.params?.store, 'name');
-  const storeName = isValidString(routeName) ? String(routeName) : getTakeawayName(store);
+  const storeId = takeawayIdOf(store) ?? AppConfig.STORE_ID;
+  const storeName = routeTakeawayName(route?.params?.store) ?? getTakeawayName(store);
 
   useEffect(() => {
     logScreen(SCREEN);

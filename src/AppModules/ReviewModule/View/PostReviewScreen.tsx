@@ -19,16 +19,16 @@ import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { currentDateString, DATE_FORMAT } from '../../../N4VBaseModule/Utils/DateUtils';
 import { getDeviceInfo } from '../../../N4VBaseModule/Utils/DeviceUtils';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { getTakeawayName } from '../../../N4VBaseModule/Utils/RecordAccessors';
 import { firstCharacterUpperCased } from '../../../N4VBaseModule/Utils/TextUtils';
-import { isValidElement, isValidString, safeIntValue } from '../../../N4VBaseModule/Utils/Utility';
+import { isValidElement, safeIntValue } from '../../../N4VBaseModule/Utils/Utility';
 import { selectStoreConfigResponse } from '../../../app/Selectors/GlobalSelectors';
 import { selectUserProfile } from '../../BasketModule/Redux/BasketSelectors';
 import { postReviewAction } from '../Redux/ReviewAction';
 import { selectReviewPostOrderId, selectReviewPostStatus } from '../Redux/ReviewSelectors';
 import { POST_DEBOUNCE_MS, SCREEN_NAME, VIEW_ID } from '../Utils/ReviewConstants';
 import { buildReviewPost } from '../Utils/ReviewUtils';
+import { routeTakeawayName } from '../Utils/ReviewRecords';
 import { StarRatingView } from './StarRatingView';
 import { reviewText } from '../Utils/ReviewTexts';
 
@@ -58,8 +58,7 @@ export function PostReviewScreen({ route }: PostReviewScreenProps) {
   const params = route?.params ?? {};
   const orderId = params.order_id;
   const storeID = isValidElement(params.storeID) ? params.storeID : undefined;
-  const routeName = readField(params.store, 'name');
-  const title = isValidString(routeName) ? String(routeName) : getTakeawayName(store);
+  const title = routeTakeawayName(params.store) ?? getTakeawayName(store);
 
   const [value, setValue] = useState(() => presetRating(params.rating));
   const [delivery, setDelivery] = useState(() => presetRating(params.rating));

@@ -5,12 +5,12 @@ import { N4VAppBar, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
-import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { getTakeawayName } from '../../../N4VBaseModule/Utils/RecordAccessors';
-import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { selectStoreConfigResponse } from '../../../app/Selectors/GlobalSelectors';
 import { SCREEN_NAME, VIEW_ID } from '../Utils/ReviewConstants';
 import { ReviewCard } from './ReviewCard';
+import { routeTakeawayName } from '../Utils/ReviewRecords';
 import { reviewText } from '../Utils/ReviewTexts';
 
 const SCREEN = SCREEN_NAME.VIEW_ORDER_REVIEW;
@@ -23,8 +23,7 @@ interface ViewReviewScreenProps {
 export function ViewReviewScreen({ route }: ViewReviewScreenProps) {
   const current = useSelector(selectStoreConfigResponse);
   const review = route?.params?.review;
-  const routeName = readField(route?.params?.store, 'name');
-  const storeName = isValidString(routeName) ? String(routeName) : getTakeawayName(current);
+  const storeName = routeTakeawayName(route?.params?.store) ?? getTakeawayName(current);
 
   useEffect(() => logScreen('view_review'), []);
 

@@ -1,16 +1,19 @@
-import type { RootStateLike } from '../../../app/Selectors/GlobalSelectors';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { createSelector } from 'reselect';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
+import { hygieneRatingView } from '../Utils/TakeawayDetailsRecords';
+import type { GalleryImage } from './TakeawayDetailsReducer';
 
-type State = RootStateLike | null | undefined;
-
-const NO_IMAGES: unknown[] = [];
+const NO_IMAGES: GalleryImage[] = [];
 
 /** The current takeaway's gallery pictures; none before the first answer. */
-export const selectGalleryImages = (state: State): unknown[] => {
-  const images = readField(state?.takeawayDetailsState, 'images');
+export const selectGalleryImages = (state: StateArg): GalleryImage[] => {
+  const images = state?.takeawayDetailsState?.images;
   return Array.isArray(images) ? images : NO_IMAGES;
 };
 
-/** The last hygiene rating answer as it came, read through `hygieneRatingView`. */
-export const selectHygieneRating = (state: State): unknown =>
-  readField(state?.takeawayDetailsState, 'rating');
+/** The last hygiene rating answer as it came. */
+export const selectHygieneRating = (state: StateArg): Record<string, unknown> | undefined =>
+  state?.takeawayDetailsState?.rating ?? undefined;
+
+/** The hygiene rating, read once per answer. */
+export const selectHygieneRatingView = createSelector([selectHygieneRating], hygieneRatingView);

@@ -2,7 +2,7 @@ import { all, put, takeLatest } from 'typed-redux-saga';
 import { storeConfigSuccess } from '../../../app/Redux/AppAction';
 import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { makeStoreConfigCall } from '../../../N4VBaseModule/Network/AppBaseNetwork';
-import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
 import {
   makeGetGalleryImageListCall,
@@ -13,6 +13,7 @@ import {
   imageGallerySuccessAction,
 } from '../Redux/TakeawayDetailsAction';
 import { TAKEAWAY_DETAILS_TYPE } from '../Redux/TakeawayDetailsType';
+import { galleryAnswerImages } from '../Utils/TakeawayDetailsRecords';
 
 // Each request failing (no network, no body, an ended session) leaves what is shown and says
 // nothing: the information screen is a read-only page.
@@ -20,7 +21,7 @@ import { TAKEAWAY_DETAILS_TYPE } from '../Redux/TakeawayDetailsType';
 export function* getTakeawayImageList(): Generator {
   try {
     const answer = yield* callApi(makeGetGalleryImageListCall);
-    if (isValidElement(answer)) yield* put(imageGallerySuccessAction(readField(answer, 'data')));
+    if (isValidElement(answer)) yield* put(imageGallerySuccessAction(galleryAnswerImages(answer)));
   } catch {
     // the screen goes on showing what it showed
   }

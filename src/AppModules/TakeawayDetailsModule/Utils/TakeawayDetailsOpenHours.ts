@@ -1,6 +1,5 @@
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { isZoneName } from '../../../N4VBaseModule/Utils/DeviceClock';
-import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import {
   OPEN_HOURS_CONSTANTS,
@@ -8,6 +7,7 @@ import {
   WEEKDAYS_NAME_SHORT_ARRAY,
 } from './TakeawayDetailsConstants';
 import { detailsText } from './TakeawayDetailsStrings';
+import { dayHoursOf, openHoursWeek } from './TakeawayDetailsRecords';
 
 export interface OpenHoursTiming {
   startTime: string;
@@ -106,10 +106,9 @@ export function getOpenHoursFormattedDate(
   zone: unknown,
   now?: number,
 ): OpenHoursRowData[] | undefined {
-  const advanced = readField(openingHours, 'advanced');
-  if (!isRecord(advanced)) return undefined;
-  const collection = readField(advanced, 'Collection');
-  const delivery = readField(advanced, 'Delivery');
+  const week = openHoursWeek(openingHours);
+  if (!week) return undefined;
+  const { collection, delivery } = week;
   const today = todayKey(zone, now);
   const header: OpenHoursRowData = {
     bgColor: Colors.backgroundGrey,
@@ -131,8 +130,8 @@ export function getOpenHoursFormattedDate(
         titleText: detailsText(DAY_TEXT_KEY[day]),
         isToday: day === today,
       },
-      timeCell(readField(collection, day), day),
-      timeCell(readField(delivery, day), day),
+      timeCell(dayHoursOf(collection, day), day),
+      timeCell(dayHoursOf(delivery, day), day),
     ],
   }));
   return [header, ...rows];

@@ -130,3 +130,35 @@ export function ratingLabelLayout(value: number): { before: number; width: numbe
     return { before: Math.max(0, value - 1), width: 176, after: Math.max(0, 4 - value) };
   return { before: Math.max(0, value), width: 94, after: Math.max(0, MAX_RATING_VALUE - value) };
 }
+
+/** The week's two tables of the opening-hours record; nothing without its `advanced` part. */
+export function openHoursWeek(
+  openingHours: unknown,
+): { collection: unknown; delivery: unknown } | undefined {
+  const advanced = readField(openingHours, 'advanced');
+  if (!isRecord(advanced)) return undefined;
+  return {
+    collection: readField(advanced, 'Collection'),
+    delivery: readField(advanced, 'Delivery'),
+  };
+}
+
+/** One day's entry of a week's table, as it came. */
+export const dayHoursOf = (table: unknown, day: string): unknown => readField(table, day);
+
+/** The takeaway's position on the map; a part absent or not numeric gives none. */
+export function takeawayPosition(store: unknown): { lat?: number; long?: number } {
+  return { lat: coordinate(readField(store, 'lat')), long: coordinate(readField(store, 'lng')) };
+}
+
+/** The texts of one gallery or cuisine picture: its id and its two picture addresses. */
+export function galleryPictureView(item: unknown): { id: string; image: string; imageUrl: string } {
+  return {
+    id: safeStringValue(readField(item, 'id')),
+    image: safeStringValue(readField(item, 'image')),
+    imageUrl: safeStringValue(readField(item, 'image_url')),
+  };
+}
+
+/** The pictures of a gallery answer as it came; anything but a body gives none. */
+export const galleryAnswerImages = (answer: unknown): unknown => readField(answer, 'data');

@@ -12,14 +12,14 @@ import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { DATE_FORMAT, getDateStr } from '../../../N4VBaseModule/Utils/DateUtils';
 import { selectIsSpanishLanguage } from '../../../app/Selectors/GlobalSelectors';
 import { getLinking } from '../../../platform/linking';
-import { selectHygieneRating } from '../Redux/TakeawayDetailsSelectors';
+import { selectHygieneRatingView } from '../Redux/TakeawayDetailsSelectors';
 import {
   MAX_RATING_VALUE,
   RATING_VALUES,
   SCREEN_NAME,
   VIEW_ID,
 } from '../Utils/TakeawayDetailsConstants';
-import { hygieneBody, hygieneRatingView, ratingLabelLayout } from '../Utils/TakeawayDetailsRecords';
+import { hygieneBody, ratingLabelLayout } from '../Utils/TakeawayDetailsRecords';
 
 const SCREEN = SCREEN_NAME.HYGENIC_RATING_WIDGET;
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -98,7 +98,7 @@ export interface HygieneRatingWidgetProps {
 
 /** The takeaway's food hygiene rating: header, then the scheme's picture, bar or link. */
 export function HygieneRatingWidget({ color = Colors.palegreen }: HygieneRatingWidgetProps) {
-  const rating = hygieneRatingView(useSelector(selectHygieneRating));
+  const rating = useSelector(selectHygieneRatingView);
   const isSpanish = useSelector(selectIsSpanishLanguage);
   useEffect(() => {
     logScreen(ANALYTICS_SCREENS.TAKEAWAY_DETAILS);

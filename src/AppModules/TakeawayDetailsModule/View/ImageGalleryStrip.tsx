@@ -19,16 +19,15 @@ import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { NetworkImage } from '../../../N4VBaseModule/UI/CustomUI/NetworkImage';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { IMAGE_VALUES, SCREEN_NAME, VIEW_ID } from '../Utils/TakeawayDetailsConstants';
+import { galleryPictureView } from '../Utils/TakeawayDetailsRecords';
 
 const WINDOW = Dimensions.get('window');
 const THUMB_WIDTH = WINDOW.width / 5;
 const THUMB_HEIGHT = WINDOW.width / 7;
 
 /** A picture of the gallery (`image`) or of the cuisines (`image_url`). */
-export type SwiperImage = Record<string, unknown>;
+export type SwiperImage = object;
 
 export interface ImageSwiperModalProps {
   imageModalVisible: boolean;
@@ -66,12 +65,14 @@ export function ImageSwiperModal({
             showsHorizontalScrollIndicator={false}
             initialScrollIndex={start}
             getItemLayout={(_, i) => ({ length: area.width, offset: area.width * i, index: i })}
-            keyExtractor={(item, i) => `${safeStringValue(readField(item, 'id'))}_${i}`}
+            keyExtractor={(item, i) => `${galleryPictureView(item).id}_${i}`}
             renderItem={({ item }) => (
               <View style={{ width: area.width, height: area.height }}>
                 <NetworkImage
                   source={{
-                    uri: safeStringValue(readField(item, isCuisine ? 'image_url' : 'image')),
+                    uri: isCuisine
+                      ? galleryPictureView(item).imageUrl
+                      : galleryPictureView(item).image,
                   }}
                   resizeMode="contain"
                   style={[styles.page, { height: area.height * 0.8 }]}
@@ -136,7 +137,7 @@ export function GalleryGridModal({
               accessibilityLabel={`${detailsText('GALLERY')} ${index + 1}`}
             >
               <NetworkImage
-                source={{ uri: safeStringValue(readField(item, 'image')) }}
+                source={{ uri: galleryPictureView(item).image }}
                 style={styles.gridImage}
                 screenName={screen}
                 id={VIEW_ID.SHOW_MODAL_GALLERY_IMAGE}
@@ -187,7 +188,7 @@ export function ImageGalleryStrip({ data }: ImageGalleryStripProps) {
             accessibilityLabel={`${detailsText('GALLERY')} ${index + 1}`}
           >
             <NetworkImage
-              source={{ uri: safeStringValue(readField(item, 'image')) }}
+              source={{ uri: galleryPictureView(item).image }}
               style={styles.thumb}
               screenName={screen}
               id={VIEW_ID.SHOW_GALLERY_IMAGE}
@@ -203,7 +204,7 @@ export function ImageGalleryStrip({ data }: ImageGalleryStripProps) {
             accessibilityRole="button"
           >
             <ImageBackground
-              source={{ uri: safeStringValue(readField(veiled, 'image')) }}
+              source={{ uri: galleryPictureView(veiled).image }}
               style={styles.thumb}
             >
               <View style={styles.veil}>

@@ -5,7 +5,6 @@ import { N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { selectTimeZone } from '../../../app/Selectors/GlobalSelectors';
-import type { RootStateLike } from '../../../app/Selectors/GlobalSelectors';
 import { OPEN_HOURS_VIEW_ID } from '../Utils/TakeawayDetailsConstants';
 import {
   getOpenHoursFormattedDate,
@@ -125,7 +124,7 @@ export interface OpenHoursTableProps {
 
 /** The week's collection and delivery hours, the takeaway's own today in bold. */
 export function OpenHoursTable({ openHoursData, screenName }: OpenHoursTableProps) {
-  const timeZone = useSelector((state: RootStateLike) => selectTimeZone(state));
+  const timeZone = useSelector(selectTimeZone);
   const rows = getOpenHoursFormattedDate(openHoursData, timeZone);
   if (!rows) return null;
   return (

@@ -19,7 +19,6 @@ import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { isUKTakeaway } from '../../../N4VBaseModule/Utils/RecordAccessors';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
@@ -34,15 +33,15 @@ import {
 import { selectGalleryImages } from '../Redux/TakeawayDetailsSelectors';
 import { SCREEN_NAME, VIEW_ID } from '../Utils/TakeawayDetailsConstants';
 import {
-  coordinate,
   storeCuisines,
   storeOpeningHours,
   takeawayAddressText,
   takeawayInfoView,
+  takeawayPosition,
 } from '../Utils/TakeawayDetailsRecords';
 import { CuisinesStrip } from './CuisinesStrip';
 import { HygieneRatingWidget } from './HygieneRatingWidget';
-import { ImageGalleryStrip, type SwiperImage } from './ImageGalleryStrip';
+import { ImageGalleryStrip } from './ImageGalleryStrip';
 import { OpenHoursTable } from './OpenHoursTable';
 import { TakeawayDescription } from './TakeawayDescription';
 import { TakeawayLocationView } from './TakeawayLocationView';
@@ -70,7 +69,7 @@ export function TakeawayDetailsScreen() {
   const store = useSelector(selectStoreConfigResponse);
   const country = useSelector(selectS3Response);
   const gates = useSelector(selectCountryBaseFeatureGateSelector);
-  const images = useSelector(selectGalleryImages) as SwiperImage[];
+  const images = useSelector(selectGalleryImages);
   // fixed when the screen is built
   const [navIcon] = useState(params.isFromMenu === true ? FONT_ICON.BACK : FONT_ICON.HAMBURGER);
 
@@ -84,6 +83,7 @@ export function TakeawayDetailsScreen() {
   const info = takeawayInfoView(store);
   const cuisines = storeCuisines(store);
   const hours = storeOpeningHours(store);
+  const position = takeawayPosition(store);
   const showHygiene = isUKTakeaway(country) && getHygieneRatingStatus(gates);
 
   return (
@@ -141,8 +141,8 @@ export function TakeawayDetailsScreen() {
           </>
         ) : null}
         <TakeawayLocationView
-          lat={coordinate(readField(store, 'lat'))}
-          long={coordinate(readField(store, 'lng'))}
+          lat={position.lat}
+          long={position.long}
           address={takeawayAddressText(store)}
           screenName={SCREEN}
         />
