@@ -82,8 +82,6 @@ const RAW_READ_FILES = [
   'src/AppModules/AuthModule/Saga/AuthConsentSaga.ts',
   'src/AppModules/AuthModule/Saga/AuthSaga.ts',
   'src/AppModules/AuthModule/Utils/AuthUtils.ts',
-  'src/AppModules/BasketModule/Redux/BasketCartSelectors.ts',
-  'src/AppModules/BasketModule/Redux/BasketSelectors.ts',
   'src/AppModules/BasketModule/Saga/BasketSaga.ts',
   'src/AppModules/BasketModule/View/BasketRecommendationView.tsx',
   'src/AppModules/BasketModule/View/BasketScreen.tsx',

@@ -1,6 +1,5 @@
 import { createSelector } from 'reselect';
 import {
-  RootStateLike,
   selectCountryBaseFeatureGateSelector as globalGates,
   selectHost,
   selectIsEnglishLanguage,
@@ -8,16 +7,12 @@ import {
   selectStoreConfigResponse,
   selectWalletBalance,
 } from '../../../app/Selectors/GlobalSelectors';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
 import { BUILD_SETTINGS } from '../../../N4VBaseModule/Config/BuildSettings';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import type { StringKey } from '../../../N4VBaseModule/Localization/Strings';
 import { convertMessageToAppLanguage } from '../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils';
-import {
-  isRecord,
-  readField,
-  readPath,
-  UnknownRecord,
-} from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isRecord, UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import {
   isValidString,
   safeFloatRoundedValue,
@@ -33,8 +28,6 @@ import { paymentReference } from '../../QuickCheckoutModule/Utils/QuickCheckoutR
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { BasketConstants, WEB_HOOK_URL } from '../Utils/BasketConstants';
 import {
-  basketField as field,
-  basketSlice as slice,
   listOf,
   selectCart,
   selectCartItems,
@@ -44,217 +37,264 @@ import { isOfferItem } from '../Utils/BasketCart';
 import { translateLabels, translateWarnErrors } from '../Utils/BasketTexts';
 import {
   BasketChargeEntry,
-  basketLinesOf,
+  basketIdOf,
   BasketLine,
-  chargeEntryOf,
+  basketStoreOf,
+  basketViewOf,
+  ChargeName,
+  idOf,
+  loyaltyOf,
   NetworkErrorEntry,
+  orderChangeOf,
   plainText,
+  preOrderSlotsOf,
+  RecordId,
   ResourceIdEntry,
   sameId,
-  textListOf,
-  validationEntriesOf,
 } from '../Utils/BasketRecords';
 
 // Every read of the basket. None fails: a missing or malformed slice, record or field gives the
-// selector's neutral value.
-
-type State = RootStateLike | null | undefined;
+// selector's neutral value. Server records are read through their memoised views, so the same
+// state gives the same result.
 
 export { selectCart, selectCartItems, selectCartItemsQuantity };
 
-function present<T>(value: unknown): T | undefined {
-  return value === undefined || value === null ? undefined : (value as T);
-}
+const memo = { devModeChecks: { identityFunctionCheck: 'never' as const } };
+const basket = (state: StateArg) => state?.basketState;
+const repeat = (state: StateArg) => basket(state)?.repeatAddOn;
 function flag(value: unknown): boolean {
   return value === true;
 }
-function repeat(state: State, name: string): unknown {
-  return readField(field(state, 'repeatAddOn'), name);
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+function recordOrUndefined(value: unknown): UnknownRecord | undefined {
+  return isRecord(value) ? value : undefined;
 }
 
 // 1. Slice parts as they are.
-export const selectBasketState = (state: State) => slice(state);
-export const selectBasketViewResponse = (state: State): UnknownRecord | undefined => {
-  const view = field(state, 'viewBasketResponse');
-  return isRecord(view) ? view : undefined;
+export const selectBasketState = (state: StateArg) => basket(state);
+export const selectBasketViewResponse = (state: StateArg): UnknownRecord | undefined =>
+  recordOrUndefined(basket(state)?.viewBasketResponse);
+export const selectMissingItemArray = (state: StateArg): unknown[] | undefined => {
+  const missing = basket(state)?.missingItemArray;
+  return Array.isArray(missing) ? missing : undefined;
 };
-export const selectMissingItemArray = (state: State) =>
-  present<unknown[]>(field(state, 'missingItemArray'));
-export const selectLoyaltyPointsResponse = (state: State) =>
-  field(state, 'lookupLoyaltyPointsResponse');
-export const selectRepeatAddon = (state: State) => field(state, 'repeatAddOn');
-export const selectUserPaymentMode = (state: State) => field(state, 'user_payment_mode');
-export const selectUserSelectedCardId = (state: State) => field(state, 'user_selected_card_id');
+export const selectLoyaltyPointsResponse = (state: StateArg): UnknownRecord | undefined =>
+  recordOrUndefined(basket(state)?.lookupLoyaltyPointsResponse);
+export const selectRepeatAddon = (state: StateArg) => repeat(state);
+export const selectUserPaymentMode = (state: StateArg): string | null =>
+  textOrNull(basket(state)?.user_payment_mode);
+export const selectUserSelectedCardId = (state: StateArg): RecordId | null =>
+  idOf(basket(state)?.user_selected_card_id) ?? null;
 /** The security code, in memory only. */
-export const selectCvv = (state: State) => field(state, 'CVV');
-export const selectSequence = (state: State): number => {
-  const value = field(state, 'sequence');
+export const selectCvv = (state: StateArg): string | undefined => {
+  const code = basket(state)?.CVV;
+  return typeof code === 'string' ? code : undefined;
+};
+export const selectSequence = (state: StateArg): number => {
+  const value = basket(state)?.sequence;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 };
-export const selectSavedCardDetails = (state: State) =>
-  readPath(state, 'profileState', 'savedCardDetails');
-export const selectPrimaryCardId = (state: State) =>
-  readPath(state, 'profileState', 'primaryCardId');
-export const selectDeliveryAddress = (state: State) =>
-  readPath(state, 'addressState', 'deliveryAddress');
-export const selectCountryBaseFeatureGateResponse = (state: State) => globalGates(state);
-export const selectProfileState = (state: State) => state?.profileState;
-
-export const selectCouponApplied = (state: State): string | null => {
-  const code = field(state, 'couponApplied');
-  return typeof code === 'string' ? code : null;
+export const selectSavedCardDetails = (state: StateArg) => {
+  const cards = state?.profileState?.savedCardDetails;
+  return Array.isArray(cards) ? cards : undefined;
 };
-export const selectLookupCouponError = (state: State): string | null => {
-  const message = field(state, 'lookupCouponErrorResponse');
-  return typeof message === 'string' ? message : null;
-};
-export const selectIsRedeemApplied = (state: State) => flag(field(state, 'isRedeemApplied'));
-export const selectFreeItemClicked = (state: State) => flag(field(state, 'freeItemClicked'));
+export const selectPrimaryCardId = (state: StateArg): RecordId | undefined =>
+  idOf(state?.profileState?.primaryCardId);
+export const selectDeliveryAddress = (state: StateArg): UnknownRecord | undefined =>
+  recordOrUndefined(state?.addressState?.deliveryAddress);
+export const selectCountryBaseFeatureGateResponse = (state: StateArg) => globalGates(state);
+export const selectProfileState = (state: StateArg) => state?.profileState;
 
-export const selectAutoPresentQC = (state: State) => flag(field(state, 'autoPresentQC'));
-export const selectShowTakeawayClosedModal = (state: State) =>
-  flag(readField(state?.orderManagementState, 'showTakeawayClosedModal'));
-export const selectShowReplaceBasketModal = (state: State) =>
-  flag(readField(state?.orderManagementState, 'showReplaceBasketModal'));
-export const selectShowSwitchOrderTypeModal = (state: State) =>
-  flag(readField(state?.orderManagementState, 'showSwitchOrderTypeModal'));
+export const selectCouponApplied = (state: StateArg): string | null =>
+  textOrNull(basket(state)?.couponApplied);
+export const selectLookupCouponError = (state: StateArg): string | null =>
+  textOrNull(basket(state)?.lookupCouponErrorResponse);
+export const selectIsRedeemApplied = (state: StateArg) => flag(basket(state)?.isRedeemApplied);
+export const selectFreeItemClicked = (state: StateArg) => flag(basket(state)?.freeItemClicked);
+
+export const selectAutoPresentQC = (state: StateArg) => flag(basket(state)?.autoPresentQC);
+export const selectShowTakeawayClosedModal = (state: StateArg) =>
+  flag(state?.orderManagementState?.showTakeawayClosedModal);
+export const selectShowReplaceBasketModal = (state: StateArg) =>
+  flag(state?.orderManagementState?.showReplaceBasketModal);
+export const selectShowSwitchOrderTypeModal = (state: StateArg) =>
+  flag(state?.orderManagementState?.showSwitchOrderTypeModal);
 
 // 2. Fields after a presence test.
-export const selectBasketID = (state: State): unknown => {
-  const id = readField(field(state, 'createBasketResponse'), 'resource_id');
-  return id === undefined || id === '' ? null : id;
-};
-export const selectIsFromReOrderScreen = (state: State) => flag(field(state, 'fromReOrderScreen'));
-export const selectResetToHomeStatus = (state: State) => flag(field(state, 'resetToHome'));
-export const selectContactFreeDelivery = (state: State) =>
-  flag(field(state, 'contactFreeDelivery'));
-export const selectOrderInstructions = (state: State): string => {
-  const value = field(state, 'orderInstructions');
+export const selectBasketID = (state: StateArg): RecordId | null =>
+  basketIdOf(basket(state)?.createBasketResponse);
+export const selectIsFromReOrderScreen = (state: StateArg) =>
+  flag(basket(state)?.fromReOrderScreen);
+export const selectResetToHomeStatus = (state: StateArg) => flag(basket(state)?.resetToHome);
+export const selectContactFreeDelivery = (state: StateArg) =>
+  flag(basket(state)?.contactFreeDelivery);
+export const selectOrderInstructions = (state: StateArg): string => {
+  const value = basket(state)?.orderInstructions;
   return typeof value === 'string' ? value : '';
 };
-export const selectPaymentMode = (state: State) => present<string>(field(state, 'payment_mode'));
-export const selectStoreIDFromCartItems = (state: State) => present(field(state, 'storeID'));
-export const selectPaymentErrorMessage = (state: State) =>
-  field(state, 'paymentErrorMessage') ?? null;
-export const selectIsCartFetching = (state: State) =>
-  present<boolean>(field(state, 'isCartFetching'));
+export const selectPaymentMode = (state: StateArg): string | undefined => {
+  const mode = basket(state)?.payment_mode;
+  return typeof mode === 'string' ? mode : undefined;
+};
+export const selectStoreIDFromCartItems = (state: StateArg): RecordId | undefined =>
+  idOf(basket(state)?.storeID);
+export const selectPaymentErrorMessage = (state: StateArg): string | null => {
+  const message = basket(state)?.paymentErrorMessage;
+  return typeof message === 'string' ? message : null;
+};
+export const selectIsCartFetching = (state: StateArg): boolean | undefined => {
+  const fetching = basket(state)?.isCartFetching;
+  return typeof fetching === 'boolean' ? fetching : undefined;
+};
 export const selectBasketItemsDuringNetworkError = (
-  state: State,
+  state: StateArg,
 ): NetworkErrorEntry[] | undefined => {
-  const queue = listOf<NetworkErrorEntry>(field(state, 'networkErrorItems'));
+  const queue = listOf<NetworkErrorEntry>(basket(state)?.networkErrorItems);
   return queue.length > 0 ? queue : undefined;
 };
-export const selectPreOrderASAPForAPI = (state: State) => flag(field(state, 'isPreOrderASAP'));
-export const selectBasketRecommendation = (state: State): UnknownRecord[] =>
-  listOf<UnknownRecord>(field(state, 'basketRecommendations'));
-export const selectBasketRecommendationLoader = (state: State) =>
-  flag(field(state, 'basketRecommendationLoader'));
-export const selectRecommendationSelectedFromBasket = (state: State) =>
-  flag(field(state, 'recommendationAddedFromBasket'));
-export const selectBasketRecommendationType = (state: State) =>
-  present<string>(field(state, 'basketRecommendationType'));
-export const selectBasketRecommendationRefId = (state: State) =>
-  slice(state) ? field(state, 'recommendation_ref_id') : null;
-export const selectPreOrderDatesForCollection = (state: State) =>
-  readPath(field(state, 'preOrderDates'), 'collection', 'slot');
-export const selectPreOrderDatesForDelivery = (state: State) =>
-  readPath(field(state, 'preOrderDates'), 'delivery', 'slot');
-export const selectLoyaltyPoints = (state: State) =>
-  readField(field(state, 'lookupLoyaltyPointsResponse'), 'loyalty_point_available');
-export const selectLoyaltyPointMessage = (state: State) =>
-  readField(field(state, 'lookupLoyaltyPointsResponse'), 'message');
-export const selectNewBasketResponse = (state: State): UnknownRecord | undefined => {
-  const answer = field(state, 'changeOrderResponse');
-  return isRecord(answer) ? answer : undefined;
+export const selectPreOrderASAPForAPI = (state: StateArg) => flag(basket(state)?.isPreOrderASAP);
+export const selectBasketRecommendation = (state: StateArg): UnknownRecord[] =>
+  listOf<UnknownRecord>(basket(state)?.basketRecommendations);
+export const selectBasketRecommendationLoader = (state: StateArg) =>
+  flag(basket(state)?.basketRecommendationLoader);
+export const selectRecommendationSelectedFromBasket = (state: StateArg) =>
+  flag(basket(state)?.recommendationAddedFromBasket);
+export const selectBasketRecommendationType = (state: StateArg): string | undefined => {
+  const type = basket(state)?.basketRecommendationType;
+  return typeof type === 'string' ? type : undefined;
 };
-export const newBasketID = (state: State) =>
-  readField(selectNewBasketResponse(state), 'resource_id');
-export const getResourceId = (state: State): ResourceIdEntry[] | undefined => {
-  const entries = field(state, 'resourceIDs');
+export const selectBasketRecommendationRefId = (state: StateArg): RecordId | null =>
+  idOf(basket(state)?.recommendation_ref_id) ?? null;
+
+const selectPreOrderSlots = createSelector(
+  [(state: StateArg): unknown => basket(state)?.preOrderDates],
+  preOrderSlotsOf,
+  memo,
+);
+export const selectPreOrderDatesForCollection = (
+  state: StateArg,
+): unknown[] | UnknownRecord | undefined => {
+  const slots = selectPreOrderSlots(state).collection;
+  return Array.isArray(slots) || isRecord(slots) ? slots : undefined;
+};
+export const selectPreOrderDatesForDelivery = (
+  state: StateArg,
+): unknown[] | UnknownRecord | undefined => {
+  const slots = selectPreOrderSlots(state).delivery;
+  return Array.isArray(slots) || isRecord(slots) ? slots : undefined;
+};
+
+const selectLoyaltyView = createSelector([selectLoyaltyPointsResponse], loyaltyOf, memo);
+export const selectLoyaltyPoints = (state: StateArg) => selectLoyaltyView(state).available;
+export const selectLoyaltyPointMessage = (state: StateArg) => selectLoyaltyView(state).message;
+
+export const selectNewBasketResponse = (state: StateArg): UnknownRecord | undefined =>
+  recordOrUndefined(basket(state)?.changeOrderResponse);
+const selectOrderChange = createSelector([selectNewBasketResponse], orderChangeOf, memo);
+export const newBasketID = (state: StateArg) => selectOrderChange(state).basketId;
+export const getResourceId = (state: StateArg): ResourceIdEntry[] | undefined => {
+  const entries = basket(state)?.resourceIDs;
   return Array.isArray(entries) ? listOf<ResourceIdEntry>(entries) : undefined;
 };
-export const selectAddOnModalVisibility = (state: State) => flag(repeat(state, 'visibility'));
-export const selectLastAddOnItemQuantity = (state: State) => repeat(state, 'quantity');
-export const selectLastAddOnItems = (state: State) => repeat(state, 'items');
-export const selectLastAddOnID = (state: State) => repeat(state, 'selectedID');
-export const selectLastReOrderAddons = (state: State) => repeat(state, 'reOrderAddons');
-export const selectLastReOrderItemMenu = (state: State) => repeat(state, 'reOrderMenuItem');
-export const selectItemAddOnCatID = (state: State) => repeat(state, 'addOnCatID');
-export const selectEditFromBasketPopUpVisibility = (state: State) =>
-  repeat(state, 'editFromBasketPopup');
-export const selectPreOrderDate = (state: State): string => {
-  const value = field(state, 'isPreOrder');
+export const selectAddOnModalVisibility = (state: StateArg) => flag(repeat(state)?.visibility);
+export const selectLastAddOnItemQuantity = (state: StateArg): number | string | undefined => {
+  const quantity = repeat(state)?.quantity;
+  return typeof quantity === 'number' || typeof quantity === 'string' ? quantity : undefined;
+};
+export const selectLastAddOnItems = (state: StateArg): UnknownRecord[] | undefined => {
+  const items = repeat(state)?.items;
+  return Array.isArray(items) ? listOf<UnknownRecord>(items) : undefined;
+};
+export const selectLastAddOnID = (state: StateArg): RecordId | undefined =>
+  idOf(repeat(state)?.selectedID);
+export const selectLastReOrderAddons = (state: StateArg): unknown[] | undefined => {
+  const addOns = repeat(state)?.reOrderAddons;
+  return Array.isArray(addOns) ? addOns : undefined;
+};
+export const selectLastReOrderItemMenu = (state: StateArg): UnknownRecord | undefined =>
+  recordOrUndefined(repeat(state)?.reOrderMenuItem);
+export const selectItemAddOnCatID = (state: StateArg): RecordId | undefined =>
+  idOf(repeat(state)?.addOnCatID);
+export const selectEditFromBasketPopUpVisibility = (state: StateArg) =>
+  flag(repeat(state)?.editFromBasketPopup);
+export const selectPreOrderDate = (state: StateArg): string => {
+  const value = basket(state)?.isPreOrder;
   return typeof value === 'string' && value !== CONSTANTS.IMMEDIATELY ? value : '';
 };
-export const selectBanCustomer = (state: State): boolean =>
-  isRecord(state?.walletState) ? flag(readField(state?.walletState, 'bannedCustomer')) : false;
-export const selectUserProfile = (state: State): UnknownRecord | undefined => {
-  const profile = readPath(state, 'profileState', 'profileResponse');
-  return isRecord(profile) ? profile : undefined;
+export const selectBanCustomer = (state: StateArg): boolean =>
+  flag(state?.walletState?.bannedCustomer);
+export const selectUserProfile = (state: StateArg): UnknownRecord | undefined => {
+  const profile: unknown = state?.profileState?.profileResponse;
+  return recordOrUndefined(profile);
 };
-export const selectUserID = (state: State) => readField(selectUserProfile(state), 'id');
+export const selectUserID = (state: StateArg): RecordId | undefined =>
+  idOf(selectUserProfile(state)?.id);
 
 // 3. The stored basket and the cart list.
 // Memoised on the stored record, so that a screen reading them does not redraw on a basket
 // change that leaves the priced basket alone.
-const onView = { devModeChecks: { identityFunctionCheck: 'never' as const } };
-// The labels come from the text tables, which a language choice replaces.
-const textTables = (state: State) => readField(state, 'localizationState');
-export const selectBasketViewItems = createSelector(
-  [selectBasketViewResponse],
-  (view): BasketLine[] | undefined => {
-    const lines = basketLinesOf(view);
-    return lines.length > 0 ? lines : undefined;
-  },
-  onView,
+/** The priced basket as the screens read it. */
+export const selectBasketView = createSelector([selectBasketViewResponse], basketViewOf, memo);
+/** The takeaway's configuration as the basket reads it. */
+export const selectBasketStoreView = createSelector(
+  [selectStoreConfigResponse],
+  basketStoreOf,
+  memo,
 );
-const viewEntry = (state: State, name: string) =>
-  chargeEntryOf(readField(selectBasketViewResponse(state), name));
-export const selectRedeemAmount = (state: State) => viewEntry(state, 'redeem_amount');
-export const selectSurcharge = (state: State) => viewEntry(state, 'surcharge');
-export const selectBasketViewComments = (state: State): string | undefined => {
-  const comments = readField(selectBasketViewResponse(state), 'comments');
-  return typeof comments === 'string' ? comments : undefined;
-};
-export const selectComment = (state: State): string => selectBasketViewComments(state) ?? '';
-export const selectCouponCode = (state: State): string => {
-  const code = readField(selectBasketViewResponse(state), 'coupon_code');
-  return typeof code === 'string' ? code : '';
-};
-export const selectTotalValue = (state: State): string => {
-  const value = viewEntry(state, 'total')?.value;
+// The labels come from the text tables, which a language choice replaces.
+const textTables = (state: StateArg) => state?.localizationState;
+export const selectBasketViewItems = createSelector(
+  [selectBasketView],
+  (view): BasketLine[] | undefined => (view.lines.length > 0 ? view.lines : undefined),
+  memo,
+);
+const charge = (state: StateArg, name: ChargeName) => selectBasketView(state).charges[name];
+export const selectRedeemAmount = (state: StateArg) => charge(state, 'redeem_amount');
+export const selectSurcharge = (state: StateArg) => charge(state, 'surcharge');
+export const selectBasketViewComments = (state: StateArg): string | undefined =>
+  selectBasketView(state).comments;
+export const selectComment = (state: StateArg): string => selectBasketViewComments(state) ?? '';
+export const selectCouponCode = (state: StateArg): string => selectBasketView(state).couponCode;
+export const selectTotalValue = (state: StateArg): string => {
+  const value = charge(state, 'total')?.value;
   return typeof value === 'string' && isValidString(value) ? value : '0.00';
 };
 
 // 4. Price entries with their labels.
 export const selectTotal = createSelector(
-  [selectBasketViewResponse, selectIsEnglishLanguage, textTables],
+  [selectBasketView, selectIsEnglishLanguage, textTables],
   (view): BasketChargeEntry | undefined => {
-    const entry = chargeEntryOf(readField(view, 'total'));
+    const entry = view.charges.total;
     return entry ? { ...entry, label: LOCALIZATION_STRINGS.TOTAL } : undefined;
   },
-  onView,
+  memo,
 );
-export const selectAdminFee = (state: State): BasketChargeEntry | undefined => {
-  const entry = viewEntry(state, 'admin_fee');
-  return entry ? { ...entry, label: LOCALIZATION_STRINGS.SERVICE_CHARGE } : undefined;
-};
-function labelled(name: string, key: StringKey) {
+export const selectAdminFee = createSelector(
+  [selectBasketView, selectIsEnglishLanguage, textTables],
+  (view): BasketChargeEntry | undefined => {
+    const entry = view.charges.admin_fee;
+    return entry ? { ...entry, label: LOCALIZATION_STRINGS.SERVICE_CHARGE } : undefined;
+  },
+  memo,
+);
+function labelled(name: ChargeName, key: StringKey) {
   return createSelector(
-    [selectBasketViewResponse, selectIsEnglishLanguage, textTables],
+    [selectBasketView, selectIsEnglishLanguage, textTables],
     (view, english): BasketChargeEntry | undefined =>
-      translateLabels(chargeEntryOf(readField(view, name)), english, LOCALIZATION_STRINGS[key]),
-    onView,
+      translateLabels(view.charges[name], english, LOCALIZATION_STRINGS[key]),
+    memo,
   );
 }
 export const selectBasketSubTotal = createSelector(
-  [selectBasketViewResponse, selectIsEnglishLanguage, textTables],
+  [selectBasketView, selectIsEnglishLanguage, textTables],
   (view, english): BasketChargeEntry | undefined => {
-    const entry = chargeEntryOf(readField(view, 'sub_total'));
+    const entry = view.charges.sub_total;
     if (!entry || !isValidString(entry.label)) return undefined;
     return translateLabels(entry, english, LOCALIZATION_STRINGS.SUB_TOTAL);
   },
-  onView,
+  memo,
 );
 export const selectDeliveryCharge = labelled('delivery_charge', 'DELIVERY_CHARGE');
 export const selectOnlineDiscount = labelled('online_discount', 'ONLINE_DISCOUNT_LABEL');
@@ -268,69 +308,56 @@ export const selectCarryBag = labelled('carry_bag', 'CARRY_BAGS_LABEL');
 export const selectCouponSummary = labelled('coupon', 'COUPON_LABEL');
 
 // 5. Look-ups by a second argument.
-const entriesOf = (state: State) => getResourceId(state) ?? [];
+const entriesOf = (state: StateArg) => getResourceId(state) ?? [];
 const same = sameId;
-export const selectResourceID = (state: State, id: unknown) =>
+export const selectResourceID = (state: StateArg, id: unknown): unknown =>
   entriesOf(state).find((entry) => same(entry.id, id))?.resourceID;
-export const selectLastRepeatAddOnResourceIDs = (state: State, id: unknown) =>
-  entriesOf(state).filter((entry) => same(entry.id, id));
-export const selectLastRepeatAddOnResourceID = (state: State, id: unknown) => {
+export const selectLastRepeatAddOnResourceIDs = createSelector(
+  [entriesOf, (_state: StateArg, id: unknown) => id],
+  (entries, id) => entries.filter((entry) => same(entry.id, id)),
+  memo,
+);
+export const selectLastRepeatAddOnResourceID = (state: StateArg, id: unknown): unknown => {
   const entries = selectLastRepeatAddOnResourceIDs(state, id);
   return entries.length > 0 ? entries[entries.length - 1].resourceID : undefined;
 };
-export const selectResourceIdFromResponse = (state: State, lineId: unknown) =>
+export const selectResourceIdFromResponse = (state: StateArg, lineId: unknown) =>
   selectBasketViewItems(state)?.find((line) => same(line.id, lineId));
-export const selectBOGOFResourceID = (state: State, item: unknown) => {
-  const offer = readField(item, 'offer');
-  if (!isOfferItem(offer)) return undefined;
-  const id = readField(item, 'id');
-  return entriesOf(state).find((entry) => same(entry.id, id) && entry.offer === offer)?.resourceID;
+export const selectBOGOFResourceID = (state: StateArg, item: unknown): unknown => {
+  const record = recordOrUndefined(item);
+  if (!isOfferItem(record?.offer)) return undefined;
+  return entriesOf(state).find(
+    (entry) => same(entry.id, record?.id) && entry.offer === record?.offer,
+  )?.resourceID;
 };
 
-// 6. Memoised.
-const memo = { devModeChecks: { identityFunctionCheck: 'never' as const } };
-const itself = <T>(value: T): T => value;
-export const selectBasketProgress = createSelector(
-  [(state: State) => flag(field(state, 'basketIDProgress'))],
-  itself,
-  memo,
-);
-export const selectBasketLoader = createSelector(
-  [(state: State) => flag(field(state, 'basketLoader'))],
-  itself,
-  memo,
-);
-export const selectIsBasketLoading = createSelector(
-  [(state: State) => flag(field(state, 'isBasketLoading'))],
-  itself,
-  memo,
-);
-export const selectResourceIDsOfBasket = createSelector([getResourceId], itself, memo);
+// 6. Flags.
+export const selectBasketProgress = (state: StateArg) => flag(basket(state)?.basketIDProgress);
+export const selectBasketLoader = (state: StateArg) => flag(basket(state)?.basketLoader);
+export const selectIsBasketLoading = (state: StateArg) => flag(basket(state)?.isBasketLoading);
+export const selectResourceIDsOfBasket = (state: StateArg) => getResourceId(state);
 
-export const hasMissingItemsOnOrderChange = (state: State): boolean => {
-  const answer = selectNewBasketResponse(state);
-  const added = answer?.added_items;
-  const missing = answer?.missing_items;
-  return Array.isArray(added) && Array.isArray(missing) && added.length > 0 && missing.length > 0;
+export const hasMissingItemsOnOrderChange = (state: StateArg): boolean => {
+  const { addedItems, missingItems } = selectOrderChange(state);
+  return (
+    addedItems !== undefined &&
+    missingItems !== undefined &&
+    addedItems.length > 0 &&
+    missingItems.length > 0
+  );
 };
-export const noItemsOnOrderChange = (state: State): boolean => {
-  const added = selectNewBasketResponse(state)?.added_items;
-  return Array.isArray(added) && added.length === 0;
-};
+export const noItemsOnOrderChange = (state: StateArg): boolean =>
+  selectOrderChange(state).addedItems?.length === 0;
 export const ORDER_TYPE_MODAL = {
   SOME_ITEMS_MISSING: 'some_items_missing',
   ALL_ITEMS_MISSING: 'all_items_missing',
 } as const;
-export const selectItemMissingModal = createSelector(
-  [hasMissingItemsOnOrderChange, noItemsOnOrderChange],
-  (some, none) =>
-    some
-      ? ORDER_TYPE_MODAL.SOME_ITEMS_MISSING
-      : none
-        ? ORDER_TYPE_MODAL.ALL_ITEMS_MISSING
-        : undefined,
-  memo,
-);
+export const selectItemMissingModal = (state: StateArg) =>
+  hasMissingItemsOnOrderChange(state)
+    ? ORDER_TYPE_MODAL.SOME_ITEMS_MISSING
+    : noItemsOnOrderChange(state)
+      ? ORDER_TYPE_MODAL.ALL_ITEMS_MISSING
+      : undefined;
 
 export interface QtyQuery {
   isFromBasketScreen?: boolean;
@@ -339,40 +366,37 @@ export interface QtyQuery {
 /** A selector per caller, so each button memoises its own count. */
 export const selectQty = () =>
   createSelector(
-    [selectCart, (_state: State, query: QtyQuery | undefined) => query],
+    [selectCart, (_state: StateArg, query: QtyQuery | undefined) => query],
     (cart, query): number => {
-      const item = query?.item;
-      if (query?.isFromBasketScreen === true && isRecord(item)) {
+      const item = recordOrUndefined(query?.item);
+      if (query?.isFromBasketScreen === true && item) {
         return isOfferItem(item.offer) ? 1 : safeIntValue(item.quantity);
       }
-      const id = readField(item, 'id');
-      const entry = cart.find((e) => same(e.id, id));
+      const entry = cart.find((e) => same(e.id, item?.id));
       return entry ? safeIntValue(entry.quantity) : 0;
     },
-    // A damaged cart list is filtered afresh on each read; that must not warn on every tap.
-    { devModeChecks: { identityFunctionCheck: 'never', inputStabilityCheck: 'never' } },
+    memo,
   );
 
 // 7. Derived values.
 function band(low: number, high: number) {
-  return (entry: unknown) => {
-    const raw = readField(entry, 'errorCode');
+  return (entry: { errorCode?: unknown }) => {
+    const raw = entry.errorCode;
     if (raw === undefined || raw === null || Number.isNaN(parseInt(plainText(raw), 10)))
       return false;
     const code = safeIntValue(raw);
     return code >= low && code < high;
   };
 }
-function bandText(state: State, listName: 'errors' | 'warnings', low: number, high: number) {
-  const view = selectBasketViewResponse(state);
-  const texts = textListOf(view?.[listName]);
+function bandText(state: StateArg, listName: 'errors' | 'warnings', low: number, high: number) {
+  const view = selectBasketView(state);
+  const texts = view[listName];
   if (texts.length === 0) return undefined;
   const joined = texts.join('\n');
   if (selectIsEnglishLanguage(state)) return joined;
   const language = selectLanguageKey(state);
-  const validation = validationEntriesOf(view);
-  if (validation.length > 0) {
-    const inBand = validation.filter(band(low, high));
+  if (view.validation.length > 0) {
+    const inBand = view.validation.filter(band(low, high));
     if (inBand.length > 0) {
       const translated = translateWarnErrors(inBand, false);
       // A code without a template must not blank the band: fall back to the server's texts.
@@ -381,24 +405,17 @@ function bandText(state: State, listName: 'errors' | 'warnings', low: number, hi
   }
   return convertMessageToAppLanguage(joined, language) ?? joined;
 }
-export const selectBasketErrors = (state: State) => bandText(state, 'errors', 4000, 4999);
-export const selectBasketWarnings = (state: State) => bandText(state, 'warnings', 1000, 1999);
+export const selectBasketErrors = (state: StateArg) => bandText(state, 'errors', 4000, 4999);
+export const selectBasketWarnings = (state: StateArg) => bandText(state, 'warnings', 1000, 1999);
 
-export const selectFreeItemAvailable = (state: State): boolean => {
-  const view = selectBasketViewResponse(state);
-  if (
-    !view ||
-    !Array.isArray(view.item) ||
-    view.free_gift === undefined ||
-    view.free_gift === null
-  ) {
-    return false;
-  }
-  return view.free_gift === true && !basketLinesOf(view).some((line) => line.free);
+export const selectFreeItemAvailable = (state: StateArg): boolean => {
+  const view = selectBasketView(state);
+  if (!view.hasLineList || view.freeGift === undefined) return false;
+  return view.freeGift && !view.lines.some((line) => line.free);
 };
-export const selectOfferItems = (state: State): BasketLine | undefined =>
+export const selectOfferItems = (state: StateArg): BasketLine | undefined =>
   selectBasketViewItems(state)?.find((line) => isOfferItem(line.offer));
-export const selectCanClaimOffer = (state: State): boolean => {
+export const selectCanClaimOffer = (state: StateArg): boolean => {
   const lines = selectBasketViewItems(state) ?? [];
   const count = (offer: string) => lines.filter((line) => line.offer === offer).length;
   return (
@@ -406,20 +423,20 @@ export const selectCanClaimOffer = (state: State): boolean => {
     (count(BasketConstants.BOGOF) % 2 === 1 || count(BasketConstants.BOGOH) % 2 === 1)
   );
 };
-export const selectCardAmount = (state: State): number => {
+export const selectCardAmount = (state: StateArg): number => {
   const total = safeFloatRoundedValue(selectTotalValue(state));
   const wallet = safeFloatRoundedValue(selectWalletBalance(state));
   return (total - wallet) / 10000;
 };
-export const selectIsBasketRecommendationEnabled = (state: State): boolean =>
-  readField(selectStoreConfigResponse(state), 'basket_recommendation') === 'ENABLED';
-export const getPaymentModeForBasket = (state: State): string => {
+export const selectIsBasketRecommendationEnabled = (state: StateArg): boolean =>
+  selectBasketStoreView(state).basketRecommendation;
+export const getPaymentModeForBasket = (state: StateArg): string => {
   const mode = selectPaymentMode(state);
   if (mode === PAYMENT_TYPE.CASH) return PAYMENT_TYPE.CASH;
   if (mode === PAYMENT_TYPE.WALLET) return PAYMENT_TYPE.WALLET;
   return PAYMENT_TYPE.CARD;
 };
-export const getPaymentModeForBasketLookup = (state: State): string | undefined => {
+export const getPaymentModeForBasketLookup = (state: StateArg): string | undefined => {
   if (isCardPaymentEnabled(selectStoreConfigResponse(state))) return undefined;
   const balance = selectWalletBalance(state);
   const none = balance === undefined || balance === null || balance === '';
@@ -429,51 +446,49 @@ export const getPaymentModeForBasketLookup = (state: State): string | undefined 
 };
 
 // 8. Payment-kit values.
-export const applePayLabel = (state: State): string => {
-  const name = readField(selectStoreConfigResponse(state), 'name');
+export const applePayLabel = (state: StateArg): string => {
+  const name = selectBasketStoreView(state).name;
   return typeof name === 'string' && isValidString(name)
     ? `${plainText(name)} VIA ${LOCALIZATION_STRINGS.VELMORA}`
     : LOCALIZATION_STRINGS.PAY_VELMORA_FALBACK;
 };
-export const consumerReference = (state: State): string => {
-  const merchant = readField(selectStoreConfigResponse(state), 'merchant_id');
-  const basket = selectBasketID(state);
-  return `O${plainText(basket)}M${plainText(merchant)}D${Math.floor(Date.now() / 1000)}`;
+export const consumerReference = (state: StateArg): string => {
+  const merchant = selectBasketStoreView(state).merchantId;
+  const basketId = selectBasketID(state);
+  return `O${plainText(basketId)}M${plainText(merchant)}D${Math.floor(Date.now() / 1000)}`;
 };
-function textOf(value: unknown): string {
-  return plainText(value);
-}
+const textOf = plainText;
 /** The phone wallet's metadata; without device details it reads them (and a fresh reference). */
 export const applePayMetaData = (
-  state: State,
+  state: StateArg,
   device: { version: string; model: string; reference: string } = {
     version: deviceInfo.getVersion(),
     model: deviceInfo.getModel(),
     reference: paymentReference(deviceInfo.getDeviceId()),
   },
 ): Record<string, string> => {
-  const basket = textOf(selectBasketID(state));
+  const basketId = textOf(selectBasketID(state));
   const user = textOf(selectUserID(state));
   const record: Record<string, string> = {
     'app-version': device.version,
     'device-info': `mobile-${device.model}`,
     appName: BUILD_SETTINGS.APP_TYPE,
-    cartID: basket,
-    order_id: basket,
+    cartID: basketId,
+    order_id: basketId,
     customer_id: user,
     customerID: user,
     provider: 'VL',
     MerchantReference: device.reference,
     Amount: selectTotalValue(state),
   };
-  const store = selectStoreConfigResponse(state);
-  if (isRecord(store)) {
+  if (isRecord(selectStoreConfigResponse(state))) {
+    const store = selectBasketStoreView(state);
     record.takeawayHost = textOf(selectHost(state));
     record.host = textOf(store.host);
     record.takeawayName = textOf(store.name);
     record.name = textOf(store.name);
-    record.merchantID = textOf(store.merchant_id);
-    record.merchant_id = textOf(store.merchant_id);
+    record.merchantID = textOf(store.merchantId);
+    record.merchant_id = textOf(store.merchantId);
   }
   const profile = selectUserProfile(state);
   if (profile) {
@@ -483,7 +498,7 @@ export const applePayMetaData = (
     record.lastname = textOf(profile.last_name);
   }
   const address = selectDeliveryAddress(state);
-  if (isRecord(address)) {
+  if (address) {
     record.flat = textOf(address.house_number);
     record.address1 = textOf(address.address_line1);
     record.address2 = textOf(address.address_line2);

@@ -37,9 +37,9 @@ export function* updatePaymentMode() {
         userPaymentMode === PAYMENT_TYPE.PARTIAL_PAYMENT)) ||
     (orderType === 'delivery' && cards.length > 0 && userPaymentMode === PAYMENT_TYPE.CARD)
   ) {
-    userPaymentMode = undefined;
+    userPaymentMode = null;
   }
-  yield* put(A.updateUserPaymentMode(typeof userPaymentMode === 'string' ? userPaymentMode : null));
+  yield* put(A.updateUserPaymentMode(userPaymentMode));
   if (selectedCard === undefined || selectedCard === null || selectedCard === '') {
     yield* put(A.updateUserSelectedCardId(primaryCard));
   }

@@ -255,3 +255,262 @@ export function plainText(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';
 }
+
+// ---- ids ----
+
+/** A basket, line or card id: a text or a finite number. */
+export type RecordId = string | number;
+
+/** The value as an id, or undefined when it is none. */
+export function idOf(value: unknown): RecordId | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+function recordOrUndefined(value: unknown): UnknownRecord | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+function listOrUndefined(value: unknown): unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
+}
+
+// ---- the stored basket (the cart answer's "basket", or the view answer) ----
+
+export const CHARGE_NAMES = [
+  'total',
+  'sub_total',
+  'admin_fee',
+  'delivery_charge',
+  'online_discount',
+  'collection_discount',
+  'restaurant_service_charge',
+  'vat',
+  'carry_bag',
+  'coupon',
+  'redeem_amount',
+  'surcharge',
+] as const;
+export type ChargeName = (typeof CHARGE_NAMES)[number];
+
+export interface BasketView {
+  /** the record has a list of lines at all (an emptied basket has none) */
+  hasLineList: boolean;
+  lines: BasketLine[];
+  charges: Partial<Record<ChargeName, BasketChargeEntry>>;
+  comments: string | undefined;
+  couponCode: string;
+  errors: string[];
+  warnings: string[];
+  validation: BasketValidationEntry[];
+  /** the server offers a free gift; undefined when it says nothing */
+  freeGift: boolean | undefined;
+  /** the server's "data" list is there and empty: the basket is gone */
+  emptied: boolean;
+}
+
+export function basketViewOf(record: unknown): BasketView {
+  const view = recordOrUndefined(record);
+  const charges: Partial<Record<ChargeName, BasketChargeEntry>> = {};
+  for (const name of CHARGE_NAMES) {
+    const entry = chargeEntryOf(view?.[name]);
+    if (entry) charges[name] = entry;
+  }
+  const gift = view?.free_gift;
+  const data = view?.data;
+  return {
+    hasLineList: Array.isArray(view?.item),
+    lines: basketLinesOf(view),
+    charges,
+    comments: typeof view?.comments === 'string' ? view.comments : undefined,
+    couponCode: typeof view?.coupon_code === 'string' ? view.coupon_code : '',
+    errors: textListOf(view?.errors),
+    warnings: textListOf(view?.warnings),
+    validation: validationEntriesOf(view),
+    freeGift: gift === undefined || gift === null ? undefined : gift === true,
+    emptied: Array.isArray(data) && data.length === 0,
+  };
+}
+
+/** The answer of a line change: whether it went, the basket it priced and the new line id. */
+export interface CartAnswerView {
+  success: boolean;
+  basket: UnknownRecord | undefined;
+  lines: unknown[] | undefined;
+  totalValue: unknown;
+  resourceId: unknown;
+  /** the server has no line left (an empty list, no list, or only the free gift) */
+  emptied: boolean;
+}
+
+export function cartAnswerOf(answer: unknown): CartAnswerView {
+  const record = recordOrUndefined(answer);
+  const basket = recordOrUndefined(record?.basket);
+  const lines = listOrUndefined(basket?.item);
+  const onlyFree =
+    lines !== undefined && lines.length === 1 && isRecord(lines[0]) && lines[0].free === true;
+  const data = basket?.data;
+  return {
+    success: record !== undefined && 'success' in record,
+    basket,
+    lines,
+    totalValue: recordOrUndefined(basket?.total)?.value,
+    resourceId: record?.resource_id,
+    emptied:
+      (basket !== undefined && Array.isArray(data) && data.length === 0) ||
+      lines === undefined ||
+      lines.length === 0 ||
+      onlyFree,
+  };
+}
+
+/** The basket id of a create (or order change) answer; none for a missing or empty id. */
+export function basketIdOf(record: unknown): RecordId | null {
+  const id = idOf(recordOrUndefined(record)?.resource_id);
+  return id === undefined || id === '' ? null : id;
+}
+
+/** The answer of an order-type change: the lines it kept and those the other type lacks. */
+export interface OrderChangeView {
+  basketId: RecordId | undefined;
+  addedItems: unknown[] | undefined;
+  missingItems: unknown[] | undefined;
+  addOns: unknown[];
+}
+
+export function orderChangeOf(record: unknown): OrderChangeView {
+  const answer = recordOrUndefined(record);
+  return {
+    basketId: idOf(answer?.resource_id),
+    addedItems: listOrUndefined(answer?.added_items),
+    missingItems: listOrUndefined(answer?.missing_items),
+    addOns: listOrUndefined(answer?.addons) ?? [],
+  };
+}
+
+// ---- lookups ----
+
+export interface LoyaltyView {
+  available: string | number | undefined;
+  message: string | undefined;
+}
+
+export function loyaltyOf(record: unknown): LoyaltyView {
+  const answer = recordOrUndefined(record);
+  const available = answer?.loyalty_point_available;
+  return {
+    available:
+      typeof available === 'string' || (typeof available === 'number' && Number.isFinite(available))
+        ? available
+        : undefined,
+    message: typeof answer?.message === 'string' ? answer.message : undefined,
+  };
+}
+
+/** The loyalty history of a transactions answer; none unless the answer says it went. */
+export function loyaltyTransactionsOf(answer: unknown): unknown {
+  const record = recordOrUndefined(answer);
+  return record && record.outcome === 'success' ? record.data : undefined;
+}
+
+export interface PreOrderSlotsView {
+  collection: unknown;
+  delivery: unknown;
+}
+
+export function preOrderSlotsOf(record: unknown): PreOrderSlotsView {
+  const hours = recordOrUndefined(record);
+  return {
+    collection: recordOrUndefined(hours?.collection)?.slot,
+    delivery: recordOrUndefined(hours?.delivery)?.slot,
+  };
+}
+
+/** The pre-order hours of a pre-order dates answer. */
+export function preOrderHoursOf(answer: unknown): unknown {
+  return recordOrUndefined(answer)?.preorder_hours;
+}
+
+/** A coupon lookup: only an answer that says so accepts the coupon. */
+export interface CouponAnswerView {
+  accepted: boolean;
+  message: unknown;
+  record: UnknownRecord;
+}
+
+export function couponAnswerOf(answer: unknown): CouponAnswerView {
+  const record = recordOrUndefined(answer) ?? {};
+  const outcome = record.outcome;
+  return {
+    accepted: typeof outcome === 'string' && outcome.toLowerCase() === 'success',
+    message: recordOrUndefined(record.error)?.message ?? record.message,
+    record,
+  };
+}
+
+/** The answer of an account check: the verification record and what it asks for. */
+export interface AccountVerifyView {
+  record: UnknownRecord;
+  verified: boolean;
+  existing: boolean;
+  needsCode: boolean;
+  noCode: boolean;
+  codeType: unknown;
+}
+
+export function accountVerifyOf(answer: UnknownRecord): AccountVerifyView {
+  const record = isRecord(answer.account_verified) ? answer : { account_verified: answer };
+  const verification = record.account_verified as UnknownRecord;
+  const outcome = verification.outcome;
+  return {
+    record,
+    verified: typeof outcome === 'string' && outcome !== '' && outcome.toLowerCase() === 'success',
+    existing: verification.existing === 'true',
+    needsCode: verification.verify === 'true',
+    noCode: verification.verify === 'false',
+    codeType: verification.type,
+  };
+}
+
+/** A recommendation answer: the service's entries and the reference it gave them. */
+export interface RecommendationAnswerView {
+  entries: unknown[] | undefined;
+  refId: unknown;
+}
+
+export function recommendationAnswerOf(answer: unknown): RecommendationAnswerView {
+  const record = recordOrUndefined(answer);
+  return { entries: listOrUndefined(record?.recommendations), refId: record?.recommendation_id };
+}
+
+/** What the basket reads of the takeaway's configuration. */
+export interface BasketStoreView {
+  host: unknown;
+  name: unknown;
+  merchantId: unknown;
+  paymentProvider: unknown;
+  basketRecommendation: boolean;
+}
+
+export function basketStoreOf(record: unknown): BasketStoreView {
+  const store = recordOrUndefined(record);
+  return {
+    host: store?.host,
+    name: store?.name,
+    merchantId: store?.merchant_id,
+    paymentProvider: store?.payment_provider,
+    basketRecommendation: store?.basket_recommendation === 'ENABLED',
+  };
+}
+
+/** The country a country record names, for analytics. */
+export function countryNameOf(record: unknown): unknown {
+  const country = recordOrUndefined(record);
+  return recordOrUndefined(country?.country)?.name ?? country?.countryName;
+}
+
+/** The server's message of a failure, or "". */
+export function failureMessageOf(error: unknown): string {
+  if (isRecord(error) && typeof error.message === 'string') return error.message;
+  return error instanceof Error ? error.message : '';
+}

@@ -3,8 +3,11 @@ import { hostileValue } from '../../../testing/hostile';
 import { setLanguage } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import * as S from '../Redux/BasketSelectors';
 import { BASKET_INITIAL_STATE } from '../Redux/BasketReducer';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
 
 type Fields = Record<string, unknown>;
+// States with fields of any shape, as a restore or a test may leave them.
+const readable = (state: unknown) => state as StateArg;
 
 const spanish = { appState: { language: { key: 'es' } } };
 const english = { appState: { language: { key: 'en' } } };
@@ -75,7 +78,7 @@ describe('offers, gifts and amounts', () => {
       ...withView({ total: { value: '10.00' } }),
       walletState: { walletBalance: balance },
     };
-    expect(S.selectCardAmount(state)).toBeCloseTo(expected);
+    expect(S.selectCardAmount(readable(state))).toBeCloseTo(expected);
   });
   it.each([
     ['APPLE_PAY', 'CARD'],
@@ -96,7 +99,7 @@ describe('offers, gifts and amounts', () => {
       appState: { storeConfigResponse: store },
       walletState: { walletBalance: balance },
     };
-    expect(S.getPaymentModeForBasketLookup(state)).toBe(expected);
+    expect(S.getPaymentModeForBasketLookup(readable(state))).toBe(expected);
   });
 });
 
@@ -195,11 +198,11 @@ describe('every selector with hostile records', () => {
         fc.constantFrom('en', 'es'),
         hostile,
         (basketState, key, arg) => {
-          const state = {
+          const state = readable({
             basketState,
             appState: { language: { key } },
             walletState: { walletBalance: arg },
-          };
+          });
           for (const [, select] of selectors) select(state, arg);
           S.selectQty()(state, { item: arg });
           S.applePayMetaData(state, { version: '1', model: 'x', reference: 'r' });
@@ -240,4 +243,54 @@ describe('the priced basket read by the price summary', () => {
       if (read === S.selectTotal) expect(read(repriced)).not.toBe(first);
     },
   );
+});
+
+describe('every selector read twice on the same state', () => {
+  const view = {
+    item: [
+      { id: 1, item_id: 10, name: 'Naan', quantity: 1, offer: 'BOGOF', addons: [{ id: 3 }] },
+      { id: 2, item_id: 11, name: 'Dal', quantity: 2, offer: 'NONE' },
+    ],
+    total: { label: 'Total', value: '12.50' },
+    sub_total: { label: 'Sub total', value: '10.00' },
+    vat: { label: 'VAT', value: '2.50' },
+    admin_fee: { label: 'Fee', value: '0.50' },
+    coupon: { label: 'Coupon', value: '1.00' },
+    errors: ['Closed soon'],
+    validation: [{ errorCode: 4001 }],
+    free_gift: true,
+  };
+  const state = readable({
+    ...english,
+    basketState: {
+      ...BASKET_INITIAL_STATE,
+      viewBasketResponse: view,
+      createBasketResponse: { resource_id: 70001 },
+      changeOrderResponse: { resource_id: 70002, added_items: [1], missing_items: [2] },
+      cartItems: [{ id: 10, quantity: 1 }],
+      resourceIDs: [{ resourceID: 1, id: 10, offer: 'BOGOF', addOns: [] }],
+      networkErrorItems: [{ id: 10, resourceID: 1, action: {} }],
+      lookupLoyaltyPointsResponse: { loyalty_point_available: 40, message: 'Points' },
+      preOrderDates: { collection: { slot: ['12:00'] }, delivery: { slot: ['13:00'] } },
+      basketRecommendations: [{ id: 4 }],
+      missingItemArray: [{ id: 2 }],
+    },
+    profileState: { profileResponse: { id: 5 }, savedCardDetails: [{ id: 'c1' }] },
+    appState: { ...english.appState, storeConfigResponse: { name: 'Harbour', host: 'h' } },
+  });
+  // The payment-kit builders stamp a fresh reference and time on purpose; the count selector is
+  // a factory, read below.
+  const builders = new Set(['applePayMetaData', 'consumerReference', 'selectQty']);
+  const reads = Object.entries(S).filter(
+    ([name, value]) => typeof value === 'function' && !builders.has(name),
+  ) as [string, (state: StateArg, arg?: unknown) => unknown][];
+
+  it.each(reads)('%s gives the very same result', (_, read) => {
+    expect(read(state, 10)).toBe(read(state, 10));
+  });
+  it('the count selector gives the same count for the same query', () => {
+    const count = S.selectQty();
+    const query = { item: { id: 10 } };
+    expect(count(state, query)).toBe(count(state, query));
+  });
 });
