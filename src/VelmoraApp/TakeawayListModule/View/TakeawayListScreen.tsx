@@ -60,6 +60,16 @@ export function listScreenBody(slice: TakeawayListState): 'loading' | 'none-foun
   return 'results';
 }
 
+/** The found line's words: one takeaway is found, any other count of them are. */
+export function foundKey(count: number, usTexts: boolean): string {
+  if (count === 1) return usTexts ? 'TAKEOUT_FOUND' : 'TAKEAWAY_FOUND';
+  return usTexts ? 'TAKEOUTS_FOUND' : 'TAKEAWAYS_FOUND';
+}
+
+/** The words after a count of matches. */
+export const matchText = (count: number) =>
+  getString(count === 1 ? 'SEARCH_MATCH_TEXT_ONE' : 'SEARCH_MATCH_TEXT');
+
 /** The result lines of the header, each under its own condition. */
 export function resultLines(slice: TakeawayListState, usTexts: boolean) {
   const length = slice.takeawayList?.length ?? 0;
@@ -74,7 +84,7 @@ export function resultLines(slice: TakeawayListState, usTexts: boolean) {
       (searched === undefined && filtered === undefined) || searched === length
         ? {
             count: length,
-            label: getString(usTexts ? 'TAKEOUTS_FOUND' : 'TAKEAWAYS_FOUND'),
+            label: getString(foundKey(length, usTexts)),
             postcode,
           }
         : null,
@@ -278,7 +288,7 @@ export function TakeawayListScreen() {
                   id={VIEW_ID.TAKEAWAY_LIST_LENGTH_TEXT}
                   style={styles.found}
                 >
-                  {`${lines.filterMatch} ${getString('SEARCH_MATCH_TEXT')}`}
+                  {`${lines.filterMatch} ${matchText(lines.filterMatch)}`}
                 </N4VText>
               ) : null}
               {lines.nameMatch !== null ? (
@@ -287,7 +297,7 @@ export function TakeawayListScreen() {
                   id={VIEW_ID.TAKEAWAY_LIST_LENGTH_TEXT}
                   style={styles.found}
                 >
-                  {`${lines.nameMatch} ${getString('SEARCH_MATCH_TEXT')}`}
+                  {`${lines.nameMatch} ${matchText(lines.nameMatch)}`}
                 </N4VText>
               ) : null}
             </View>
