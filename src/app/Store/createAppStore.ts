@@ -21,6 +21,7 @@ import { isValidString } from '../../N4VBaseModule/Utils/Utility';
 import { APP_ACTION_TYPE } from '../Redux/AppType';
 import { createItemWriter, ItemWriter } from './itemWriter';
 import {
+  createRootReconciler,
   persistConfig,
   reportWriteFailure,
   ROOT_SPILLABLE,
@@ -38,7 +39,17 @@ type Fields = Record<string, unknown>;
  * and joins a burst of changes into one write: a basket tap costs the same with any menu.
  */
 function persistRootItem(writer: ItemWriter, reducer: Reducer<Fields, ActionRecord>) {
-  const config: PersistConfig<Fields> = { ...persistConfig, storage: writer, serialize: false };
+  let initial: Fields | undefined;
+  const initialOf = (slice: string) => {
+    initial ??= reducer(undefined, { type: '@@root/INIT' });
+    return initial[slice];
+  };
+  const config: PersistConfig<Fields> = {
+    ...persistConfig,
+    storage: writer,
+    serialize: false,
+    stateReconciler: createRootReconciler(initialOf),
+  };
   const persisted = persistReducer(config, reducer);
   return (state: Parameters<typeof persisted>[0], action: ActionRecord) => {
     // The user's data must not wait in memory after a logout or a reset.

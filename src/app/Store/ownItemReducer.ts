@@ -4,6 +4,7 @@ import type { Reducer } from 'redux';
 import type { ActionRecord } from '../../N4VBaseModule/Types/ActionRecord';
 import { isRecord } from '../../N4VBaseModule/Utils/RecordUtils';
 import { OWN_ITEM_SLICES, persistConfig, reportUnrestored } from './persistConfig';
+import { repairSlice } from './restoreRepair';
 
 const PERSIST_MARK = '_persist';
 
@@ -21,6 +22,15 @@ export function persistOwnItem<S>(
 ) {
   // Fields the own item brought back in this run.
   let restored = new Set<string>();
+  let initial: unknown;
+  // Stored fields of the wrong kind keep their initial value, and are reported.
+  const repair = (item: string, fields: Record<string, unknown>, prefix = '') => {
+    initial ??= reducer(undefined, { type: '@@own-item/INIT' });
+    return (
+      repairSlice(initial, fields, (field, bad) => reportUnrestored(item, prefix + field, bad)) ??
+      {}
+    );
+  };
   const persisted = persistReducer<S, ActionRecord>(
     {
       ...config,
@@ -32,8 +42,9 @@ export function persistOwnItem<S>(
           reportUnrestored(own.key, field, value);
           delete readable[field];
         }
-        restored = new Set(Object.keys(readable));
-        return autoMergeLevel1(readable as S, original, reduced, own);
+        const repaired = repair(own.key, readable);
+        restored = new Set(Object.keys(repaired));
+        return autoMergeLevel1(repaired as S, original, reduced, own);
       },
     },
     reducer,
@@ -43,7 +54,7 @@ export function persistOwnItem<S>(
     if (action.type !== REHYDRATE || action.key !== persistConfig.key) return next;
     const copy = isRecord(action.payload) ? action.payload[slice] : undefined;
     if (!isRecord(copy)) return next;
-    const missing = Object.entries(copy).filter(
+    const missing = Object.entries(repair(persistConfig.key, copy, `${slice}.`)).filter(
       ([field]) => field !== PERSIST_MARK && !restored.has(field),
     );
     return missing.length > 0 ? { ...next, ...Object.fromEntries(missing) } : next;

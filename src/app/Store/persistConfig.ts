@@ -6,6 +6,7 @@ import { isCustomerApp } from '../../N4VBaseModule/Utils/Utility';
 import { isRecord } from '../../N4VBaseModule/Utils/RecordUtils';
 import { logNonFatalEvent } from '../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { sendCrashReport } from '../../N4VBaseModule/Analytics/AnalyticsGateway';
+import { repairSlice } from './restoreRepair';
 import type { AppState } from '../Redux/AppReducer';
 import {
   BASKET_INITIAL_STATE,
@@ -120,22 +121,40 @@ export function reportUnrestored(item: string, part: string, value: unknown): vo
 /** Slices with an item of their own; the root item's copy of them only fills what it lacks. */
 export const OWN_ITEM_SLICES = ['appState', 'authState', 'velmoraHomeState'] as const;
 
-// The root's restore leaves the slices with an own item to their own reducer (see persistOwnItem).
-function mergeRootItem(
-  inbound: unknown,
-  original: Fields,
-  reduced: Fields,
-  config: PersistConfig<Fields>,
-) {
-  const rest: Fields = { ...(isRecord(inbound) ? inbound : {}) };
-  for (const slice of OWN_ITEM_SLICES) delete rest[slice];
-  // A slice stored as null, or as anything but a record, starts from its initial record.
-  for (const [slice, value] of Object.entries(rest)) {
-    if (slice === '_persist' || isRecord(value)) continue;
-    reportUnrestored(config.key, slice, value);
-    delete rest[slice];
-  }
-  return autoMergeLevel1(rest, original, reduced, config);
+/** The initial record of a slice, which its stored copy is repaired against. */
+export type InitialRecordOf = (slice: string) => unknown;
+
+/**
+ * The root item's restore. Each stored slice is repaired field by field against its initial
+ * record (see repairSlice) and merged over the slice as the layer's level-one merge does; a
+ * slice stored as anything but a record starts from its initial record. The slices with an own
+ * item are left to their own reducer (see persistOwnItem).
+ */
+export function createRootReconciler(initialOf?: InitialRecordOf) {
+  return function mergeRootItem(
+    inbound: unknown,
+    original: Fields,
+    reduced: Fields,
+    config: PersistConfig<Fields>,
+  ) {
+    const rest: Fields = { ...(isRecord(inbound) ? inbound : {}) };
+    for (const slice of OWN_ITEM_SLICES) delete rest[slice];
+    for (const [slice, value] of Object.entries(rest)) {
+      if (slice === '_persist') continue;
+      const initial = initialOf ? initialOf(slice) : original[slice];
+      const repaired = repairSlice(initial, value, (field, bad) =>
+        reportUnrestored(config.key, `${slice}.${field}`, bad),
+      );
+      if (repaired === undefined) {
+        reportUnrestored(config.key, slice, value);
+        delete rest[slice];
+      } else {
+        // Fields the stored copy lacks (an older build's) keep their initial values.
+        rest[slice] = isRecord(initial) ? { ...initial, ...repaired } : repaired;
+      }
+    }
+    return autoMergeLevel1(rest, original, reduced, config);
+  };
 }
 
 // The root configuration is typed loosely: its state type is built from the reducer that it wraps.
@@ -145,7 +164,7 @@ export const persistConfig: PersistConfig<Fields> = {
   storage: keyValueStore,
   blacklist: ROOT_BLACKLIST,
   transforms: [withoutSessionSecrets, withoutBasketMemoryFields],
-  stateReconciler: mergeRootItem,
+  stateReconciler: createRootReconciler(),
   ...TOLERANT_READ,
   timeout: RESTORE_TIMEOUT,
 };

@@ -208,7 +208,7 @@ describe('stored state across a restart', () => {
     // What is not the user's stays.
     expect(state.appState.s3ConfigResponse).toEqual(COUNTRY);
     expect(state.appState.activeMenu).toBe('wallet_screen');
-    expect(state.menuState).toEqual({ version: 'menu-1' });
+    expect(state.menuState).toEqual({ ...MENU_INITIAL_STATE, version: 'menu-1' });
     // The notifications were the customer's: the next one on the device starts without them.
     expect(state.notificationState).toEqual(NOTIFICATION_INITIAL_STATE);
   });

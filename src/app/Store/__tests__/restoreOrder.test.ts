@@ -193,7 +193,7 @@ describe('restore whatever order storage answers in', () => {
     });
     expect(state.velmoraHomeState.recentOrdersResponse).toEqual(RECENT);
     expect(state.profileState.profileResponse).toEqual(PROFILE);
-    expect(state.menuState).toEqual({ version: 'menu-1' });
+    expect(state.menuState).toEqual({ ...MENU_INITIAL_STATE, version: 'menu-1' });
     for (const slice of [state.appState, state.authState, state.velmoraHomeState]) {
       expect(slice._persist).toEqual(PERSIST_MARK);
     }

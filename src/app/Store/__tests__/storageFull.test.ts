@@ -46,14 +46,14 @@ describe('a full storage', () => {
     undo.push(() => log.mockRestore());
 
     const app = await start();
-    expect(app.store.getState().menuState).toEqual(MENU);
+    expect(app.store.getState().menuState).toEqual({ ...MENU_INITIAL_STATE, ...MENU });
     app.store.dispatch(resetBasket());
     await app.persistor.flush();
 
     const stored = decodePersistedItem(storage.data.get('root') ?? '{}');
     expect(stored.basketState).toEqual(storedBasket(BASKET_INITIAL_STATE));
     expect(stored.menuState).toBeUndefined();
-    expect(app.store.getState().menuState).toEqual(MENU);
+    expect(app.store.getState().menuState).toEqual({ ...MENU_INITIAL_STATE, ...MENU });
     expect(reporter.reports).toContainEqual({
       name: WRITE_FAILED_REPORT,
       message: expect.stringContaining('"root"'),
