@@ -1,14 +1,12 @@
 import { createSelector } from 'reselect';
 import { isUKApp } from '../../../N4VBaseModule/Config/CountryAccessors';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
-import {
-  selectS3Response,
-  selectTakeawayListReducer,
-  type RootStateLike,
-} from '../../../app/Selectors/GlobalSelectors';
+import { selectS3Response } from '../../../app/Selectors/GlobalSelectors';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
 import {
   addressListOf,
+  deliveryAddressOf,
+  geocodedLocationOf,
   plainText,
   type DeliveryAddress,
   type GeocodedLocation,
@@ -16,52 +14,48 @@ import {
 import { isPrimaryAddress } from './AddressReducer';
 import type { AddressState } from './AddressReducer';
 
-type State = RootStateLike | null | undefined;
+const memo = { devModeChecks: { identityFunctionCheck: 'never' } } as const;
 
-export const selectAddressState = (state: State): AddressState | undefined =>
-  (state?.addressState ?? undefined) as AddressState | undefined;
+export const selectAddressState = (state: StateArg): Partial<AddressState> | undefined =>
+  state?.addressState ?? undefined;
 
-const field = (state: State, name: keyof AddressState) =>
-  readField(selectAddressState(state), name);
+const selectAddressResponse = (state: StateArg): unknown => state?.addressState?.addressResponse;
 
-const selectAddressEntries = createSelector(
-  [(state: State) => field(state, 'addressResponse')],
-  (response) => addressListOf(response),
-  { devModeChecks: { identityFunctionCheck: 'never' } },
+/** The saved addresses, the same list while the answer stays. */
+export const selectAddressEntries = /*#__PURE__*/ createSelector(
+  [selectAddressResponse],
+  addressListOf,
+  memo,
 );
 
-export function selectPostCodeDelivery(state: State): string | undefined {
-  const postcode = field(state, 'selectedPostcode');
-  return plainText(postcode);
+export function selectPostCodeDelivery(state: StateArg): string | undefined {
+  return plainText(state?.addressState?.selectedPostcode);
 }
 
 /** The address a delivery goes to: the selected one, else the primary, else the first. */
-export function selectAddressForDelivery(state: State): DeliveryAddress | undefined {
+export function selectAddressForDelivery(state: StateArg): DeliveryAddress | undefined {
   const entries = selectAddressEntries(state);
   if (entries.length > 0) {
-    const selectedId = field(state, 'selectedAddressId');
+    const selectedId = state?.addressState?.selectedAddressId;
     if (isValidElement(selectedId)) return entries.find((entry) => entry.id === selectedId);
     return entries.find(isPrimaryAddress) ?? entries[0];
   }
-  const held = field(state, 'deliveryAddress');
-  return isValidElement(held) ? (held as DeliveryAddress) : undefined;
+  return deliveryAddressOf(state?.addressState?.deliveryAddress);
 }
 
-export const currentAddressLocation = (state: State): GeocodedLocation | null =>
-  (field(state, 'currentLocation') as GeocodedLocation | null | undefined) ?? null;
-
-export const selectTakeawayListState = (state: State): unknown => selectTakeawayListReducer(state);
+export const currentAddressLocation = (state: StateArg): GeocodedLocation | null =>
+  geocodedLocationOf(state?.addressState?.currentLocation) ?? null;
 
 /** The saved address of the postcode the customer searched takeaways for (United Kingdom). */
-export function selectSearchedAddress(state: State): DeliveryAddress | undefined {
+export function selectSearchedAddress(state: StateArg): DeliveryAddress | undefined {
   if (!isUKApp(selectS3Response(state))) return undefined;
   const entries = selectAddressEntries(state);
-  const postcode = readField(selectTakeawayListState(state), 'selectedPostcode');
+  const postcode = state?.takeawayListReducer?.selectedPostcode;
   if (entries.length === 0 || !isValidElement(postcode)) return undefined;
   return entries.find((entry) => entry.postcode === postcode);
 }
 
-export function selectPrimaryAddress(state: State): DeliveryAddress | undefined {
+export function selectPrimaryAddress(state: StateArg): DeliveryAddress | undefined {
   const entries = selectAddressEntries(state);
   if (entries.length === 0) return undefined;
   return entries.find(isPrimaryAddress) ?? entries[0];

@@ -131,3 +131,13 @@ export function firstLocationOf(answer: unknown): GeocodedLocation | undefined {
   if (!Array.isArray(list) || list.length === 0) return undefined;
   return isRecord(list[0]) ? (list[0] as GeocodedLocation) : undefined;
 }
+
+/** A held address, when it is a record. */
+export function deliveryAddressOf(value: unknown): DeliveryAddress | undefined {
+  return isRecord(value) ? (value as DeliveryAddress) : undefined;
+}
+
+/** A held geocoder result, when it is a record. */
+export function geocodedLocationOf(value: unknown): GeocodedLocation | undefined {
+  return isRecord(value) ? (value as GeocodedLocation) : undefined;
+}

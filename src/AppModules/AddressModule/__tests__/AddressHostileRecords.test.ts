@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { COUNTRY_CONFIG } from '../../../N4VBaseModule/Config/CountryConfig';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
 import {
   getAddressObj,
   getFormattedAddress,
@@ -104,9 +105,9 @@ describe('hostile records', () => {
       fc.property(fc.array(actionLike, { maxLength: 12 }), (actions) => {
         let state: AddressState = ADDRESS_INITIAL_STATE;
         for (const action of actions) state = addressReducer(state, action);
-        const root = {
+        const root: StateArg = {
           addressState: state,
-          appState: { s3ConfigResponse: COUNTRY_CONFIG.uk },
+          appState: { s3ConfigResponse: { ...COUNTRY_CONFIG.uk } },
           takeawayListReducer: { selectedPostcode: 'NW1 8AB' },
         };
         selectAddressForDelivery(root);

@@ -46,6 +46,14 @@ export const menuLoadFailedAction = (failed: boolean) => ({
   failed,
 });
 
+/** Another module asks for the menu, or its add-on groups, to be loaded afresh. */
+export const loadMenuAction = () => ({ type: MENU_TYPE.LOAD_MENU });
+export const loadMenuAddOnsAction = () => ({ type: MENU_TYPE.LOAD_MENU_ADD_ONS });
+/** A load asked for by another module has ended, stored or not; that module takes this. */
+export const menuPartLoadedAction = (
+  part: typeof MENU_TYPE.LOAD_MENU | typeof MENU_TYPE.LOAD_MENU_ADD_ONS,
+) => ({ type: MENU_TYPE.MENU_PART_LOADED, part });
+
 export type MenuAction = ReturnType<
   | typeof getMenuSuccessAction
   | typeof getMenuAddOnGroupSuccessAction
@@ -55,4 +63,7 @@ export type MenuAction = ReturnType<
   | typeof menuItemId
   | typeof syncMenuDataAction
   | typeof menuLoadFailedAction
+  | typeof loadMenuAction
+  | typeof loadMenuAddOnsAction
+  | typeof menuPartLoadedAction
 >;

@@ -7,4 +7,7 @@ export const MENU_TYPE = {
   MENU_ITEM_ID: 'menu_item_id',
   SYNC_MENU_DATA: 'sync_menu_data',
   MENU_LOAD_FAILED: 'menu_load_failed',
+  LOAD_MENU: 'load_menu',
+  LOAD_MENU_ADD_ONS: 'load_menu_add_ons',
+  MENU_PART_LOADED: 'menu_part_loaded',
 } as const;

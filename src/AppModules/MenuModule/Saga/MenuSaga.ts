@@ -1,4 +1,4 @@
-import { all, call, fork, put, select, takeLatest } from 'typed-redux-saga';
+import { all, call, fork, put, select, takeEvery, takeLatest } from 'typed-redux-saga';
 import {
   selectStoreConfigResponse,
   selectStoreId,
@@ -42,6 +42,9 @@ import {
   getMenuSuccessAction,
   resetMenuResponseAction,
   menuLoadFailedAction,
+  menuPartLoadedAction,
+  type loadMenuAction,
+  type loadMenuAddOnsAction,
   type syncMenuDataAction,
 } from '../Redux/MenuAction';
 import {
@@ -365,8 +368,18 @@ function* syncFromAction(action: ReturnType<typeof syncMenuDataAction>) {
   yield* call(makeSyncMenuData, action.storeConfig, action.force === true);
 }
 
+/** A load another module asked for; its end is put, whatever came of it, for that module to take. */
+function* loadMenuPart(
+  action: ReturnType<typeof loadMenuAction> | ReturnType<typeof loadMenuAddOnsAction>,
+) {
+  yield* call(action.type === MENU_TYPE.LOAD_MENU ? makeMenu : makeMenuAddons);
+  yield* put(menuPartLoadedAction(action.type));
+}
+
 export function* menuWorkflow(): Generator {
   yield* all([
+    takeEvery(MENU_TYPE.LOAD_MENU, loadMenuPart),
+    takeEvery(MENU_TYPE.LOAD_MENU_ADD_ONS, loadMenuPart),
     takeLatest(ADDRESS_TYPE.UPDATE_SELECTED_ORDER_TYPE, filterMenu),
     takeLatest(MENU_TYPE.RESET_MENU_RELATED_DATA_NON_CUSTOMER_APPS, resetMenuRelatedData),
     takeLatest(MENU_TYPE.SYNC_MENU_DATA, syncFromAction),

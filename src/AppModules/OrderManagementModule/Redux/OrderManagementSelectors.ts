@@ -3,69 +3,65 @@ import {
   selectedOrderType,
   selectIsEnglishLanguage,
   selectStoreConfigResponse,
-  type RootStateLike,
 } from '../../../app/Selectors/GlobalSelectors';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import type { StringKey } from '../../../N4VBaseModule/Localization/Strings';
 import { ORDER_TYPE } from '../../../N4VBaseModule/Utils/AppConstants';
-import { readField, type UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
+import type { UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidElement, isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { translateLabels } from '../../BasketModule/Utils/BasketTexts';
 import type { BasketChargeEntry } from '../../BasketModule/Utils/BasketRecords';
 import {
-  orderView,
+  detailsOrderView,
+  orderIdOf,
   receiptView,
+  recordOrNull,
   reOrderView,
+  storeShowsOrderTypes,
   type OrderStatusCode,
   type ReceiptChargeEntry,
   type ReceiptCustomer,
 } from '../Utils/OrderManagementRecords';
-import type { OrderManagementState } from './OrderManagementReducer';
 
-type State = RootStateLike | null | undefined;
+type State = StateArg;
 const memo = { devModeChecks: { identityFunctionCheck: 'never' } } as const;
 
-export const selectOrderManagementState = (state: State): OrderManagementState | undefined =>
-  (state?.orderManagementState ?? undefined) as OrderManagementState | undefined;
+const slice = (state: State) => state?.orderManagementState;
 
-const field = <K extends keyof OrderManagementState>(
-  state: State,
-  name: K,
-): OrderManagementState[K] | undefined =>
-  readField(selectOrderManagementState(state), name) as OrderManagementState[K] | undefined;
-
-const present = <T>(value: T | null | undefined): T | undefined =>
-  isValidElement(value) ? (value as T) : undefined;
-
-export const selectOrderedStoreID = (state: State): unknown => field(state, 'storeID') ?? null;
+export const selectOrderedStoreID = (state: State): string | number | null =>
+  orderIdOf(slice(state)?.storeID) ?? null;
 export const selectOrderDetailResponse = (state: State): UnknownRecord | null =>
-  field(state, 'orderDetailsResponse') ?? null;
+  recordOrNull(slice(state)?.orderDetailsResponse);
 export const selectOrderTrackingDetailsResponse = (state: State): UnknownRecord | null =>
-  field(state, 'orderTrackingDetailsResponse') ?? null;
+  recordOrNull(slice(state)?.orderTrackingDetailsResponse);
 export const selectRefundOptions = (state: State): UnknownRecord | null =>
-  field(state, 'refundOptions') ?? null;
+  recordOrNull(slice(state)?.refundOptions);
 export const selectReorderResponse = (state: State): UnknownRecord | null =>
-  field(state, 'reOrderResponse') ?? null;
-export const selectOrderID = (state: State): unknown => present(field(state, 'orderID'));
-export const selectReOrderButtonStatus = (state: State): boolean | undefined =>
-  present(field(state, 'reOrderButtonStatus'));
+  recordOrNull(slice(state)?.reOrderResponse);
+export const selectOrderID = (state: State): string | number | undefined =>
+  orderIdOf(slice(state)?.orderID);
+export const selectReOrderButtonStatus = (state: State): boolean | undefined => {
+  const status = slice(state)?.reOrderButtonStatus;
+  return typeof status === 'boolean' ? status : undefined;
+};
 export const selectShowHideOrderType = (state: State): boolean =>
-  field(state, 'showHideOrderType') === true;
+  slice(state)?.showHideOrderType === true;
 export const selectShowTakeawayClosedModal = (state: State): boolean =>
-  field(state, 'showTakeawayClosedModal') === true;
+  slice(state)?.showTakeawayClosedModal === true;
 export const selectShowSwitchOrderTypeModal = (state: State): boolean =>
-  field(state, 'showSwitchOrderTypeModal') === true;
+  slice(state)?.showSwitchOrderTypeModal === true;
 export const selectShowReplaceBasketModal = (state: State): boolean =>
-  field(state, 'showReplaceBasketModal') === true;
+  slice(state)?.showReplaceBasketModal === true;
 
 /** The status of the order being tracked. */
 export const selectOrderStatus = (state: State): OrderStatusCode =>
-  orderView(readField(selectOrderDetailResponse(state), 'data')).status;
+  detailsOrderView(selectOrderDetailResponse(state)).status;
 
 // ---- receipt ----
 
 export const selectReceiptResponse = (state: State): UnknownRecord | null =>
-  field(state, 'viewOrderResponse') ?? null;
+  recordOrNull(slice(state)?.viewOrderResponse);
 
 const receipt = (state: State) => receiptView(selectReceiptResponse(state));
 
@@ -117,7 +113,7 @@ function chargeSelector(name: string, key: StringKey, needsLabel = false) {
       );
     },
     memo,
-  ) as (state: State) => ReceiptChargeEntry | undefined;
+  );
 }
 
 export const selectReceiptSubTotal = /*#__PURE__*/ chargeSelector('sub_total', 'SUB_TOTAL', true);
@@ -149,7 +145,7 @@ export const selectReceiptAdminFee = /*#__PURE__*/ createSelector(
     return entry ? { ...entry, label: LOCALIZATION_STRINGS.SERVICE_CHARGE } : undefined;
   },
   memo,
-) as (state: State) => ReceiptChargeEntry | undefined;
+);
 
 export const selectTotalPaidByCard = (state: State): string | undefined =>
   receipt(state).totalPaidByCard;
@@ -174,12 +170,11 @@ export const selectUserSelectedOrderType = /*#__PURE__*/ createSelector(
   [getUserSelectedOrderType],
   (chosen) => chosen,
   memo,
-) as (state: State) => string | undefined;
+);
 
 function orderTypeOf(store: unknown, chosen: string | undefined): string {
   if (!isValidElement(store)) return ORDER_TYPE.DELIVERY;
-  const delivery = readField(store, 'show_delivery') === 1;
-  const collection = readField(store, 'show_collection') === 1;
+  const { delivery, collection } = storeShowsOrderTypes(store);
   if (delivery && collection) {
     return chosen === ORDER_TYPE.COLLECTION || chosen === ORDER_TYPE.DELIVERY
       ? chosen
@@ -198,7 +193,7 @@ export const selectOrderType = /*#__PURE__*/ createSelector(
   [selectStoreConfigResponse, getUserSelectedOrderType],
   orderTypeOf,
   memo,
-) as (state: State) => string;
+);
 
 // ---- order lists ----
 
@@ -211,7 +206,7 @@ export interface OrderListSection {
 const listField =
   (name: 'pendingOrder' | 'previousOrder' | 'pendingAndCompletedOrder') =>
   (state: State): UnknownRecord[] | null => {
-    const list = field(state, name);
+    const list = slice(state)?.[name];
     return Array.isArray(list) ? list : null;
   };
 
@@ -228,32 +223,32 @@ export const selectPendingOrder = /*#__PURE__*/ createSelector(
   [selectPendingOrderList],
   /*#__PURE__*/ section('PENDING_ORDERS'),
   memo,
-) as (state: State) => OrderListSection | undefined;
+);
 
 export const selectPreviousOrder = /*#__PURE__*/ createSelector(
   [selectPreviousOrderList],
   /*#__PURE__*/ section('PREVIOUS_ORDERS'),
   memo,
-) as (state: State) => OrderListSection | undefined;
+);
 
 export const selectOrderHistoryList = /*#__PURE__*/ createSelector(
   [selectPendingOrder, selectPreviousOrder],
   (pending, previous): OrderListSection[] =>
     [pending, previous].filter((entry): entry is OrderListSection => entry !== undefined),
   memo,
-) as (state: State) => OrderListSection[];
+);
 
 export const selectPendingOrderLength = /*#__PURE__*/ createSelector(
   [selectPendingOrderList],
   (list) => list?.length ?? 0,
   memo,
-) as (state: State) => number;
+);
 
 export const selectPreviousOrderLength = /*#__PURE__*/ createSelector(
   [selectPreviousOrderList],
   (list) => list?.length ?? 0,
   memo,
-) as (state: State) => number;
+);
 
 // ---- reorder ----
 
@@ -270,4 +265,4 @@ export const oneOrMoreItemsMissing = (state: State): boolean => {
 };
 
 export const selectReOrderStoreConfiguration = (state: State): UnknownRecord | null =>
-  field(state, 'reOrderStoreConfiguration') ?? null;
+  recordOrNull(slice(state)?.reOrderStoreConfiguration);

@@ -4,7 +4,7 @@ import {
   selectOrderDetailResponse,
   selectOrderTrackingDetailsResponse,
 } from '../Redux/OrderManagementSelectors';
-import type { RootStateLike } from '../../../app/Selectors/GlobalSelectors';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
 import { STATUS_FETCH_TIMEOUT } from './OrderManagementConstants';
 import { fetchIntervalBasedOnDistanceInDelivery } from './OrderManagementLiveTracking';
 import { orderPath, orderView, plainNumber, plainText } from './OrderManagementRecords';
@@ -17,7 +17,7 @@ import { isCancelledStatus, isStatusPastRunning, ORDER_STATUS } from './OrderMan
 
 export interface PollingStore {
   dispatch(action: ActionRecord): unknown;
-  getState(): unknown;
+  getState(): StateArg;
   subscribe(listener: () => void): () => void;
 }
 
@@ -73,7 +73,7 @@ export function startOrderDetailsPolling(
   let interval = STATUS_FETCH_TIMEOUT;
   let cancelTick: (() => void) | undefined;
   let stopped = false;
-  const state = () => store.getState() as RootStateLike;
+  const state = () => store.getState();
   let seenTracking = selectOrderTrackingDetailsResponse(state());
   let seenDetails = selectOrderDetailResponse(state());
 

@@ -31,7 +31,7 @@ const statusCode = (value: unknown): OrderStatusCode =>
     : undefined;
 
 /** An id as the server gave it, when it is a text or a number. */
-const idOf = (value: unknown): string | number | undefined =>
+export const orderIdOf = (value: unknown): string | number | undefined =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
     ? value
     : undefined;
@@ -75,7 +75,7 @@ const orderViews = new WeakMap<object, OrderView>();
 function storeView(value: unknown): OrderStoreView | null {
   if (!isRecord(value)) return null;
   return {
-    id: idOf(readField(value, 'id')),
+    id: orderIdOf(readField(value, 'id')),
     name: plainText(readField(value, 'name')),
     phone: plainText(readField(value, 'phone')),
     host: plainText(readField(value, 'host')),
@@ -117,7 +117,7 @@ export function orderView(value: unknown): OrderView {
   const review = readField(value, 'review');
   const view: OrderView = {
     present: true,
-    id: idOf(readField(value, 'id')),
+    id: orderIdOf(readField(value, 'id')),
     status: statusCode(readField(value, 'status')),
     sending: text('sending'),
     payment: typeof payment === 'number' || typeof payment === 'string' ? payment : undefined,
@@ -243,7 +243,7 @@ export function receiptView(value: unknown): ReceiptView {
     time: text('time'),
     type: text('type'),
     sending: text('sending'),
-    storeId: idOf(readField(value, 'store_id')),
+    storeId: orderIdOf(readField(value, 'store_id')),
     preOrderTime: text('pre_order_time'),
     currencySymbol: text('currency_symbol'),
     customer: isRecord(customer)
@@ -295,7 +295,7 @@ export function reOrderView(value: unknown): ReOrderView {
   return {
     present: isRecord(value),
     success: isSuccessReply(value),
-    resourceId: idOf(readField(value, 'resource_id')),
+    resourceId: orderIdOf(readField(value, 'resource_id')),
     addedItems: Array.isArray(added) ? added : undefined,
     missingItems: Array.isArray(missing) ? missing : undefined,
   };
@@ -398,4 +398,22 @@ export function orderField(value: unknown, name: string): unknown {
 /** A nested field, for the order helpers that take the server's records. */
 export function orderPath(value: unknown, ...names: string[]): unknown {
   return readPath(value, ...names);
+}
+
+/** A held server record, or null when it is none. */
+export function recordOrNull(value: unknown): UnknownRecord | null {
+  return isRecord(value) ? value : null;
+}
+
+/** The order of a details body (its `data`). */
+export function detailsOrderView(body: unknown): OrderView {
+  return orderView(readField(body, 'data'));
+}
+
+/** Which order types the takeaway's configuration shows (flag 1), open or not. */
+export function storeShowsOrderTypes(store: unknown): { delivery: boolean; collection: boolean } {
+  return {
+    delivery: readField(store, 'show_delivery') === 1,
+    collection: readField(store, 'show_collection') === 1,
+  };
 }

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { RootState } from '../../../app/Store/rootReducer';
 import {
   selectCountryBaseFeatureGateSelector,
   selectLanguageKey,
@@ -105,7 +106,7 @@ export function stepperStatus(order: OrderView): unknown {
 /** Follows one order: its stage, the countdown, the driver, the ways to get help. */
 export function OrderTrackingScreen() {
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<RootState>();
   const navigation = useNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as OrderTrackingParams;

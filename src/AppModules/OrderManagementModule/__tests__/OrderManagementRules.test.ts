@@ -1,5 +1,6 @@
 import { setFlavour } from '../../../testing/flavour';
 import { malformed } from '../../../testing/actions';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
 import orderManagementReducer, {
   ORDER_MANAGEMENT_INITIAL_STATE,
   type OrderManagementState,
@@ -222,10 +223,11 @@ describe('order selectors', () => {
     [{ show_delivery: 0, show_collection: 1 }, 'delivery', 'collection'],
     [{ show_delivery: '1', show_collection: '1' }, 'collection', 'delivery'],
   ])('order type in effect for %j chosen %j: %s', (store, chosen, expected) => {
+    // Hostile records in the slices: the one cast of a state no reducer made.
     const state = {
       appState: { storeConfigResponse: store },
       addressState: { selectedOrderType: chosen },
-    };
+    } as StateArg;
     expect(getOrderType(state)).toBe(expected);
   });
 });

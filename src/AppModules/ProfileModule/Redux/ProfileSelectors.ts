@@ -1,49 +1,41 @@
-import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
+import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
+import { profileIdOf, profileOf } from '../Utils/ProfileRecords';
 import type { ConsumerProfile, SavedCard } from '../Utils/ProfileUtils';
 import { PROFILE_INITIAL_STATE, type ProfileState } from './ProfileReducer';
-import type { SavedCardsState } from './SavedCardsReducer';
 
-interface WithProfile {
-  profileState?: Partial<ProfileState> | null;
-  savedCardsState?: Partial<SavedCardsState> | null;
-}
-
-export const selectProfileState = (state: WithProfile | null | undefined): Partial<ProfileState> =>
-  isRecord(state?.profileState)
-    ? (state?.profileState as Partial<ProfileState>)
-    : PROFILE_INITIAL_STATE;
-
-export function selectUserProfile(
-  state: WithProfile | null | undefined,
-): ConsumerProfile | undefined {
-  const profile = selectProfileState(state).profileResponse;
-  return isRecord(profile) ? profile : undefined;
-}
-
-export function selectUserID(
-  state: WithProfile | null | undefined,
-): ConsumerProfile['id'] | undefined {
-  const id = readField(selectUserProfile(state), 'id');
-  return isValidElement(id) ? (id as ConsumerProfile['id']) : undefined;
-}
-
-export const selectSavedCards = (state: WithProfile | null | undefined): SavedCard[] => {
-  const cards = selectProfileState(state).savedCardDetails;
-  return Array.isArray(cards) ? cards : [];
+export const selectProfileState = (state: StateArg): Partial<ProfileState> => {
+  const slice = state?.profileState;
+  return isRecord(slice) ? slice : PROFILE_INITIAL_STATE;
 };
 
-export const selectShowVerifyOTP = (state: WithProfile | null | undefined) =>
-  selectProfileState(state).showVerifyOTP === true;
-export const selectOtpLength = (state: WithProfile | null | undefined) =>
-  selectProfileState(state).otpLength ?? PROFILE_INITIAL_STATE.otpLength;
-export const selectVerifyOtpErrorMsg = (state: WithProfile | null | undefined) =>
-  selectProfileState(state).verifyOtpErrorMsg ?? null;
-export const selectOtpLimitExceeded = (state: WithProfile | null | undefined) =>
-  selectProfileState(state).otpLimitExceeded === true;
-export const selectIsDuplicatePhone = (state: WithProfile | null | undefined) =>
-  selectProfileState(state).isDuplicatePhone === true;
-export const selectShowOTPConfirmModel = (state: WithProfile | null | undefined) =>
-  selectProfileState(state).showOTPConfirmModel === true;
-export const selectIsProfileAPICompleted = (state: WithProfile | null | undefined) =>
-  selectProfileState(state).isProfileAPICompleted === true;
+const profile = (state: StateArg) => state?.profileState;
+
+export function selectUserProfile(state: StateArg): ConsumerProfile | undefined {
+  return profileOf(profile(state)?.profileResponse);
+}
+
+export function selectUserID(state: StateArg): ConsumerProfile['id'] | undefined {
+  return profileIdOf(selectUserProfile(state));
+}
+
+const NO_CARDS: SavedCard[] = [];
+
+export const selectSavedCards = (state: StateArg): SavedCard[] => {
+  const cards = profile(state)?.savedCardDetails;
+  return Array.isArray(cards) ? cards : NO_CARDS;
+};
+
+export const selectShowVerifyOTP = (state: StateArg) => profile(state)?.showVerifyOTP === true;
+export const selectOtpLength = (state: StateArg) =>
+  profile(state)?.otpLength ?? PROFILE_INITIAL_STATE.otpLength;
+export const selectVerifyOtpErrorMsg = (state: StateArg) =>
+  profile(state)?.verifyOtpErrorMsg ?? null;
+export const selectOtpLimitExceeded = (state: StateArg) =>
+  profile(state)?.otpLimitExceeded === true;
+export const selectIsDuplicatePhone = (state: StateArg) =>
+  profile(state)?.isDuplicatePhone === true;
+export const selectShowOTPConfirmModel = (state: StateArg) =>
+  profile(state)?.showOTPConfirmModel === true;
+export const selectIsProfileAPICompleted = (state: StateArg) =>
+  profile(state)?.isProfileAPICompleted === true;

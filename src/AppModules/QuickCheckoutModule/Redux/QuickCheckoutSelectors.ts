@@ -1,39 +1,44 @@
-import type { RootStateLike } from '../../../app/Selectors/GlobalSelectors';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
 
 // What the checkout sheet and its modals read of a run. Checkout has no slice of its own: the run's
 // marks live in the basket slice.
 
-type State = RootStateLike | null | undefined;
-
-const basket = (state: State, key: string): unknown => readField(state?.basketState, key);
-const flag = (state: State, key: string): boolean => basket(state, key) === true;
+const basket = (state: StateArg) => state?.basketState;
 
 /** The mark of the last run's end; the sheet unlocks when it changes. False before any run. */
-export const selectRestart = (state: State): unknown => basket(state, 'restart') ?? false;
-export const selectShowOrderProcessingLoader = (state: State): boolean =>
-  flag(state, 'showOrderProcessingLoader');
-export const selectShowVerifyCVV = (state: State): boolean => flag(state, 'showVerifyCVV');
-export const selectInValidCvvErrorMsg = (state: State): string | null => {
-  const text = basket(state, 'inValidCvvErrorMsg');
+export const selectRestart = (state: StateArg): string | false => {
+  const mark = basket(state)?.restart;
+  return typeof mark === 'string' ? mark : false;
+};
+export const selectShowOrderProcessingLoader = (state: StateArg): boolean =>
+  basket(state)?.showOrderProcessingLoader === true;
+export const selectShowVerifyCVV = (state: StateArg): boolean =>
+  basket(state)?.showVerifyCVV === true;
+export const selectInValidCvvErrorMsg = (state: StateArg): string | null => {
+  const text = basket(state)?.inValidCvvErrorMsg;
   return typeof text === 'string' ? text : null;
 };
-export const selectShowMissingItem = (state: State): boolean => flag(state, 'showMissingItem');
-export const selectCardTransactionFailed = (state: State): boolean =>
-  flag(state, 'cardTransactionFailed');
-export const selectCardTransactionFailureMessage = (state: State): string => {
-  const text = basket(state, 'cardTransactionFailureMessage');
+export const selectShowMissingItem = (state: StateArg): boolean =>
+  basket(state)?.showMissingItem === true;
+export const selectCardTransactionFailed = (state: StateArg): boolean =>
+  basket(state)?.cardTransactionFailed === true;
+export const selectCardTransactionFailureMessage = (state: StateArg): string => {
+  const text = basket(state)?.cardTransactionFailureMessage;
   return typeof text === 'string' ? text : '';
 };
-export const selectShowRetryPaymentLoader = (state: State): boolean =>
-  flag(state, 'showRetryPaymentLoader');
+export const selectShowRetryPaymentLoader = (state: StateArg): boolean =>
+  basket(state)?.showRetryPaymentLoader === true;
 
 /**
  * A basket change is on its way to the server (a line, an update, a delivery lookup or the
  * basket's creation): its price is not known yet, so checkout waits for it before paying.
  */
-export const selectBasketChangeInFlight = (state: State): boolean =>
-  flag(state, 'basketLoader') ||
-  flag(state, 'isBasketLoading') ||
-  flag(state, 'basketIDProgress') ||
-  flag(state, 'isCartFetching');
+export const selectBasketChangeInFlight = (state: StateArg): boolean => {
+  const slice = basket(state);
+  return (
+    slice?.basketLoader === true ||
+    slice?.isBasketLoading === true ||
+    slice?.basketIDProgress === true ||
+    slice?.isCartFetching === true
+  );
+};

@@ -5,6 +5,9 @@ export const dashboardSync = (isUserLoggedIn: boolean, isOurRecommendationsEnabl
   payload: { isUserLoggedIn, isOurRecommendationsEnable, loading: true },
 });
 
+/** Asks for the takeaway's popular items; the filtered list or none is put when it ends. */
+export const getMenuRecommendationAction = () => ({ type: HOME_TYPE.GET_MENU_RECOMMENDATION });
+
 export const zenDeskMessageCountAction = (count: number) => ({
   type: HOME_TYPE.ZEN_DESK_MESSAGE_COUNT,
   payload: count,
