@@ -4,8 +4,8 @@ import {
   selectStoreId,
   selectTimeZone,
   selectHasUserLoggedIn,
-  type RootStateLike,
 } from '../../../app/Selectors/GlobalSelectors';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
 import { filterOurRecommendations } from '../../../CustomerApp/HomeModule/Saga/OurRecommendationsSaga';
 import { resetRecommendationAction } from '../../../CustomerApp/HomeModule/Redux/HomeAction';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
@@ -84,7 +84,7 @@ export function menuVersionKey(store: unknown, day: string): string | null {
 }
 
 /** The weekday whose file is asked for: the takeaway's business day (it changes at 05:00). */
-function fileDayOf(state: RootStateLike, store: Store): { day: string; zone: string } {
+function fileDayOf(state: StateArg, store: Store): { day: string; zone: string } {
   const zone = selectTimeZone(state, store ?? undefined);
   return { day: businessNow(zone).day, zone };
 }
@@ -121,7 +121,7 @@ function shownFailure(error: unknown): unknown {
 // ---- sync ----
 
 export function* makeSyncMenuData(storeConfig?: unknown, force = false) {
-  const state = (yield* select()) as RootStateLike;
+  const state: StateArg = yield* select();
   const store = (
     isValidElement(storeConfig) ? storeConfig : selectStoreConfigResponse(state)
   ) as Store;
@@ -163,7 +163,7 @@ export function* fetchAndStoreMenu(store: Store, fallback = false): Generator {
   try {
     if (!fallback) yield* put(menuLoadFailedAction(false));
     yield* call(resetMenuRelatedData);
-    const state = (yield* select()) as RootStateLike;
+    const state: StateArg = yield* select();
     const { day, zone } = fileDayOf(state, store);
     const builder = fallback ? makeGetFallbackMenuCall : makeGetMenuCall;
     const answer = yield* callApi(builder, { store_id: selectStoreId(state), day });
@@ -299,7 +299,7 @@ export function formReOrderItemListData(
 
 export function* makeMenu(fallback = false): Generator {
   try {
-    const state = (yield* select()) as RootStateLike;
+    const state: StateArg = yield* select();
     const store = selectStoreConfigResponse(state) as Store;
     const { day, zone } = fileDayOf(state, store);
     const builder = fallback ? makeGetFallbackMenuCall : makeGetMenuCall;
@@ -331,7 +331,7 @@ export function* makeMenuAddons(fallback = false): Generator {
 /** Filters the stored menu for the order type and the business day and time now. */
 export function* filterMenu(options?: { timezone?: unknown } | ActionRecord) {
   try {
-    const state = (yield* select()) as RootStateLike;
+    const state: StateArg = yield* select();
     const menu = selectMenuResponse(state);
     if (!Array.isArray(menu)) return;
     const orderType = selectOrderType(state);

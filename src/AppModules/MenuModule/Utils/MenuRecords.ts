@@ -1,3 +1,5 @@
+import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
+
 // Records of the menu file and the add-on groups file. Everything comes from the server, so
 // every field may be missing or of another type; readers test before they use a value.
 
@@ -88,4 +90,35 @@ export interface AddOnCategoryGroup extends AddOnGroupCategory {
   addOnList: AddOn[];
   modifierList: AddOn[];
   addOnCategoryIndex?: number;
+}
+
+/** What the menu needs of a previous order it offers again: its id and its takeaway's id. */
+export interface PreviousOrderRef {
+  id: unknown;
+  storeId: unknown;
+}
+
+export function previousOrderRef(order: unknown): PreviousOrderRef {
+  return { id: readField(order, 'id'), storeId: readPath(order, 'store', 'id') };
+}
+
+/** The id of a takeaway's record (its store configuration or a list entry). */
+export function takeawayIdOf(store: unknown): unknown {
+  return readField(store, 'id');
+}
+
+/** The name of a takeaway's record as text; empty without one. */
+export function takeawayNameOf(store: unknown): string {
+  return String(readField(store, 'name') ?? '');
+}
+
+/** The lines of a previous order's summary; none when it has no list. */
+export function previousOrderItems(order: unknown): unknown[] {
+  const items = readPath(order, 'summary', 'items');
+  return Array.isArray(items) ? items : [];
+}
+
+/** When a previous order was delivered, as the server wrote it. */
+export function previousOrderTime(order: unknown): unknown {
+  return readField(order, 'delivery_time');
 }

@@ -5,8 +5,8 @@ import {
   selectCountryBaseFeatureGateSelector,
   selectNetworkStatus,
   selectStoreConfigResponse,
-  type RootStateLike,
 } from '../../../app/Selectors/GlobalSelectors';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { N4VModal } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
@@ -59,7 +59,7 @@ interface HeldTap {
 }
 
 /** The other takeaway's basket is gone: no lines, and no store id but the current one's. */
-function selectBasketCleared(state: RootStateLike): boolean {
+function selectBasketCleared(state: StateArg): boolean {
   const cart = selectCartItems(state) ?? [];
   return (
     cart.length === 0 &&
@@ -86,16 +86,14 @@ export function AddToBasketButton({
 }: AddToBasketButtonProps) {
   const dispatch = useDispatch();
   const qtySelector = useMemo(selectQty, []);
-  const shown = useSelector((state: RootStateLike) =>
-    qtySelector(state, { item, isFromBasketScreen }),
-  );
+  const shown = useSelector((state: StateArg) => qtySelector(state, { item, isFromBasketScreen }));
   const orderType = useSelector(selectOrderType);
   const online = useSelector(selectNetworkStatus);
   const store = useSelector(selectStoreConfigResponse);
   const gates = useSelector(selectCountryBaseFeatureGateSelector);
   // The cart and its takeaway are read at the tap, not subscribed to: a change of another dish's
   // count must not redraw this control.
-  const reduxStore = useStore<RootStateLike>();
+  const reduxStore = useStore<StateArg>();
   const [prompt, setPrompt] = useState(false);
   const [held, setHeld] = useState<HeldTap | null>(null);
   const cleared = useSelector(held && held.notBefore > 0 ? selectBasketCleared : neverCleared);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { RootStateLike } from '../../../app/Selectors/GlobalSelectors';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
 import { useDispatch, useSelector } from 'react-redux';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { NetworkImage } from '../../../N4VBaseModule/UI/CustomUI/NetworkImage';
@@ -81,7 +81,7 @@ function MenuItemRowView(props: MenuItemRowProps) {
   const dispatch = useDispatch();
   const key = pictureKey(itemId, isFromReOrderItem, orderId);
   // Only a change of this row's own enlarged state redraws it.
-  const expanded = useSelector((state: RootStateLike) => {
+  const expanded = useSelector((state: StateArg) => {
     const current = selectMenuItemIdSelected(state);
     return current !== null && String(current) === key;
   });

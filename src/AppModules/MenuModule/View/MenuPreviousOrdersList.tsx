@@ -6,19 +6,25 @@ import {
   isTakeAwayOpenSelector,
   selectCurrencyFromStore,
   selectHasUserLoggedIn,
-  type RootStateLike,
 } from '../../../app/Selectors/GlobalSelectors';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { DATE_FORMAT, formatDateString } from '../../../N4VBaseModule/Utils/DateUtils';
-import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import type { BasketItemRecord } from '../../BasketModule/Utils/BasketRecords';
-import { selectRecentOrdersOfParticularTakeaway } from '../Redux/MenuSelectors';
+import {
+  selectReOrderButtonDisabled,
+  selectRecentOrdersOfParticularTakeaway,
+} from '../Redux/MenuSelectors';
 import { getReOrderAddOns } from '../Utils/AddOnRules';
-import type { MenuItem } from '../Utils/MenuRecords';
+import {
+  previousOrderItems,
+  previousOrderRef,
+  previousOrderTime,
+  type MenuItem,
+} from '../Utils/MenuRecords';
 import { MenuItemRow } from './MenuItemRow';
 import { addButtonHeight, addButtonWidth } from './QuantityStepper';
 
@@ -30,13 +36,8 @@ export interface MenuPreviousOrdersListProps {
   handleReOrder: (order: unknown) => void;
 }
 
-const itemsOf = (order: unknown): unknown[] => {
-  const items = readPath(order, 'summary', 'items');
-  return Array.isArray(items) ? items : [];
-};
-
 function orderDate(order: unknown): string {
-  const time = readField(order, 'delivery_time');
+  const time = previousOrderTime(order);
   return isValidString(time) ? formatDateString(time, SERVER_TIME, DATE_FORMAT.DD_MMM_YYYY) : '';
 }
 
@@ -50,18 +51,15 @@ export const MenuPreviousOrdersList = React.memo(function MenuPreviousOrdersList
   const preOrder = useSelector(isPreOrderAvailableSelector);
   const currency = useSelector(selectCurrencyFromStore);
   const signedIn = useSelector(selectHasUserLoggedIn);
-  const buttonDisabled = useSelector(
-    (state: RootStateLike) =>
-      readField(readField(state, 'orderManagementState'), 'reOrderButtonStatus') === true,
-  );
+  const buttonDisabled = useSelector(selectReOrderButtonDisabled);
   if (signedIn !== true || !Array.isArray(recentOrders) || recentOrders.length === 0) return null;
   const disabled = (!open && !preOrder) || buttonDisabled;
   return (
     <View style={styles.block} testID="menu_previous_orders">
       {recentOrders.map((order, index) => {
-        const items = itemsOf(order);
+        const items = previousOrderItems(order);
         if (items.length === 0) return null;
-        const orderId = readField(order, 'id');
+        const orderId = previousOrderRef(order).id;
         return (
           <View key={String(orderId ?? index)}>
             {index === 0 ? (

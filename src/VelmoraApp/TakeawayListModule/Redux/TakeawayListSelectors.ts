@@ -1,16 +1,15 @@
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
-import type { RootStateLike } from '../../../app/Selectors/GlobalSelectors';
+import { createSelector } from 'reselect';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
 import { TAKEAWAY_LIST_INITIAL_STATE, TakeawayListState } from './TakeawayListReducer';
 
-type State = RootStateLike | null | undefined;
+const selectSlice = (state: StateArg) => state?.takeawayListReducer;
 
-/** The whole slice; its initial record when the state has none. */
-export function selectTakeawayList(state: State): TakeawayListState {
-  const slice = state?.takeawayListReducer;
-  return (slice as TakeawayListState | undefined) ?? TAKEAWAY_LIST_INITIAL_STATE;
-}
+/** The whole slice, its missing fields at their initial values; the initial record without one. */
+export const selectTakeawayList = createSelector([selectSlice], (slice): TakeawayListState =>
+  slice ? { ...TAKEAWAY_LIST_INITIAL_STATE, ...slice } : TAKEAWAY_LIST_INITIAL_STATE,
+);
 
-export const selectSelectedPostcode = (state: State): unknown =>
-  readField(state?.addressState, 'selectedPostcode');
-export const selectSelectedAddressId = (state: State): unknown =>
-  readField(state?.addressState, 'selectedAddressId');
+export const selectSelectedPostcode = (state: StateArg): string | null =>
+  state?.addressState?.selectedPostcode ?? null;
+export const selectSelectedAddressId = (state: StateArg): number | string | null =>
+  state?.addressState?.selectedAddressId ?? null;

@@ -1,0 +1,40 @@
+import * as menuSelectors from '../Redux/MenuSelectors';
+import * as listSelectors from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListSelectors';
+import { exampleStartedState } from '../../../testing/examples';
+import { asAction } from '../../../testing/actions';
+import { createRootReducer } from '../../../app/Store/rootReducer';
+import { getMenuSuccessAction } from '../Redux/MenuAction';
+
+// Every selector of the menu and the takeaway list gives the same value twice for one state, so
+// a screen subscribed to it never redraws for nothing; none throws on a missing slice.
+
+const reducer = createRootReducer();
+const started = [
+  getMenuSuccessAction([{ id: 1, name: 'Mains', subcat: [] }], '101-1-monday'),
+  asAction({ type: 'get_takeaway_list_success', payload: [{ id: 101 }] }),
+].reduce(reducer, {
+  ...reducer(undefined, asAction({ type: '@@init' })),
+  ...exampleStartedState(),
+});
+
+const selectors = [...Object.entries(menuSelectors), ...Object.entries(listSelectors)].filter(
+  (entry): entry is [string, (state: unknown) => unknown] => typeof entry[1] === 'function',
+);
+
+describe.each([
+  ['a started state', started],
+  ['an empty state', {}],
+  ['no state', undefined],
+])('over %s', (_name, state) => {
+  it.each(selectors)('%s gives the same value twice', (_selector, select) => {
+    const first = select(state);
+    expect(select(state)).toBe(first);
+    expect(first).not.toBeUndefined();
+  });
+});
+
+it('the takeaway list slice is read with its missing fields at their initial values', () => {
+  const slice = listSelectors.selectTakeawayList({ takeawayListReducer: { isMenuLoading: true } });
+  expect(slice).toEqual(expect.objectContaining({ isMenuLoading: true, takeawayFetching: false }));
+  expect(listSelectors.selectTakeawayList(undefined).associateTakeawayResponse).toEqual([]);
+});
