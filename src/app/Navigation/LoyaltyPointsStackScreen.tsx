@@ -1,7 +1,9 @@
-import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
-import { drawerEntryStack } from '../../../N4VBaseModule/UI/CustomUI/DrawerEntryStack';
-import { NotificationListScreen } from '../../NotificationModule/View/NotificationListScreen';
-import { LoyaltyPointsScreen } from './LoyaltyPointsScreen';
+import { SCREEN_OPTIONS } from './ScreenOptions';
+import { drawerEntryStack } from '../../N4VBaseModule/UI/CustomUI/DrawerEntryStack';
+import { NotificationListScreen } from '../../AppModules/NotificationModule/View/NotificationListScreen';
+import { LoyaltyPointsScreen } from '../../AppModules/LoyaltyPointsModule/View/LoyaltyPointsScreen';
+
+// Assembled here: the points page and the notifications its bell opens are two features' screens.
 
 /**
  * The loyalty entry of the drawer, with the notifications its bell opens; the drawer's edge swipe

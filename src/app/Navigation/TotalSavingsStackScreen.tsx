@@ -1,7 +1,9 @@
-import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
-import { drawerEntryStack } from '../../../N4VBaseModule/UI/CustomUI/DrawerEntryStack';
-import { NotificationListScreen } from '../../NotificationModule/View/NotificationListScreen';
-import { TotalSavingsScreen } from './TotalSavingsScreen';
+import { SCREEN_OPTIONS } from './ScreenOptions';
+import { drawerEntryStack } from '../../N4VBaseModule/UI/CustomUI/DrawerEntryStack';
+import { NotificationListScreen } from '../../AppModules/NotificationModule/View/NotificationListScreen';
+import { TotalSavingsScreen } from '../../AppModules/TotalSavingsModule/View/TotalSavingsScreen';
+
+// Assembled here: the savings page and the notifications its bell opens are two features' screens.
 
 /** The savings entry of the drawer, with the notifications its bell opens. */
 export const TotalSavingsStackScreen = drawerEntryStack('TotalSavingsStackScreen', [

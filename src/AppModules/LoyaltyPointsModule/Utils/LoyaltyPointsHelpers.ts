@@ -1,11 +1,5 @@
-import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { presentText, safeIntValue } from '../../../N4VBaseModule/Utils/Utility';
-
-/** The points available, as a whole number; 0 without a record or a value. */
-export function getCurrentLoyaltyPoints(record: unknown): number {
-  const points = safeIntValue(readField(record, 'point_available'));
-  return Number.isFinite(points) ? points : 0;
-}
+import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { presentText } from '../../../N4VBaseModule/Utils/Utility';
 
 /**
  * The amount column: an order's value with the currency, else the name of the category the
@@ -31,14 +25,4 @@ export function getOrderValuePointsTransactions(
       presentText(category.name) !== undefined,
   );
   return isRecord(match) ? String(presentText(match.name)) : '';
-}
-
-export function loyaltyTransactionsOf(record: unknown): Record<string, unknown>[] {
-  const list = readField(record, 'transactions');
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
-
-export function loyaltyCategoriesOf(record: unknown): unknown[] {
-  const list = readField(record, 'category_info');
-  return Array.isArray(list) ? list : [];
 }

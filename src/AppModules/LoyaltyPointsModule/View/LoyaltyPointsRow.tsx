@@ -5,10 +5,8 @@ import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { getDateStr } from '../../../N4VBaseModule/Utils/DateUtils';
 import { presentText } from '../../../N4VBaseModule/Utils/Utility';
 import { LOYALTY_ROW_HEIGHT, SCREEN_NAME, SCREEN_VIEW_ID } from '../Utils/LoyaltyPointsConstants';
-import {
-  getOrderValuePointsTransactions,
-  loyaltyCategoriesOf,
-} from '../Utils/LoyaltyPointsHelpers';
+import { getOrderValuePointsTransactions } from '../Utils/LoyaltyPointsHelpers';
+import { loyaltyCategoriesOf } from '../Utils/LoyaltyPointsRecords';
 
 const SCREEN = SCREEN_NAME.LOYALTY_SCREEN;
 

@@ -9,8 +9,6 @@ import { RefreshableSwipeList } from '../../../N4VBaseModule/UI/CustomUI/Refresh
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import {
   selectCurrencySymbol,
   selectStoreConfigResponse,
@@ -18,7 +16,11 @@ import {
 import { getLoyaltyTransactions } from '../../BasketModule/Redux/BasketAction';
 import { selectLoyaltyRecord } from '../Redux/LoyaltyPointsSelectors';
 import { LOYALTY_POINTS_ZERO, SCREEN_NAME, SCREEN_VIEW_ID } from '../Utils/LoyaltyPointsConstants';
-import { getCurrentLoyaltyPoints, loyaltyTransactionsOf } from '../Utils/LoyaltyPointsHelpers';
+import {
+  getCurrentLoyaltyPoints,
+  loyaltyStatusMessage,
+  loyaltyTransactionsOf,
+} from '../Utils/LoyaltyPointsRecords';
 import { LoyaltyPointsBanner } from './LoyaltyPointsBanner';
 import { LoyaltyPointsRow } from './LoyaltyPointsRow';
 import { loyaltyText } from '../Utils/LoyaltyPointsTexts';
@@ -29,7 +31,7 @@ const SCREEN = SCREEN_NAME.LOYALTY_SCREEN;
 export function showsLoyaltyStatus(record: unknown, store: unknown): boolean {
   return (
     getCurrentLoyaltyPoints(record) > LOYALTY_POINTS_ZERO &&
-    isValidString(readField(store, 'loyalty_status_message'))
+    loyaltyStatusMessage(store) !== undefined
   );
 }
 
@@ -65,7 +67,7 @@ export function LoyaltyPointsScreen() {
                 id={SCREEN_VIEW_ID.DISABLE_LOYALTY_POINTS_MESSAGE_BANNER_TEXT}
                 style={styles.statusText}
               >
-                {String(readField(store, 'loyalty_status_message'))}
+                {loyaltyStatusMessage(store)}
               </N4VText>
             </View>
           ) : null}

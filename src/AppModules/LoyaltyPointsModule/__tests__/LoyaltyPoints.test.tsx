@@ -7,10 +7,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createRecordingStore } from '../../../testing/renderWithStore';
 import { getLoyaltyTransactionsSuccessAction } from '../../BasketModule/Redux/BasketAction';
-import {
-  getCurrentLoyaltyPoints,
-  getOrderValuePointsTransactions,
-} from '../Utils/LoyaltyPointsHelpers';
+import { getOrderValuePointsTransactions } from '../Utils/LoyaltyPointsHelpers';
+import { getCurrentLoyaltyPoints } from '../Utils/LoyaltyPointsRecords';
 import { LoyaltyPointsScreen } from '../View/LoyaltyPointsScreen';
 
 const CATEGORIES = [{ id: 1 }, { id: 1, name: 'Welcome bonus' }, { id: 2, name: 'Birthday' }];

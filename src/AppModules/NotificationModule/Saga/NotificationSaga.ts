@@ -3,7 +3,6 @@ import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isCustomerApp, isValidElement } from '../../../N4VBaseModule/Utils/Utility';
 import {
   makeDeleteAllNotificationCall,
@@ -23,6 +22,7 @@ import {
 import { NOTIFICATION_TYPE } from '../Redux/NotificationType';
 import { API_ERROR_MESSAGE } from '../Utils/NotificationConstants';
 import { notificationText } from '../Utils/NotificationTexts';
+import { failureMessageOf, isNotificationDone } from '../Utils/NotificationRecords';
 
 interface NotificationRequest {
   id?: unknown;
@@ -37,7 +37,7 @@ const requestOf = (action: ActionRecord): NotificationRequest => ({
   ...(action.page !== undefined ? { page: action.page } : {}),
 });
 
-const isDone = (answer: unknown) => readField(answer, 'outcome') === 'success';
+const isDone = isNotificationDone;
 
 /** One page of the messages; the list stays as it is unless the server forgot the phone. */
 export function* fetchNotifications(request: NotificationRequest): Generator {
@@ -46,7 +46,7 @@ export function* fetchNotifications(request: NotificationRequest): Generator {
   try {
     answer = yield* callApi(builder, request);
   } catch (error) {
-    if (readField(error, 'message') === API_ERROR_MESSAGE.SELECTED_TOKEN_INVALID) {
+    if (failureMessageOf(error) === API_ERROR_MESSAGE.SELECTED_TOKEN_INVALID) {
       yield* put(getNotificationsFailureAction());
     } else {
       yield* call(showErrorMessage, error);

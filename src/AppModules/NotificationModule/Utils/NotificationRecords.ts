@@ -1,5 +1,5 @@
 import { isRecord, readField, type UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { presentText, safeIntValue } from '../../../N4VBaseModule/Utils/Utility';
+import { isValidString, presentText, safeIntValue } from '../../../N4VBaseModule/Utils/Utility';
 
 // Notification records as the server sends them, and their typed views.
 
@@ -71,4 +71,16 @@ export function getNotificationList(
 export function deleteFilterNotificationList(list: unknown, id: unknown): NotificationRecord[] {
   const entries = Array.isArray(list) ? list.filter(isRecord) : [];
   return entries.filter((entry) => entry.id !== id);
+}
+
+export const isNotificationDone = (answer: unknown): boolean =>
+  readField(answer, 'outcome') === 'success';
+
+/** The message of a failed request, as it came. */
+export const failureMessageOf = (error: unknown): unknown => readField(error, 'message');
+
+/** The takeaway's host the messages are asked for under, when it names one. */
+export function notificationHostOf(store: unknown): string | undefined {
+  const host = readField(store, 'host');
+  return isValidString(host) ? String(host) : undefined;
 }

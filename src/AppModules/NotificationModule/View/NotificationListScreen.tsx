@@ -14,7 +14,6 @@ import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { RefreshableSwipeList } from '../../../N4VBaseModule/UI/CustomUI/RefreshableSwipeList';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { getNextPage } from '../../../N4VBaseModule/Utils/TextUtils';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { selectDeviceToken } from '../../../N4VBaseModule/PushNotification/Redux/PushNotificationSelectors';
@@ -40,7 +39,11 @@ import {
   SCREEN_NAME,
   VIEW_ID,
 } from '../Utils/NotificationConstants';
-import { notificationView, type NotificationRecord } from '../Utils/NotificationRecords';
+import {
+  notificationHostOf,
+  notificationView,
+  type NotificationRecord,
+} from '../Utils/NotificationRecords';
 import { NotificationRow } from './NotificationRow';
 import { notificationText } from '../Utils/NotificationTexts';
 
@@ -61,8 +64,7 @@ export function NotificationListScreen({ route }: NotificationListScreenProps) {
   const token = useSelector(selectDeviceToken);
   const loggedIn = useSelector(selectHasUserLoggedIn);
   const store = useSelector(selectStoreConfigResponse);
-  const hostValue = readField(store, 'host');
-  const host = isValidString(hostValue) ? hostValue : undefined;
+  const host = notificationHostOf(store);
   const showBackButton = route?.params?.showBackButton === true;
   const [confirmVisible, setConfirmVisible] = useState(false);
 

@@ -1,28 +1,25 @@
-import type { RootStateLike } from '../../../app/Selectors/GlobalSelectors';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
-
-type State = RootStateLike | null | undefined;
+import type { StateArg } from '../../../app/Selectors/ReadableState';
 
 const NO_SLOTS: string[] = [];
 
-export const selectTimeSlots = (state: State): string[] => {
-  const slots = readField(state?.tableReservationState, 'timeSlots');
-  return Array.isArray(slots) ? (slots as string[]) : NO_SLOTS;
+export const selectTimeSlots = (state: StateArg): string[] => {
+  const slots = state?.tableReservationState?.timeSlots;
+  return Array.isArray(slots) ? slots : NO_SLOTS;
 };
 
 /** The most people one booking may hold; null when the server set no limit. */
-export const selectMaxPeople = (state: State): number | null => {
-  const most = readField(state?.tableReservationState, 'no_of_people');
+export const selectMaxPeople = (state: StateArg): number | null => {
+  const most = state?.tableReservationState?.no_of_people;
   return typeof most === 'number' ? most : null;
 };
 
-export const selectSlotsErrorMsg = (state: State): string => {
-  const text = readField(state?.tableReservationState, 'errorMsg');
+export const selectSlotsErrorMsg = (state: StateArg): string => {
+  const text = state?.tableReservationState?.errorMsg;
   return typeof text === 'string' ? text : '';
 };
 
-export const selectTableReserved = (state: State): boolean =>
-  readField(state?.tableReservationState, 'tableReserved') === true;
+export const selectTableReserved = (state: StateArg): boolean =>
+  state?.tableReservationState?.tableReserved === true;
 
-export const selectIsBooking = (state: State): boolean =>
-  readField(state?.tableReservationState, 'isBooking') === true;
+export const selectIsBooking = (state: StateArg): boolean =>
+  state?.tableReservationState?.isBooking === true;

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { DATE_FORMAT, getTableReservationDate } from '../../../N4VBaseModule/Utils/DateUtils';
 import { formatPhoneNo, removePrefixFromNumber } from '../../../N4VBaseModule/Utils/PhoneUtils';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { EMAIL_PATTERN } from '../../../N4VBaseModule/Utils/TextUtils';
-import { isMoreZero, isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
+import { isMoreZero, isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { NAME_MIN_LENGTH, NEXT_DAY_BEFORE_HOUR } from './TableReservationConstants';
+import { bookingProfileView } from './TableReservationRecords';
 
 // The booking form's rules, apart from the screen so they are tested without drawing it.
 
@@ -111,18 +111,18 @@ export function hasChanges(
   const people = isMoreZero(form.noOfPersons);
   const comments = form.comments !== '';
   if (profile !== null && profile !== undefined) {
-    const own = (field: string) => safeStringValue(readField(profile, field));
+    const own = bookingProfileView(profile);
     const phone = formatPhoneNo(
-      removePrefixFromNumber(own('phone'), countryConfig) ?? '',
+      removePrefixFromNumber(own.phone, countryConfig) ?? '',
       countryConfig,
       form.prefixMobile,
     );
     return (
       dateChanged ||
-      (form.firstName !== '' && form.firstName !== own('first_name')) ||
-      (form.lastName !== '' && form.lastName !== own('last_name')) ||
+      (form.firstName !== '' && form.firstName !== own.firstName) ||
+      (form.lastName !== '' && form.lastName !== own.lastName) ||
       (form.mobileNo !== '' && form.mobileNo !== String(phone)) ||
-      (form.emailId !== '' && form.emailId !== own('email')) ||
+      (form.emailId !== '' && form.emailId !== own.email) ||
       people ||
       comments
     );

@@ -31,3 +31,24 @@ export function bookingOutcome(answer: unknown): { booked: boolean; message: str
   const message = readField(answer, 'message');
   return { booked, message: isValidString(message) ? safeStringValue(message) : '' };
 }
+
+export interface BookingProfileView {
+  firstName: string;
+  lastName: string;
+  email: string;
+  /** the phone as text; empty when absent */
+  phone: string;
+  hasPhone: boolean;
+}
+
+/** The profile fields a booking form is filled from; empty for a guest. */
+export function bookingProfileView(profile: unknown): BookingProfileView {
+  const own = (field: string) => safeStringValue(readField(profile, field));
+  return {
+    firstName: own('first_name'),
+    lastName: own('last_name'),
+    email: own('email'),
+    phone: own('phone'),
+    hasPhone: isValidString(readField(profile, 'phone')),
+  };
+}

@@ -35,18 +35,12 @@ import {
   removePrefixFromNumber,
   separateCountryPrefix,
 } from '../../../N4VBaseModule/Utils/PhoneUtils';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import {
   firstCharacterUpperCased,
   removePhoneSpecialCharacters,
 } from '../../../N4VBaseModule/Utils/TextUtils';
-import {
-  isValidNumber,
-  isValidString,
-  safeStringValue,
-} from '../../../N4VBaseModule/Utils/Utility';
+import { isValidNumber, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { selectS3Response, selectTimeZone } from '../../../app/Selectors/GlobalSelectors';
-import type { RootStateLike } from '../../../app/Selectors/GlobalSelectors';
 import { formatName } from '../../AuthModule/Utils/AuthUtils';
 import { selectUserProfile } from '../../ProfileModule/Redux/ProfileSelectors';
 import {
@@ -84,6 +78,7 @@ import {
   validBookingName,
 } from '../Utils/TableReservationForm';
 import { ListPopup, TimeSlotListPopup } from './TimeSlotListPopup';
+import { bookingProfileView } from '../Utils/TableReservationRecords';
 
 const SCREEN = SCREEN_NAME.TABLE_RESERVATION;
 const ANALYTICS = ANALYTICS_SCREENS.TABLE_RESERVATION;
@@ -102,15 +97,12 @@ export function bookableDates(today: string, endDate: dayjs.Dayjs): string[] {
 
 /** The personal fields as a signed-in customer's profile fills them; empty for a guest. */
 function personalFields(profile: unknown, config: unknown) {
-  const own = (field: string) => safeStringValue(readField(profile, field));
-  const phone = readField(profile, 'phone');
+  const own = bookingProfileView(profile);
   return {
-    firstName: own('first_name'),
-    lastName: own('last_name'),
-    emailId: own('email'),
-    mobileNo: isValidString(phone)
-      ? safeStringValue(separateCountryPrefix(own('phone'), config))
-      : '',
+    firstName: own.firstName,
+    lastName: own.lastName,
+    emailId: own.email,
+    mobileNo: own.hasPhone ? safeStringValue(separateCountryPrefix(own.phone, config)) : '',
   };
 }
 
@@ -123,7 +115,7 @@ export function TableReservationScreen() {
   const tableReserved = useSelector(selectTableReserved);
   const isBooking = useSelector(selectIsBooking);
   const config = useSelector(selectS3Response);
-  const zone = useSelector((state: RootStateLike) => selectTimeZone(state));
+  const zone = useSelector(selectTimeZone);
   const profile = useSelector(selectUserProfile);
 
   const today = useCallback(() => getTableReservationDate(zone), [zone]);

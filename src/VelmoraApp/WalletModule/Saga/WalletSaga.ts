@@ -3,7 +3,6 @@ import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { safeIntValue } from '../../../N4VBaseModule/Utils/Utility';
 import { makeGetWalletBalanceCall, makePostWalletDetailsCall } from '../Network/WalletNetwork';
 import {
@@ -13,7 +12,7 @@ import {
 } from '../Redux/WalletAction';
 import { WALLET_TYPE } from '../Redux/WalletType';
 import { WALLET_CONSTANTS } from '../Utils/WalletConstants';
-import { isWalletSuccess, walletBalanceOf } from '../Utils/WalletRecords';
+import { failureMessageOf, isWalletSuccess, walletBalanceOf } from '../Utils/WalletRecords';
 
 /** One history page; anything but a served page leaves the list as it is. */
 export function* getWalletDetails(action: ActionRecord): Generator {
@@ -34,7 +33,7 @@ export function* getWalletDetails(action: ActionRecord): Generator {
 
 /** The server's suspension text, found inside a longer message too (case matters). */
 export function isBanFailure(error: unknown): boolean {
-  const message = readField(error, 'message');
+  const message = failureMessageOf(error);
   return typeof message === 'string' && message.includes(WALLET_CONSTANTS.BAN_CUSTOMER);
 }
 

@@ -1,7 +1,6 @@
 import { DATE_FORMAT, formatDateString } from '../../../N4VBaseModule/Utils/DateUtils';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { WALLET_TYPE } from './WalletConstants';
-import { walletTransactionView } from './WalletRecords';
+import { walletOrderView, walletTransactionView } from './WalletRecords';
 import { walletText } from './WalletTexts';
 
 /** A row's title: what moved the money, and for which order. */
@@ -40,11 +39,7 @@ export const isWalletPayment = (entry: unknown) =>
 
 /** The order of the entry among the customer's orders, for the receipt's title and time. */
 export function walletOrderDetails(orders: unknown[], orderId: string) {
-  const order = orders.find((candidate) => String(readField(candidate, 'id') ?? '') === orderId);
-  const name = readField(readField(order, 'store'), 'name');
-  const time = readField(order, 'delivery_time');
-  return {
-    name: typeof name === 'string' ? name : '',
-    delivery_time: typeof time === 'string' ? time : '',
-  };
+  const order = orders.find((candidate) => walletOrderView(candidate).id === orderId);
+  const { name, deliveryTime } = walletOrderView(order);
+  return { name, delivery_time: deliveryTime };
 }

@@ -75,3 +75,21 @@ export function walletHasMore(answer: unknown): boolean {
 export function isWalletSuccess(answer: unknown): boolean {
   return readField(answer, 'outcome') === 'success';
 }
+
+/** The message of a failed request, as it came. */
+export const failureMessageOf = (error: unknown): unknown => readField(error, 'message');
+
+/** The fields of an order a wallet row shows: its id, its takeaway's name and its time. */
+export function walletOrderView(order: unknown): {
+  id: string;
+  name: string;
+  deliveryTime: string;
+} {
+  const name = readField(readField(order, 'store'), 'name');
+  const time = readField(order, 'delivery_time');
+  return {
+    id: String(readField(order, 'id') ?? ''),
+    name: typeof name === 'string' ? name : '',
+    deliveryTime: typeof time === 'string' ? time : '',
+  };
+}
