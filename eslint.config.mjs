@@ -112,9 +112,6 @@ const RAW_READ_FILES = [
   'src/CustomerApp/HomeModule/Utils/HomeUtils.ts',
   'src/CustomerApp/HomeModule/View/CurrentOrderStatusCard.tsx',
   'src/CustomerApp/HomeModule/View/CustomerHomeScreen.tsx',
-  'src/N4VBaseModule/Analytics/AnalyticsGates.ts',
-  'src/N4VBaseModule/FeatureGates/FeatureGateGetters.ts',
-  'src/N4VBaseModule/Utils/PhoneUtils.ts',
   'src/VelmoraApp/HomeModule/Saga/DiscoveryHomeSaga.ts',
   'src/VelmoraApp/HomeModule/Utils/VelmoraHomeAnalytics.ts',
   'src/VelmoraApp/HomeModule/View/HomeSlider.tsx',
@@ -137,7 +134,6 @@ const RAW_READ_FILES = [
   'src/VelmoraApp/TakeawayListModule/View/TakeawayListScreen.tsx',
   'src/VelmoraApp/TakeawayListModule/View/TakeawaySearchBar.tsx',
   'src/VelmoraApp/TakeawayListModule/View/TakeawaySearchView.tsx',
-  'src/app/Selectors/GlobalSelectors.ts',
 ];
 
 // Features that still import another feature's Saga/, View/ or Network/. The list only shrinks.

@@ -2,11 +2,11 @@ import { navigationRef } from '../../app/Navigation/NavigationService';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { AppConfig, BUILD_SETTINGS } from '../Config/BuildSettings';
 import { FEATURE_GATE_KEY } from '../FeatureGates';
+import { featureGateOf } from '../FeatureGates/FeatureGateRecords';
 import { isAndroid } from '../Utils/CommonUtils';
 import { DEVICE } from '../Utils/AppConstants';
 import { Constants } from '../Utils/Constants';
 import { getCurrentDateTime } from '../Utils/DeviceClock';
-import { readPath } from '../Utils/RecordUtils';
 import { isValidElement, isValidString, isVelmoraApp } from '../Utils/Utility';
 import {
   ATTRIBUTE_EVENTS,
@@ -21,7 +21,7 @@ import {
 export type TrackedEventProperties = Record<string, unknown>;
 
 function gateOn(gates: unknown, key: string): boolean {
-  return readPath(gates, key, 'status') === Constants.ENABLED;
+  return featureGateOf(gates, key)?.status === Constants.ENABLED;
 }
 
 export function isSegmentEnabled(gates: unknown): boolean {

@@ -7,16 +7,11 @@ import {
   isValidString,
   isVelmoraApp,
 } from '../Utils/Utility';
-import { readField } from '../Utils/RecordUtils';
-import { FEATURE_GATE_KEY as K, FeatureGate } from './FeatureGateTables';
+import { featureGateOf as gateOf } from './FeatureGateRecords';
+import { FEATURE_GATE_KEY as K } from './FeatureGateTables';
 
 // Every feature question is answered here from the set in force. Each getter has its own rule
 // for a missing set or gate and its own per-flavour override; none throws.
-
-function gateOf(set: unknown, key: string): FeatureGate | undefined {
-  const gate = readField(set, key);
-  return typeof gate === 'object' && gate !== null ? (gate as FeatureGate) : undefined;
-}
 
 /** The gate's status when it is a present text; undefined otherwise. */
 function statusOf(set: unknown, key: string): string | undefined {

@@ -8,11 +8,7 @@ import {
   getStoreId,
 } from '../Config/ConfiguratorRecord';
 import { getAccessTokenFromSessionData, SessionInfo } from '../Session/Utils/SessionUtils';
-import {
-  getAccessToken,
-  selectUserAccessToken,
-  WithUserSession,
-} from '../Session/Redux/SessionSelectors';
+import { getAccessToken, selectUserAccessToken } from '../Session/Redux/SessionSelectors';
 import {
   isCustomerApp,
   isFranchiseApp,
@@ -26,7 +22,7 @@ import {
   selectRegion,
   selectS3Response,
 } from '../../app/Selectors/GlobalSelectors';
-import type { RootStateLike } from '../../app/Selectors/GlobalSelectors';
+import type { StateArg } from '../../app/Selectors/ReadableState';
 import {
   BASE_API_CONFIG,
   NETWORK_METHOD,
@@ -197,7 +193,7 @@ function presetText(headers: RequestHeaders, name: string): string | undefined {
   return isValidString(value) ? String(value) : undefined;
 }
 
-export type HeaderState = RootStateLike & WithUserSession;
+export type HeaderState = StateArg;
 
 export async function addStoreHeaders(
   descriptor: RequestDescriptor,

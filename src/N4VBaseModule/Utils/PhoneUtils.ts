@@ -1,6 +1,6 @@
 import { AsYouType, CountryCode, getCountryCallingCode } from 'libphonenumber-js';
 import { COUNTRY_ID, countryId, isUKApp, isUSApp } from '../Config/CountryAccessors';
-import { readField } from './RecordUtils';
+import { countryIsoOf } from '../Config/ConfigRecords';
 import { addPrefixZero } from './TextUtils';
 import { isValidElement, isValidString, safeStringValue } from './Utility';
 
@@ -14,8 +14,8 @@ function text(value: unknown): string {
 // The configuration's own country iso, with no built-in fallback: before start-up has settled a
 // country, no code is offered and a number is left as typed.
 function regionOf(config: unknown): CountryCode | undefined {
-  const code = readField(readField(config, 'country'), 'iso');
-  return typeof code === 'string' && isValidString(code.trim())
+  const code = countryIsoOf(config);
+  return code !== undefined && isValidString(code.trim())
     ? (code.trim().toUpperCase() as CountryCode)
     : undefined;
 }

@@ -1,11 +1,15 @@
-import type { RootState } from '../Store/rootReducer';
+import type { StateArg } from '../Selectors/ReadableState';
+import { APP_INITIAL_STATE } from './AppReducer';
 
-// Typed reads of the app slice for the start-up steps.
+// Typed reads of the app slice for the start-up steps; a missing field reads as its initial value.
 
-export const selectAppState = (state: RootState) => state.appState;
-export const selectInitStatus = (state: RootState) => state.appState.initAPIStatus;
-export const selectHeldCountryConfig = (state: RootState) => state.appState.s3ConfigResponse;
-export const selectHeldLanguage = (state: RootState) => state.appState.language;
-export const selectHeldFeatureGates = (state: RootState) =>
-  state.appState.countryBaseFeatureGateResponse;
-export const selectFcmRegistered = (state: RootState) => state.appState.fcmRegistrationResponse;
+export const selectAppState = (state: StateArg) => state?.appState ?? APP_INITIAL_STATE;
+export const selectInitStatus = (state: StateArg) =>
+  state?.appState?.initAPIStatus ?? APP_INITIAL_STATE.initAPIStatus;
+export const selectHeldCountryConfig = (state: StateArg) =>
+  state?.appState?.s3ConfigResponse ?? null;
+export const selectHeldLanguage = (state: StateArg) => state?.appState?.language ?? null;
+export const selectHeldFeatureGates = (state: StateArg) =>
+  state?.appState?.countryBaseFeatureGateResponse ?? null;
+export const selectFcmRegistered = (state: StateArg) =>
+  state?.appState?.fcmRegistrationResponse ?? null;

@@ -1,37 +1,35 @@
 import { createSelector } from 'reselect';
 import { AppConfig } from '../../N4VBaseModule/Config/BuildSettings';
-import { N4VConfig } from '../../N4VBaseModule/Config/CountryConfig';
 import {
-  getCurrency,
-  getCurrencyFromStore,
-  getISOFromStore,
-} from '../../N4VBaseModule/Config/CountryAccessors';
+  heldRecord,
+  toCountryConfig,
+  toLanguage,
+  toStoreConfig,
+  type IdValue,
+} from '../../N4VBaseModule/Config/ConfigRecords';
 import { getFeatureGateBasketRecommendation } from '../../N4VBaseModule/FeatureGates';
+import { toFeatureGates } from '../../N4VBaseModule/FeatureGates/FeatureGateRecords';
 import { SESSION_EXPIRE_BEFORE_CHECK } from '../../N4VBaseModule/Network/NetworkConfig';
+import { toAddressList, toProfile, toVerification } from '../../N4VBaseModule/Utils/AccountRecords';
 import { addTimeDeviceMoment, getDeviceTimeZone } from '../../N4VBaseModule/Utils/DeviceClock';
-import { readField, readPath } from '../../N4VBaseModule/Utils/RecordUtils';
-import {
-  primaryAddressOf,
-  storeOrderView,
-  type OrderKind,
-} from '../../N4VBaseModule/Utils/StoreRecordView';
-import {
-  selectUserAccessToken,
-  type WithUserSession,
-} from '../../N4VBaseModule/Session/Redux/SessionSelectors';
-import {
-  isNonCustomerApp,
-  isValidElement,
-  isValidNotEmptyString,
-  presentText,
-} from '../../N4VBaseModule/Utils/Utility';
+import { storeOrderView, type OrderKind } from '../../N4VBaseModule/Utils/StoreRecordView';
+import { selectUserAccessToken } from '../../N4VBaseModule/Session/Redux/SessionSelectors';
+import { isNonCustomerApp, isValidElement } from '../../N4VBaseModule/Utils/Utility';
+import type { StateArg } from './ReadableState';
 
 // Read functions over the whole state. None fails: a missing slice, record or field at any
-// level gives the fallback of its selector.
+// level gives the fallback of its selector. Records kept as the server sent them are read
+// through their views, each memoised on its record.
+
+type State = StateArg;
 
 type Slice = object | null | undefined;
 
-/** The root state as far as the selectors read it; every slice may be missing. */
+/**
+ * The old loose form of the root state (every slice `object`, read by key), kept only while
+ * feature selectors still take it; new code takes `StateArg`.
+ * @deprecated
+ */
 export interface RootStateLike {
   appState?: Slice;
   profileState?: Slice;
@@ -42,46 +40,72 @@ export interface RootStateLike {
   pushNotificationState?: Slice;
   addressState?: Slice;
   walletState?: Slice;
-  takeawayListReducer?: unknown;
+  takeawayListReducer?: Slice;
   [slice: string]: unknown;
 }
 
-type State = RootStateLike | null | undefined;
-
-const app = (state: State, key: string) => readField(state?.appState, key);
-
 // Plain reads.
 export const selectCountryBaseFeatureGateSelector = (state: State) =>
-  app(state, 'countryBaseFeatureGateResponse');
-export const selectS3Response = (state: State) => app(state, 's3ConfigResponse');
-export const selectStoreConfigResponse = (state: State) => app(state, 'storeConfigResponse');
-export const selectRedirectScreen = (state: State) => app(state, 'redirectRoute');
-export const selectRedirectParams = (state: State) => app(state, 'redirectParams');
-export const selectLanguage = (state: State) => app(state, 'language');
-export const selectPolicyLookupResponse = (state: State) => app(state, 'policyLookupResponse');
+  state?.appState?.countryBaseFeatureGateResponse ?? null;
+export const selectS3Response = (state: State) => state?.appState?.s3ConfigResponse ?? null;
+export const selectStoreConfigResponse = (state: State) =>
+  state?.appState?.storeConfigResponse ?? null;
+export const selectRedirectScreen = (state: State) => state?.appState?.redirectRoute;
+export const selectRedirectParams = (state: State): object | null => {
+  const params = state?.appState?.redirectParams;
+  return typeof params === 'object' && params !== null ? params : null;
+};
+export const selectLanguage = (state: State) => state?.appState?.language ?? null;
+export const selectPolicyLookupResponse = (state: State) =>
+  heldRecord(state?.appState?.policyLookupResponse);
 export const selectFcmRegistrationResponse = (state: State) =>
-  app(state, 'fcmRegistrationResponse');
-export const selectUserResponse = (state: State) =>
-  readField(state?.profileState, 'profileResponse');
+  state?.appState?.fcmRegistrationResponse ?? null;
+export const selectUserResponse = (state: State) => state?.profileState?.profileResponse ?? null;
 export const selectUserResponseWithoutConsent = (state: State) =>
-  readField(state?.authState, 'profileResponseWithoutConsent');
-export const selectAccountVerified = (state: State) =>
-  readField(state?.authState, 'accountVerified');
-export const selectOtpPhoneNumber = (state: State) => readField(state?.authState, 'otpPhoneNumber');
+  state?.authState?.profileResponseWithoutConsent ?? null;
+export const selectAccountVerified = (state: State) => state?.authState?.accountVerified ?? null;
+export const selectOtpPhoneNumber = (state: State) => state?.authState?.otpPhoneNumber ?? null;
 export const selectAccessToken = (state: State) =>
-  state?.userSessionState ? selectUserAccessToken(state as WithUserSession) : undefined;
+  state?.userSessionState ? selectUserAccessToken(state) : undefined;
 export const selectReOrderStoreConfigResponse = (state: State) =>
-  readField(state?.orderManagementState, 'reOrderStoreConfiguration');
+  state?.orderManagementState?.reOrderStoreConfiguration ?? null;
 export const getNetworkStatus = (state: State) =>
-  readField(state?.offlineNoticeManagerState, 'connectionStatus');
-export const selectAddressResponse = (state: State) =>
-  readField(state?.addressState, 'addressResponse');
-export const selectedOrderType = (state: State) =>
-  readField(state?.addressState, 'selectedOrderType');
-export const selectWalletBalance = (state: State) => readField(state?.walletState, 'walletBalance');
+  state?.offlineNoticeManagerState?.connectionStatus;
+export const selectAddressResponse = (state: State) => state?.addressState?.addressResponse ?? null;
+export const selectedOrderType = (state: State) => state?.addressState?.selectedOrderType;
+export const selectWalletBalance = (state: State) => state?.walletState?.walletBalance;
 export const selectPushNotificationToken = (state: State) =>
-  readField(state?.pushNotificationState, 'deviceToken');
+  state?.pushNotificationState?.deviceToken;
 export const selectTakeawayListReducer = (state: State) => state?.takeawayListReducer;
+
+// The views of the stored records, one per record kind.
+const memo = { devModeChecks: { identityFunctionCheck: 'never' as const } };
+
+export const selectCountryConfigView = createSelector([selectS3Response], toCountryConfig, memo);
+export const selectStoreConfigView = createSelector(
+  [selectStoreConfigResponse],
+  toStoreConfig,
+  memo,
+);
+export const selectReOrderStoreConfigView = createSelector(
+  [selectReOrderStoreConfigResponse],
+  toStoreConfig,
+  memo,
+);
+export const selectLanguageView = createSelector([selectLanguage], toLanguage, memo);
+export const selectFeatureGates = createSelector(
+  [selectCountryBaseFeatureGateSelector],
+  toFeatureGates,
+  memo,
+);
+export const selectProfileView = createSelector([selectUserResponse], toProfile, memo);
+export const selectProfileWithoutConsentView = createSelector(
+  [selectUserResponseWithoutConsent],
+  toProfile,
+  memo,
+);
+export const selectAddressListView = createSelector([selectAddressResponse], toAddressList, memo);
+const selectVerificationView = createSelector([selectAccountVerified], toVerification, memo);
 
 // A number, or a text that is one as a whole; NaN for anything else (never a throw).
 function safeFloatNumber(value: unknown): number {
@@ -91,247 +115,193 @@ function safeFloatNumber(value: unknown): number {
 
 // Language.
 export function selectLanguageKey(state: State): string {
-  const key = readField(selectLanguage(state), 'key');
-  return presentText(key) ?? 'en';
+  return selectLanguageView(state).key ?? 'en';
 }
 
 export function getSpanishLanguage(state: State): boolean {
-  return readField(selectLanguage(state), 'key') === 'es';
+  return selectLanguageView(state).key === 'es';
 }
 
 export function getEnglishLanguage(state: State): boolean {
-  return readField(selectLanguage(state), 'key') === 'en';
+  return selectLanguageView(state).key === 'en';
 }
 
 // User and sign-in.
 export function getUserLoggedIn(state: State): boolean {
-  return isValidElement(selectUserResponse(state));
+  return selectProfileView(state).held;
 }
 
-export function selectUserToken(state: State): unknown {
-  const withoutConsent = selectUserResponseWithoutConsent(state);
-  if (isValidElement(withoutConsent)) return readField(withoutConsent, 'api_token');
-  const profile = selectUserResponse(state);
-  if (isValidElement(profile)) return readField(profile, 'api_token');
+export function selectUserToken(state: State): string | undefined {
+  const withoutConsent = selectProfileWithoutConsentView(state);
+  if (withoutConsent.held) return withoutConsent.apiToken;
+  const profile = selectProfileView(state);
+  if (profile.held) return profile.apiToken;
   return '';
 }
 
 export function selectUserPhoneNumber(state: State): string {
-  const phone = readField(selectUserResponse(state), 'phone');
-  return presentText(phone) ?? '';
+  return selectProfileView(state).phone;
 }
 
 export function isAccessTokenExpired(state: State): boolean {
   const token = selectAccessToken(state);
   if (!isValidElement(token) || token === '') return false;
-  const expires = safeFloatNumber(readField(state?.userSessionState, 'access_token_expires_in'));
+  const expires = safeFloatNumber(state?.userSessionState?.access_token_expires_in);
   return !(expires >= addTimeDeviceMoment(SESSION_EXPIRE_BEFORE_CHECK));
 }
 
-// The account's verification record: the phone still needs a one-time code.
-function needsPhoneVerification(record: unknown): boolean {
-  return readField(record, 'verify') === 'true';
-}
-
 export interface MobileAuthRedirection {
-  redirectScreen: unknown;
-  redirectParams: unknown;
+  redirectScreen: string | undefined;
+  redirectParams: object | null;
 }
 
 export const selectMobileAuthRedirection = createSelector(
-  [selectRedirectScreen, selectRedirectParams, selectOtpPhoneNumber, selectAccountVerified],
-  (redirectScreen, redirectParams, otpPhone, verified): MobileAuthRedirection => {
-    if (!isValidElement(otpPhone) && needsPhoneVerification(verified)) {
+  [selectRedirectScreen, selectRedirectParams, selectOtpPhoneNumber, selectVerificationView],
+  (redirectScreen, redirectParams, otpPhone, verification): MobileAuthRedirection => {
+    if (!isValidElement(otpPhone) && verification.needsPhoneCode) {
       return { redirectScreen: 'profile', redirectParams };
     }
     return { redirectScreen, redirectParams };
   },
-  { devModeChecks: { identityFunctionCheck: 'never' } },
+  memo,
 );
 
 // Country configuration.
-export function selectRegion(state: State): unknown {
-  const region = readField(selectS3Response(state), 'region');
-  return isValidElement(region) ? readField(region, 'id') : N4VConfig.default.countryID;
+export function selectRegion(state: State): IdValue | undefined {
+  return selectCountryConfigView(state).regionId;
 }
 
 export function selectLocale(state: State): string {
-  const name = readPath(selectS3Response(state), 'country', 'name');
-  return presentText(name)?.toLowerCase() ?? N4VConfig.default.locale;
+  return selectCountryConfigView(state).locale;
 }
 
-export function selectAPIVersion(state: State): unknown {
-  const config = selectS3Response(state);
-  return isValidElement(config) ? readField(config, 'api_version') : AppConfig.API_VERSION;
+export function selectAPIVersion(state: State): IdValue | undefined {
+  const config = selectCountryConfigView(state);
+  return config.held ? config.apiVersion : AppConfig.API_VERSION;
 }
 
 export function selectPhoneRegex(state: State): string {
-  const pattern = readPath(selectS3Response(state), 'phone', 'reg_ex');
-  return presentText(pattern) ?? N4VConfig.default.phoneRegex.UK;
+  return selectCountryConfigView(state).phoneRegex;
 }
 
-export function selectPhoneLength(state: State): unknown {
-  const phone = readField(selectS3Response(state), 'phone');
-  return isValidElement(phone) ? readField(phone, 'max_length') : N4VConfig.default.phoneLength.UK;
+export function selectPhoneLength(state: State): IdValue | undefined {
+  return selectCountryConfigView(state).phoneLength;
 }
 
-function postcodeRule(state: State): unknown {
-  const config = selectS3Response(state);
-  const builtIn = readField(config, 'post_code');
-  return isValidElement(builtIn) ? builtIn : readField(config, 'postcode');
+export function selectPostcodeRegex(state: State): string | undefined {
+  return selectCountryConfigView(state).postcodeRegex;
 }
 
-export function selectPostcodeRegex(state: State): unknown {
-  const rule = postcodeRule(state);
-  return isValidElement(rule) ? readField(rule, 'reg_ex') : N4VConfig.default.postcodeRegex.UK;
-}
-
-export function selectPostcodeLength(state: State): unknown {
-  const rule = postcodeRule(state);
-  return isValidElement(rule) ? readField(rule, 'max_length') : N4VConfig.default.postcodeLength.UK;
+export function selectPostcodeLength(state: State): IdValue | undefined {
+  return selectCountryConfigView(state).postcodeLength;
 }
 
 // Currency.
 export function selectCurrencySymbol(state: State): string {
-  if (isNonCustomerApp()) {
-    const symbol = readPath(selectS3Response(state), 'currency', 'symbol');
-    return presentText(symbol) ?? N4VConfig.default.currency;
-  }
-  return getCurrencyFromStore(selectStoreConfigResponse(state));
+  return isNonCustomerApp()
+    ? selectCountryConfigView(state).currencySymbol
+    : selectStoreConfigView(state).currencySymbol;
 }
 
 export function selectCurrencyISO(state: State): string {
-  if (isNonCustomerApp()) {
-    const iso = readPath(selectS3Response(state), 'currency', 'iso');
-    return presentText(iso) ?? N4VConfig.default.iso;
-  }
-  return getISOFromStore(selectStoreConfigResponse(state));
+  return isNonCustomerApp()
+    ? selectCountryConfigView(state).currencyIso
+    : selectStoreConfigView(state).currencyIso;
 }
 
 export function selectCurrencyFromStore(state: State): string {
-  const currency = readField(selectStoreConfigResponse(state), 'currency');
-  return isValidElement(currency) ? getCurrency(currency) : N4VConfig.default.currency;
+  return selectStoreConfigView(state).currencyOrDefault;
 }
 
 // Time zone: the takeaway in hand, the current takeaway, the country, the device.
-function ownZone(record: unknown): unknown {
-  const zone = readField(record, 'time_zone');
-  if (isValidElement(zone)) return zone;
-  const region = readField(record, 'region');
-  if (Array.isArray(region) && region.length > 0) {
-    const regionZone = readField(region[0], 'time_zone');
-    if (isValidElement(regionZone)) return regionZone;
-  }
-  return undefined;
-}
-
 export function selectTimeZone(state: State, takeaway?: unknown): string {
-  const zone =
-    (isValidElement(takeaway) ? ownZone(takeaway) : undefined) ??
-    ownZone(selectStoreConfigResponse(state)) ??
-    readPath(selectS3Response(state), 'region', 'time_zone');
-  return presentText(zone) ?? getDeviceTimeZone();
+  // A zone held that is no text (null) ends the search: the device's zone is taken.
+  const own = isValidElement(takeaway) ? toStoreConfig(takeaway).timeZone : undefined;
+  const current = selectStoreConfigView(state).timeZone;
+  let zone = own !== undefined ? own : current;
+  if (zone === undefined) zone = selectCountryConfigView(state).timeZone;
+  return zone ?? getDeviceTimeZone();
 }
 
 // Current takeaway.
-function store(state: State): unknown {
-  return selectStoreConfigResponse(state);
+export function selectStoreId(state: State): IdValue | undefined {
+  const store = selectStoreConfigView(state);
+  return store.held ? store.id : AppConfig.STORE_ID;
 }
 
-export function selectStoreId(state: State): unknown {
-  return isValidElement(store(state)) ? readField(store(state), 'id') : AppConfig.STORE_ID;
+export function selectHost(state: State): string | undefined {
+  return selectStoreConfigView(state).host;
 }
 
-export function selectHost(state: State): unknown {
-  return isValidElement(store(state)) ? readField(store(state), 'host') : '';
-}
-
-export function selectPhone(state: State): unknown {
-  return isValidElement(store(state)) ? readField(store(state), 'phone') : '';
+export function selectPhone(state: State): IdValue | undefined {
+  return selectStoreConfigView(state).phone;
 }
 
 export function selectTakeawayName(state: State): string {
-  const name = readField(store(state), 'name');
-  return presentText(name) ?? '';
+  return selectStoreConfigView(state).name;
 }
 
 export function selectTakeawayAddressSelector(state: State): string {
-  const record = store(state);
-  let address = '';
-  const number = readField(record, 'number');
-  const numberText = presentText(number);
-  if (numberText !== undefined && isValidNotEmptyString(numberText)) address = `${numberText} `;
-  for (const key of ['street', 'city', 'town', 'postcode']) {
-    const value = readField(record, key);
-    const text = presentText(value);
-    if (text !== undefined && isValidNotEmptyString(text)) address += ` ${text}, `;
-  }
-  return address;
+  return selectStoreConfigView(state).addressLine;
 }
 
-export function getAskPostCode(state: State): unknown {
-  return readField(store(state), 'ask_postcode_first');
+export function getAskPostCode(state: State): IdValue | boolean | undefined {
+  return selectStoreConfigView(state).askPostcodeFirst;
 }
 
-export function getPreOrderOpenHours(state: State): unknown {
-  const hours = readField(store(state), 'preorder_hours');
-  return isValidElement(hours) ? hours : false;
+export function getPreOrderOpenHours(state: State): Record<string, unknown> | false {
+  return selectStoreConfigView(state).preOrderHours;
 }
 
 // Opening and pre-order.
-const openFor = (record: unknown, kind: OrderKind) => storeOrderView(record).open[kind];
-
 export function isDeliveryAvailableForStore(record: unknown): boolean {
-  return openFor(record, 'delivery');
+  return storeOrderView(record).open.delivery;
 }
 
 export function isCollectionAvailableForStore(record: unknown): boolean {
-  return openFor(record, 'collection');
+  return storeOrderView(record).open.collection;
 }
 
-const preOrderFor = (record: unknown, kind: OrderKind) => storeOrderView(record).preOrder[kind];
+const openFor = (state: State, kind: OrderKind) => selectStoreConfigView(state).order.open[kind];
+const preOrderFor = (state: State, kind: OrderKind) =>
+  selectStoreConfigView(state).order.preOrder[kind];
+const reorder = (state: State) => selectReOrderStoreConfigView(state).order;
 
-const reorder = (state: State) => selectReOrderStoreConfigResponse(state);
-
-export const isDeliveryAvailableSelector = (state: State) => openFor(store(state), 'delivery');
-export const isCollectionAvailableSelector = (state: State) => openFor(store(state), 'collection');
+export const isDeliveryAvailableSelector = (state: State) => openFor(state, 'delivery');
+export const isCollectionAvailableSelector = (state: State) => openFor(state, 'collection');
 export const isTakeAwayOpenSelector = (state: State) =>
   isDeliveryAvailableSelector(state) || isCollectionAvailableSelector(state);
-export const isPreOrderAvailableForDelivery = (state: State) =>
-  preOrderFor(store(state), 'delivery');
-export const isPreOrderAvailableForCollection = (state: State) =>
-  preOrderFor(store(state), 'collection');
+export const isPreOrderAvailableForDelivery = (state: State) => preOrderFor(state, 'delivery');
+export const isPreOrderAvailableForCollection = (state: State) => preOrderFor(state, 'collection');
 export const isPreOrderAvailableSelector = (state: State) =>
   isPreOrderAvailableForDelivery(state) || isPreOrderAvailableForCollection(state);
 
-export const reOrderStoreDeliveryAvailable = (state: State) => openFor(reorder(state), 'delivery');
-export const reOrderStoreCollectionAvailable = (state: State) =>
-  openFor(reorder(state), 'collection');
+export const reOrderStoreDeliveryAvailable = (state: State) => reorder(state).open.delivery;
+export const reOrderStoreCollectionAvailable = (state: State) => reorder(state).open.collection;
 export const isReOrderStoreOpenSelector = (state: State) =>
   reOrderStoreDeliveryAvailable(state) || reOrderStoreCollectionAvailable(state);
 export const reOrderStoreDeliveryPreOrderAvaialble = (state: State) =>
-  preOrderFor(reorder(state), 'delivery');
+  reorder(state).preOrder.delivery;
 export const reOrderStoreCollectionPreOrderAvailable = (state: State) =>
-  preOrderFor(reorder(state), 'collection');
+  reorder(state).preOrder.collection;
 export const reOrderStorePreOrderAvailable = (state: State) =>
   reOrderStoreDeliveryPreOrderAvaialble(state) || reOrderStoreCollectionPreOrderAvailable(state);
 
 // Address.
-export function selectPrimaryAddressSelector(state: State): unknown {
-  return primaryAddressOf(readField(selectAddressResponse(state), 'data'));
+export function selectPrimaryAddressSelector(state: State): Record<string, unknown> | null {
+  return selectAddressListView(state).primary;
 }
 
 // Feature gate.
 export function selectBasketRecommendationFeatureGate(state: State): boolean {
-  return getFeatureGateBasketRecommendation(selectCountryBaseFeatureGateSelector(state)) === true;
+  return getFeatureGateBasketRecommendation(selectFeatureGates(state)) === true;
 }
 
 // Memoised: the same result while the input is unchanged.
-const memo = { devModeChecks: { identityFunctionCheck: 'never' as const } };
 const same = <T>(value: T): T => value;
 
 export const selectInitAPIStatus = createSelector(
-  [(state: State) => app(state, 'initAPIStatus')],
+  [(state: State) => state?.appState?.initAPIStatus],
   same,
   memo,
 );
@@ -341,7 +311,7 @@ export const selectIsEnglishLanguage = createSelector([getEnglishLanguage], same
 export const selectNetworkStatus = createSelector([getNetworkStatus], same, memo);
 export const selectAskPostCode = createSelector([getAskPostCode], same, memo);
 export const selectPreOrderASAP = createSelector(
-  [(state: State) => readField(store(state), 'pre_order_asap') === 'ENABLED'],
+  [(state: State) => selectStoreConfigView(state).preOrderAsap],
   same,
   memo,
 );

@@ -1,10 +1,9 @@
+import type { Readable } from '../../N4VBaseModule/Types/Readable';
 import type { RootState } from '../Store/rootReducer';
 
-/**
- * A slice as selectors read it. Any field may be missing: a slice restored from an older build,
- * a test's partial state, or a slice whose feature has not arrived yet.
- */
-export type Readable<S> = { readonly [K in keyof S]?: S[K] };
+// The base keeps the slice form itself, so that its own selectors can be typed on it without
+// importing the shell.
+export type { Readable } from '../../N4VBaseModule/Types/Readable';
 
 /** The root state as selectors read it: every slice and every field may be missing. */
 export type ReadableRootState = {

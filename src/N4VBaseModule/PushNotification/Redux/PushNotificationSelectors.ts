@@ -1,12 +1,19 @@
+import type { Readable } from '../../Types/Readable';
 import type { PushNotificationState } from './PushNotificationReducer';
 
 /** Any state that carries the push slice (the root state, or a test's partial one). */
-export interface WithPushNotification {
-  pushNotificationState?: Partial<PushNotificationState> | null;
+export type WithPushNotification =
+  | {
+      readonly pushNotificationState?: Readable<PushNotificationState> | null;
+    }
+  | null
+  | undefined;
+
+const NO_PUSH: Readable<PushNotificationState> = Object.freeze({});
+
+export function selectPushSlice(state: WithPushNotification): Readable<PushNotificationState> {
+  return state?.pushNotificationState ?? NO_PUSH;
 }
 
-export function selectPushSlice(state: unknown): Partial<PushNotificationState> {
-  return (state as WithPushNotification | null | undefined)?.pushNotificationState ?? {};
-}
-
-export const selectDeviceToken = (state: unknown) => selectPushSlice(state).deviceToken;
+export const selectDeviceToken = (state: WithPushNotification) =>
+  selectPushSlice(state).deviceToken;

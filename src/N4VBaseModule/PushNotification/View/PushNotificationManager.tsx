@@ -17,7 +17,7 @@ import {
   resetErrorAction,
   updateDeviceTokenAction,
 } from '../Redux/PushNotificationAction';
-import { selectPushSlice } from '../Redux/PushNotificationSelectors';
+import { selectPushSlice, type WithPushNotification } from '../Redux/PushNotificationSelectors';
 import { SCREEN_NAME } from '../Utils/PushNotificationConstants';
 import { handleIncomingMessage } from '../Utils/PushNoticeHandler';
 import { createPushRegistration, listenForPushMessages } from '../Utils/PushRegistration';
@@ -41,7 +41,7 @@ async function openNotificationSettings(): Promise<void> {
 /** Registers for push messages and shows incoming ones; drawn once, for the whole run. */
 export function PushNotificationManager() {
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<NonNullable<WithPushNotification>>();
   const [noPushNotificationPermissionModal, setPermissionModal] = useState(false);
 
   useEffect(() => {

@@ -1,13 +1,20 @@
+import type { Readable } from '../../Types/Readable';
 import { isValidString } from '../../Utils/Utility';
 import { authorizationText } from '../Utils/SessionUtils';
 import { USER_SESSION_INITIAL_STATE, UserSessionState } from './SessionReducer';
 
-/** Any state that carries the session slice (the root state, or a test's partial one). */
-export interface WithUserSession {
-  userSessionState?: Partial<UserSessionState> | null;
-}
+/**
+ * Any state that carries the session slice (the root state in its readable form, or a test's
+ * partial one). The base cannot import the shell's readable root state; this is its part of it.
+ */
+export type WithUserSession =
+  | {
+      readonly userSessionState?: Readable<UserSessionState> | null;
+    }
+  | null
+  | undefined;
 
-function sessionOf(state: WithUserSession | null | undefined): Partial<UserSessionState> {
+function sessionOf(state: WithUserSession): Readable<UserSessionState> {
   return state?.userSessionState ?? USER_SESSION_INITIAL_STATE;
 }
 

@@ -1,6 +1,6 @@
-import type { RootState } from '../../Store/rootReducer';
+import type { StateArg } from '../../Selectors/ReadableState';
 
 // Screens may be drawn over a test's partial state: a missing slice reads as empty.
 
-export const selectAppUpdateResponse = (state: RootState) =>
-  state.updateState?.appUpdateResponse ?? null;
+export const selectAppUpdateResponse = (state: StateArg) =>
+  state?.updateState?.appUpdateResponse ?? null;

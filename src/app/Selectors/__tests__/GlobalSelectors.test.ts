@@ -26,10 +26,10 @@ import {
   selectTimeZone,
   selectUserToken,
   getEnglishLanguage,
-  RootStateLike,
 } from '../GlobalSelectors';
+import { asState } from '../../../testing/states';
 
-const app = (appState: Record<string, unknown>): RootStateLike => ({ appState });
+const app = (appState: Record<string, unknown>) => asState({ appState });
 
 const IRELAND = {
   region: { id: 2, time_zone: 'Europe/Dublin' },
@@ -137,12 +137,12 @@ describe('opening and pre-order', () => {
   });
 
   it('reads the takeaway of a reorder separately', () => {
-    const state: RootStateLike = {
+    const state = asState({
       appState: { storeConfigResponse: null },
       orderManagementState: {
         reOrderStoreConfiguration: { store_status: { collection: 'open' }, show_collection: 1 },
       },
-    };
+    });
     expect(isReOrderStoreOpenSelector(state)).toBe(true);
     expect(isCollectionAvailableForStore(Selectors.selectStoreConfigResponse(state))).toBe(false);
   });
@@ -201,10 +201,10 @@ describe('user', () => {
   ])(
     'after login with %p and pending phone %p goes to %p',
     (accountVerified, otpPhoneNumber, route) => {
-      const state: RootStateLike = {
+      const state = asState({
         appState: { redirectRoute: 'basket', redirectParams: { from: 'menu' } },
         authState: { accountVerified, otpPhoneNumber },
-      };
+      });
       expect(selectMobileAuthRedirection(state)).toEqual({
         redirectScreen: route,
         redirectParams: { from: 'menu' },
@@ -213,10 +213,10 @@ describe('user', () => {
   );
 
   it('gives the same redirection record for the same state', () => {
-    const state: RootStateLike = {
+    const state = asState({
       appState: { redirectRoute: 'basket', redirectParams: { from: 'menu' } },
       authState: { accountVerified: { verify: 'true' }, otpPhoneNumber: null },
-    };
+    });
     expect(selectMobileAuthRedirection(state)).toBe(selectMobileAuthRedirection(state));
   });
 });
@@ -253,12 +253,14 @@ describe('address', () => {
     [{ data: 'broken' }, null],
     [null, null],
   ])('primary of %p is %p', (addressResponse, primary) => {
-    expect(selectPrimaryAddressSelector({ addressState: { addressResponse } })).toEqual(primary);
+    expect(selectPrimaryAddressSelector(asState({ addressState: { addressResponse } }))).toEqual(
+      primary,
+    );
   });
 });
 
 describe('every selector', () => {
-  const selectors = Object.entries(Selectors).filter(
+  const selectors = Object.entries(Selectors as Record<string, unknown>).filter(
     (entry): entry is [string, (state: unknown, extra?: unknown) => unknown] =>
       typeof entry[1] === 'function',
   );
