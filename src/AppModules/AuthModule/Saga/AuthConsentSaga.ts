@@ -247,7 +247,7 @@ export function* consentCheck(method: string = DEFAULT_LOGIN_METHOD, isFromSignU
   let gates: unknown;
   try {
     gates = yield* select(selectCountryBaseFeatureGateSelector);
-    let policies = yield* select(selectPolicyLookupResponse);
+    let policies: unknown = yield* select(selectPolicyLookupResponse);
     // A sign-in soon after start-up can come before the policies; without them the lookup names
     // no policy and a customer who agreed long ago would be asked again.
     if (!isValidElement(policies)) {
@@ -358,7 +358,7 @@ export function* bulkConsentFromChoices(choices: ConsentChoices) {
   yield* put(startLoginLoadingAction());
   yield* put(startSignUpLoadingAction());
   try {
-    let policies = yield* select(selectPolicyLookupResponse);
+    let policies: unknown = yield* select(selectPolicyLookupResponse);
     if (!isValidElement(policies)) {
       const answer = yield* callApi(makePolicyLookupCall);
       if (isValidElement(answer)) {
