@@ -11,15 +11,12 @@ import { createSandbox } from '../sandbox/server';
 import { summarise } from './run';
 import { chromiumPath } from '../e2e/support';
 
-// What shows that the home is drawn: the stand-in page of the "home" route or, once the home is
-// built, its screen's own ids; the bare app's one screen.
+// What shows that the home is drawn: its screen's own ids; the bare app's one screen.
 const APP_HOME = [
-  '[data-testid="placeholder_route_name"]',
   '[data-testid^="QX_home"]', // the marketplace and chain home: "QX_home_screen_..."
   '[data-testid^="QX_discovery_home"]',
   '[data-testid^="QX_customer_home"]',
 ];
-const APP_HOME_TEXT = 'home';
 const BARE_HOME = ['[data-testid="bare_home"]'];
 
 // Where the app stands now (medians of 1.35x to 1.5x, up to about 1.65x on a busy machine), with
@@ -32,36 +29,34 @@ function arg(name: string, fallback: string): string {
 }
 
 /**
- * Records, in the page, when a marker first has a size on screen. Handed over as source text:
- * the script runner renames functions with a helper that the page does not have.
+ * Records, in the page, the first frame in which a marker has a size on screen and neither it
+ * nor anything round it is transparent or hidden: a home drawn but kept at opacity 0 is not
+ * visible. Handed over as source text: the script runner renames functions with a helper that
+ * the page does not have.
  */
-function homeWatcher(markers: string[], text: string | null): string {
+function homeWatcher(markers: string[]): string {
   return `(() => {
     const markers = ${JSON.stringify(markers)};
-    const text = ${JSON.stringify(text)};
-    const seen = () => markers.some((selector) =>
-      Array.from(document.querySelectorAll(selector)).some((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        return text === null || !selector.includes('placeholder') || element.textContent === text;
-      }));
-    const observer = new MutationObserver(() => {
-      if (window.__homeVisibleAt === undefined && seen()) {
-        window.__homeVisibleAt = performance.now();
-        observer.disconnect();
+    const shown = (element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      for (let node = element; node instanceof Element; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) === 0) return false;
       }
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
+      return true;
+    };
+    const seen = () => markers.some((selector) =>
+      Array.from(document.querySelectorAll(selector)).some(shown));
+    const frame = () => {
+      if (seen()) window.__homeVisibleAt = performance.now();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
   })();`;
 }
 
-async function coldLoad(
-  browser: Browser,
-  url: string,
-  markers: string[],
-  text: string | null,
-  cpu: number,
-) {
+async function coldLoad(browser: Browser, url: string, markers: string[], cpu: number) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
@@ -69,7 +64,7 @@ async function coldLoad(
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     }
-    await page.addInitScript({ content: homeWatcher(markers, text) });
+    await page.addInitScript({ content: homeWatcher(markers) });
     await page.goto(url);
     const handle = await page.waitForFunction(
       () => (window as unknown as { __homeVisibleAt?: number }).__homeVisibleAt,
@@ -105,8 +100,8 @@ async function main(): Promise<void> {
     args: ['--disable-gpu'],
   });
   try {
-    const appLoad = () => coldLoad(browser, subject.address, APP_HOME, APP_HOME_TEXT, cpu);
-    const bareLoad = () => coldLoad(browser, bare.address, BARE_HOME, null, cpu);
+    const appLoad = () => coldLoad(browser, subject.address, APP_HOME, cpu);
+    const bareLoad = () => coldLoad(browser, bare.address, BARE_HOME, cpu);
     // One pair of each to warm the servers and the browser.
     await appLoad();
     await bareLoad();

@@ -13,6 +13,19 @@ const { FLAVOURS } = require('./build-settings');
 // leave it once features register their own slices when their code arrives. Lower it as the
 // first screen sheds code; raise it only with the reason written here.
 const BUDGET = Number(process.env.SIZE_BUDGET_RATIO) || 1.62;
+// A change may add at most this much to any flavour's first screen. A change that takes more
+// off records the new figure, so the room it made cannot be refilled unnoticed.
+const GROWTH_LIMIT = 512;
+const RECORD = path.join(__dirname, 'first-screen-sizes.json');
+
+function readRecord() {
+  try {
+    return JSON.parse(fs.readFileSync(RECORD, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
 // The same folder scripts/build-web.js built into (its WEB_BUILD_ROOT).
 const buildDir = (name) =>
   path.resolve(__dirname, '..', process.env.WEB_BUILD_ROOT || 'build', `web-${name}`);
@@ -37,18 +50,52 @@ function main() {
   console.log(
     `First-screen JavaScript (gzip), budget ${BUDGET}x the bare stack's ${kb(bare.bytes)}:`,
   );
+  const recording = process.argv.includes('--record');
+  const record = readRecord();
+  const figures = {};
   let over = false;
+  let unrecorded = false;
   for (const flavour of FLAVOURS) {
     const { bytes, scripts } = firstScreenScripts(buildDir(flavour.toLowerCase()));
+    figures[flavour] = bytes;
     const ratio = bytes / bare.bytes;
     const ok = ratio <= BUDGET;
     over = over || !ok;
+    const last = record[flavour];
+    let growth = '';
+    if (!recording && typeof last === 'number') {
+      const change = bytes - last;
+      growth = `, ${change >= 0 ? '+' : ''}${change} bytes against the record`;
+      if (change > GROWTH_LIMIT) {
+        over = true;
+        growth += ` (GROWN by more than ${GROWTH_LIMIT})`;
+      } else if (change < -GROWTH_LIMIT) {
+        unrecorded = true;
+        growth += ' (smaller: record it)';
+      }
+    } else if (!recording) {
+      unrecorded = true;
+      growth = ', no figure recorded';
+    }
     console.log(
-      `${ok ? 'ok  ' : 'OVER'} ${flavour}: ${kb(bytes)} in ${scripts.length} file(s), ${ratio.toFixed(2)}x`,
+      `${ok ? 'ok  ' : 'OVER'} ${flavour}: ${kb(bytes)} in ${scripts.length} file(s), ${ratio.toFixed(2)}x${growth}`,
     );
   }
+  if (recording) {
+    fs.writeFileSync(RECORD, `${JSON.stringify(figures, null, 2)}\n`);
+    console.log(`Recorded in ${path.relative(process.cwd(), RECORD)}.`);
+  }
   if (over) {
-    console.error(`The first screen's JavaScript is over its budget of ${BUDGET}x.`);
+    console.error(
+      `The first screen's JavaScript is over its budget of ${BUDGET}x, or grew by more than ` +
+        `${GROWTH_LIMIT} bytes over its recorded figure.`,
+    );
+    process.exitCode = 1;
+  } else if (unrecorded) {
+    console.error(
+      'A first screen is smaller than its record, or has none: run ' +
+        '`node scripts/size-budget.js --record` and commit scripts/first-screen-sizes.json.',
+    );
     process.exitCode = 1;
   }
 }

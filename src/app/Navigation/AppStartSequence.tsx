@@ -26,17 +26,17 @@ import { initializeSpotLight } from '../../VelmoraApp/HomeModule/Utils/Spotlight
 import { AppFallbackScreen } from '../Fallback/View/LaterAppFallbackScreen';
 import { preloadComponent } from '../../N4VBaseModule/UI/CommonUI/LazyComponent';
 import { LandingPageScreen } from './FeatureScreens';
-import type { RootState } from '../Store/rootReducer';
+import type { RootState, ShellState } from '../Store/rootReducer';
 
 /**
  * What the app does once per run when the navigation shell mounts, on the state just restored:
  * open events, the support desk and product analytics, the start-up workflow, the engagement
  * identity and the reset of a basket left too long.
  */
-export function runAppStartSequence(state: RootState, dispatch: Dispatch): void {
+export function runAppStartSequence(state: ShellState, dispatch: Dispatch): void {
   const gates = state.appState.countryBaseFeatureGateResponse;
   const countryConfig = state.appState.s3ConfigResponse;
-  const profile = state.profileState.profileResponse;
+  const profile = state.profileState?.profileResponse;
 
   logEvent('app_launch', 'app_open');
   if (isValidElement(gates) && isValidElement(countryConfig)) {
@@ -65,11 +65,12 @@ export function runAppStartSequence(state: RootState, dispatch: Dispatch): void 
         state.velmoraHomeState.recentOrdersResponse,
       ),
       profile,
-      state.profileState.savedCardDetails,
+      state.profileState?.savedCardDetails ?? [],
       state.addressState.addressResponse,
     );
   }
-  if (isExpiredBasket(state.basketState.basketCreatedAt)) dispatch(resetExpiredBasketAction());
+  // A basket that arrives later than this is checked by its own slice on arrival.
+  if (isExpiredBasket(state.basketState?.basketCreatedAt)) dispatch(resetExpiredBasketAction());
 }
 
 /**
@@ -94,12 +95,11 @@ export function AppStartSwitch({ children }: { children: ReactNode }) {
     initializeSpotLight();
   }, [store, dispatch]);
 
-  // A first marketplace start does not know the country yet: home would show until start-up
-  // opens the landing page over it. The tree stays mounted (so it can navigate), out of sight.
+  // A first marketplace start does not know the country yet. Home shows at once, as the start-up
+  // usually settles a country; where it must ask, it opens the landing page over home. That
+  // page's code comes meanwhile, so it is drawn as soon as it opens.
   const undecided =
     isVelmoraApp() && !hasCountry && status === AppConstants.AppInitializationStatus.NOT_STARTED;
-  // Start-up opens the landing page once it has its answer: its code comes meanwhile, so the page
-  // is drawn as soon as it opens.
   useEffect(() => {
     if (undecided) preloadComponent(LandingPageScreen);
   }, [undecided]);
@@ -107,19 +107,9 @@ export function AppStartSwitch({ children }: { children: ReactNode }) {
   if (status === AppConstants.AppInitializationStatus.FALLBACK_SCREEN) {
     return <AppFallbackScreen />;
   }
-  return (
-    <View
-      style={[styles.fill, undecided && styles.hidden]}
-      pointerEvents={undecided ? 'none' : 'auto'}
-      aria-hidden={undecided}
-      importantForAccessibility={undecided ? 'no-hide-descendants' : 'auto'}
-    >
-      {children}
-    </View>
-  );
+  return <View style={styles.fill}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { opacity: 0 },
 });

@@ -36,10 +36,7 @@ describe('App', () => {
     expect(screen.queryByTestId('root_navigator', { includeHiddenElements: true })).toBeNull();
 
     await act(async () => releaseReads());
-    // Drawn, though kept out of sight while a first start has no country yet.
-    expect(
-      await screen.findByTestId('root_navigator', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('root_navigator')).toBeTruthy();
     // The first draw loads most of the UI toolkit, slow on a cold transform cache.
   }, 30_000);
 

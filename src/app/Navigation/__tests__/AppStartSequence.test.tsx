@@ -156,32 +156,31 @@ describe('fallback page or navigation tree', () => {
   );
 
   it.each([
-    ['VELMORA', null, false],
-    ['VELMORA', UK, true],
-    ['CUSTOMER', null, true],
-    ['FRANCHISE', null, true],
-  ])(
-    '%s with the country %j held shows the tree before start-up decides: %s',
-    (name, country, shown) => {
-      undo.push(setFlavour(name));
-      mount('NOT_STARTED', <Text>tree</Text>, country);
-      expect(Boolean(screen.queryByText('tree'))).toBe(shown);
-      // Mounted all the same, so that start-up can navigate in it.
-      expect(screen.getByText('tree', { includeHiddenElements: true })).toBeTruthy();
-    },
-  );
+    ['VELMORA', null],
+    ['VELMORA', UK],
+    ['CUSTOMER', null],
+    ['FRANCHISE', null],
+  ])('%s with the country %j held shows the tree before start-up decides', (name, country) => {
+    undo.push(setFlavour(name));
+    mount('NOT_STARTED', <Text>tree</Text>, country);
+    // Visible at once: a home kept out of sight while the start-up runs is a slow start.
+    expect(screen.getByText('tree')).toBeTruthy();
+  });
 
   it.each([
     ['the country pick', { type: 'app_launch_api_actions', payload: 'SHOW_COUNTRY_PICK' }],
     ['a settled country', { type: 'country_base_feature_gate_success', payload: {} }],
-  ])('a first marketplace start shows the tree once start-up decides on %s', (_case, action) => {
-    const store = mount('NOT_STARTED', <Text>tree</Text>, null);
-    expect(screen.queryByText('tree')).toBeNull();
-    act(() => {
-      store.dispatch(action);
-    });
-    expect(screen.getByText('tree')).toBeTruthy();
-  });
+  ])(
+    'a first marketplace start keeps the tree shown when start-up decides on %s',
+    (_case, action) => {
+      const store = mount('NOT_STARTED', <Text>tree</Text>, null);
+      expect(screen.getByText('tree')).toBeTruthy();
+      act(() => {
+        store.dispatch(action);
+      });
+      expect(screen.getByText('tree')).toBeTruthy();
+    },
+  );
 
   it('a fallback answer replaces the tree, and a later status brings it back', () => {
     const store = mount('NOT_STARTED');
