@@ -13,3 +13,6 @@ export const selectHeldFeatureGates = (state: StateArg) =>
   state?.appState?.countryBaseFeatureGateResponse ?? null;
 export const selectFcmRegistered = (state: StateArg) =>
   state?.appState?.fcmRegistrationResponse ?? null;
+export const selectFallbackUrl = (state: StateArg) => state?.appState?.fallbackUrl ?? null;
+export const selectTakeawayFallbackUrl = (state: StateArg) =>
+  state?.appState?.takeawayFallbackUrl ?? null;

@@ -7,12 +7,8 @@ import { AppStyles } from '../../../N4VBaseModule/UI/AppStyles';
 import { getSplashTimeout } from '../../../N4VBaseModule/Utils/CommonUtils';
 import { getSplashScreen } from '../../../platform/splash';
 import { WebView } from '../../../platform/webView';
+import { selectFallbackUrl } from '../../Redux/AppSelectors';
 import { DESKTOP_USER_AGENT, SCREEN_NAME, VIEW_ID } from '../../WebViews/Utils/WebViewConstants';
-
-function selectFallbackUrl(state: unknown): string | null {
-  const url = (state as { appState?: { fallbackUrl?: unknown } })?.appState?.fallbackUrl;
-  return typeof url === 'string' ? url : null;
-}
 
 /** The whole app handed over to a web page; shown instead of the navigation tree. */
 export function AppFallbackScreen() {

@@ -6,16 +6,11 @@ import { N4VAppBar } from '../../../N4VBaseModule/UI/CommonUI';
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { AppStyles } from '../../../N4VBaseModule/UI/AppStyles';
 import { WebView } from '../../../platform/webView';
+import { selectTakeawayFallbackUrl } from '../../Redux/AppSelectors';
 import { handleGoBack } from '../../Navigation/NavigationHelpers';
 import { DESKTOP_USER_AGENT, SCREEN_NAME, VIEW_ID } from '../Utils/WebViewConstants';
 
 const TITLE = 'RerudAre';
-
-function selectTakeawayFallbackUrl(state: unknown): string | null {
-  const url = (state as { appState?: { takeawayFallbackUrl?: unknown } })?.appState
-    ?.takeawayFallbackUrl;
-  return typeof url === 'string' ? url : null;
-}
 
 /** A takeaway's web-ordering page, for takeaways ordered from on the web. */
 export function TakeawayFallbackScreen() {
