@@ -132,6 +132,7 @@ export const COMMUNITY_GLYPH_OF: Record<FontIconName, string> = {
   Favourite: 'heart-outline',
   Star_Fill: 'star',
   Star: 'star-outline',
+  Star_Half: 'star-half-full',
   'Fill-Arrow-Down': 'menu-down',
   'Loyality-Points': 'gift-outline',
   'Table-Reservation': 'table-chair',
@@ -169,6 +170,9 @@ export const COMMUNITY_GLYPH_OF: Record<FontIconName, string> = {
   Reset: 'restore',
   'Location-Pointer_Fill': 'map-marker',
 };
+
+/** Glyphs the kit draws beyond the table above: the half star of a read-only rating. */
+export const KIT_GLYPH = { STAR_HALF: 'Star_Half' } as const;
 
 /**
  * Glyphs the control library asks for by their community names (an app bar's back arrow, a text

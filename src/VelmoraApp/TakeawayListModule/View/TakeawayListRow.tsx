@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { N4VIcon, N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
+import { starFills, starGlyph } from '../../../N4VBaseModule/UI/CustomUI/RatingStars';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { getCurrency } from '../../../N4VBaseModule/Config/CountryAccessors';
@@ -48,14 +49,14 @@ export interface TakeawayListRowProps {
 function Stars({ rating, id, screenName }: { rating: number; id: string; screenName: string }) {
   return (
     <View style={styles.stars}>
-      {[1, 2, 3, 4, 5].map((n) => (
+      {starFills(rating).map((fill, i) => (
         <N4VIcon
-          key={n}
-          icon={rating >= n - 0.25 ? FONT_ICON.STAR_FILL : FONT_ICON.STAR_STROKE}
+          key={i}
+          icon={starGlyph(fill)}
           size={20}
-          color={rating >= n - 0.25 ? Colors.rating_yellow : Colors.rating_grey}
-          screenName={n === 1 ? screenName : undefined}
-          id={n === 1 ? id : undefined}
+          color={fill === 'empty' ? Colors.rating_grey : Colors.rating_yellow}
+          screenName={i === 0 ? screenName : undefined}
+          id={i === 0 ? id : undefined}
         />
       ))}
     </View>
