@@ -1,3 +1,4 @@
+import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { isRecord, type UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import type {
   AddRemoveFields,
@@ -102,6 +103,19 @@ export const deleteCartAction = (given: DeleteCartFields = {}) => {
 };
 
 export const resetBasket = () => ({ type: T.RESET_BASKET });
+
+/**
+ * The basket belongs to another takeaway and the customer chose to clear it: the workflow
+ * deletes it, and once it is gone puts `next` (the tap or choice that met the other basket).
+ */
+export const clearOtherBasketThenAction = (next?: ActionRecord) => ({
+  type: T.DELETE_CART,
+  clearOther: true as const,
+  next,
+});
+
+/** Brings the payment mode in line with the basket, the wallet, the cards and the order type. */
+export const refreshPaymentModeAction = () => ({ type: T.REFRESH_PAYMENT_MODE });
 export const networkErrorBasketUpdateAction = (elements: NetworkErrorEntry) => ({
   type: T.HANDLE_NETWORK_UPDATE_BASKET,
   elements,

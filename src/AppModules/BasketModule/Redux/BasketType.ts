@@ -92,6 +92,7 @@ export const BASKET_TYPE = {
   RESET_CARD_TRANSACTION_FAILURE: 'reset_card_transaction_failure',
   CARD_TRANSACTION_FAILURE_MESSAGE: 'card_transaction_failure_message',
   SHOW_HIDE_RETRY_PAYMENT_LOADER: 'show_hide_retry_payment_loader',
+  REFRESH_PAYMENT_MODE: 'refresh_payment_mode',
 } as const;
 
 export type BasketActionType = (typeof BASKET_TYPE)[keyof typeof BASKET_TYPE];

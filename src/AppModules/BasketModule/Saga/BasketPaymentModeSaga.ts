@@ -16,8 +16,8 @@ import {
   selectUserSelectedCardId,
 } from '../Redux/BasketSelectors';
 
-// The payment-mode step on its own: the address, profile and takeaway workflows run it, and the
-// basket workflow runs the profile's steps, so it cannot live beside them without a cycle.
+// The payment mode follows the basket, the wallet, the saved cards and the order type. Other
+// modules ask for it with `refreshPaymentModeAction`.
 
 export function* updatePaymentMode() {
   const storeResponse = yield* select(selectStoreConfigResponse);

@@ -514,3 +514,8 @@ export function failureMessageOf(error: unknown): string {
   if (isRecord(error) && typeof error.message === 'string') return error.message;
   return error instanceof Error ? error.message : '';
 }
+
+/** The add-ons of a re-order answer, which the basket's lines are rebuilt with. */
+export function reorderAddOnsOf(record: unknown): unknown[] {
+  return listOrUndefined(recordOrUndefined(record)?.addons) ?? [];
+}

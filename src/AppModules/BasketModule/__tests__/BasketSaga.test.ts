@@ -2,7 +2,8 @@ import { trackEvent } from '../../../N4VBaseModule/Analytics/ProductAnalytics';
 import { ApiError } from '../../../N4VBaseModule/Network/ApiError';
 import { exampleStore } from '../../../testing/examples';
 import { deferred, settle, workflowHarness, type Answers } from '../../../testing/workflowHarness';
-import { makeMenuAddons } from '../../MenuModule/Saga/MenuSaga';
+import { all, call } from 'typed-redux-saga';
+import { makeMenuAddons, menuWorkflow } from '../../MenuModule/Saga/MenuSaga';
 import * as A from '../Redux/BasketAction';
 import { invalidSessionAction, onLogoutAction } from '../../AuthModule/Redux/AuthAction';
 import { BASKET_INITIAL_STATE, type BasketState } from '../Redux/BasketReducer';
@@ -169,8 +170,11 @@ describe('the first adds', () => {
 
   it('a first tap before the add-on groups are stored loads them and is carried out', async () => {
     const cart = fakeCart();
+    // The menu's own workflow loads the groups the basket asks it for.
     const h = workflowHarness({
-      workflow: basketWorkflow,
+      workflow: function* basketAndMenu() {
+        yield* all([call(basketWorkflow), call(menuWorkflow)]);
+      },
       answers: cart.answers,
       state: { appState: { storeConfigResponse: exampleStore('101') } },
       stubs: [[makeMenuAddons, undefined]],
