@@ -20,7 +20,6 @@ const layer = (regex, message) => ({
 // Workflows and screens put and dispatch creators, never object literals (creators live in
 // Redux/). Files that still do are listed; the list only shrinks.
 const ACTION_LITERAL_FILES = [
-  'src/CustomerApp/HomeModule/Saga/DashboardSaga.ts',
   'src/VelmoraApp/HomeModule/Saga/DiscoveryHomeSaga.ts',
   'src/VelmoraApp/TakeawayListModule/Saga/TakeawayListSaga.ts',
 ];
@@ -105,9 +104,6 @@ const RAW_READ_FILES = [
   'src/AppModules/SupportModule/View/ReportMissingItemsScreen.tsx',
   'src/AppModules/SupportModule/View/SupportScreen.tsx',
   'src/AppModules/SupportModule/View/WhereIsMyOrderScreen.tsx',
-  'src/CustomerApp/HomeModule/Redux/HomeSelectors.ts',
-  'src/CustomerApp/HomeModule/Saga/DashboardSaga.ts',
-  'src/CustomerApp/HomeModule/Saga/OurRecommendationsSaga.ts',
   'src/CustomerApp/HomeModule/Utils/HomeUtils.ts',
   'src/CustomerApp/HomeModule/View/CurrentOrderStatusCard.tsx',
   'src/CustomerApp/HomeModule/View/CustomerHomeScreen.tsx',

@@ -23,9 +23,8 @@ export const TABLE_RESERVATION_INITIAL_STATE: TableReservationState = {
 
 export default function tableReservationReducer(
   state: TableReservationState = TABLE_RESERVATION_INITIAL_STATE,
-  incoming: ActionRecord,
+  action: TableReservationAction | ActionRecord,
 ): TableReservationState {
-  const action = incoming as TableReservationAction;
   switch (action.type) {
     case TABLE_RESERVATION_TYPE.GET_TABLE_RESERVATION_SLOTS_SUCCESS: {
       const view = tableBookingSlotsView(action.payload);

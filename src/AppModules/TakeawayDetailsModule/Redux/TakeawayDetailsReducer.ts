@@ -19,9 +19,8 @@ export const TAKEAWAY_DETAILS_INITIAL_STATE: TakeawayDetailsState = { images: []
 
 export default function takeawayDetailsReducer(
   state: TakeawayDetailsState = TAKEAWAY_DETAILS_INITIAL_STATE,
-  incoming: ActionRecord,
+  action: TakeawayDetailsAction | ActionRecord,
 ): TakeawayDetailsState {
-  const action = incoming as TakeawayDetailsAction;
   switch (action.type) {
     case TAKEAWAY_DETAILS_TYPE.IMAGE_GALLERY_SUCCESS:
       // Only pictures with a usable address; an answer that is not a list changes nothing.

@@ -1,4 +1,5 @@
-import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
+import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
+import type { HomeSliceAction } from './HomeAction';
 import { HOME_TYPE } from './HomeType';
 
 export interface HomeState {
@@ -31,7 +32,7 @@ const listOrNull = (value: unknown): unknown[] | null => (Array.isArray(value) ?
 
 export default function homeReducer(
   state: HomeState = HOME_INITIAL_STATE,
-  action: ActionRecord,
+  action: HomeSliceAction,
 ): HomeState {
   switch (action.type) {
     case HOME_TYPE.GET_PREVIOUS_ORDER_SUCCESS:
@@ -41,8 +42,8 @@ export default function homeReducer(
     case HOME_TYPE.FILTER_OUR_RECOMMENDATIONS:
       return { ...state, filteredOurRecommendation: listOrNull(action.payload), loading: false };
     case HOME_TYPE.DASHBOARD_SYNC: {
-      const loading = (action.payload as { loading?: unknown } | undefined)?.loading;
-      return { ...state, loading: loading === true };
+      const payload: unknown = action.payload;
+      return { ...state, loading: isRecord(payload) && payload.loading === true };
     }
     case HOME_TYPE.NO_RECOMMENDATIONS:
       return {

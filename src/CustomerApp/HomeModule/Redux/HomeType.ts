@@ -10,4 +10,5 @@ export const HOME_TYPE = {
   CLOSE_RATING_STATUS_SUCCESS: 'home_rating_status_success',
   CURRENT_OFFERS_SUCCESS: 'current_offers_success',
   GET_MENU_RECOMMENDATION: 'get_menu_recommendation',
+  REFILTER_OUR_RECOMMENDATIONS: 'refilter_our_recommendations',
 } as const;

@@ -1,12 +1,10 @@
-import { call, put, select, takeLatest, all } from 'typed-redux-saga';
-import { apiCall } from '../../../N4VBaseModule/Network/ApiCall';
+import { all, call, put, select, takeLatest } from 'typed-redux-saga';
+import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
-import { makeGetOrderListCall } from '../../../AppModules/OrderManagementModule/Saga/OrderManagementSaga';
-import { makeGetAddressCall } from '../../../AppModules/AddressModule/Saga/AddressSaga';
+import { makeGetOrderListAction } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
+import { getAddressAction } from '../../../AppModules/AddressModule/Redux/AddressAction';
 import { addOnsForReorder } from '../../../AppModules/MenuModule/Utils/AddOnRules';
 import { formReOrderItemListData } from '../../../AppModules/MenuModule/Saga/MenuSaga';
 import {
@@ -15,71 +13,66 @@ import {
 } from '../../../AppModules/MenuModule/Redux/MenuSelectors';
 import { makeGetCurrentOffersCall, makeGetPreviousOrdersCall } from '../Network/HomeNetwork';
 import { filterOurRecommendations, makeGetOurRecommendations } from './OurRecommendationsSaga';
-import { resetRecommendationAction } from '../Redux/HomeAction';
+import {
+  closeRatingStatusSuccessAction,
+  currentOffersSuccessAction,
+  dashboardSync,
+  hideRatingAction,
+  previousOrdersSuccessAction,
+  resetRecommendationAction,
+} from '../Redux/HomeAction';
 import { HOME_TYPE } from '../Redux/HomeType';
+import { answerListOf } from '../Utils/HomeRecords';
 
 // The single takeaway's dashboard: orders, addresses, offers and popular items, refreshed on
 // every focus of its home.
 
 export function* makeGetPreviousOrders(): Generator {
+  let answer: unknown;
   try {
-    const answer = yield* call(apiCall, makeGetPreviousOrdersCall);
-    if (!isValidElement(answer)) {
-      yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
-      return;
-    }
-    const menuResponse = yield* select(selectMenuResponse);
-    // Without a menu the lines cannot be resolved; the stored list stays.
-    if (!isValidElement(menuResponse)) return;
-    const groups = yield* select(selectMenuAddOnGroupResponse);
-    const addOn = isValidElement(groups) ? addOnsForReorder(groups) : [];
-    yield* put({
-      type: HOME_TYPE.GET_PREVIOUS_ORDER_SUCCESS,
-      payload: formReOrderItemListData({ menuResponse, addOn }, answer),
-    });
+    answer = yield* callApi(makeGetPreviousOrdersCall);
   } catch (error) {
     yield* call(showErrorMessage, error);
+    return;
   }
+  if (!isValidElement(answer)) {
+    yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+    return;
+  }
+  const menuResponse = yield* select(selectMenuResponse);
+  // Without a menu the lines cannot be resolved; the stored list stays.
+  if (!isValidElement(menuResponse)) return;
+  const groups = yield* select(selectMenuAddOnGroupResponse);
+  const addOn = isValidElement(groups) ? addOnsForReorder(groups) : [];
+  yield* put(previousOrdersSuccessAction(formReOrderItemListData({ menuResponse, addOn }, answer)));
 }
 
 export function* makeGetCurrentOffers(): Generator {
+  let answer: unknown;
   try {
-    const answer = yield* call(apiCall, makeGetCurrentOffersCall);
-    const data = readField(answer, 'data');
-    yield* put({
-      type: HOME_TYPE.CURRENT_OFFERS_SUCCESS,
-      payload: Array.isArray(data) ? data : [],
-    });
+    answer = yield* callApi(makeGetCurrentOffersCall);
   } catch {
-    yield* put({ type: HOME_TYPE.CURRENT_OFFERS_SUCCESS, payload: [] });
+    yield* put(currentOffersSuccessAction([]));
+    return;
   }
+  yield* put(currentOffersSuccessAction(answerListOf(answer) ?? []));
 }
 
-export function* dashboardSyncStep(action: ActionRecord): Generator {
-  const payload = (action.payload ?? {}) as {
-    isUserLoggedIn?: unknown;
-    isOurRecommendationsEnable?: unknown;
-  };
-  if (payload.isUserLoggedIn === true) {
-    yield* call(makeGetOrderListCall);
+export function* dashboardSyncStep(action: ReturnType<typeof dashboardSync>): Generator {
+  const { isUserLoggedIn, isOurRecommendationsEnable } = action.payload ?? {};
+  if (isUserLoggedIn === true) {
+    // The order list and the address book are their modules' steps.
+    yield* put(makeGetOrderListAction());
     yield* call(makeGetPreviousOrders);
-    try {
-      yield* call(makeGetAddressCall);
-    } catch {
-      // the address step reports its own failures
-    }
+    yield* put(getAddressAction());
   }
   yield* call(makeGetCurrentOffers);
-  if (payload.isOurRecommendationsEnable === true) yield* call(makeGetOurRecommendations);
+  if (isOurRecommendationsEnable === true) yield* call(makeGetOurRecommendations);
   else yield* put(resetRecommendationAction());
 }
 
-export function* closeRatingStatus(action: ActionRecord): Generator {
-  try {
-    yield* put({ type: HOME_TYPE.CLOSE_RATING_STATUS_SUCCESS, payload: action.payload });
-  } catch (error) {
-    yield* call(showErrorMessage, error);
-  }
+export function* closeRatingStatus(action: ReturnType<typeof hideRatingAction>): Generator {
+  yield* put(closeRatingStatusSuccessAction(action.payload));
 }
 
 export function* dashboardWorkflow(): Generator {
@@ -87,6 +80,7 @@ export function* dashboardWorkflow(): Generator {
     takeLatest(HOME_TYPE.DASHBOARD_SYNC, dashboardSyncStep),
     takeLatest(HOME_TYPE.CLOSE_RATING_STATUS, closeRatingStatus),
     takeLatest(HOME_TYPE.GET_MENU_RECOMMENDATION, makeGetOurRecommendations),
+    takeLatest(HOME_TYPE.REFILTER_OUR_RECOMMENDATIONS, filterOurRecommendations),
   ]);
 }
 

@@ -1,29 +1,30 @@
-import { call, fork, put, select } from 'typed-redux-saga';
-import { apiCall } from '../../../N4VBaseModule/Network/ApiCall';
+import { fork, put, select } from 'typed-redux-saga';
+import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { getShowRecommendationStatus } from '../../../N4VBaseModule/FeatureGates';
 import { makeGetOurRecommendationsCall } from '../Network/HomeNetwork';
 import {
   selectCountryBaseFeatureGateSelector,
   selectTimeZone,
-  type RootStateLike,
 } from '../../../app/Selectors/GlobalSelectors';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
 import { selectOrderType } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementSelectors';
 import { businessNow, filterArray } from '../../../AppModules/MenuModule/Utils/MenuFilter';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import {
   filterOurRecommendationsAction,
   ourRecommendationsSuccessAction,
   resetRecommendationAction,
 } from '../Redux/HomeAction';
+import { getRecommendationResponse } from '../Redux/HomeSelectors';
+import { answerListOf } from '../Utils/HomeRecords';
 
-// Its own file: the menu, basket and takeaway-list workflows run these, and the dashboard
-// runs theirs.
+// The menu, basket and takeaway-list workflows put `getMenuRecommendationAction` and
+// `refilterOurRecommendationsAction` to run these.
 
 /** The takeaway's popular items that are offered now, stored for the dashboard and the menu. */
 export function* filterOurRecommendations() {
-  const state = (yield* select()) as RootStateLike;
-  const popular = readField(state.homeState, 'ourRecommendationsResponse');
-  if (!Array.isArray(popular) || popular.length === 0) {
+  const state: StateArg = yield* select();
+  const popular = getRecommendationResponse(state);
+  if (!popular || popular.length === 0) {
     yield* put(filterOurRecommendationsAction(null));
     return;
   }
@@ -36,21 +37,23 @@ export function* filterOurRecommendations() {
 
 /** The takeaway's popular items; none when the gate is off or the request fails. */
 export function* makeGetOurRecommendations(): Generator {
+  const gates = yield* select(selectCountryBaseFeatureGateSelector);
+  if (!getShowRecommendationStatus(gates)) {
+    yield* put(resetRecommendationAction());
+    return;
+  }
+  let answer: unknown;
   try {
-    const gates = yield* select(selectCountryBaseFeatureGateSelector);
-    if (!getShowRecommendationStatus(gates)) {
-      yield* put(resetRecommendationAction());
-      return;
-    }
-    const answer = yield* call(apiCall, makeGetOurRecommendationsCall);
-    const data = readField(answer, 'data');
-    if (Array.isArray(data)) {
-      yield* put(ourRecommendationsSuccessAction(data));
-      yield* fork(filterOurRecommendations);
-    } else {
-      yield* put(resetRecommendationAction());
-    }
+    answer = yield* callApi(makeGetOurRecommendationsCall);
   } catch {
+    yield* put(resetRecommendationAction());
+    return;
+  }
+  const data = answerListOf(answer);
+  if (data) {
+    yield* put(ourRecommendationsSuccessAction(data));
+    yield* fork(filterOurRecommendations);
+  } else {
     yield* put(resetRecommendationAction());
   }
 }

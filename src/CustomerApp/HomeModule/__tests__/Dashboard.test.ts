@@ -1,3 +1,4 @@
+import { all, call } from 'typed-redux-saga';
 import { settle, workflowHarness } from '../../../testing/workflowHarness';
 import { dashboardWorkflow } from '../Saga/DashboardSaga';
 import { dashboardSync, hideRatingAction } from '../Redux/HomeAction';
@@ -17,6 +18,11 @@ import {
 import { setFlavour } from '../../../testing/flavour';
 import { exampleSession, exampleStartedState, exampleUser } from '../../../testing/examples';
 import { makeGetOrderListCall } from '../../../AppModules/OrderManagementModule/Network/OrderManagementNetwork';
+import { orderManagementWorkflow } from '../../../AppModules/OrderManagementModule/Saga/OrderManagementSaga';
+
+function* dashboardWithOrders() {
+  yield* all([call(dashboardWorkflow), call(orderManagementWorkflow)]);
+}
 
 const open = { delivery: 'open', collection: 'open' };
 const closed = { delivery: 'closed', collection: 'closed' };
@@ -173,7 +179,8 @@ describe('dashboard sync', () => {
 
   it('signed in it asks for the order list and previous orders; without a menu nothing is stored', async () => {
     const h = workflowHarness({
-      workflow: dashboardWorkflow,
+      // The order list is the order module's step: the dashboard puts its action.
+      workflow: dashboardWithOrders,
       state: {
         ...exampleStartedState({ session: exampleSession('a', { signedIn: true }) }),
         profileState: { profileResponse: exampleUser() },
