@@ -20,7 +20,6 @@ const layer = (regex, message) => ({
 // Workflows and screens put and dispatch creators, never object literals (creators live in
 // Redux/). Files that still do are listed; the list only shrinks.
 const ACTION_LITERAL_FILES = [
-  'src/VelmoraApp/HomeModule/Saga/DiscoveryHomeSaga.ts',
   'src/VelmoraApp/TakeawayListModule/Saga/TakeawayListSaga.ts',
 ];
 const actionLiterals = {
@@ -83,9 +82,7 @@ const RAW_READ_FILES = [
   'src/AppModules/BasketModule/View/BasketRecommendationView.tsx',
   'src/AppModules/BasketModule/View/BasketScreen.tsx',
   'src/AppModules/BasketModule/View/CouponRedeemPanel.tsx',
-  'src/AppModules/MenuModule/Saga/MenuSaga.ts',
   'src/AppModules/MenuModule/Utils/AddOnRules.ts',
-  'src/AppModules/MenuModule/Utils/MenuFilter.ts',
   'src/AppModules/MenuModule/View/MenuItemCards.tsx',
   'src/AppModules/MenuModule/View/TakeawayInfoCard.tsx',
   'src/AppModules/OrderManagementModule/Redux/OrderManagementReducer.ts',
@@ -107,7 +104,6 @@ const RAW_READ_FILES = [
   'src/CustomerApp/HomeModule/Utils/HomeUtils.ts',
   'src/CustomerApp/HomeModule/View/CurrentOrderStatusCard.tsx',
   'src/CustomerApp/HomeModule/View/CustomerHomeScreen.tsx',
-  'src/VelmoraApp/HomeModule/Saga/DiscoveryHomeSaga.ts',
   'src/VelmoraApp/HomeModule/Utils/VelmoraHomeAnalytics.ts',
   'src/VelmoraApp/HomeModule/View/HomeSlider.tsx',
   'src/VelmoraApp/HomeModule/View/RecentOrdersView.tsx',
@@ -137,7 +133,6 @@ const FEATURE_CROSSINGS = [
   'src/AppModules/AuthModule/Saga/AccountNeighbourSteps.ts',
   'src/AppModules/AuthModule/Saga/AuthConsentSaga.ts',
   'src/AppModules/AuthModule/Saga/AuthSaga.ts',
-  'src/AppModules/MenuModule/Saga/MenuSaga.ts',
   'src/AppModules/OrderManagementModule/Saga/OrderManagementSaga.ts',
   'src/AppModules/OrderManagementModule/View/ViewOrderScreen.tsx',
   'src/AppModules/ProfileModule/Network/ProfileNetwork.ts',
@@ -152,7 +147,6 @@ const FEATURE_CROSSINGS = [
   'src/CustomerApp/HomeModule/View/CustomerHomeScreen.tsx',
   'src/CustomerApp/HomeModule/View/HomeLazyParts.tsx',
   'src/CustomerApp/HomeModule/View/OrderRatingCard.tsx',
-  'src/VelmoraApp/HomeModule/Saga/DiscoveryHomeSaga.ts',
   'src/VelmoraApp/HomeModule/View/DiscoveryHomeScreen.tsx',
   'src/VelmoraApp/HomeModule/View/RecentOrdersView.tsx',
   'src/VelmoraApp/TakeawayListModule/Saga/TakeawayListSaga.ts',

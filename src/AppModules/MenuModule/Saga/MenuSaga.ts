@@ -1,4 +1,4 @@
-import { all, call, fork, put, select, takeEvery, takeLatest } from 'typed-redux-saga';
+import { all, call, fork, put, select, take, takeEvery, takeLatest } from 'typed-redux-saga';
 import {
   selectStoreConfigResponse,
   selectStoreId,
@@ -6,23 +6,27 @@ import {
   selectHasUserLoggedIn,
 } from '../../../app/Selectors/GlobalSelectors';
 import type { StateArg } from '../../../app/Selectors/ReadableState';
-import { filterOurRecommendations } from '../../../CustomerApp/HomeModule/Saga/OurRecommendationsSaga';
-import { resetRecommendationAction } from '../../../CustomerApp/HomeModule/Redux/HomeAction';
+import {
+  filterOurRecommendationsAction,
+  resetRecommendationAction,
+} from '../../../CustomerApp/HomeModule/Redux/HomeAction';
+import { getRecommendationResponse } from '../../../CustomerApp/HomeModule/Redux/HomeSelectors';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import {
   isNonCustomerApp,
   isValidElement,
   isValidString,
 } from '../../../N4VBaseModule/Utils/Utility';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
-import { makeGetRecentOrdersCall } from '../../../VelmoraApp/HomeModule/Saga/DiscoveryHomeSaga';
 import {
+  getRecentOrders,
   modifyRecentTakeawayResponseAction,
   resetTakeawayRelatedOrderResponse,
 } from '../../../VelmoraApp/HomeModule/Redux/VelmoraHomeAction';
+import { HOME_TYPE } from '../../../VelmoraApp/HomeModule/Redux/VelmoraHomeType';
 import { updateStoreConfigResponseAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
 import {
   startMenuLoaderAction,
@@ -58,8 +62,20 @@ import {
 import { MENU_TYPE } from '../Redux/MenuType';
 import { addOnsForReorder } from '../Utils/AddOnRules';
 import { decodeAddOnFileAsync, decodeMenuFileAsync, MenuFileError } from '../Utils/MenuFileDecoder';
-import { businessNow, filterMenuCopies } from '../Utils/MenuFilter';
-import type { AddOn, MenuCategory, MenuItem, MenuSubCategory } from '../Utils/MenuRecords';
+import { businessNow, filterMenuCopies, popularItemsOnOffer } from '../Utils/MenuFilter';
+import {
+  hasScheduleWindow,
+  itemsOfSubcategory,
+  menuFileData,
+  recentOrderList,
+  requestedZoneOf,
+  subcategoriesOf,
+  takeawayIdOf,
+  type AddOn,
+  type MenuCategory,
+  type MenuItem,
+  type MenuSubCategory,
+} from '../Utils/MenuRecords';
 
 // Brings the current takeaway's menu and add-on groups into the menu slice, reuses a stored
 // menu while its version is unchanged, and re-filters it for the order type and business day.
@@ -91,10 +107,7 @@ function fileDayOf(state: StateArg, store: Store): { day: string; zone: string }
 
 const SCHEDULED = new WeakMap<object, boolean>();
 
-function hasWindow(record: unknown): boolean {
-  const schedule = readField(record, 'schedule');
-  return Array.isArray(schedule) && schedule.length > 0 && isRecord(schedule[0]);
-}
+const hasWindow = hasScheduleWindow;
 
 /** Whether any record of the menu has a date or daily window (memoised per stored menu). */
 export function menuHasSchedules(menu: MenuCategory[]): boolean {
@@ -167,7 +180,7 @@ export function* fetchAndStoreMenu(store: Store, fallback = false): Generator {
     const { day, zone } = fileDayOf(state, store);
     const builder = fallback ? makeGetFallbackMenuCall : makeGetMenuCall;
     const answer = yield* callApi(builder, { store_id: selectStoreId(state), day });
-    const data = readField(answer, 'data');
+    const data = menuFileData(answer);
     if (!isValidElement(data)) {
       yield* put(stopMenuLoader());
       return;
@@ -211,7 +224,7 @@ export function* fetchAndStoreMenuAddons(
 
 /** Stores the add-on groups of the answer, then the previous orders when a store and menu are given. */
 export function* storeMenuAddons(store: Store, menu: MenuCategory[] | null, answer: unknown) {
-  const data = readField(answer, 'data');
+  const data = menuFileData(answer);
   if (isValidElement(data)) {
     const groups = yield* call(decodeAddOnFileAsync, data);
     if (groups !== null) yield* put(getMenuAddOnGroupSuccessAction(groups));
@@ -225,8 +238,9 @@ export function* refreshTakeawayPreviousOrders(store: Store, menu: MenuCategory[
   try {
     if (!(yield* select(selectHasUserLoggedIn))) return;
     const addOns = addOnsForReorder(yield* select(selectMenuAddOnGroupResponse));
-    yield* call(makeGetRecentOrdersCall, { isVelmoraHome: false });
-    yield* fork(putTakeawayPreviousOrders, readField(store, 'id'), menu, addOns);
+    // The home's workflow asks; it says when the request has ended, answered or not.
+    yield* all([take(HOME_TYPE.RECENT_ORDERS_SETTLED), put(getRecentOrders(false))]);
+    yield* fork(putTakeawayPreviousOrders, takeawayIdOf(store), menu, addOns);
   } catch {
     // The previous orders are a convenience; the menu works without them.
   }
@@ -254,8 +268,8 @@ export function formReOrderItemListData(
 ): Record<string, unknown>[] {
   const itemsById = new Map<string, MenuItem[]>();
   for (const category of listOf<MenuCategory>(menuResponse)) {
-    for (const subcat of listOf<MenuSubCategory>(readField(category, 'subcat'))) {
-      for (const item of listOf<MenuItem>(readField(subcat, 'item'))) {
+    for (const subcat of subcategoriesOf(category) as MenuSubCategory[]) {
+      for (const item of itemsOfSubcategory(subcat) as MenuItem[]) {
         if (!isRecord(item)) continue;
         const key = idKey(item.id);
         const same = itemsById.get(key);
@@ -268,7 +282,7 @@ export function formReOrderItemListData(
   for (const entry of listOf<AddOn>(addOn)) {
     if (isRecord(entry) && !addOnsById.has(idKey(entry.id))) addOnsById.set(idKey(entry.id), entry);
   }
-  return listOf<Record<string, unknown>>(readField(recent, 'data'))
+  return (recentOrderList(recent) as Record<string, unknown>[])
     .filter(isRecord)
     .slice(0, 2)
     .map((order) => {
@@ -304,7 +318,7 @@ export function* makeMenu(fallback = false): Generator {
     const { day, zone } = fileDayOf(state, store);
     const builder = fallback ? makeGetFallbackMenuCall : makeGetMenuCall;
     const answer = yield* callApi(builder, { store_id: selectStoreId(state), day });
-    const data = readField(answer, 'data');
+    const data = menuFileData(answer);
     if (!isValidElement(data)) return;
     const menu = yield* call(decodeMenuFileAsync, data);
     if (menu.length === 0) return;
@@ -335,7 +349,7 @@ export function* filterMenu(options?: { timezone?: unknown } | ActionRecord) {
     const menu = selectMenuResponse(state);
     if (!Array.isArray(menu)) return;
     const orderType = selectOrderType(state);
-    const given = readField(options, 'timezone');
+    const given = requestedZoneOf(options);
     const zone = isValidString(given) ? String(given) : selectTimeZone(state);
     const { day, time } = businessNow(zone);
     const copies = filterMenuCopies(menu, orderType, day, time, zone);
@@ -347,10 +361,18 @@ export function* filterMenu(options?: { timezone?: unknown } | ActionRecord) {
       }),
     );
     yield* put(stopMenuLoader());
-    yield* fork(filterOurRecommendations);
+    yield* fork(refilterRecommendations);
   } catch {
     // The previous filtering stays in use.
   }
+}
+
+/** The takeaway's popular items held, filtered again for the order type and time now. */
+function* refilterRecommendations() {
+  const state: StateArg = yield* select();
+  const popular = getRecommendationResponse(state);
+  const onOffer = popularItemsOnOffer(popular, selectOrderType(state), selectTimeZone(state));
+  yield* put(filterOurRecommendationsAction(onOffer));
 }
 
 export function* resetMenuRelatedData() {

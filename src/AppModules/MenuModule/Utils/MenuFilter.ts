@@ -2,15 +2,18 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidElement, isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { FREE, HEADER_SECTION_ID } from './MenuConstants';
-import type {
-  MenuCategory,
-  MenuCommonFields,
-  MenuItem,
-  MenuSchedule,
-  MenuSubCategory,
+import {
+  itemsOfSubcategory,
+  subcategoriesOf,
+  takeawayIdOf,
+  type MenuCategory,
+  type MenuCommonFields,
+  type MenuItem,
+  type MenuSchedule,
+  type MenuSubCategory,
 } from './MenuRecords';
 
 dayjs.extend(utc);
@@ -201,6 +204,17 @@ export function filterArray<T>(
   return list<T>(records).filter(test);
 }
 
+/** The takeaway's popular items that can be ordered now; null when it has none. */
+export function popularItemsOnOffer(
+  popular: unknown,
+  orderType: unknown,
+  zone: string,
+): unknown[] | null {
+  if (!Array.isArray(popular) || popular.length === 0) return null;
+  const { day, time } = businessNow(zone);
+  return filterArray(popular, orderType, day, time, zone);
+}
+
 function isFreeCategory(category: MenuCategory): boolean {
   return typeof category.name === 'string' && category.name.toLowerCase() === FREE;
 }
@@ -342,8 +356,8 @@ export function filterMenuCopies(
 export function constructItemForBasketRecommendation(menu: unknown): MenuItem[] {
   const items: MenuItem[] = [];
   for (const category of list<MenuCategory>(menu)) {
-    for (const subcat of list<MenuSubCategory>(readField(category, 'subcat'))) {
-      for (const item of list<MenuItem>(readField(subcat, 'item'))) items.push(item);
+    for (const subcat of subcategoriesOf(category)) {
+      for (const item of itemsOfSubcategory(subcat) as MenuItem[]) items.push(item);
     }
   }
   return items;
@@ -401,7 +415,7 @@ export function isTakeawayFavorite(
   favourites: unknown,
   signedIn: boolean,
 ): boolean {
-  const id = readField(storeConfig, 'id');
+  const id = takeawayIdOf(storeConfig);
   if (!signedIn || !isValidElement(id)) return false;
-  return list(favourites).some((entry) => readField(entry, 'id') === id);
+  return list(favourites).some((entry) => takeawayIdOf(entry) === id);
 }

@@ -122,3 +122,42 @@ export function previousOrderItems(order: unknown): unknown[] {
 export function previousOrderTime(order: unknown): unknown {
   return readField(order, 'delivery_time');
 }
+
+/** The encoded file of a menu or add-on answer. */
+export function menuFileData(answer: unknown): unknown {
+  return readField(answer, 'data');
+}
+
+/** Whether a category, sub-category or item has a date or daily window. */
+export function hasScheduleWindow(record: unknown): boolean {
+  const schedule = readField(record, 'schedule');
+  return (
+    Array.isArray(schedule) &&
+    schedule.length > 0 &&
+    typeof schedule[0] === 'object' &&
+    schedule[0] !== null &&
+    !Array.isArray(schedule[0])
+  );
+}
+
+/** The sub-categories of a category and the items of a sub-category: lists, else none. */
+export function subcategoriesOf(category: unknown): unknown[] {
+  const list = readField(category, 'subcat');
+  return Array.isArray(list) ? list : [];
+}
+
+export function itemsOfSubcategory(subcat: unknown): unknown[] {
+  const list = readField(subcat, 'item');
+  return Array.isArray(list) ? list : [];
+}
+
+/** The orders of a recent-orders answer; none when it has no list. */
+export function recentOrderList(recent: unknown): unknown[] {
+  const list = readField(recent, 'data');
+  return Array.isArray(list) ? list : [];
+}
+
+/** The time zone a filtering was asked for, if any. */
+export function requestedZoneOf(options: unknown): unknown {
+  return readField(options, 'timezone');
+}

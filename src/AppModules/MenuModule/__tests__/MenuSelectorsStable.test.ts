@@ -4,28 +4,32 @@ import { exampleStartedState } from '../../../testing/examples';
 import { asAction } from '../../../testing/actions';
 import { createRootReducer } from '../../../app/Store/rootReducer';
 import { getMenuSuccessAction } from '../Redux/MenuAction';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
 
 // Every selector of the menu and the takeaway list gives the same value twice for one state, so
 // a screen subscribed to it never redraws for nothing; none throws on a missing slice.
 
 const reducer = createRootReducer();
-const started = [
+const initial = reducer(undefined, asAction({ type: '@@init' }));
+const started: StateArg = [
   getMenuSuccessAction([{ id: 1, name: 'Mains', subcat: [] }], '101-1-monday'),
   asAction({ type: 'get_takeaway_list_success', payload: [{ id: 101 }] }),
-].reduce(reducer, {
-  ...reducer(undefined, asAction({ type: '@@init' })),
-  ...exampleStartedState(),
+].reduce<ReturnType<typeof reducer>>((state, action) => reducer(state, action), {
+  ...initial,
+  ...(exampleStartedState() as Partial<typeof initial>),
 });
 
-const selectors = [...Object.entries(menuSelectors), ...Object.entries(listSelectors)].filter(
-  (entry): entry is [string, (state: unknown) => unknown] => typeof entry[1] === 'function',
-);
+type AnySelector = (state: StateArg) => unknown;
+const selectors: [string, AnySelector][] = [
+  ...Object.entries(menuSelectors),
+  ...Object.entries(listSelectors),
+].map(([name, select]) => [name, select as AnySelector]);
 
 describe.each([
   ['a started state', started],
   ['an empty state', {}],
   ['no state', undefined],
-])('over %s', (_name, state) => {
+])('over %s', (_name, state: StateArg) => {
   it.each(selectors)('%s gives the same value twice', (_selector, select) => {
     const first = select(state);
     expect(select(state)).toBe(first);

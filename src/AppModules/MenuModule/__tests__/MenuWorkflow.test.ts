@@ -5,6 +5,8 @@ import { workflowHarness, settle, inTurn } from '../../../testing/workflowHarnes
 import { setFlavour } from '../../../testing/flavour';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { getRecentOrders } from '../../../VelmoraApp/HomeModule/Network/VelmoraHomeNetwork';
+// The home's workflow answers the menu's ask for the recent orders.
+import { discoveryHomeWorkflow } from '../../../VelmoraApp/HomeModule/Saga/DiscoveryHomeSaga';
 import {
   makeGetFallbackMenuAddOnCall,
   makeGetFallbackMenuCall,
@@ -65,6 +67,7 @@ const signedIn = { profileState: { profileResponse: exampleUser() } };
 describe('previous orders after a sync', () => {
   it('resolves the first two orders against the menu for a signed-in customer', async () => {
     const h = workflowHarness({
+      workflow: discoveryHomeWorkflow,
       state: { ...exampleStartedState(), ...signedIn },
       answers: [
         [makeGetMenuCall, MENU_FILE],
@@ -92,6 +95,7 @@ describe('previous orders after a sync', () => {
 
   it('asks for nothing when no customer is signed in', async () => {
     const h = workflowHarness({
+      workflow: discoveryHomeWorkflow,
       state: exampleStartedState(),
       answers: [
         [makeGetMenuCall, MENU_FILE],
@@ -105,6 +109,7 @@ describe('previous orders after a sync', () => {
 
   it('builds the list from the recent orders stored before when the request fails', async () => {
     const h = workflowHarness({
+      workflow: discoveryHomeWorkflow,
       state: {
         ...exampleStartedState(),
         ...signedIn,

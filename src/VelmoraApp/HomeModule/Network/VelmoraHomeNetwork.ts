@@ -4,8 +4,9 @@ import {
   NETWORK_METHOD,
   RequestDescriptor,
 } from '../../../N4VBaseModule/Network/NetworkConfig';
-import { queryValue } from '../../../N4VBaseModule/Network/UrlUtils';
+import { appNameQuery, queryValue } from '../../../N4VBaseModule/Network/UrlUtils';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
+import { PLACE_SESSION_TOKEN_LENGTH } from '../../../AppModules/AddressModule/Utils/AddressConstants';
 import { randomSessionToken } from '../Utils/VelmoraHomeUtils';
 
 const appName = () => queryValue(BASE_API_CONFIG.applicationName);
@@ -49,9 +50,23 @@ export function fuzzySearchAutoComplete(record: { text?: unknown }): RequestDesc
   };
 }
 
+/** Place suggestions for the search card's text. */
+export function getAutocompletePlacesCall(record: { text?: unknown }): RequestDescriptor {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: `/location/autocomplete?api_token=${queryValue(AppConfig.API_TOKEN)}&${appNameQuery()}`,
+    data: {
+      address: record?.text,
+      sessiontoken: randomSessionToken(PLACE_SESSION_TOKEN_LENGTH),
+    },
+    isAuthRequired: false,
+  };
+}
+
 export const HomeNetwork = {
   getRecentTakeawayCall,
   getRecentOrders,
   getVelmoraTotalSavingsCall,
   fuzzySearchAutoComplete,
+  getAutocompletePlacesCall,
 };

@@ -28,3 +28,26 @@ export const modifyRecentTakeawayResponseAction = (payload: unknown) => ({
   type: HOME_TYPE.MODIFY_RECENT_TAKEAWAY_RESPONSE,
   payload,
 });
+
+export const recentTakeawaysSuccessAction = (payload: unknown) => ({
+  type: HOME_TYPE.GET_RECENT_TAKEAWAYS_SUCCESS,
+  payload,
+});
+
+export const recentOrdersSuccessAction = (payload: unknown) => ({
+  type: HOME_TYPE.GET_RECENT_ORDERS_SUCCESS,
+  payload,
+});
+
+/** A recent-orders request has ended, answered or not: whoever waits on it goes on. */
+export const recentOrdersSettledAction = () => ({ type: HOME_TYPE.RECENT_ORDERS_SETTLED });
+
+export const totalSavingsSuccessAction = (payload: unknown) => ({
+  type: HOME_TYPE.GET_VELMORA_TOTALSAVINGS_SUCCESS,
+  payload,
+});
+
+export const autocompletePlacesSuccessAction = (payload: unknown) => ({
+  type: HOME_TYPE.GET_AUTOCOMPLETE_PLACES_SUCCESS,
+  payload,
+});

@@ -4,6 +4,7 @@ export const HOME_TYPE = {
   GET_RECENT_TAKEAWAYS_SUCCESS: 'get_recent_takeaways_success',
   GET_RECENT_ORDERS: 'get_recent_orders',
   GET_RECENT_ORDERS_SUCCESS: 'get_recent_orders_success',
+  RECENT_ORDERS_SETTLED: 'recent_orders_settled',
   GET_VELMORA_TOTALSAVINGS: 'get_velmora_totalsavings',
   GET_VELMORA_TOTALSAVINGS_SUCCESS: 'get_velmora_totalSavings_success',
   GET_AUTOCOMPLETE_PLACES: 'get_autocomplete_places',

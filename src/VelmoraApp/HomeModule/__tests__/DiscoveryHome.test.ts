@@ -12,10 +12,10 @@ import {
 import velmoraHomeReducer from '../Redux/VelmoraHomeReducer';
 import {
   fuzzySearchAutoComplete,
+  getAutocompletePlacesCall,
   getRecentOrders as recentOrdersCall,
   getRecentTakeawayCall,
 } from '../Network/VelmoraHomeNetwork';
-import { getAutocompletePlacesCall } from '../../../AppModules/AddressModule/Network/AddressNetwork';
 import {
   getModifiedName,
   getModifiedRating,
