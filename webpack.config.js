@@ -78,6 +78,9 @@ module.exports = (_env, argv) => {
     output: {
       path: outDir,
       filename: '[name].[contenthash].js',
+      // The chunk runtime lists every chunk's file name: the hash alone (long enough for the host
+      // to serve it as unchanging) keeps that list short.
+      chunkFilename: '[contenthash:16].js',
       publicPath: '/',
       clean: true,
       // The entry's code at the top level of its script: the browser compiles that while the file

@@ -142,26 +142,26 @@ describe('the add button', () => {
     expect(view.types()).not.toContain('add_button_tapped_action');
   });
 
-  it("adds to a fresh basket only once the other takeaway's basket is gone", () => {
-    jest.useFakeTimers();
+  it("hands the held tap to the basket's clearing of the other takeaway's basket", () => {
     const view = renderOnScreen(() => <AddToBasketButton item={DISH} screenName="menu" />, {
       ...online,
       appState: { storeConfigResponse: OPEN_STORE },
       basketState: { storeID: 999, cartItems: [{ id: 5, quantity: 1 } as never] },
     });
     fireEvent.press(screen.getByLabelText('Add: Chips, price 2.50'));
+    // The customer is asked first.
+    expect(view.types()).not.toContain('delete_cart');
     fireEvent.press(screen.getByTestId('QX_menu_positiveButton'));
-    expect(view.types()).toContain('delete_cart');
-    act(() => jest.advanceTimersByTime(3000));
-    // The deletion has not come through: the held add waits.
-    expect(view.types()).not.toContain('add_button_tapped_action');
+    expect(view.dispatched.filter((a) => a.type === 'delete_cart')).toEqual([
+      expect.objectContaining({
+        clearOther: true,
+        next: expect.objectContaining({ type: 'add_button_tapped_action', id: 10021, qty: 1 }),
+      }),
+    ]);
     act(() => {
       view.store.dispatch({ type: 'reset_basket' });
     });
-    act(() => jest.advanceTimersByTime(10));
-    expect(view.dispatched.filter((a) => a.type === 'add_button_tapped_action')).toEqual([
-      expect.objectContaining({ id: 10021, qty: 1 }),
-    ]);
-    jest.useRealTimers();
+    // The basket workflow sends the held tap once the basket is gone; the screen sends none.
+    expect(view.types()).not.toContain('add_button_tapped_action');
   });
 });
