@@ -1,11 +1,10 @@
-import { createSandbox, Sandbox } from '../../../../sandbox/server';
+import type { Sandbox } from '../../../../sandbox/server';
 import { issueSession } from '../../../../sandbox/routes/session';
 import { updateConfiguration } from '../../../N4VBaseModule/Config/ConfiguratorRecord';
-import { axiosInstance } from '../../../N4VBaseModule/Network/ApiClient';
 import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { goBack } from '../../../app/Navigation/NavigationService';
 import { resetSessionRuntime } from '../../../N4VBaseModule/Session/Saga/SessionSaga';
-import { nodeHttpAdapter } from '../../../testing/nodeHttp';
+import { startSandboxOverHttp } from '../../../testing/loopbackSandbox';
 import { setFlavour } from '../../../testing/flavour';
 import { getString } from '../../../N4VBaseModule/Localization';
 import {
@@ -41,18 +40,13 @@ let sandbox: Sandbox;
 let origin: string;
 let app: AddressTestStore | undefined;
 let restoreFlavour: () => void;
-const defaultAdapter = axiosInstance.defaults.adapter;
+let stopSandbox: () => Promise<void> = async () => undefined;
 
 beforeAll(async () => {
-  sandbox = await createSandbox();
-  origin = await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  axiosInstance.defaults.adapter = nodeHttpAdapter;
+  ({ sandbox, origin, stop: stopSandbox } = await startSandboxOverHttp());
 });
 
-afterAll(async () => {
-  axiosInstance.defaults.adapter = defaultAdapter;
-  await sandbox.app.close();
-});
+afterAll(() => stopSandbox());
 
 beforeEach(async () => {
   restoreFlavour = setFlavour('VELMORA');

@@ -1,6 +1,6 @@
 import http from 'node:http';
 import { all, call, takeEvery } from 'typed-redux-saga';
-import { createSandbox, Sandbox } from '../../../../sandbox/server';
+import type { Sandbox } from '../../../../sandbox/server';
 import { sessionStore } from '../../../../sandbox/routes/session';
 import { POLICIES } from '../../../../sandbox/fixtures/startup';
 import { createAppStore } from '../../../app/Store/createAppStore';
@@ -9,7 +9,6 @@ import type { RootState } from '../../../app/Store/rootReducer';
 import { countryConfigSuccess, policyLookupSuccess } from '../../../app/Redux/AppAction';
 import { COUNTRY_CONFIG } from '../../../N4VBaseModule/Config/CountryConfig';
 import { updateConfiguration } from '../../../N4VBaseModule/Config/ConfiguratorRecord';
-import { axiosInstance } from '../../../N4VBaseModule/Network/ApiClient';
 import { resetSessionRuntime } from '../../../N4VBaseModule/Session/Saga/SessionSaga';
 import { resetSessionTokenVault } from '../../../N4VBaseModule/Session/Utils/SessionTokenVault';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
@@ -26,7 +25,7 @@ import {
 import { setSocialSignIn } from '../../../platform/socialSignIn';
 import { FakeSocialSignIn } from '../../../platform/socialSignIn/fakeSocialSignIn';
 import { installAnalyticsFakes, AnalyticsFakes } from '../../../testing/serviceFakes';
-import { nodeHttpAdapter } from '../../../testing/nodeHttp';
+import { startSandboxOverHttp } from '../../../testing/loopbackSandbox';
 import { profileWorkflow } from '../../ProfileModule/Saga/ProfileSaga';
 import { savedCardsWorkflow } from '../../ProfileModule/Saga/SavedCardsSaga';
 import { authWorkflow, resetSignInRuntime } from '../Saga/AuthSaga';
@@ -89,16 +88,12 @@ function* accountWorkflows() {
   yield* all([call(authWorkflow), call(profileWorkflow), call(savedCardsWorkflow)]);
 }
 
-const defaultAdapter = axiosInstance.defaults.adapter;
-
 export async function startAccountWorld(
   storedItems: Record<string, string> = {},
   { policiesLoaded = true }: { policiesLoaded?: boolean } = {},
 ): Promise<AccountWorld> {
-  const sandbox = await createSandbox();
-  const address = await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+  const { sandbox, origin: address, stop: stopSandbox } = await startSandboxOverHttp();
   const base = `${address}/api/`;
-  axiosInstance.defaults.adapter = nodeHttpAdapter;
   resetSessionRuntime();
   resetSessionTokenVault();
   resetSignInRuntime();
@@ -168,8 +163,7 @@ export async function startAccountWorld(
       setStoreHandle(undefined);
       analytics.restore();
       restores.reverse().forEach((restore) => restore());
-      axiosInstance.defaults.adapter = defaultAdapter;
-      await sandbox.app.close();
+      await stopSandbox();
     },
   };
 }

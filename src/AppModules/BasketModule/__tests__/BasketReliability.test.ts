@@ -2,13 +2,12 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import fc from 'fast-check';
 import createSagaMiddleware from 'redux-saga';
 import type { Reducer } from 'redux';
-import { createSandbox, Sandbox } from '../../../../sandbox/server';
+import type { Sandbox } from '../../../../sandbox/server';
 import { basketStore, liveBaskets } from '../../../../sandbox/basketState';
 import { STORES } from '../../../../sandbox/fixtures/startup';
-import { nodeHttpAdapter } from '../../../testing/nodeHttp';
+import { startSandboxOverHttp } from '../../../testing/loopbackSandbox';
 import { setFlavour } from '../../../testing/flavour';
 import { updateConfiguration } from '../../../N4VBaseModule/Config/ConfiguratorRecord';
-import { axiosInstance } from '../../../N4VBaseModule/Network/ApiClient';
 import { resetSessionRuntime } from '../../../N4VBaseModule/Session/Saga/SessionSaga';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
@@ -27,21 +26,19 @@ jest.mock('../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils', () => ({
 
 let sandbox: Sandbox;
 let base: string;
-const defaultAdapter = axiosInstance.defaults.adapter;
+let stopSandbox: () => Promise<void> = async () => undefined;
 let restoreFlavour: () => void = () => undefined;
 
 beforeAll(async () => {
-  sandbox = await createSandbox();
-  const address = await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  base = `${address}/api/`;
-  axiosInstance.defaults.adapter = nodeHttpAdapter;
+  let origin: string;
+  ({ sandbox, origin, stop: stopSandbox } = await startSandboxOverHttp());
+  base = `${origin}/api/`;
   restoreFlavour = setFlavour('VELMORA');
 });
 
 afterAll(async () => {
   restoreFlavour();
-  axiosInstance.defaults.adapter = defaultAdapter;
-  await sandbox.app.close();
+  await stopSandbox();
 });
 
 type Json = Record<string, unknown>;

@@ -1,11 +1,10 @@
 import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import type { Reducer } from 'redux';
-import { createSandbox, Sandbox } from '../../../../sandbox/server';
-import { nodeHttpAdapter } from '../../../testing/nodeHttp';
+import type { Sandbox } from '../../../../sandbox/server';
+import { startSandboxOverHttp } from '../../../testing/loopbackSandbox';
 import { setFlavour } from '../../../testing/flavour';
 import { updateConfiguration } from '../../../N4VBaseModule/Config/ConfiguratorRecord';
-import { axiosInstance } from '../../../N4VBaseModule/Network/ApiClient';
 import { resetSessionRuntime } from '../../../N4VBaseModule/Session/Saga/SessionSaga';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
@@ -28,19 +27,15 @@ jest.mock('../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils', () => ({
 
 let sandbox: Sandbox;
 let base: string;
-const defaultAdapter = axiosInstance.defaults.adapter;
+let stopSandbox: () => Promise<void> = async () => undefined;
 
 beforeAll(async () => {
-  sandbox = await createSandbox();
-  const address = await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  base = `${address}/api/`;
-  axiosInstance.defaults.adapter = nodeHttpAdapter;
+  let origin: string;
+  ({ sandbox, origin, stop: stopSandbox } = await startSandboxOverHttp());
+  base = `${origin}/api/`;
 });
 
-afterAll(async () => {
-  axiosInstance.defaults.adapter = defaultAdapter;
-  await sandbox.app.close();
-});
+afterAll(() => stopSandbox());
 
 let restoreFlavour: () => void = () => undefined;
 

@@ -1,11 +1,10 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { combineReducers } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { createSandbox, Sandbox } from '../../../../sandbox/server';
+import type { Sandbox } from '../../../../sandbox/server';
 import { LANGUAGE_FILE } from '../../../../sandbox/fixtures/languages';
-import { nodeHttpAdapter } from '../../../testing/nodeHttp';
+import { startSandboxOverHttp } from '../../../testing/loopbackSandbox';
 import { updateConfiguration } from '../../Config/ConfiguratorRecord';
-import { axiosInstance } from '../../Network/ApiClient';
 import userSessionReducer from '../../Session/Redux/SessionReducer';
 import { resetSessionRuntime } from '../../Session/Saga/SessionSaga';
 import localizationReducer from '../Redux/LocalizationReducer';
@@ -15,18 +14,13 @@ import { makeGetLocalizationStrings } from '../Saga/LocalizationSaga';
 
 let sandbox: Sandbox;
 let origin: string;
-const defaultAdapter = axiosInstance.defaults.adapter;
+let stopSandbox: () => Promise<void> = async () => undefined;
 
 beforeAll(async () => {
-  sandbox = await createSandbox();
-  origin = await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  axiosInstance.defaults.adapter = nodeHttpAdapter;
+  ({ sandbox, origin, stop: stopSandbox } = await startSandboxOverHttp());
 });
 
-afterAll(async () => {
-  axiosInstance.defaults.adapter = defaultAdapter;
-  await sandbox.app.close();
-});
+afterAll(() => stopSandbox());
 
 beforeEach(async () => {
   resetSessionRuntime();

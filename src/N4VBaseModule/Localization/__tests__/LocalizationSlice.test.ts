@@ -1,5 +1,5 @@
 import http from 'node:http';
-import { createSandbox, Sandbox } from '../../../../sandbox/server';
+import { startSandboxOverHttp } from '../../../testing/loopbackSandbox';
 import { URL } from '../../Config/BuildSettings';
 import { makeGetLocalizationStrings } from '../Network/LocalizationNetwork';
 import { getLocalizationStringsSuccessAction } from '../Redux/LocalizationAction';
@@ -60,15 +60,12 @@ describe('makeGetLocalizationStrings', () => {
 });
 
 describe('the sandbox file store', () => {
-  let sandbox: Sandbox;
   let origin = '';
+  let stopSandbox: () => Promise<void> = async () => undefined;
   beforeAll(async () => {
-    sandbox = await createSandbox();
-    origin = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+    ({ origin, stop: stopSandbox } = await startSandboxOverHttp({ appClient: false }));
   });
-  afterAll(async () => {
-    await sandbox.app.close();
-  });
+  afterAll(() => stopSandbox());
 
   function get(
     url: string,

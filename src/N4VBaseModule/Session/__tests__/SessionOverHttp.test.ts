@@ -2,10 +2,9 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { combineReducers } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { call, take } from 'typed-redux-saga';
-import { createSandbox, Sandbox } from '../../../../sandbox/server';
-import { nodeHttpAdapter } from '../../../testing/nodeHttp';
+import type { Sandbox } from '../../../../sandbox/server';
+import { startSandboxOverHttp } from '../../../testing/loopbackSandbox';
 import { updateConfiguration } from '../../Config/ConfiguratorRecord';
-import { axiosInstance } from '../../Network/ApiClient';
 import { apiCall } from '../../Network/ApiCall';
 import { makeStoreConfigCall } from '../../Network/AppBaseNetwork';
 import { SessionSkippedError } from '../../Network/ApiError';
@@ -21,19 +20,15 @@ jest.mock('../../UI/FlashMessage/FlashMessageUtils', () => ({ showErrorMessage: 
 
 let sandbox: Sandbox;
 let base: string;
-const defaultAdapter = axiosInstance.defaults.adapter;
+let stopSandbox: () => Promise<void> = async () => undefined;
 
 beforeAll(async () => {
-  sandbox = await createSandbox();
-  const address = await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  base = `${address}/api/`;
-  axiosInstance.defaults.adapter = nodeHttpAdapter;
+  let origin: string;
+  ({ sandbox, origin, stop: stopSandbox } = await startSandboxOverHttp());
+  base = `${origin}/api/`;
 });
 
-afterAll(async () => {
-  axiosInstance.defaults.adapter = defaultAdapter;
-  await sandbox.app.close();
-});
+afterAll(() => stopSandbox());
 
 beforeEach(async () => {
   fixDateOnly('2026-06-01T12:00:00Z');
