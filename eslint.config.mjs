@@ -65,9 +65,7 @@ const RECORD_FILES = [
   'src/N4VBaseModule/Utils/StoreRecordView.ts',
 ];
 const RAW_READ_FILES = [
-  'src/AppModules/AddressModule/Network/AddressNetwork.ts',
   'src/AppModules/AddressModule/Redux/AddressReducer.ts',
-  'src/AppModules/AddressModule/Saga/AddressSaga.ts',
   'src/AppModules/AddressModule/Utils/AddressHelpers.ts',
   'src/AppModules/AddressModule/Utils/AddressLocationPermission.ts',
   'src/AppModules/AddressModule/View/AddressForm.tsx',
@@ -90,8 +88,6 @@ const RAW_READ_FILES = [
   'src/AppModules/OrderManagementModule/Utils/OrderManagementReOrder.ts',
   'src/AppModules/OrderManagementModule/View/CountDownTimer.tsx',
   'src/AppModules/OrderManagementModule/View/OrderTrackingScreen.tsx',
-  'src/AppModules/ProfileModule/Saga/ProfileSaga.ts',
-  'src/AppModules/ProfileModule/Saga/SavedCardsSaga.ts',
   'src/AppModules/QuickCheckoutModule/Saga/QuickCheckoutSaga.ts',
   'src/AppModules/QuickCheckoutModule/Utils/QuickCheckoutPayment.ts',
   'src/AppModules/SupportModule/Saga/SupportSaga.ts',
@@ -129,15 +125,11 @@ const RAW_READ_FILES = [
 
 // Features that still import another feature's Saga/, View/ or Network/. The list only shrinks.
 const FEATURE_CROSSINGS = [
-  'src/AppModules/AddressModule/Saga/AddressSaga.ts',
   'src/AppModules/AuthModule/Saga/AccountNeighbourSteps.ts',
   'src/AppModules/AuthModule/Saga/AuthConsentSaga.ts',
   'src/AppModules/AuthModule/Saga/AuthSaga.ts',
   'src/AppModules/OrderManagementModule/Saga/OrderManagementSaga.ts',
   'src/AppModules/OrderManagementModule/View/ViewOrderScreen.tsx',
-  'src/AppModules/ProfileModule/Network/ProfileNetwork.ts',
-  'src/AppModules/ProfileModule/Saga/ProfileSaga.ts',
-  'src/AppModules/QuickCheckoutModule/Network/QuickCheckoutNetwork.ts',
   'src/AppModules/QuickCheckoutModule/Saga/QuickCheckoutSaga.ts',
   'src/AppModules/QuickCheckoutModule/View/QuickCheckoutScreen.tsx',
   'src/AppModules/QuickCheckoutModule/View/QuickCheckoutTotal.tsx',

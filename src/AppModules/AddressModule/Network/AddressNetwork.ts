@@ -4,10 +4,11 @@ import {
   type RequestDescriptor,
 } from '../../../N4VBaseModule/Network/NetworkConfig';
 import { appNameQuery, pathValue, queryValue } from '../../../N4VBaseModule/Network/UrlUtils';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { randomSessionToken } from '../../../VelmoraApp/HomeModule/Utils/VelmoraHomeUtils';
 import { PLACE_SESSION_TOKEN_LENGTH } from '../Utils/AddressConstants';
+import { placeIdOf } from '../Utils/AddressRecords';
+import { makeDeliveryLookupCall } from '../Utils/AddressRequests';
 
 // Request builders of the address book and the location lookups. Every id and text that goes
 // into a path or a query is encoded; the API token is a build setting.
@@ -16,7 +17,7 @@ type Args = Record<string, unknown> | null | undefined;
 
 const appName = appNameQuery;
 const withToken = () => `api_token=${queryValue(AppConfig.API_TOKEN)}&${appName()}`;
-const addressPath = (args: Args) => `/consumer/address/${pathValue(readField(args, 'id'))}`;
+const addressPath = (args: Args) => `/consumer/address/${pathValue(args?.id)}`;
 
 export function makeGetAddressCall(): RequestDescriptor {
   return {
@@ -30,7 +31,7 @@ export function makePostAddAddressCall(args: Args): RequestDescriptor {
   return {
     method: NETWORK_METHOD.POST,
     url: `/consumer/address?${appName()}`,
-    data: readField(args, 'addressObj'),
+    data: args?.addressObj,
     isAuthRequired: true,
   };
 }
@@ -39,7 +40,7 @@ export function makeUpdateAddressCall(args: Args): RequestDescriptor {
   return {
     method: NETWORK_METHOD.PUT,
     url: `${addressPath(args)}?${appName()}`,
-    data: readField(args, 'addressObj'),
+    data: args?.addressObj,
     isAuthRequired: true,
   };
 }
@@ -60,21 +61,12 @@ export function makeDeleteAddressCall(args: Args): RequestDescriptor {
   };
 }
 
-export function makeDeliveryLookupCall(args: Args): RequestDescriptor {
-  return {
-    method: NETWORK_METHOD.POST,
-    url: `/consumer/lookup/delivery_charge?${appName()}`,
-    data: readField(args, 'addressObj'),
-    isAuthRequired: false,
-  };
-}
-
 export function makeGetAddressFromLocationCall(args: Args): RequestDescriptor {
-  const address = readField(args, 'address');
+  const address = args?.address;
   const data = isValidString(address)
     ? { address }
     : {
-        latlng: `${safeStringValue(readField(args, 'latitude'))},${safeStringValue(readField(args, 'longitude'))}`,
+        latlng: `${safeStringValue(args?.latitude)},${safeStringValue(args?.longitude)}`,
       };
   return {
     method: NETWORK_METHOD.POST,
@@ -90,7 +82,7 @@ export function getLocationLookupCall(args: Args): RequestDescriptor {
     url: `/location/lookup?${withToken()}`,
     data: {
       sessiontoken: randomSessionToken(PLACE_SESSION_TOKEN_LENGTH),
-      place_id: readField(readField(args, 'addressObj'), 'place_id'),
+      place_id: placeIdOf(args?.addressObj),
     },
     isAuthRequired: false,
   };
@@ -101,7 +93,7 @@ export function getAutocompletePlacesCall(args: Args): RequestDescriptor {
     method: NETWORK_METHOD.POST,
     url: `/location/autocomplete?${withToken()}`,
     data: {
-      address: readField(args, 'text'),
+      address: args?.text,
       sessiontoken: randomSessionToken(PLACE_SESSION_TOKEN_LENGTH),
     },
     isAuthRequired: false,
@@ -112,7 +104,7 @@ export function makeAreaAutocompleteCall(args: Args): RequestDescriptor {
   return {
     method: NETWORK_METHOD.POST,
     url: `/franchise/area/autocomplete?${withToken()}`,
-    data: { area: readField(args, 'fussySearchInput') },
+    data: { area: args?.fussySearchInput },
     isAuthRequired: true,
   };
 }
@@ -120,7 +112,7 @@ export function makeAreaAutocompleteCall(args: Args): RequestDescriptor {
 export function makeStoreAreaAutocompleteCall(args: Args): RequestDescriptor {
   return {
     method: NETWORK_METHOD.GET,
-    url: `/consumer/area/search?${appName()}&area=${queryValue(readField(args, 'fussySearchInput'))}`,
+    url: `/consumer/area/search?${appName()}&area=${queryValue(args?.fussySearchInput)}`,
     isAuthRequired: true,
   };
 }

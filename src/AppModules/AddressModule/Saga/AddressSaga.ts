@@ -4,17 +4,13 @@ import { setUserHomeCity } from '../../../N4VBaseModule/Analytics/Engagement';
 import { trackEvent } from '../../../N4VBaseModule/Analytics/ProductAnalytics';
 import { SEGMENT_EVENTS } from '../../../N4VBaseModule/Analytics/ProductAnalyticsConstants';
 import { getString } from '../../../N4VBaseModule/Localization';
-import { apiCall } from '../../../N4VBaseModule/Network/ApiCall';
-import type { RequestDescriptor } from '../../../N4VBaseModule/Network/NetworkConfig';
+import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { BASE_API_CONFIG } from '../../../N4VBaseModule/Network/NetworkConfig';
-import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import { Constants } from '../../../N4VBaseModule/Utils/Constants';
-import { isRecord, readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import {
   isCustomerApp,
   isValidElement,
-  isValidNumber,
   isValidString,
   safeStringValue,
 } from '../../../N4VBaseModule/Utils/Utility';
@@ -26,12 +22,14 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../../../app/Selectors/GlobalSelectors';
-import { makeChangeAction, updateBasketAction } from '../../BasketModule/Redux/BasketAction';
+import {
+  basketLoaderAction,
+  makeChangeAction,
+  refreshPaymentModeAction,
+  updateBasketAction,
+} from '../../BasketModule/Redux/BasketAction';
 import { selectBasketID, selectCartItems } from '../../BasketModule/Redux/BasketSelectors';
-import { BASKET_TYPE } from '../../BasketModule/Redux/BasketType';
-import { updatePaymentMode } from '../../BasketModule/Saga/BasketPaymentModeSaga';
 import { BASKET_UPDATE_TYPE } from '../../BasketModule/Utils/BasketConstants';
-import { filterMenu } from '../../MenuModule/Saga/MenuSaga';
 import { showHideOrderTypeAction } from '../../OrderManagementModule/Redux/OrderManagementAction';
 import {
   getAddressObj,
@@ -39,6 +37,16 @@ import {
 } from '../../OrderManagementModule/Utils/OrderManagementUtils';
 import { AddressNetwork } from '../Network/AddressNetwork';
 import {
+  type addAddressAction,
+  type checkDeliveryAddressAvailability,
+  type deleteAddressAction,
+  type getAddressFromLatLong,
+  type getAddressFromPlacesId,
+  type getAddressFromUserInput,
+  type getAutoCompletePlaces,
+  type getAutocompleteFuzzySearchAreaAction,
+  type updateAddressAction,
+  type updatePrimaryAddressAction,
   addressFromLocationFailureAction,
   addressFromLocationSuccessAction,
   deliveryForAction,
@@ -62,35 +70,21 @@ import { isPrimaryAddress } from '../Redux/AddressReducer';
 import { DELIVERY_FOR } from '../Utils/AddressConstants';
 import { extractLocation } from '../Utils/AddressHelpers';
 import {
+  addressAnswerView,
   addressListOf,
+  failureRecordOf,
   firstLocationOf,
   hasAddressData,
+  hasPlacePosition,
+  isAddressSuccess as isSuccess,
+  lookupRequestView,
   plainText,
+  suggestionKept,
   type DeliveryAddress,
 } from '../Utils/AddressRecords';
 
-type Builder = (args?: never) => RequestDescriptor;
-
-// apiCall's generic signature is more than the effect typings infer; one typed wrapper.
-function request(builder: Builder, args?: unknown) {
-  return call(apiCall as (b: Builder, a?: unknown) => Generator<unknown, unknown>, builder, args);
-}
-
-const basketLoader = (payload: boolean): ActionRecord => ({
-  type: BASKET_TYPE.BASKET_LOADER,
-  payload,
-});
-
-const isSuccess = (answer: unknown) => readField(answer, 'outcome') === Constants.SUCCESS;
-
-/** A failure as a plain record, so the slice can keep it. */
-function failureRecord(error: unknown) {
-  return {
-    type: safeStringValue(readField(error, 'type')),
-    message: safeStringValue(readField(error, 'message')),
-    code: readField(error, 'code') ?? '',
-  };
-}
+const basketLoader = basketLoaderAction;
+const failureRecord = failureRecordOf;
 
 function goBackScreens(count: unknown): void {
   if (typeof count === 'number' && count > 1) dispatchNavigation(StackActions.pop(count));
@@ -112,7 +106,7 @@ export function* makeGetAddressCall() {
   const load = latestLoad;
   const gates = yield* select(selectCountryBaseFeatureGateSelector);
   try {
-    const answer = yield* request(AddressNetwork.makeGetAddressCall);
+    const answer = yield* callApi(AddressNetwork.makeGetAddressCall);
     if (load !== latestLoad) return;
     if (!isRecord(answer)) {
       showErrorMessage(getString('WENT_WRONG'));
@@ -136,7 +130,7 @@ export function* makeGetAddressCall() {
 
 /** The position the server finds for an address text, or nothing when it finds none. */
 function* locate(addressForLookup: string) {
-  const answer = yield* request(AddressNetwork.makeGetAddressFromLocationCall, {
+  const answer = yield* callApi(AddressNetwork.makeGetAddressFromLocationCall, {
     address: addressForLookup,
   });
   return firstLocationOf(answer);
@@ -153,11 +147,8 @@ function withFoundPosition(body: unknown, location: unknown): DeliveryAddress {
 
 /** Selects delivery for what a successful lookup was made for. */
 export function* selectDeliveryAfterLookup(record: unknown) {
-  const deliveryFor = readField(record, 'deliveryFor');
+  const { deliveryFor, postcode, addressId } = lookupRequestView(record);
   if (!isValidString(deliveryFor)) return;
-  const addressObj = readField(record, 'addressObj');
-  const postcode = typeof addressObj === 'string' ? addressObj : readField(addressObj, 'postcode');
-  const addressId = readField(record, 'addressId');
   yield* all([
     put(
       updateSelectedOrderType(
@@ -172,7 +163,7 @@ export function* selectDeliveryAfterLookup(record: unknown) {
   if (Array.isArray(cart) && cart.length > 0) {
     yield* put(updateBasketAction(BASKET_UPDATE_TYPE.VIEW));
   }
-  yield* fork(filterMenu);
+  // The menu filters itself again on the order-type change put above.
 }
 
 function* checkAvailability(deliveryAddress: unknown) {
@@ -193,11 +184,13 @@ function* checkAvailability(deliveryAddress: unknown) {
   );
 }
 
-export function* checkDeliveryAddressAvailabilityStep(action: ActionRecord) {
+export function* checkDeliveryAddressAvailabilityStep(
+  action: ReturnType<typeof checkDeliveryAddressAvailability>,
+) {
   yield* call(checkAvailability, action.deliveryAddress);
 }
 
-export function* addAddress(action: ActionRecord) {
+export function* addAddress(action: ReturnType<typeof addAddressAction>) {
   const addressForLookup = plainText(action.addressForLookup);
   if (!isValidString(addressForLookup)) {
     showErrorMessage(getString('WENT_WRONG'));
@@ -211,13 +204,13 @@ export function* addAddress(action: ActionRecord) {
       return;
     }
     const body = withFoundPosition(action.addressObj, location);
-    const answer = yield* request(AddressNetwork.makePostAddAddressCall, { addressObj: body });
+    const answer = yield* callApi(AddressNetwork.makePostAddAddressCall, { addressObj: body });
     if (!isSuccess(answer)) {
       showErrorMessage(getString('WENT_WRONG'));
       return;
     }
     if (isValidString(body.address_line2)) setUserHomeCity(body.address_line2, gates);
-    const id = readField(answer, 'resource_id') as DeliveryAddress['id'];
+    const id = addressAnswerView(answer).resourceId;
     yield* put(internalAddAddressAction({ ...body, id }));
     goBackScreens(action.popBackCount);
     if (action.isFromOrderType === true) {
@@ -244,7 +237,7 @@ export function* addAddress(action: ActionRecord) {
   }
 }
 
-export function* updateAddress(action: ActionRecord) {
+export function* updateAddress(action: ReturnType<typeof updateAddressAction>) {
   const addressForLookup = plainText(action.addressForLookup);
   if (!isValidString(addressForLookup)) {
     showErrorMessage(getString('WENT_WRONG'));
@@ -257,7 +250,7 @@ export function* updateAddress(action: ActionRecord) {
       return;
     }
     const body = withFoundPosition(action.addressObj, location);
-    const answer = yield* request(AddressNetwork.makeUpdateAddressCall, {
+    const answer = yield* callApi(AddressNetwork.makeUpdateAddressCall, {
       id: action.id,
       addressObj: body,
     });
@@ -273,23 +266,23 @@ export function* updateAddress(action: ActionRecord) {
   }
 }
 
-export function* updatePrimaryAddress(action: ActionRecord) {
+export function* updatePrimaryAddress(action: ReturnType<typeof updatePrimaryAddressAction>) {
   try {
-    const answer = yield* request(AddressNetwork.makeUpdatePrimaryAddressCall, { id: action.id });
+    const answer = yield* callApi(AddressNetwork.makeUpdatePrimaryAddressCall, { id: action.id });
     if (!isSuccess(answer)) {
       showErrorMessage(getString('WENT_WRONG'));
       return;
     }
-    yield* put(updatePrimaryAddressSuccessAction(readField(answer, 'id')));
+    yield* put(updatePrimaryAddressSuccessAction(addressAnswerView(answer).id));
     yield* fork(makeGetAddressCall);
   } catch (error) {
     showErrorMessage(error);
   }
 }
 
-export function* deleteAddress(action: ActionRecord) {
+export function* deleteAddress(action: ReturnType<typeof deleteAddressAction>) {
   try {
-    const answer = yield* request(AddressNetwork.makeDeleteAddressCall, { id: action.id });
+    const answer = yield* callApi(AddressNetwork.makeDeleteAddressCall, { id: action.id });
     if (!isSuccess(answer)) {
       showErrorMessage(getString('WENT_WRONG'));
       return;
@@ -308,7 +301,7 @@ export function* deleteAddress(action: ActionRecord) {
  */
 export function isDeliveryLookupSuccess(answer: unknown): boolean {
   if (!isRecord(answer) || isValidElement(answer.error)) return false;
-  if (isValidElement(answer.outcome)) return answer.outcome === Constants.SUCCESS;
+  if (isValidElement(answer.outcome)) return isSuccess(answer);
   return isRecord(answer.data);
 }
 
@@ -323,7 +316,7 @@ function* lookupBody(addressObj: unknown) {
   };
 }
 
-export function* deliveryLookup(action: ActionRecord) {
+export function* deliveryLookup(action: ReturnType<typeof deliveryLookupAction>) {
   const failed = (payload: unknown) =>
     all([
       put(deliveryLookupFailureAction(payload)),
@@ -333,7 +326,7 @@ export function* deliveryLookup(action: ActionRecord) {
   yield* put(basketLoader(true));
   try {
     const addressObj = yield* call(lookupBody, action.addressObj);
-    const answer = yield* request(AddressNetwork.makeDeliveryLookupCall, { ...action, addressObj });
+    const answer = yield* callApi(AddressNetwork.makeDeliveryLookupCall, { ...action, addressObj });
     if (isDeliveryLookupSuccess(answer)) {
       yield* put(deliveryLookupSuccessAction(answer));
       yield* fork(selectDeliveryAfterLookup, action);
@@ -351,17 +344,22 @@ export function* deliveryLookup(action: ActionRecord) {
   }
 }
 
-export function* getAddressFromLocation(action: ActionRecord) {
+export function* getAddressFromLocation(
+  action: ReturnType<typeof getAddressFromLatLong> | ReturnType<typeof getAddressFromUserInput>,
+) {
   const held = yield* select(currentAddressLocation);
   try {
-    const answer = yield* request(AddressNetwork.makeGetAddressFromLocationCall, action);
+    const answer = yield* callApi(AddressNetwork.makeGetAddressFromLocationCall, action);
     const first = firstLocationOf(answer);
     if (!first) {
       yield* put(addressFromLocationFailureAction());
       return;
     }
     yield* put(addressFromLocationSuccessAction(first));
-    if (action.updateCurrentLocation === true || !isValidElement(held)) {
+    if (
+      ('updateCurrentLocation' in action && action.updateCurrentLocation === true) ||
+      !isValidElement(held)
+    ) {
       yield* put(updateCurrentLocationAction(first));
     }
   } catch {
@@ -370,50 +368,46 @@ export function* getAddressFromLocation(action: ActionRecord) {
 }
 
 export function* updatePaymentModeStep() {
-  yield* call(updatePaymentMode);
+  yield* put(refreshPaymentModeAction());
 }
 
-export function* fuzzySearchAutocomplete(action: ActionRecord) {
+export function* fuzzySearchAutocomplete(
+  action: ReturnType<typeof getAutocompleteFuzzySearchAreaAction>,
+) {
   if (!isValidElement(action.fussySearchInput)) return;
   try {
     if (isCustomerApp()) {
-      const answer = yield* request(AddressNetwork.makeStoreAreaAutocompleteCall, action);
-      yield* put(fuzzySearchSuccessAction(readField(answer, 'data')));
+      const answer = yield* callApi(AddressNetwork.makeStoreAreaAutocompleteCall, action);
+      yield* put(fuzzySearchSuccessAction(addressAnswerView(answer).data));
     } else {
-      const answer = yield* request(AddressNetwork.makeAreaAutocompleteCall, action);
-      yield* put(fuzzySearchSuccessAction(readField(answer, 'result')));
+      const answer = yield* callApi(AddressNetwork.makeAreaAutocompleteCall, action);
+      yield* put(fuzzySearchSuccessAction(addressAnswerView(answer).result));
     }
   } catch {
     // no suggestions this time
   }
 }
 
-export function* autocompletePlaces(action: ActionRecord) {
+export function* autocompletePlaces(action: ReturnType<typeof getAutoCompletePlaces>) {
   try {
-    const answer = yield* request(AddressNetwork.getAutocompletePlacesCall, action);
+    const answer = yield* callApi(AddressNetwork.getAutocompletePlacesCall, action);
     if (!isRecord(answer)) {
       showErrorMessage(getString('WENT_WRONG'));
       return;
     }
     const data = Array.isArray(answer.data) ? answer.data : [];
-    const kept = data.filter(
-      (entry) =>
-        isValidString(plainText(readField(entry, 'place_id'))) &&
-        isValidString(plainText(readField(entry, 'description'))),
-    );
+    const kept = data.filter(suggestionKept);
     yield* put(placesSuggestionsSuccessAction(kept));
   } catch (error) {
     showErrorMessage(error);
   }
 }
 
-export function* addressFromPlaceId(action: ActionRecord) {
+export function* addressFromPlaceId(action: ReturnType<typeof getAddressFromPlacesId>) {
   try {
-    const answer = yield* request(AddressNetwork.getLocationLookupCall, action);
+    const answer = yield* callApi(AddressNetwork.getLocationLookupCall, action);
     const first = firstLocationOf(answer);
-    const lat = readPath(first, 'geometry', 'location', 'lat');
-    const lng = readPath(first, 'geometry', 'location', 'lng');
-    if (first && isValidNumber(lat) && isValidNumber(lng)) {
+    if (first && hasPlacePosition(first)) {
       yield* put(placeLookupSuccessAction(first));
     } else {
       showErrorMessage(getString('WENT_WRONG'));

@@ -1,5 +1,16 @@
-import { isRecord, readField, type UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { isValidElement, isValidNumber } from '../../../N4VBaseModule/Utils/Utility';
+import { Constants } from '../../../N4VBaseModule/Utils/Constants';
+import {
+  isRecord,
+  readField,
+  readPath,
+  type UnknownRecord,
+} from '../../../N4VBaseModule/Utils/RecordUtils';
+import {
+  isValidElement,
+  isValidNumber,
+  isValidString,
+  safeStringValue,
+} from '../../../N4VBaseModule/Utils/Utility';
 
 // Records of the address book and the location lookups. Server records are kept as they came;
 // these readers give typed views in which every missing or malformed part is neutral.
@@ -140,4 +151,68 @@ export function deliveryAddressOf(value: unknown): DeliveryAddress | undefined {
 /** A held geocoder result, when it is a record. */
 export function geocodedLocationOf(value: unknown): GeocodedLocation | undefined {
   return isRecord(value) ? (value as GeocodedLocation) : undefined;
+}
+
+/** The place id of a place suggestion picked for a lookup. */
+export function placeIdOf(value: unknown): unknown {
+  return readField(value, 'place_id');
+}
+
+// ---- answers of the address workflow ----
+
+/** The `outcome` of an answer is a success. */
+export const isAddressSuccess = (answer: unknown): boolean =>
+  readField(answer, 'outcome') === Constants.SUCCESS;
+
+/** The fields of an address answer the workflow passes on, as they came. */
+export function addressAnswerView(answer: unknown): {
+  resourceId: DeliveryAddress['id'];
+  id: unknown;
+  data: unknown;
+  result: unknown;
+} {
+  return {
+    resourceId: readField(answer, 'resource_id') as DeliveryAddress['id'],
+    id: readField(answer, 'id'),
+    data: readField(answer, 'data'),
+    result: readField(answer, 'result'),
+  };
+}
+
+/** A failure as a plain record, so the slice can keep it. */
+export function failureRecordOf(error: unknown): { type: string; message: string; code: unknown } {
+  return {
+    type: safeStringValue(readField(error, 'type')),
+    message: safeStringValue(readField(error, 'message')),
+    code: readField(error, 'code') ?? '',
+  };
+}
+
+/** What a delivery lookup was asked for: its purpose, the postcode and the saved address. */
+export function lookupRequestView(record: unknown): {
+  deliveryFor: unknown;
+  postcode: unknown;
+  addressId: unknown;
+} {
+  const addressObj = readField(record, 'addressObj');
+  return {
+    deliveryFor: readField(record, 'deliveryFor'),
+    postcode: typeof addressObj === 'string' ? addressObj : readField(addressObj, 'postcode'),
+    addressId: readField(record, 'addressId'),
+  };
+}
+
+/** A place suggestion with an id and a description as text. */
+export function suggestionKept(entry: unknown): boolean {
+  return (
+    isValidString(plainText(readField(entry, 'place_id'))) &&
+    isValidString(plainText(readField(entry, 'description')))
+  );
+}
+
+/** The place lookup's result carries a numeric position. */
+export function hasPlacePosition(location: unknown): boolean {
+  const lat = readPath(location, 'geometry', 'location', 'lat');
+  const lng = readPath(location, 'geometry', 'location', 'lng');
+  return isValidNumber(lat) && isValidNumber(lng);
 }

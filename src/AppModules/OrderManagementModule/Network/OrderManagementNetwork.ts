@@ -5,26 +5,19 @@ import {
 } from '../../../N4VBaseModule/Network/NetworkConfig';
 import { appNameQuery, pathValue, queryValue } from '../../../N4VBaseModule/Network/UrlUtils';
 import {
-  isNonCustomerApp,
   isValidElement,
   isValidString,
   safeStringValue,
 } from '../../../N4VBaseModule/Utils/Utility';
 
+import {
+  makeGetOrderDetailsCall,
+  orderStoreHeader as storeHeader,
+  type OrderCallRecord,
+} from '../Utils/OrderManagementRequests';
+
 // Request builders of the order endpoints. Every id put into a path or a query is encoded, so a
 // server-sent or stored id can never add a segment or a parameter of its own.
-
-interface OrderCallRecord {
-  orderId?: unknown;
-  storeID?: unknown;
-}
-
-/** The store header, for the marketplace and chain flavours, when the test admits the id. */
-function storeHeader(storeID: unknown, admits: (value: unknown) => boolean) {
-  return isNonCustomerApp() && admits(storeID)
-    ? { config: { headers: { store: safeStringValue(storeID) } } }
-    : {};
-}
 
 export function makeGetOrderListCall(): RequestDescriptor {
   return {
@@ -52,15 +45,6 @@ export function makeReOrderCall(
     url: `/consumer/reorder/${pathValue(record.orderId)}?${appNameQuery()}&service_type=${queryValue(record.sending)}`,
     data: {},
     ...storeHeader(record.storeID, isValidElement),
-    isAuthRequired: true,
-  };
-}
-
-export function makeGetOrderDetailsCall(record: OrderCallRecord): RequestDescriptor {
-  return {
-    method: NETWORK_METHOD.GET,
-    url: `/consumer/orders/${pathValue(record.orderId)}?${appNameQuery()}&includes=store,driver`,
-    ...storeHeader(record.storeID, isValidString),
     isAuthRequired: true,
   };
 }

@@ -61,7 +61,6 @@ import {
   callGetUpdatedDeliveryTime,
   callRequestUpdateDeliveryTme,
   cancelOrderCall,
-  makeGetOrderDetailsCall as orderDetailsRequest,
   makeGetOrderDetailWithDriverInfoCall as orderDetailsWithDriverRequest,
   makeGetOrderListCall as orderListRequest,
   makeGetOrderTrackingDetailsCall,
@@ -70,6 +69,7 @@ import {
   makeUpdateRefundMethodCall,
   makeViewOrderCall,
 } from '../Network/OrderManagementNetwork';
+import { makeGetOrderDetailsCall as orderDetailsRequest } from '../Utils/OrderManagementRequests';
 import {
   disableReorderButtonAction,
   getOrderTrackingDetailsAction,

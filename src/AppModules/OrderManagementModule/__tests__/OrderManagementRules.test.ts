@@ -28,12 +28,12 @@ import {
 import {
   cancelOrderCall,
   callRequestUpdateDeliveryTme,
-  makeGetOrderDetailsCall,
   makeGetOrderTrackingDetailsCall,
   makeReOrderCall,
   makeUpdateRefundMethodCall,
   makeViewOrderCall,
 } from '../Network/OrderManagementNetwork';
+import { makeGetOrderDetailsCall } from '../Utils/OrderManagementRequests';
 import {
   appendOrdinals,
   bearingBetweenLocations,

@@ -5,13 +5,18 @@ import {
   RequestDescriptor,
 } from '../../../N4VBaseModule/Network/NetworkConfig';
 import { appNameQuery, pathValue, queryValue } from '../../../N4VBaseModule/Network/UrlUtils';
-import { makeGetProfileCall as makeAccountProfileCall } from '../../AuthModule/Network/AuthNetwork';
 
 // Request builders of the profile area. Every one needs the signed-in session.
 
 const appQuery = appNameQuery;
 
-export const makeGetProfileCall = makeAccountProfileCall;
+export function makeGetProfileCall(): RequestDescriptor {
+  return {
+    method: NETWORK_METHOD.GET,
+    url: `/consumer/profile?${appQuery()}`,
+    isAuthRequired: true,
+  };
+}
 
 interface UpdateRecord {
   [field: string]: unknown;

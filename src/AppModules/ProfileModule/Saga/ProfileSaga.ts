@@ -9,9 +9,8 @@ import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { isApiError } from '../../../N4VBaseModule/Network/ApiError';
 import { ERROR_CODE } from '../../../N4VBaseModule/Network/NetworkConfig';
-import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { getPaymentProvider } from '../../../N4VBaseModule/Utils/RecordAccessors';
 import { isCustomerApp, isValidElement, isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { setSideMenuActiveAction } from '../../../app/Redux/AppAction';
@@ -29,10 +28,10 @@ import {
 } from '../../AuthModule/Redux/AuthAction';
 import { isExistingUser, isVerifyOtp } from '../../AuthModule/Utils/AuthUtils';
 import {
-  selectUserSelectedCardId,
-  updatePaymentMode,
+  refreshPaymentModeAction,
   updateUserSelectedCardId,
-} from '../../AuthModule/Saga/AccountNeighbourSteps';
+} from '../../BasketModule/Redux/BasketAction';
+import { selectUserSelectedCardId } from '../../BasketModule/Redux/BasketSelectors';
 import {
   makeDeleteAccountCall,
   makeDeleteCardDetailCall,
@@ -44,7 +43,13 @@ import {
   makeVerifyOTPCall,
 } from '../Network/ProfileNetwork';
 import {
+  deleteAccountAction,
+  deleteCardDetailsAction,
   duplicatePhoneNumberAction,
+  exportDataAction,
+  getProfileAction,
+  updateProfileAction,
+  verifyOTPAction,
   getCardDetailsSuccessAction,
   getProfileSuccessAction,
   otpLengthAction,
@@ -60,11 +65,18 @@ import { selectAuthState } from '../../AuthModule/Redux/AuthSelectors';
 import { DEFAULT_OTP_LENGTH } from '../Redux/ProfileReducer';
 import { keepCustomerApiToken } from '../Utils/CustomerTokenVault';
 import { logSMSOpt, readSavedCards } from '../Utils/ProfileUtils';
+import {
+  apiTokenOf,
+  codeRequestView,
+  errorMessageOf,
+  isSuccessOutcome,
+  savedCardListOf,
+} from '../Utils/ProfileRecords';
 
 /** Wait between the logout of a deleted account and the move home. */
 export const ACCOUNT_DELETED_SETTLE_MS = 1300;
 
-const succeeded = (answer: unknown) => readField(answer, 'outcome') === 'success';
+const succeeded = isSuccessOutcome;
 
 function codeOf(error: unknown): number | undefined {
   if (!isApiError(error)) return undefined;
@@ -72,13 +84,12 @@ function codeOf(error: unknown): number | undefined {
   return Number.isFinite(code) ? code : undefined;
 }
 
-function messageOf(error: unknown): string | null {
-  const message = readField(error, 'message');
-  return isValidString(message) ? String(message) : null;
-}
+const messageOf = errorMessageOf;
 
 /** Profile read; also run by other workflows. Never raises. */
-export function* makeGetProfileCall(options?: { isRequiredBrazeUpdate?: unknown } | ActionRecord) {
+export function* makeGetProfileCall(
+  options?: { isRequiredBrazeUpdate?: unknown } | ReturnType<typeof getProfileAction>,
+) {
   try {
     const gates = yield* select(selectCountryBaseFeatureGateSelector);
     const profile = yield* callApi(makeProfileReadCall);
@@ -109,8 +120,8 @@ export function* makeGetCardDetailsCall(record: { provider?: unknown; [field: st
   try {
     const gates = yield* select(selectCountryBaseFeatureGateSelector);
     const answer = yield* callApi(makeCardsReadCall, { provider: record?.provider });
-    const data = readField(answer, 'data');
-    if (!Array.isArray(data)) return;
+    const data = savedCardListOf(answer);
+    if (!data) return;
     const cards = readSavedCards(data);
     yield* put(getCardDetailsSuccessAction(cards));
     trackEvent(gates, SEGMENT_EVENTS.SAVED_CARDS, {
@@ -136,8 +147,9 @@ export function* makePostSendOTPCall(record: {
       otpType: record.otpType,
     });
     logNonFatalEvent(undefined, BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS.PHONE_NO_VALIDATION_CALL);
-    if (readField(answer, 'message') === 'success') {
-      const length = readField(answer, 'length');
+    const reply = codeRequestView(answer);
+    if (reply.sent) {
+      const length = reply.length;
       yield* put(otpLengthAction(isValidElement(length) ? Number(length) : DEFAULT_OTP_LENGTH));
       yield* put(showHideVerifyOtpAction(true));
     } else {
@@ -168,7 +180,7 @@ function* refuseCodeRequest(isResend: boolean, text: string) {
   else yield* call(showErrorMessage, text);
 }
 
-export function* updateProfileStep(action: ActionRecord) {
+export function* updateProfileStep(action: ReturnType<typeof updateProfileAction>) {
   yield* putResolve(profileShowProgressAction(true));
   try {
     const answer = yield* callApi(makeUpdateProfileCall, { action });
@@ -180,7 +192,7 @@ export function* updateProfileStep(action: ActionRecord) {
     yield* put(otpPhoneNumberAction(phone === '' ? null : phone));
     yield* put(accountVerifiedAction(answer));
     if (!isExistingUser(answer) && isVerifyOtp(answer) && phone !== '') {
-      yield* call(makePostSendOTPCall, { phone, otpType: readField(answer, 'type') });
+      yield* call(makePostSendOTPCall, { phone, otpType: codeRequestView(answer).type });
     }
     const storedPhone = yield* select(selectUserPhoneNumber);
     if (storedPhone !== phone) {
@@ -211,7 +223,7 @@ export function* resetVerifyOTPValuesStep() {
   yield* put(accountVerifiedAction(null));
 }
 
-export function* verifyOTPStep(action: ActionRecord) {
+export function* verifyOTPStep(action: ReturnType<typeof verifyOTPAction>) {
   try {
     const answer = yield* callApi(makeVerifyOTPCall, action);
     if (!succeeded(answer)) return;
@@ -229,7 +241,7 @@ export function* verifyOTPStep(action: ActionRecord) {
   }
 }
 
-export function* exportDataStep(action: ActionRecord) {
+export function* exportDataStep(action: ReturnType<typeof exportDataAction>) {
   try {
     const answer = yield* callApi(makeExportDataCall, action);
     if (succeeded(answer))
@@ -240,7 +252,7 @@ export function* exportDataStep(action: ActionRecord) {
   }
 }
 
-export function* deleteAccountStep(action: ActionRecord) {
+export function* deleteAccountStep(action: ReturnType<typeof deleteAccountAction>) {
   try {
     const answer = yield* callApi(makeDeleteAccountCall, action);
     if (!succeeded(answer)) {
@@ -257,7 +269,7 @@ export function* deleteAccountStep(action: ActionRecord) {
   }
 }
 
-export function* deleteCardStep(action: ActionRecord) {
+export function* deleteCardStep(action: ReturnType<typeof deleteCardDetailsAction>) {
   try {
     const answer = yield* callApi(makeDeleteCardDetailCall, { id: action.id });
     if (!succeeded(answer)) {
@@ -270,7 +282,7 @@ export function* deleteCardStep(action: ActionRecord) {
     if (isValidElement(selected) && String(selected) === String(action.id)) {
       yield* put(updateUserSelectedCardId(null));
     }
-    yield* call(updatePaymentMode);
+    yield* put(refreshPaymentModeAction());
   } catch (error) {
     yield* call(showErrorMessage, error);
   }
@@ -283,8 +295,7 @@ export function* deleteCardStep(action: ActionRecord) {
 export function* moveRestoredApiToken() {
   const profile = yield* select(selectUserProfile);
   const login = yield* select(selectAuthState);
-  const token =
-    readField(profile, 'api_token') ?? readField(login.profileResponseWithoutConsent, 'api_token');
+  const token = apiTokenOf(profile) ?? apiTokenOf(login.profileResponseWithoutConsent);
   if (isValidString(token)) yield* call(keepCustomerApiToken, token);
 }
 

@@ -2,15 +2,15 @@ import { all, call, put, takeLatest } from 'typed-redux-saga';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { makeDeleteAllSavedCardsCall } from '../Network/SavedCardsNetwork';
 import { deleteAllSavedCardsSuccessAction } from '../Redux/ProfileAction';
 import { SAVED_CARDS_TYPE } from '../Redux/ProfileType';
+import { isSuccessOutcome } from '../Utils/ProfileRecords';
 
 export function* deleteAllSavedCardsStep() {
   try {
     const answer = yield* callApi(makeDeleteAllSavedCardsCall);
-    if (readField(answer, 'outcome') === 'success') {
+    if (isSuccessOutcome(answer)) {
       yield* put(deleteAllSavedCardsSuccessAction(true));
       yield* call(showInfoMessage, LOCALIZATION_STRINGS.DELETE_ALL_SAVED_CARDS_SUCCESS_MSG);
     } else {

@@ -63,7 +63,7 @@ import {
 } from '../../../platform/paymentKit';
 import type { PhoneWalletRequest } from '../../../platform/paymentKit';
 import { deliveryLookupSuccessAction } from '../../AddressModule/Redux/AddressAction';
-import { makeDeliveryLookupCall } from '../../AddressModule/Network/AddressNetwork';
+import { makeDeliveryLookupCall } from '../../AddressModule/Utils/AddressRequests';
 import * as BA from '../../BasketModule/Redux/BasketAction';
 import {
   applePayLabel,
@@ -97,11 +97,11 @@ import {
   selectRecentOrders,
 } from '../../MenuModule/Redux/MenuSelectors';
 import { filterCurrentMenu } from '../../MenuModule/Utils/MenuFilter';
-import { makeGetOrderDetailsCall } from '../../OrderManagementModule/Network/OrderManagementNetwork';
+import { makeGetOrderDetailsCall } from '../../OrderManagementModule/Utils/OrderManagementRequests';
 import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
 import { getAddressObj } from '../../OrderManagementModule/Utils/OrderManagementUtils';
 import { resetStoreIDAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
-import { makeGetRecentTakeawayCall } from '../../../VelmoraApp/HomeModule/Saga/DiscoveryHomeSaga';
+import { getRecentTakeawayAction } from '../../../VelmoraApp/HomeModule/Redux/VelmoraHomeAction';
 import { restartQuickCheckout } from '../Redux/QuickCheckoutAction';
 import { selectBasketChangeInFlight } from '../Redux/QuickCheckoutSelectors';
 import { ORDER_PLACED_ACTION_TYPE, QC_ACTION_TYPE } from '../Redux/QuickCheckoutType';
@@ -728,7 +728,7 @@ function* openOrder(basketId: unknown, storeID: unknown) {
 function* afterOrderInOtherFlavours() {
   if (!isNonCustomerApp()) return;
   yield* put(resetMenuResponseAction());
-  yield* fork(makeGetRecentTakeawayCall);
+  yield* put(getRecentTakeawayAction());
 }
 
 function* logPurchase(basketId: unknown) {

@@ -3,11 +3,8 @@ import { Platform } from 'react-native';
 import { hostileValue } from '../../../testing/hostile';
 import { setFlavour } from '../../../testing/flavour';
 import { exampleStore } from '../../../testing/examples';
-import {
-  makeCardPayment,
-  makeWalletPartialPayment,
-} from '../../BasketModule/Network/BasketNetwork';
 import { applePayMetaData } from '../../BasketModule/Redux/BasketSelectors';
+import { makeCardPayment, makeWalletPartialPayment } from '../Network/QuickCheckoutNetwork';
 import { restartQuickCheckout } from '../Redux/QuickCheckoutAction';
 import {
   isApplePayEnabled,

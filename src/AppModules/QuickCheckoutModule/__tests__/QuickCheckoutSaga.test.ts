@@ -13,13 +13,13 @@ import {
 } from '../../../testing/workflowHarness';
 import { FakePaymentKit } from '../../../platform/paymentKit/fakePaymentKit';
 import { paymentKitFailure, setPaymentKit } from '../../../platform/paymentKit';
-import { makeDeliveryLookupCall } from '../../AddressModule/Network/AddressNetwork';
+import { makeDeliveryLookupCall } from '../../AddressModule/Utils/AddressRequests';
 import * as BA from '../../BasketModule/Redux/BasketAction';
 import { BASKET_TYPE } from '../../BasketModule/Redux/BasketType';
 import { makeUpdateBasketCall } from '../../BasketModule/Network/BasketNetwork';
 import { resetMenuResponseAction } from '../../MenuModule/Redux/MenuAction';
 import { resetStoreIDAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
-import { makeGetOrderDetailsCall } from '../../OrderManagementModule/Network/OrderManagementNetwork';
+import { makeGetOrderDetailsCall } from '../../OrderManagementModule/Utils/OrderManagementRequests';
 import {
   completeApplePayAction,
   confirmCardPaymentAction,

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
@@ -25,7 +25,7 @@ import {
   selectUserResponse,
 } from '../../../app/Selectors/GlobalSelectors';
 import { dispatch as navigationDispatch } from '../../../app/Navigation/NavigationService';
-import { deleteCartAction } from '../../../AppModules/BasketModule/Redux/BasketAction';
+import { clearOtherBasketThenAction } from '../../../AppModules/BasketModule/Redux/BasketAction';
 import {
   selectCartItems,
   selectStoreIDFromCartItems,
@@ -55,13 +55,12 @@ export function RecentTakeawayList() {
   const recent = useSelector((s: State) =>
     readPath(s, 'velmoraHomeState', 'recentTakeawayResponse'),
   );
-  const basketStoreId = useSelector(selectStoreIDFromCartItems);
   const languageKey = useSelector(selectLanguageKey);
   const [waiting, setWaiting] = useState<Takeaway | null>(null);
-  const [pending, setPending] = useState<Takeaway | null>(null);
 
-  const choose = (takeaway: Takeaway) =>
-    dispatch(updateStoreConfigResponseForViewAction(takeaway, false, true));
+  const opening = (takeaway: Takeaway) =>
+    updateStoreConfigResponseForViewAction(takeaway, false, true);
+  const choose = (takeaway: Takeaway) => dispatch(opening(takeaway));
   const blocked = (takeaway: Takeaway) =>
     isTakeawayBlocked(
       takeaway.id,
@@ -78,18 +77,6 @@ export function RecentTakeawayList() {
         ),
       ),
     );
-
-  // After the basket is cleared the waiting takeaway opens once the basket is empty, however
-  // long its deletion takes.
-  useEffect(() => {
-    if (!pending) return;
-    if (!isValidElement(basketStoreId) || basketStoreId === pending.id) {
-      setPending(null);
-      choose(pending);
-    }
-    // Follows the basket only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pending, basketStoreId]);
 
   if (!signedIn || !Array.isArray(recent) || recent.length === 0) return null;
 
@@ -124,8 +111,8 @@ export function RecentTakeawayList() {
       showBlocked(takeaway);
       return;
     }
-    dispatch(deleteCartAction());
-    setPending(takeaway);
+    // The basket workflow opens the takeaway once the other basket is gone.
+    dispatch(clearOtherBasketThenAction(opening(takeaway)));
   };
 
   return (
