@@ -54,3 +54,30 @@ export function popToTop(): void {
     navigationRef.dispatch(StackActions.popToTop());
   }
 }
+
+const SETTLE_MS = 1000;
+
+/**
+ * Closes every page stacked above the app on the root stack (the sign-in area, say), as its own
+ * change of state: the browser's history then goes back over those pages before the next page
+ * is opened, so Back never returns to them. Resolves once the change has been taken up.
+ */
+export function closePagesAboveApp(): Promise<void> {
+  if (!navigationRef.isReady()) return Promise.resolve();
+  const root = navigationRef.getRootState();
+  if (!root || root.routes.length <= 1) return Promise.resolve();
+  return new Promise((resolve) => {
+    let done = false;
+    let stop: () => void = () => undefined;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      stop();
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(finish, SETTLE_MS);
+    stop = navigationRef.addListener('state', finish);
+    navigationRef.dispatch({ ...StackActions.popToTop(), target: root.key });
+  });
+}

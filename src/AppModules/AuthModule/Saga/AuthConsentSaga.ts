@@ -39,7 +39,7 @@ import {
 } from '../../../N4VBaseModule/Utils/Utility';
 import { policyLookupSuccess, redirectRouteAction } from '../../../app/Redux/AppAction';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
-import { popToTop } from '../../../app/Navigation/NavigationService';
+import { closePagesAboveApp } from '../../../app/Navigation/NavigationService';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
 import {
   selectCountryBaseFeatureGateSelector,
@@ -157,6 +157,8 @@ function* navigateAfterLogin(profile: Record<string, unknown>, gates: unknown) {
     ? String(redirectScreen)
     : SCREEN_OPTIONS.HOME.route_name;
   const takeawayList = yield* select(selectTakeawayListReducer);
+  // The sign-in pages close first, on their own: so they leave the browser's history.
+  yield* call(closePagesAboveApp);
   if (isValidElement(redirectParams)) {
     yield* call(handleNavigation, screen, redirectParams as object);
     const module = readField(redirectParams, 'module');
@@ -175,7 +177,6 @@ function* navigateAfterLogin(profile: Record<string, unknown>, gates: unknown) {
       );
     }
   } else if (isNonCustomerApp() && readField(takeawayList, 'fromTakeawayList') === true) {
-    yield* call(popToTop);
     const routes = readField(takeawayList, 'redirectBasketRoute');
     const navigation = readField(takeawayList, 'redirectNavigation') as
       { reset?: (state: { index: number; routes: unknown[] }) => void } | undefined;

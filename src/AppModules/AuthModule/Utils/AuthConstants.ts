@@ -75,6 +75,7 @@ export const VIEW_ID = {
   CREATE_ACCOUNT_BUTTON: 'create_account_button',
   BACK_BUTTON: 'back_button',
   LOGIN_BUTTON: 'login_button',
+  LOGIN_MAIN_BUTTON: 'login_main_button',
   DID_NOT_RECEIVE_LINK_TEXT: 'did_not_receive_link_text',
   RESEND_BUTTON_TEXT: 'resend_button_text',
   POLICY_CONTENT_TEXT: 'policy_content_text',

@@ -16,11 +16,13 @@ import { SCREEN_NAME, VIEW_ID } from '../Utils/AuthConstants';
 import { AuthStyle } from './AuthStyle';
 import { HeaderSubmit } from './AuthWidgets';
 import { isValidEmail } from './LoginScreen';
+import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
 
 const SCREEN = SCREEN_NAME.EMAIL_VERIFY_SCREEN;
 
 /** First step of a new account: is the address new, or does it belong to an account? */
 export function EmailVerifyScreen() {
+  useLeaveWhenSignedIn();
   const dispatch = useDispatch();
   const answer = useSelector(selectIsExistingEmail);
   const [email, setEmail] = useState<string | null>(null);

@@ -6,7 +6,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { logAction, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
-import { N4VAppBar, N4VIcon, N4VText, N4VTextInput } from '../../../N4VBaseModule/UI/CommonUI';
+import {
+  N4VAppBar,
+  N4VButton,
+  N4VIcon,
+  N4VText,
+  N4VTextInput,
+} from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { EMAIL_PATTERN } from '../../../N4VBaseModule/Utils/TextUtils';
@@ -18,6 +24,7 @@ import { selectLoginLoading } from '../Redux/AuthSelectors';
 import { SCREEN_NAME, VIEW_ID } from '../Utils/AuthConstants';
 import { AuthStyle } from './AuthStyle';
 import { HeaderSubmit } from './AuthWidgets';
+import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
 
 const SCREEN = SCREEN_NAME.LOGIN_SCREEN;
 
@@ -30,6 +37,7 @@ interface LoginParams {
 }
 
 export function LoginScreen() {
+  useLeaveWhenSignedIn();
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
   const params = (useRoute().params ?? {}) as LoginParams;
@@ -161,6 +169,16 @@ export function LoginScreen() {
           >
             {getString('FORGOT_PASSWORD')}
           </N4VText>
+          {/* The page's own main button, beside the app bar's small one. */}
+          <N4VButton
+            screenName={SCREEN}
+            id={VIEW_ID.LOGIN_MAIN_BUTTON}
+            title={getString('LOGIN')}
+            onPress={onLogin}
+            disabled={loading}
+            loading={loading}
+            buttonStyle={AuthStyle.button}
+          />
           <View style={AuthStyle.centredRow}>
             <Text style={AuthStyle.text}>{getString('NEW_USER')}</Text>
             <N4VText

@@ -44,6 +44,7 @@ import { AuthConstants, LENGTH, SCREEN_NAME, VIEW_ID } from '../Utils/AuthConsta
 import { checkConfirmPassword, formatName, isValidPassword, validName } from '../Utils/AuthUtils';
 import { AuthStyle } from './AuthStyle';
 import { ConsentChoices, HeaderSubmit } from './AuthWidgets';
+import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
 
 const SCREEN = SCREEN_NAME.SIGN_UP_SCREEN;
 const NAME_KEYBOARD = Platform.OS === 'android' ? 'visible-password' : 'default';
@@ -120,6 +121,7 @@ export function signUpErrors(form: SignUpForm, config: unknown): SignUpErrors {
 }
 
 export function SignUpScreen() {
+  useLeaveWhenSignedIn();
   const dispatch = useDispatch();
   const params = (useRoute().params ?? {}) as { email?: string };
   const config = useSelector(selectS3Response);

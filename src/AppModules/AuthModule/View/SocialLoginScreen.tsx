@@ -42,6 +42,7 @@ import {
 import { AssuranceModal } from './AssuranceModal';
 import { AuthStyle } from './AuthStyle';
 import { LoadingVeil } from './AuthWidgets';
+import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
 
 const SCREEN = SCREEN_NAME.SOCIAL_LOGIN_SCREEN;
 
@@ -128,6 +129,7 @@ interface SocialParams {
 }
 
 export function SocialLoginScreen() {
+  useLeaveWhenSignedIn();
   const dispatch = useDispatch();
   const params = (useRoute().params ?? {}) as SocialParams;
   const loading = useSelector(selectSocialLoginLoading);
