@@ -18,7 +18,10 @@ import {
   selectUserResponse,
 } from '../../../app/Selectors/GlobalSelectors';
 import { dispatch as navigationDispatch } from '../../../app/Navigation/NavigationService';
-import { resetBasket, deleteCartAction } from '../../../AppModules/BasketModule/Redux/BasketAction';
+import {
+  clearOtherBasketThenAction,
+  resetBasket,
+} from '../../../AppModules/BasketModule/Redux/BasketAction';
 import { setTakeawayScrollTop } from '../Redux/TakeawayListAction';
 import {
   selectSelectedAddressId,
@@ -198,7 +201,9 @@ export function TakeawayListView(props: TakeawayListViewProps) {
       showBlocked(takeaway);
       return;
     }
-    dispatch(deleteCartAction());
+    // The choice goes through analytics and navigation of its own, so it waits here for the
+    // basket workflow to clear the other basket.
+    dispatch(clearOtherBasketThenAction());
     setPending(takeaway);
   };
 
