@@ -1,6 +1,7 @@
 import { DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native';
 import { MD2LightTheme } from 'react-native-paper';
 import type { MD2Theme } from 'react-native-paper';
+import { FONT_FAMILY } from '../../Utils/Constants';
 import { Colors } from '../Colors';
 
 type NavigationFonts = typeof NavigationDefaultTheme.fonts;
@@ -47,8 +48,9 @@ export const customerAppTheme: CustomerAppTheme = {
   },
   fonts: {
     ...NavigationDefaultTheme.fonts,
-    regular: { fontFamily: MD2LightTheme.fonts.regular.fontFamily, fontWeight: 'normal' },
-    medium: { fontFamily: MD2LightTheme.fonts.medium.fontFamily, fontWeight: '500' },
+    // The app's own faces, so that what the controls draw (typed text too) matches the labels.
+    regular: { fontFamily: FONT_FAMILY.REGULAR, fontWeight: 'normal' },
+    medium: { fontFamily: FONT_FAMILY.MEDIUM, fontWeight: '500' },
     light: MD2LightTheme.fonts.light,
     thin: MD2LightTheme.fonts.thin,
   },
