@@ -73,10 +73,6 @@ const RAW_READ_FILES = [
   'src/AppModules/AddressModule/View/AddressMapView.tsx',
   'src/AppModules/AddressModule/View/OrderTypeSelectionModal.tsx',
   'src/AppModules/AddressModule/View/useDevicePosition.ts',
-  'src/AppModules/AuthModule/Saga/AccountNeighbourSteps.ts',
-  'src/AppModules/AuthModule/Saga/AuthConsentSaga.ts',
-  'src/AppModules/AuthModule/Saga/AuthSaga.ts',
-  'src/AppModules/AuthModule/Utils/AuthUtils.ts',
   'src/AppModules/BasketModule/View/BasketRecommendationView.tsx',
   'src/AppModules/BasketModule/View/BasketScreen.tsx',
   'src/AppModules/BasketModule/View/CouponRedeemPanel.tsx',
@@ -125,9 +121,6 @@ const RAW_READ_FILES = [
 
 // Features that still import another feature's Saga/, View/ or Network/. The list only shrinks.
 const FEATURE_CROSSINGS = [
-  'src/AppModules/AuthModule/Saga/AccountNeighbourSteps.ts',
-  'src/AppModules/AuthModule/Saga/AuthConsentSaga.ts',
-  'src/AppModules/AuthModule/Saga/AuthSaga.ts',
   'src/AppModules/OrderManagementModule/Saga/OrderManagementSaga.ts',
   'src/AppModules/OrderManagementModule/View/ViewOrderScreen.tsx',
   'src/AppModules/QuickCheckoutModule/Saga/QuickCheckoutSaga.ts',

@@ -3,18 +3,14 @@ import { appUpdateWorkflow } from '../AppUpdate/Saga/AppUpdateSaga';
 import { deviceRegistrationWorkflow } from '../../N4VBaseModule/PushNotification/Saga/PushNotificationSaga';
 import { appStartWorkflow } from '../Saga/AppStartSaga';
 import { authWorkflow } from '../../AppModules/AuthModule/Saga/AuthSaga';
-import { connectAccountNeighbourSteps } from '../../AppModules/AuthModule/Saga/AccountNeighbourSteps';
 import { profileWorkflow } from '../../AppModules/ProfileModule/Saga/ProfileSaga';
-import {
-  addressWorkflow,
-  makeGetAddressCall,
-} from '../../AppModules/AddressModule/Saga/AddressSaga';
+import { addressWorkflow } from '../../AppModules/AddressModule/Saga/AddressSaga';
 import { savedCardsWorkflow } from '../../AppModules/ProfileModule/Saga/SavedCardsSaga';
 import { notificationWorkflow } from '../../AppModules/NotificationModule/Saga/NotificationSaga';
 import { tableReservationWorkflow } from '../../AppModules/TableReservationModule/Saga/TableReservationSaga';
 import { reviewWorkflow } from '../../AppModules/ReviewModule/Saga/ReviewSaga';
 import { menuWorkflow } from '../../AppModules/MenuModule/Saga/MenuSaga';
-import { basketWorkflow, updatePaymentMode } from '../../AppModules/BasketModule/Saga/BasketSaga';
+import { basketWorkflow } from '../../AppModules/BasketModule/Saga/BasketSaga';
 import { orderManagementWorkflow } from '../../AppModules/OrderManagementModule/Saga/OrderManagementSaga';
 import { dashboardWorkflow } from '../../CustomerApp/HomeModule/Saga/DashboardSaga';
 import { takeawayDetailsWorkflow } from '../../AppModules/TakeawayDetailsModule/Saga/TakeawayDetailsSaga';
@@ -51,9 +47,6 @@ export const FEATURE_WORKFLOWS: readonly (() => Generator)[] = [
   localizationWorkflow,
   supportWorkflow,
 ];
-
-// The account flows run the address book and payment-mode steps, whose modules import the account.
-connectAccountNeighbourSteps({ makeGetAddressCall, updatePaymentMode });
 
 export function* rootWorkflow() {
   yield* all(FEATURE_WORKFLOWS.map((workflow) => call(workflow)));

@@ -1,4 +1,4 @@
-import { call, delay, fork, put, putResolve, select } from 'typed-redux-saga';
+import { call, delay, put, putResolve, select } from 'typed-redux-saga';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { getSocialSignIn } from '../../../platform/socialSignIn';
 import { getSupportDesk } from '../../../platform/supportDesk';
@@ -29,7 +29,7 @@ import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { OPT_IN, YES, NO } from '../../../N4VBaseModule/Utils/AppConstants';
 import { setUserDetailsForCrashlytics } from '../../../N4VBaseModule/Utils/DeviceUtils';
 import { startLiveChat } from '../../../N4VBaseModule/Utils/CommonUtils';
-import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { getPolicyId } from '../../../N4VBaseModule/Utils/RecordAccessors';
 import {
   isArrayNonEmpty,
@@ -51,10 +51,10 @@ import {
 } from '../../../app/Selectors/GlobalSelectors';
 import {
   getProfileSuccessAction,
+  sendOTPAction,
   updateConsentProfileResponseAction,
 } from '../../ProfileModule/Redux/ProfileAction';
 import { selectUserProfile } from '../../ProfileModule/Redux/ProfileSelectors';
-import { makePostSendOTPCall } from '../../ProfileModule/Saga/ProfileSaga';
 import {
   forgetCustomerApiToken,
   keepCustomerApiToken,
@@ -85,15 +85,23 @@ import {
   type LoginResult,
 } from '../Utils/AuthUtils';
 import {
-  makeGetAddressCall,
-  makeGetOrderListCall,
-  makeGetRecentOrdersCall,
-  makeGetRecentTakeawayCall,
-  makeGetVelmoraTotalSavingsCall,
-  makeSyncFirstTimerUserOpensAppOrLogin,
-  showMyTickets,
-  showZendeskHelpCenter,
-} from './AccountNeighbourSteps';
+  consentRecordOf,
+  isAccountAnswerSuccess,
+  redirectParamsView,
+  takeawayListRedirectView,
+  verificationTypeOf,
+} from '../Utils/AuthRecords';
+import { getAddressAction } from '../../AddressModule/Redux/AddressAction';
+import {
+  makeGetOrderListAction,
+  syncFirstTimeAppOpenOrUserLogin,
+} from '../../OrderManagementModule/Redux/OrderManagementAction';
+import { openHelpCenterAction, showMyTicketsAction } from '../../SupportModule/Redux/SupportAction';
+import {
+  getRecentOrders,
+  getRecentTakeawayAction,
+  getVelmoraTotalSavingsAction,
+} from '../../../VelmoraApp/HomeModule/Redux/VelmoraHomeAction';
 
 /** How a sign-in road ended. */
 export type SignInOutcome = 'signed_in' | 'agreement' | 'failed';
@@ -161,24 +169,19 @@ function* navigateAfterLogin(profile: Record<string, unknown>, gates: unknown) {
   yield* call(closePagesAboveApp);
   if (isValidElement(redirectParams)) {
     yield* call(handleNavigation, screen, redirectParams as object);
-    const module = readField(redirectParams, 'module');
-    if (module === SUPPORT_MODULE.HELP_CENTER) yield* call(showZendeskHelpCenter, profile.id);
-    else if (module === SUPPORT_MODULE.MY_TICKETS) yield* call(showMyTickets, profile);
+    const { module, defaultLanguage } = redirectParamsView(redirectParams);
+    // The support workflow has the desk identify the customer.
+    if (module === SUPPORT_MODULE.HELP_CENTER) yield* put(openHelpCenterAction());
+    else if (module === SUPPORT_MODULE.MY_TICKETS) yield* put(showMyTicketsAction());
     else if (module === SUPPORT_MODULE.CONTACT_US) {
       yield* call(handleNavigation, SCREEN_OPTIONS.MY_TICKETS_SCREEN.route_name);
     } else if (module === SUPPORT_MODULE.LIVE_CHAT) {
       const store = yield* select(selectStoreConfigResponse);
-      yield* call(
-        startLiveChat,
-        profile,
-        store,
-        readField(redirectParams, 'defaultLanguage'),
-        gates,
-      );
+      yield* call(startLiveChat, profile, store, defaultLanguage, gates);
     }
-  } else if (isNonCustomerApp() && readField(takeawayList, 'fromTakeawayList') === true) {
-    const routes = readField(takeawayList, 'redirectBasketRoute');
-    const navigation = readField(takeawayList, 'redirectNavigation') as
+  } else if (isNonCustomerApp() && takeawayListRedirectView(takeawayList).fromTakeawayList) {
+    const { routes, navigation: handle } = takeawayListRedirectView(takeawayList);
+    const navigation = handle as
       { reset?: (state: { index: number; routes: unknown[] }) => void } | undefined;
     if (isArrayNonEmpty(routes) && typeof navigation?.reset === 'function') {
       const list = routes as unknown[];
@@ -217,22 +220,19 @@ export function* postLoginStep() {
     const screen = yield* navigateAfterLogin(profile, gates);
     // The redirect served this sign-in; a later one starts from home again.
     yield* put(redirectRouteAction(SCREEN_OPTIONS.HOME.route_name, null));
-    if (screen === SCREEN_OPTIONS.BASKET.route_name) yield* call(makeGetAddressCall);
+    if (screen === SCREEN_OPTIONS.BASKET.route_name) yield* put(getAddressAction());
     if (
       !isExistingUser(accountVerified) &&
       isVerifyOtp(accountVerified) &&
       isValidString(otpPhoneNumber)
     ) {
-      yield* fork(makePostSendOTPCall, {
-        phone: String(otpPhoneNumber),
-        otpType: readField(accountVerified, 'type') as string | undefined,
-      });
+      yield* put(sendOTPAction(String(otpPhoneNumber), verificationTypeOf(accountVerified)));
     }
     setUserDetailsForCrashlytics(profile);
     if (isNonCustomerApp()) {
-      yield* fork(makeGetRecentTakeawayCall);
-      yield* fork(makeGetRecentOrdersCall, { isVelmoraHome: true });
-      yield* fork(makeGetOrderListCall);
+      yield* put(getRecentTakeawayAction());
+      yield* put(getRecentOrders(true));
+      yield* put(makeGetOrderListAction());
     }
     return true;
   } catch (error) {
@@ -268,8 +268,8 @@ export function* consentCheck(method: string = DEFAULT_LOGIN_METHOD, isFromSignU
     yield* put(resetLoginLoadingAction());
     return 'failed' as SignInOutcome;
   }
-  const data = readField(answer, 'data');
-  if (!isRecord(data)) {
+  const data = consentRecordOf(answer);
+  if (!data) {
     yield* call(logSignUpResult, loginResult, method, true);
     yield* call(handleNavigation, SCREEN_OPTIONS.AGREEMENT.route_name, { isFromSignUp });
     yield* put(resetLoginLoadingAction());
@@ -282,11 +282,8 @@ export function* consentCheck(method: string = DEFAULT_LOGIN_METHOD, isFromSignU
     yield* put(resetLoginLoadingAction());
     return 'failed' as SignInOutcome;
   }
-  try {
-    yield* call(makeSyncFirstTimerUserOpensAppOrLogin);
-  } catch {
-    // the lists fill in on their screens
-  }
+  // The order list, addresses, favourites and associated takeaways: the orders module's sync.
+  yield* put(syncFirstTimeAppOpenOrUserLogin());
   setUserProperty('user_id', data.id);
   if (!isFromSignUp) {
     identify(gates, loginResult.id, 'login');
@@ -319,7 +316,7 @@ export function* bulkConsentRequest(request: ConsentRequestRecord, isFromSignUp 
     const sent = { ...request };
     if (isNonCustomerApp()) sent.store_id = getStoreIDForConsent(yield* select(selectS3Response));
     const answer = yield* callApi(makeBulkUpdateConsentCall, sent);
-    if (readField(answer, 'outcome') !== 'success') {
+    if (!isAccountAnswerSuccess(answer)) {
       yield* put(resetLoginLoadingAction());
       yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
       return 'failed' as SignInOutcome;
@@ -417,7 +414,7 @@ function* singleConsentUpdate(
   try {
     const gates = yield* select(selectCountryBaseFeatureGateSelector);
     const answer = yield* callApi(makeUpdateConsentCall, action);
-    if (readField(answer, 'outcome') !== 'success') {
+    if (!isAccountAnswerSuccess(answer)) {
       if (profileKey) yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
       return;
     }
@@ -453,7 +450,7 @@ export function* makeLogoutAction() {
       .logoutUser()
       .catch(() => undefined);
     yield* call(forgetCustomerApiToken);
-    yield* fork(makeGetVelmoraTotalSavingsCall);
+    yield* put(getVelmoraTotalSavingsAction());
     yield* delay(LOGOUT_SETTLE_MS);
   } catch (error) {
     yield* call(showErrorMessage, error);

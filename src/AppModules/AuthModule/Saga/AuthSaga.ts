@@ -15,14 +15,13 @@ import { getConfiguration, getStoreId } from '../../../N4VBaseModule/Config/Conf
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidElement, isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
 import { updateConsentProfileResponseAction } from '../../ProfileModule/Redux/ProfileAction';
 import { selectUserProfile } from '../../ProfileModule/Redux/ProfileSelectors';
 import { keepCustomerApiToken } from '../../ProfileModule/Utils/CustomerTokenVault';
-import { makePostSendOTPCall as sendCodeStep } from '../../ProfileModule/Saga/ProfileSaga';
 import { ProfileConstants } from '../../ProfileModule/Utils/ProfileConstants';
 import {
   makeGetConsumerPromotionCall,
@@ -65,6 +64,7 @@ import {
   updateSMSConsentStep,
   type SignInOutcome,
 } from './AuthConsentSaga';
+import { emailLookupFound, isAccountAnswerSuccess, profileIdOf } from '../Utils/AuthRecords';
 
 // The sign-in side of the account. Every type is served one run at a time; a run lasts until
 // the steps it started have ended, so a second tap during a sign-in does nothing.
@@ -91,7 +91,7 @@ function* completeSignIn(
   if (earlier?.isRunning()) {
     yield* cancel(earlier);
     const stored = yield* select(selectUserProfile);
-    if (isValidElement(stored) && readField(stored, 'id') !== answer.id) {
+    if (isValidElement(stored) && profileIdOf(stored) !== answer.id) {
       yield* put(invalidSessionAction());
     } else {
       yield* put(otpPhoneNumberAction(null));
@@ -207,9 +207,7 @@ export function* emailLookupStep(action: ActionRecord) {
   yield* put(emailLookupResponseAction(null));
   try {
     const answer = yield* callApi(makeGetEmailLookUpCall, action);
-    const found = isValidElement(readField(answer, 'outcome'))
-      ? readField(answer, 'existing')
-      : false;
+    const found = emailLookupFound(answer);
     yield* put(emailLookupResponseAction(found ?? false));
   } catch {
     yield* put(emailLookupResponseAction(false));
@@ -219,7 +217,7 @@ export function* emailLookupStep(action: ActionRecord) {
 export function* forgotPasswordStep(action: ActionRecord) {
   try {
     const answer = yield* callApi(makePostForgotPasswordCall, action);
-    if (readField(answer, 'outcome') !== 'success') {
+    if (!isAccountAnswerSuccess(answer)) {
       yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
       return;
     }
@@ -284,15 +282,4 @@ export function* authWorkflow() {
     // Leaving the agreement unsigned, or a sign-in that failed half way, ends its session.
     takeEvery(AUTH_TYPE.NOT_AGREED_GDPR_ACTION, endSessionWithoutAgreement),
   ]);
-}
-
-/** The profile workflow's code request, for callers that name the code type `type`. */
-export function* makePostSendOTPCall(
-  args: { phone?: unknown; type?: unknown; otpType?: unknown; isResend?: unknown } = {},
-) {
-  yield* call(sendCodeStep, {
-    phone: args.phone,
-    otpType: args.otpType ?? args.type,
-    isResend: args.isResend,
-  });
 }

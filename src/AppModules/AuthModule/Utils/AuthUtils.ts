@@ -1,5 +1,5 @@
 import { AppConfig } from '../../../N4VBaseModule/Config/BuildSettings';
-import { isRecord, readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { checkRegexPatternTest } from '../../../N4VBaseModule/Utils/TextUtils';
 import {
   isFranchiseApp,
@@ -8,7 +8,8 @@ import {
   isValidString,
   isVelmoraApp,
 } from '../../../N4VBaseModule/Utils/Utility';
-import { LENGTH, OTP_TYPE } from './AuthConstants';
+import { LENGTH } from './AuthConstants';
+import { franchiseStoreIdOf } from './AuthRecords';
 
 /**
  * At least 8 characters, with a lower-case letter, an upper-case letter and a digit. Special
@@ -41,7 +42,7 @@ export function formatName(text: unknown): string {
 export function getStoreIDForConsent(s3ConfigResponse: unknown): unknown {
   if (isVelmoraApp()) return AppConfig.VELMORA_STORE_ID;
   if (isFranchiseApp()) {
-    const id = readPath(s3ConfigResponse, 'config', 'franchise', 'store_id');
+    const id = franchiseStoreIdOf(s3ConfigResponse);
     return isValidElement(id) ? id : undefined;
   }
   return undefined;
@@ -55,22 +56,7 @@ export interface AccountVerification {
   type?: string;
 }
 
-export function isVerifyOtp(record: unknown): boolean {
-  return readField(record, 'verify') === 'true';
-}
-
-export function isUserVerified(record: unknown): boolean {
-  return readField(record, 'verify') === 'false';
-}
-
-export function isExistingUser(record: unknown): boolean {
-  return readField(record, 'existing') === 'true';
-}
-
-export function getOTPType(record: unknown): string {
-  const type = readField(record, 'type');
-  return isValidString(type) ? String(type) : OTP_TYPE.SMS;
-}
+export { getOTPType, isExistingUser, isUserVerified, isVerifyOtp } from './AuthRecords';
 
 /** The answer of login, sign-up and social login, as the app reads it. */
 export interface LoginResult {

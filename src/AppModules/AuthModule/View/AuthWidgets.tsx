@@ -66,6 +66,16 @@ export function ConsentChoices(props: {
           id={VIEW_ID.POLICY_CHECKBOX}
           status={props.gdprChecked}
           onPress={props.onTerms}
+          accessibilityLabel={[
+            'PRIVACY_POLICY_TEXT',
+            'TERMS_AND_CONDITIONS',
+            'PRIVACY_POLICY_COMMA',
+            'TERMS_OF_USE',
+            'PRIVACY_POLICY_AND',
+            'PRIVACY_POLICY',
+          ]
+            .map((key) => getString(key))
+            .join('')}
         />
         <Text style={AuthStyle.text}>{getString('PRIVACY_POLICY_TEXT')}</Text>
         <HyperlinkText

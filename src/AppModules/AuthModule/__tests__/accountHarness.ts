@@ -1,5 +1,5 @@
 import http from 'node:http';
-import { all, call, takeEvery } from 'typed-redux-saga';
+import { all, call, takeEvery, takeLatest, takeLeading } from 'typed-redux-saga';
 import type { Sandbox } from '../../../../sandbox/server';
 import { sessionStore } from '../../../../sandbox/routes/session';
 import { POLICIES } from '../../../../sandbox/fixtures/startup';
@@ -29,9 +29,10 @@ import { startSandboxOverHttp } from '../../../testing/loopbackSandbox';
 import { profileWorkflow } from '../../ProfileModule/Saga/ProfileSaga';
 import { savedCardsWorkflow } from '../../ProfileModule/Saga/SavedCardsSaga';
 import { authWorkflow, resetSignInRuntime } from '../Saga/AuthSaga';
-import { connectAccountNeighbourSteps } from '../Saga/AccountNeighbourSteps';
 import { makeGetAddressCall } from '../../AddressModule/Saga/AddressSaga';
-import { updatePaymentMode } from '../../BasketModule/Saga/BasketSaga';
+import { ADDRESS_TYPE } from '../../AddressModule/Redux/AddressType';
+import { updatePaymentMode } from '../../BasketModule/Saga/BasketPaymentModeSaga';
+import { BASKET_TYPE } from '../../BasketModule/Redux/BasketType';
 
 // The account workflows on the app's real store (its slices, persistence and secure token
 // vault) against the sandbox platform over loopback HTTP. Storage and outside services are
@@ -84,8 +85,16 @@ function requestJson<T>(origin: string, method: string, path: string, body?: unk
   });
 }
 
+// The account flows put the address book's and the payment mode's actions; their modules'
+// watchers answer them as in the app.
 function* accountWorkflows() {
-  yield* all([call(authWorkflow), call(profileWorkflow), call(savedCardsWorkflow)]);
+  yield* all([
+    call(authWorkflow),
+    call(profileWorkflow),
+    call(savedCardsWorkflow),
+    takeLeading(ADDRESS_TYPE.GET_ADDRESS, makeGetAddressCall),
+    takeLatest(BASKET_TYPE.REFRESH_PAYMENT_MODE, updatePaymentMode),
+  ]);
 }
 
 export async function startAccountWorld(
@@ -97,7 +106,6 @@ export async function startAccountWorld(
   resetSessionRuntime();
   resetSessionTokenVault();
   resetSignInRuntime();
-  connectAccountNeighbourSteps({ makeGetAddressCall, updatePaymentMode });
 
   const plain = createFakeKeyValueStore(storedItems);
   const secure = createFakeSecureStorage();

@@ -11,10 +11,6 @@ import {
   submitTicketAction,
 } from '../Redux/SupportAction';
 import { supportWorkflow } from '../Saga/SupportSaga';
-import {
-  showMyTickets as accountShowMyTickets,
-  showZendeskHelpCenter as accountShowHelpCenter,
-} from '../../AuthModule/Saga/AccountNeighbourSteps';
 import { supportText } from '../Utils/SupportTexts';
 
 const PROFILE = {
@@ -147,8 +143,10 @@ describe('help centre and tickets', () => {
     const harness = start([
       [makeGetSupportIdentityCall, { outcome: 'success', data: { token: 'desk.jwt.sig' } }],
     ]);
-    await harness.run(accountShowHelpCenter, PROFILE.id);
-    await harness.run(accountShowMyTickets, PROFILE);
+    // What the sign-in puts for a redirect to the help centre, then to the tickets.
+    harness.dispatch(openHelpCenterAction());
+    await settle();
+    harness.dispatch(showMyTicketsAction());
     await settle();
     expect(desk.calls.map((entry) => entry.call)).toEqual([
       'identifyJWT',
