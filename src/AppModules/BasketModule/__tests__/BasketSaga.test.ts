@@ -539,3 +539,39 @@ describe('proceeding without missing lines', () => {
     expect(mirror(h)).toEqual([[10001, 1]]);
   });
 });
+
+describe("clearing another takeaway's basket, then going on", () => {
+  const other = {
+    ...BASKET_INITIAL_STATE,
+    createBasketResponse: { resource_id: 70009 },
+    storeID: 999,
+    cartItems: [{ id: 5, quantity: 1 }],
+  };
+  const tap = A.addButtonTappedAction(chips.id, chips, 1, 'ADD');
+
+  it('sends the held tap only once the server has deleted the other basket', async () => {
+    const deletion = deferred();
+    const h = start([[N.makeDeleteCart, () => deletion.promise]], other);
+    h.dispatch(A.clearOtherBasketThenAction(tap));
+    await settle();
+    expect(h.requests.map((r) => r.fn)).toEqual(['makeDeleteCart']);
+    expect(h.requests[0].args[0]).toMatchObject({ cartID: 70009 });
+    expect(h.ofType(BASKET_TYPE.ADD_BUTTON_TAPPED_ACTION)).toEqual([]);
+    deletion.resolve({ outcome: 'success' });
+    await until(() => h.ofType(BASKET_TYPE.ADD_BUTTON_TAPPED_ACTION).length > 0);
+    expect(h.ofType(BASKET_TYPE.ADD_BUTTON_TAPPED_ACTION)).toEqual([tap]);
+    expect(h.state().basketState).toMatchObject({ createBasketResponse: null, storeID: null });
+    // The tap went after the reset, so it adds to a basket of the takeaway now open.
+    expect(h.types().indexOf(BASKET_TYPE.RESET_BASKET)).toBeLessThan(
+      h.types().indexOf(BASKET_TYPE.ADD_BUTTON_TAPPED_ACTION),
+    );
+  });
+
+  it('goes on with nothing when there is nothing to go on with', async () => {
+    const h = start([[N.makeDeleteCart, { outcome: 'success' }]], other);
+    h.dispatch(A.clearOtherBasketThenAction());
+    await until(() => h.state().basketState.storeID === null);
+    expect(h.requests).toHaveLength(1);
+    expect(h.ofType(BASKET_TYPE.ADD_BUTTON_TAPPED_ACTION)).toEqual([]);
+  });
+});

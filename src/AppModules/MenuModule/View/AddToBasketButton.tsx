@@ -15,7 +15,7 @@ import { HapticFrom } from '../../../N4VBaseModule/Utils/Constants';
 import { makeHapticFeedback } from '../../../N4VBaseModule/Utils/DeviceUtils';
 import {
   addButtonTappedAction,
-  deleteCartAction,
+  clearOtherBasketThenAction,
   resetBasket,
 } from '../../BasketModule/Redux/BasketAction';
 import {
@@ -33,11 +33,6 @@ import {
 import { isItemAvailableForSelectedOrderType } from '../Utils/MenuFilter';
 import { QuantityStepper, type StepKind } from './QuantityStepper';
 
-/** The least wait between clearing another takeaway's basket and the add that follows. */
-export const HELD_TAP_DELAY_MS = 1000;
-/** A clearing that has not come through by then is taken as failed; the held tap is dropped. */
-export const HELD_TAP_GIVE_UP_MS = 15000;
-
 export interface AddToBasketButtonProps {
   item: BasketItemRecord;
   screenName: string;
@@ -54,19 +49,7 @@ interface HeldTap {
   item: BasketItemRecord;
   quantity: number;
   kind: StepKind;
-  /** when the held tap may go, at the earliest */
-  notBefore: number;
 }
-
-/** The other takeaway's basket is gone: no lines, and no store id but the current one's. */
-function selectBasketCleared(state: StateArg): boolean {
-  const cart = selectCartItems(state) ?? [];
-  return (
-    cart.length === 0 &&
-    !isNotSameStore(selectStoreIDFromCartItems(state), selectStoreConfigResponse(state))
-  );
-}
-const neverCleared = () => false;
 
 const spokenPrice = (price: unknown) =>
   typeof price === 'string' && price !== ''
@@ -96,7 +79,6 @@ export function AddToBasketButton({
   const reduxStore = useStore<StateArg>();
   const [prompt, setPrompt] = useState(false);
   const [held, setHeld] = useState<HeldTap | null>(null);
-  const cleared = useSelector(held && held.notBefore > 0 ? selectBasketCleared : neverCleared);
   const lastSend = useRef(0);
 
   const quantity = isFromBasketScreen && shown === 0 ? 1 : shown;
@@ -119,10 +101,10 @@ export function AddToBasketButton({
     previous.current = shown;
   }, [shown, item.name]);
 
+  const tap = (id: unknown, record: BasketItemRecord, qty: number, kind: StepKind) =>
+    addButtonTappedAction(id, record, qty, kind, isFromBasketScreen, fromHome, isFromReOrder);
   const put = (id: unknown, record: BasketItemRecord, qty: number, kind: StepKind) => {
-    dispatch(
-      addButtonTappedAction(id, record, qty, kind, isFromBasketScreen, fromHome, isFromReOrder),
-    );
+    dispatch(tap(id, record, qty, kind));
     makeHapticFeedback(gates, HapticFrom.ITEM_ADDED);
   };
 
@@ -134,7 +116,7 @@ export function AddToBasketButton({
     const cart = selectCartItems(state);
     if (isNotSameStore(selectStoreIDFromCartItems(state), store) && cart !== undefined) {
       if (cart.length > 0) {
-        setHeld({ id, item, quantity: qty, kind, notBefore: 0 });
+        setHeld({ id, item, quantity: qty, kind });
         setPrompt(true);
       } else {
         dispatch(resetBasket());
@@ -153,33 +135,13 @@ export function AddToBasketButton({
     if (isFromBasketScreen) Keyboard.dismiss();
   };
 
-  // The held tap goes once the other takeaway's basket is gone from the slice, and not before
-  // the least delay; sending it while the old basket is still there would add to that basket.
-  useEffect(() => {
-    if (!held || held.notBefore === 0) return undefined;
-    const wait = Math.max(0, held.notBefore - Date.now());
-    const timer = setTimeout(() => {
-      if (cleared) {
-        setHeld(null);
-        put(held.id, held.item, held.quantity, held.kind);
-      }
-    }, wait);
-    return () => clearTimeout(timer);
-    // `put` is rebuilt on every drawing; the inputs that matter are listed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [held, cleared]);
-  useEffect(() => {
-    if (!held || held.notBefore === 0) return undefined;
-    const timer = setTimeout(() => setHeld(null), HELD_TAP_GIVE_UP_MS);
-    return () => clearTimeout(timer);
-  }, [held]);
-
+  // The basket workflow clears the other takeaway's basket and sends the held tap once it is gone.
   const confirmClear = () => {
-    dispatch(
-      deleteCartAction({ basketStoreID: selectStoreIDFromCartItems(reduxStore.getState()) }),
-    );
     setPrompt(false);
-    setHeld((tap) => (tap ? { ...tap, notBefore: Date.now() + HELD_TAP_DELAY_MS } : tap));
+    setHeld(null);
+    if (!held) return;
+    dispatch(clearOtherBasketThenAction(tap(held.id, held.item, held.quantity, held.kind)));
+    makeHapticFeedback(gates, HapticFrom.ITEM_ADDED);
   };
   const cancelClear = () => {
     setPrompt(false);
