@@ -134,6 +134,7 @@ describe('a login answer holding records where texts belong', () => {
   const record = { toString: 0, valueOf: 'x' };
   it.each([
     ['the access token', { access_token: record, token_type: 'Bearer', id: 5001 }],
+    ['the token type', { access_token: 'token-1', token_type: record, id: 5001 }],
     ['the phone', { access_token: 'token-1', token_type: 'Bearer', id: 5001, phone: record }],
     [
       'the e-mail and names',

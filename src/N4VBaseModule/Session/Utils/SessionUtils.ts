@@ -31,14 +31,17 @@ export interface SessionInfo {
   isFetchingRefreshToken: false;
 }
 
+// The token answer is the session's edge: texts are texts and numbers numbers. Anything else (a
+// record, one with its own toString or valueOf that cannot be converted at all) is no value.
 function lifetimeOf(value: unknown): number | undefined {
-  if (!isValidElement(value)) return undefined;
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
   const seconds = Number(value);
   return Number.isFinite(seconds) ? Math.floor(seconds) : undefined;
 }
 
 function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : isValidElement(value) ? String(value) : null;
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
 }
 
 export function extractSessionInfo(record: unknown): SessionInfo {
@@ -46,7 +49,7 @@ export function extractSessionInfo(record: unknown): SessionInfo {
   const access = lifetimeOf(tokens.access_expires_in);
   const refresh = lifetimeOf(tokens.refresh_expires_in);
   return {
-    tokenType: isValidElement(tokens.token_type) ? String(tokens.token_type) : DEFAULT_TOKEN_TYPE,
+    tokenType: textOrNull(tokens.token_type) ?? DEFAULT_TOKEN_TYPE,
     access_token: textOrNull(tokens.access_token),
     access_expires_in: access ?? 0,
     access_token_expires_in: access === undefined ? 0 : addTimeDeviceMoment(access),

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+import { hostileValue } from '../../../testing/hostile';
 import userSessionReducer, {
   USER_SESSION_INITIAL_STATE,
   UserSessionState,
@@ -56,6 +58,40 @@ describe('token record', () => {
       refresh_token: null,
       refresh_token_expires_in: 0,
     });
+  });
+});
+
+describe('a token record holding records where texts and numbers belong', () => {
+  // A record with its own toString or valueOf cannot be turned into text or a number at all:
+  // reading it must not throw (it broke a login), and it is no token.
+  const unprintable = { toString: 0, valueOf: 'x' };
+
+  it.each([
+    ['the token type', { ...TOKENS, token_type: unprintable }, { tokenType: 'Bearer' }],
+    ['the access token', { ...TOKENS, access_token: unprintable }, { access_token: null }],
+    ['the refresh token', { ...TOKENS, refresh_token: { id: 1 } }, { refresh_token: null }],
+    [
+      'a lifetime',
+      { ...TOKENS, access_expires_in: unprintable, refresh_expires_in: [7] },
+      { access_token_expires_in: 0, refresh_token_expires_in: 0 },
+    ],
+  ])('at %s reads it as none', (_label, record, expected) => {
+    expect(extractSessionInfo(record)).toMatchObject(expected);
+  });
+
+  it('never throws and keeps texts texts, for any record', () => {
+    fc.assert(
+      fc.property(hostileValue(), hostileValue(), hostileValue(), (type, token, lifetime) => {
+        const info = extractSessionInfo({
+          token_type: type,
+          access_token: token,
+          access_expires_in: lifetime,
+        });
+        expect(typeof info.tokenType).toBe('string');
+        expect(info.access_token === null || typeof info.access_token === 'string').toBe(true);
+        expect(Number.isFinite(info.access_token_expires_in)).toBe(true);
+      }),
+    );
   });
 });
 
