@@ -88,8 +88,12 @@ export const FONT_ICON = {
 
 export type FontIconName = (typeof FONT_ICON)[keyof typeof FONT_ICON];
 
+/** Glyphs the kit draws beyond the table above: the half star of a read-only rating. */
+export const KIT_GLYPH = { STAR_HALF: 'Star_Half' } as const;
+type KitGlyphName = (typeof KIT_GLYPH)[keyof typeof KIT_GLYPH];
+
 // Our glyph names drawn with the nearest glyph of the free community icon font.
-export const COMMUNITY_GLYPH_OF: Record<FontIconName, string> = {
+export const COMMUNITY_GLYPH_OF: Record<FontIconName | KitGlyphName, string> = {
   Hamburger: 'menu',
   'Location-Pointer': 'map-marker-outline',
   Back: 'arrow-left',
@@ -170,9 +174,6 @@ export const COMMUNITY_GLYPH_OF: Record<FontIconName, string> = {
   Reset: 'restore',
   'Location-Pointer_Fill': 'map-marker',
 };
-
-/** Glyphs the kit draws beyond the table above: the half star of a read-only rating. */
-export const KIT_GLYPH = { STAR_HALF: 'Star_Half' } as const;
 
 /**
  * Glyphs the control library asks for by their community names (an app bar's back arrow, a text
