@@ -46,6 +46,8 @@ export interface CountryConfigView {
   currencySymbol: string;
   currencyIso: string;
   timeZone: string | undefined;
+  /** the code of the country's default language ("en-gb") */
+  languageCode: string | undefined;
 }
 
 export function toCountryConfig(record: unknown): CountryConfigView {
@@ -73,6 +75,7 @@ export function toCountryConfig(record: unknown): CountryConfigView {
     currencySymbol: presentText(readPath(record, 'currency', 'symbol')) ?? defaults.currency,
     currencyIso: presentText(readPath(record, 'currency', 'iso')) ?? defaults.iso,
     timeZone: presentText(readPath(record, 'region', 'time_zone')),
+    languageCode: presentText(readPath(record, 'language', 'default', 'code')),
   };
 }
 

@@ -17,11 +17,12 @@ import {
   isVelmoraApp,
 } from '../Utils/Utility';
 import {
-  selectLanguage,
+  selectCountryConfigView,
+  selectLanguageView,
   selectLocale,
   selectRegion,
-  selectS3Response,
 } from '../../app/Selectors/GlobalSelectors';
+import { toCountryConfig } from '../Config/ConfigRecords';
 import type { StateArg } from '../../app/Selectors/ReadableState';
 import {
   BASE_API_CONFIG,
@@ -183,9 +184,7 @@ export function isOwnApiAddress(url: unknown, baseUrl: unknown): boolean {
 
 /** The marketplace's language: the country's default language code, else "en-gb". */
 export function getVLLanguage(countryConfig: unknown): string {
-  const code = (countryConfig as { language?: { default?: { code?: unknown } } } | null | undefined)
-    ?.language?.default?.code;
-  return isValidString(code) ? String(code) : 'en-gb';
+  return toCountryConfig(countryConfig).languageCode ?? 'en-gb';
 }
 
 function presetText(headers: RequestHeaders, name: string): string | undefined {
@@ -234,10 +233,11 @@ export function addLanguageHeader(
   state: HeaderState,
 ): RequestHeaders {
   if (!isContextHeaderAllowed(descriptor)) return headers;
-  const key = (selectLanguage(state) as { key?: unknown } | null | undefined)?.key;
-  const language = presetText(headers, 'language') ?? (isValidString(key) ? String(key) : 'en');
+  const language = presetText(headers, 'language') ?? selectLanguageView(state).key ?? 'en';
   if (isCustomerApp()) return { ...headers, language };
-  if (isVelmoraApp()) return { ...headers, language: getVLLanguage(selectS3Response(state)) };
+  if (isVelmoraApp()) {
+    return { ...headers, language: selectCountryConfigView(state).languageCode ?? 'en-gb' };
+  }
   return headers;
 }
 

@@ -113,6 +113,11 @@ describe('texts are texts', () => {
       () => toCountryConfig({ phone: { reg_ex: UNPRINTABLE } }).phoneRegex,
       '^0[1-9]{1}[0-9]{8,12}$',
     ],
+    [
+      'the default language code',
+      () => toCountryConfig({ language: { default: { code: UNPRINTABLE } } }).languageCode,
+      undefined,
+    ],
     ['the region id', () => toCountryConfig({ region: { id: UNPRINTABLE } }).regionId, undefined],
     ['the takeaway name', () => toStoreConfig({ name: UNPRINTABLE }).name, ''],
     ['the takeaway host', () => toStoreConfig({ host: UNPRINTABLE }).host, undefined],

@@ -146,3 +146,25 @@ describe('a country record whose name is not a text', () => {
     expect(headers).toMatchObject({ locale: 'united kingdom' });
   });
 });
+
+describe('a country record whose default language code is not a text', () => {
+  it('still lets the marketplace build the headers of every later request', async () => {
+    const restore = setFlavour('VELMORA');
+    try {
+      const broken = {
+        appState: {
+          s3ConfigResponse: { language: { default: { code: { toString: 0, valueOf: 'x' } } } },
+          language: { key: { toString: 0 } },
+        },
+      };
+      const headers = await buildRequestHeaders(
+        { method: 'GET', url: '/consumer/store?app_name=X' },
+        null,
+        broken as never,
+      );
+      expect(headers).toMatchObject({ language: 'en-gb' });
+    } finally {
+      restore();
+    }
+  });
+});
