@@ -20,7 +20,6 @@ const layer = (regex, message) => ({
 // Workflows and screens put and dispatch creators, never object literals (creators live in
 // Redux/). Files that still do are listed; the list only shrinks.
 const ACTION_LITERAL_FILES = [
-  'src/VelmoraApp/TakeawayListModule/Saga/TakeawayListSaga.ts',
 ];
 const actionLiterals = {
   'no-restricted-syntax': [
@@ -101,11 +100,8 @@ const RAW_READ_FILES = [
   'src/VelmoraApp/HomeModule/View/RecentOrdersView.tsx',
   'src/VelmoraApp/HomeModule/View/RecentTakeawayList.tsx',
   'src/VelmoraApp/HomeModule/View/useRecentOrders.ts',
-  'src/VelmoraApp/TakeawayListModule/Network/TakeawayListNetwork.ts',
-  'src/VelmoraApp/TakeawayListModule/Redux/TakeawayListAction.ts',
   'src/VelmoraApp/TakeawayListModule/Redux/TakeawayListReducer.ts',
   'src/VelmoraApp/TakeawayListModule/Redux/TakeawayListSelectors.ts',
-  'src/VelmoraApp/TakeawayListModule/Saga/TakeawayListSaga.ts',
   'src/VelmoraApp/TakeawayListModule/Utils/TakeawayChoice.ts',
   'src/VelmoraApp/TakeawayListModule/Utils/TakeawayListAnalytics.ts',
   'src/VelmoraApp/TakeawayListModule/Utils/TakeawayListHelpers.ts',
@@ -134,7 +130,6 @@ const FEATURE_CROSSINGS = [
   'src/CustomerApp/HomeModule/View/OrderRatingCard.tsx',
   'src/VelmoraApp/HomeModule/View/DiscoveryHomeScreen.tsx',
   'src/VelmoraApp/HomeModule/View/RecentOrdersView.tsx',
-  'src/VelmoraApp/TakeawayListModule/Saga/TakeawayListSaga.ts',
   'src/VelmoraApp/TakeawayListModule/View/FavouriteTakeawayScreen.tsx',
   'src/VelmoraApp/TakeawayListModule/View/TakeawayListScreen.tsx',
 ];

@@ -4,9 +4,11 @@ import {
   NETWORK_METHOD,
   RequestDescriptor,
 } from '../../../N4VBaseModule/Network/NetworkConfig';
-import { queryValue } from '../../../N4VBaseModule/Network/UrlUtils';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { appNameQuery, queryValue } from '../../../N4VBaseModule/Network/UrlUtils';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
+import { PLACE_SESSION_TOKEN_LENGTH } from '../../../AppModules/AddressModule/Utils/AddressConstants';
+import { randomSessionToken } from '../../HomeModule/Utils/VelmoraHomeUtils';
+import { placeIdOf, searchAddressView } from '../Utils/TakeawayListRecords';
 
 // Request builders of the takeaway search and favourites. None asks for login: each goes with
 // whatever session there is. The fixed query tokens are build settings.
@@ -51,12 +53,9 @@ export function makePostGetTakeawayListCallInisFranchiseAppSearch(
   } else if (isValidString(record.postCode)) {
     body = { postcode: record.postCode };
   } else {
-    const address = record.addressObj;
-    const value = readField(address, 'value');
+    const { type, value, description } = searchAddressView(record.addressObj);
     body = {
-      [String(readField(address, 'type') ?? 'name')]: isValidString(value)
-        ? value
-        : readField(address, 'description'),
+      [String(type ?? 'name')]: isValidString(value) ? value : description,
     };
   }
   return post(`/franchise/takeaway/list?api_token=${listToken()}&app_name=${appName()}`, body);
@@ -107,3 +106,11 @@ export const FilterTakeawayNetwork = {
   makeGetFavouriteTakeawayListCall,
   makeAssociateTakeawayCall,
 };
+
+/** The position of a place the customer picked from the suggestions. */
+export function getLocationLookupCall(record: { addressObj?: unknown }): RequestDescriptor {
+  return post(`/location/lookup?api_token=${queryValue(AppConfig.API_TOKEN)}&${appNameQuery()}`, {
+    sessiontoken: randomSessionToken(PLACE_SESSION_TOKEN_LENGTH),
+    place_id: placeIdOf(record?.addressObj),
+  });
+}

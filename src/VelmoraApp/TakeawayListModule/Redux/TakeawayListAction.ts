@@ -1,7 +1,15 @@
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { TYPES_CONFIG } from '../../../app/Redux/AppType';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { SEARCH_TYPE } from '../Utils/TakeawayListCodes';
+import {
+  entryIdOf,
+  searchAddressView,
+  type CuisineFilterEntry,
+  type StoreId,
+  type TakeawayGroups,
+  type TakeawayListDetails,
+  type TakeawayListEntry,
+} from '../Utils/TakeawayListRecords';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListType';
 
 export const getTakeawayListAction = (postCode: unknown, searchByAddress = false) => ({
@@ -13,7 +21,7 @@ export const getTakeawayListAction = (postCode: unknown, searchByAddress = false
 export const getTakeawayListByAddressAction = (addressObj: unknown, searchType: unknown) => ({
   type: T.GET_TAKEAWAY_LIST_BY_ADDRESS,
   addressObj,
-  searchType: readField(addressObj, 'type') === 'name' ? SEARCH_TYPE.FUZZY_SEARCH : searchType,
+  searchType: searchAddressView(addressObj).type === 'name' ? SEARCH_TYPE.FUZZY_SEARCH : searchType,
 });
 
 export const getTakeawayListFromUserAddress = (address: unknown) => ({
@@ -79,7 +87,7 @@ export const getAssociateTakeawayAction = () => ({ type: T.GET_ASSOCIATE_TAKEAWA
 
 export const takeawayListClickAction = (store: unknown, isFromRecentTakeaway = false) => ({
   type: T.TAKEAWAY_LIST_CLICK_ACTION,
-  storeID: readField(store, 'id'),
+  storeID: entryIdOf(store),
   storeInfo: store,
   isFromRecentTakeaway,
 });
@@ -127,6 +135,82 @@ export const updateStoreConfigResponseForViewAction = (
   payload: store,
   isFromReOrder,
   isFromRecentTakeAway,
+});
+
+// Results of the search workflow.
+
+export const takeawayListFetchingAction = () => ({ type: T.GET_TAKEAWAY_LIST_FETCHING });
+
+export const takeawayListSuccessAction = (payload: TakeawayListEntry[]) => ({
+  type: T.GET_TAKEAWAY_LIST_SUCCESS,
+  payload,
+});
+
+export const takeawayListFailureAction = () => ({ type: T.GET_TAKEAWAY_LIST_FAILURE });
+
+export const saveFilteredTakeawaysAction = (payload: TakeawayGroups) => ({
+  type: T.SAVE_FILTERED_TAKEAWAYS,
+  payload,
+});
+
+export const cuisinesSuccessAction = (payload: CuisineFilterEntry[]) => ({
+  type: T.GET_CUISINES_SUCCESS,
+  payload,
+});
+
+/** The postcode or address the list was found for. */
+export const selectedPostcodeAction = (payload: unknown) => ({
+  type: T.SELECTED_POSTCODE,
+  payload,
+});
+
+export const listDetailsSuccessAction = (payload: TakeawayListDetails) => ({
+  type: T.GET_LIST_DETAILS_SUCCESS,
+  payload,
+});
+
+/** The server's default sort key of the answer. */
+export const listFilterTypeAction = (payload: unknown) => ({ type: T.SET_FILTER_TYPE, payload });
+
+export const filteredTakeawaysCountAction = (payload: number) => ({
+  type: T.GET_FILTERED_TAKEAWAYS_COUNT,
+  payload,
+});
+
+export const searchedTakeawayCountAction = (payload: number) => ({
+  type: T.GET_SEARCHED_TAKEAWAY_COUNT,
+  payload,
+});
+
+export const searchElementSuccessAction = (payload: unknown[]) => ({
+  type: T.SEARCH_ELEMENT_SUCCESS,
+  payload,
+});
+
+export const searchedFavouritesSuccessAction = (payload: unknown[]) => ({
+  type: T.GET_SEARCHED_FAVOURITE_TAKEAWAY_SUCCESS,
+  payload,
+});
+
+export const favouriteTakeawaysSuccessAction = (payload: unknown) => ({
+  type: T.GET_FAVOURITE_TAKEAWAY_SUCCESS,
+  payload,
+});
+
+export const favouriteTakeawayListSuccessAction = (payload: unknown) => ({
+  type: T.GET_FAVOURITE_TAKEAWAY_LIST_SUCCESS,
+  payload,
+});
+
+export const associateTakeawaysSuccessAction = (payload: unknown) => ({
+  type: T.GET_ASSOCIATE_TAKEAWAY_SUCCESS,
+  payload,
+});
+
+/** A favourite change the server took, applied to the held favourites. */
+export const localFavouriteUpdatedAction = (storeId: StoreId, favourite: unknown) => ({
+  type: T.UPDATE_LOCAL_TAKEAWAY_LIST_FAVORITE,
+  payload: { storeId, favourite },
 });
 
 type Creators = typeof import('./TakeawayListAction');

@@ -1,6 +1,6 @@
 import { all, call, delay, fork, join, put, select, take, takeLatest } from 'typed-redux-saga';
 import type { Task } from 'redux-saga';
-import { apiCall } from '../../../N4VBaseModule/Network/ApiCall';
+import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { makeStoreConfigCall } from '../../../N4VBaseModule/Network/AppBaseNetwork';
 import {
   CONFIG_KEYS,
@@ -12,8 +12,6 @@ import { countryName } from '../../../N4VBaseModule/Config/CountryAccessors';
 import { getCountryShortForm, trackEvent } from '../../../N4VBaseModule/Analytics/ProductAnalytics';
 import { SEGMENT_EVENTS } from '../../../N4VBaseModule/Analytics/ProductAnalyticsConstants';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
-import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { getFormattedAddress } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementUtils';
 import {
   isFranchiseApp,
@@ -24,14 +22,15 @@ import {
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
-  selectTakeawayListReducer,
 } from '../../../app/Selectors/GlobalSelectors';
-import { getLocationLookupCall } from '../../../AppModules/AddressModule/Network/AddressNetwork';
-import { updatePaymentMode } from '../../../AppModules/BasketModule/Saga/BasketPaymentModeSaga';
-import { makeSyncMenuData } from '../../../AppModules/MenuModule/Saga/MenuSaga';
-import { makeGetOurRecommendations } from '../../../CustomerApp/HomeModule/Saga/OurRecommendationsSaga';
-import { resetRecommendationAction } from '../../../CustomerApp/HomeModule/Redux/HomeAction';
+import { refreshPaymentModeAction } from '../../../AppModules/BasketModule/Redux/BasketAction';
+import { syncMenuDataAction } from '../../../AppModules/MenuModule/Redux/MenuAction';
 import {
+  getMenuRecommendationAction,
+  resetRecommendationAction,
+} from '../../../CustomerApp/HomeModule/Redux/HomeAction';
+import {
+  getLocationLookupCall,
   makeAssociateTakeawayCall,
   makeGetFavouriteTakeawayCall,
   makeGetFavouriteTakeawayListCall,
@@ -42,8 +41,36 @@ import {
   SearchRecord,
 } from '../Network/TakeawayListNetwork';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from '../Redux/TakeawayListType';
-import { updateStoreConfigResponseAction } from '../Redux/TakeawayListAction';
-import type { TakeawayListState } from '../Redux/TakeawayListReducer';
+import {
+  associateTakeawaysSuccessAction,
+  cuisinesSuccessAction,
+  favouriteTakeawayListSuccessAction,
+  favouriteTakeawaysSuccessAction,
+  filteredTakeawaysCountAction,
+  listDetailsSuccessAction,
+  listFilterTypeAction,
+  localFavouriteUpdatedAction,
+  resetTakeawayAction,
+  saveFilteredTakeawaysAction,
+  searchedFavouritesSuccessAction,
+  searchedTakeawayCountAction,
+  searchElementSuccessAction,
+  selectedPostcodeAction,
+  stopMenuLoaderAction,
+  stopTakeawayButtonLoadingAction,
+  takeawayListFailureAction,
+  takeawayListFetchingAction,
+  takeawayListSuccessAction,
+  updateStoreConfigResponseAction,
+  type getTakeawayListAction,
+  type getTakeawayListByAddressAction,
+  type getTakeawayListFromUserAddress,
+  type postFavouriteTakeawayAction,
+  type searchElementMethodAction,
+  type sortBasedOnCuisines as sortBasedOnCuisinesAction,
+  type takeawayListClickAction,
+} from '../Redux/TakeawayListAction';
+import { selectTakeawayList } from '../Redux/TakeawayListSelectors';
 import { SEARCH_TYPE } from '../Utils/TakeawayListConstants';
 import {
   filterTakeawayData,
@@ -55,7 +82,20 @@ import {
   searchTakeawayName,
   sortBasedOnCuisines,
 } from '../Utils/TakeawayListHelpers';
-import { entriesOf, storeIdOf, TakeawayListEntry } from '../Utils/TakeawayListRecords';
+import {
+  addressPositionOf,
+  customerStoresOf,
+  defaultFilterOf,
+  entriesOf,
+  listAnswerView,
+  lookupPositionOf,
+  searchAddressView,
+  showsRecommendations,
+  storeIdOf,
+  TakeawayListDetails,
+  TakeawayListEntry,
+  wishlistOf,
+} from '../Utils/TakeawayListRecords';
 
 // The takeaway search: list requests, re-filtering of the held list, favourites, and making a
 // chosen takeaway the current one.
@@ -86,11 +126,7 @@ function* sendSearchEvent(success: boolean, searchByAddress: boolean | undefined
 }
 
 function* saveGroups(list: unknown) {
-  try {
-    yield* put({ type: T.SAVE_FILTERED_TAKEAWAYS, payload: filterTakeawayList(list) });
-  } catch {
-    // a list that cannot be split leaves the groups as they were
-  }
+  yield* put(saveFilteredTakeawaysAction(filterTakeawayList(list)));
 }
 
 function searchBuilder(record: SearchRecord) {
@@ -102,67 +138,63 @@ function searchBuilder(record: SearchRecord) {
 
 /** One list search: the request, then the sorted and split answer. */
 export function* takeawayListSearch(record: SearchRecord): Generator {
+  const config = yield* select(selectS3Response);
+  yield* put(takeawayListFetchingAction());
+  let answer: unknown;
   try {
-    const config = yield* select(selectS3Response);
-    yield* put({ type: T.GET_TAKEAWAY_LIST_FETCHING });
-    const answer = yield* call(apiCall, searchBuilder(record), record);
-    const rawData = readField(answer, 'data');
-    if (!Array.isArray(rawData)) {
-      yield* sendSearchEvent(false, record.searchByAddress);
-      yield* put({ type: T.GET_TAKEAWAY_LIST_FAILURE });
-      return;
+    answer = yield* callApi(searchBuilder(record), record);
+  } catch {
+    yield* sendSearchEvent(false, record.searchByAddress);
+    yield* put(takeawayListFailureAction());
+    return;
+  }
+  const { data: rawData, value } = listAnswerView(answer);
+  if (!Array.isArray(rawData)) {
+    yield* sendSearchEvent(false, record.searchByAddress);
+    yield* put(takeawayListFailureAction());
+    return;
+  }
+  const data = entriesOf<TakeawayListEntry>(rawData);
+  patchDistanceOfTakeaway({ data, value }, config);
+  yield* put(takeawayListSuccessAction(data));
+  if (data.length > 0) {
+    yield* put(resetTakeawayAction());
+    if (isNonCustomerApp()) {
+      const cuisines = getCuisinesFromTakeawayList(data);
+      if (cuisines.length > 0) yield* put(cuisinesSuccessAction(cuisines));
     }
-    const data = entriesOf<TakeawayListEntry>(rawData);
-    patchDistanceOfTakeaway({ data, value: readField(answer, 'value') }, config);
-    yield* put({ type: T.GET_TAKEAWAY_LIST_SUCCESS, payload: data });
-    if (data.length > 0) {
-      yield* put({ type: T.RESET_TAKEAWAY_LIST });
-      if (isNonCustomerApp()) {
-        try {
-          const cuisines = getCuisinesFromTakeawayList(data);
-          if (cuisines.length > 0) yield* put({ type: T.GET_CUISINES_SUCCESS, payload: cuisines });
-        } catch {
-          // the cuisine list is optional
-        }
-      }
-      if (isVelmoraApp()) {
-        yield* put({
-          type: T.SELECTED_POSTCODE,
-          payload:
-            record.searchByAddress === true
-              ? readField(record.addressObj, 'description')
-              : record.postCode,
-        });
-      } else if (isValidElement(readField(record.addressObj, 'value'))) {
-        yield* put({ type: T.SELECTED_POSTCODE, payload: readField(record.addressObj, 'value') });
-      }
-      yield* sendSearchEvent(true, record.searchByAddress);
-    } else {
-      yield* sendSearchEvent(false, record.searchByAddress);
+    const address = searchAddressView(record.addressObj);
+    if (isVelmoraApp()) {
+      yield* put(
+        selectedPostcodeAction(
+          record.searchByAddress === true ? address.description : record.postCode,
+        ),
+      );
+    } else if (isValidElement(address.value)) {
+      yield* put(selectedPostcodeAction(address.value));
     }
-    const value = readField(answer, 'value');
-    if (isValidElement(value)) {
-      yield* put({ type: T.GET_LIST_DETAILS_SUCCESS, payload: value });
-      const filter = readPath(value, 'filter_by', 'filter');
-      if (isValidElement(filter)) {
-        yield* put({ type: T.SET_FILTER_TYPE, payload: filter });
-        const sorted = filterTakeawayData(filter, data);
-        if (sorted.length > 0) yield* saveGroups(newTakeawayList(sorted));
-      } else {
-        yield* saveGroups(data);
-      }
+    yield* sendSearchEvent(true, record.searchByAddress);
+  } else {
+    yield* sendSearchEvent(false, record.searchByAddress);
+  }
+  if (isValidElement(value)) {
+    yield* put(listDetailsSuccessAction(value as TakeawayListDetails));
+    const filter = defaultFilterOf(value);
+    if (isValidElement(filter)) {
+      yield* put(listFilterTypeAction(filter));
+      const sorted = filterTakeawayData(filter, data);
+      if (sorted.length > 0) yield* saveGroups(newTakeawayList(sorted));
     } else {
       yield* saveGroups(data);
     }
-    yield* delay(SEARCH_LOADER_MS);
-    yield* put({ type: T.STOP_TAKEAWAY_FIND_LOADING });
-  } catch {
-    yield* sendSearchEvent(false, record.searchByAddress);
-    yield* put({ type: T.GET_TAKEAWAY_LIST_FAILURE });
+  } else {
+    yield* saveGroups(data);
   }
+  yield* delay(SEARCH_LOADER_MS);
+  yield* put(stopTakeawayButtonLoadingAction());
 }
 
-function* searchByPostcode(action: ActionRecord) {
+function* searchByPostcode(action: ReturnType<typeof getTakeawayListAction>) {
   yield* call(takeawayListSearch, {
     postCode: action.postCode,
     searchByAddress: action.searchByAddress === true,
@@ -173,35 +205,36 @@ function numeric(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-function* searchByAddress(action: ActionRecord) {
+function* searchByAddress(action: ReturnType<typeof getTakeawayListByAddressAction>) {
+  yield* put(takeawayListFetchingAction());
+  const record = { addressObj: action.addressObj };
+  if (String(action.searchType) === SEARCH_TYPE.FUZZY_SEARCH) {
+    yield* call(takeawayListSearch, { ...record, searchByAddress: false });
+    return;
+  }
+  let answer: unknown;
   try {
-    yield* put({ type: T.GET_TAKEAWAY_LIST_FETCHING });
-    const record = { addressObj: action.addressObj };
-    if (String(action.searchType) === SEARCH_TYPE.FUZZY_SEARCH) {
-      yield* call(takeawayListSearch, { ...record, searchByAddress: false });
-      return;
-    }
-    const answer = yield* call(apiCall, getLocationLookupCall, record);
-    const location = readPath(readField(answer, 'data'), '0', 'geometry', 'location');
-    const lat = readField(location, 'lat');
-    const lng = readField(location, 'lng');
-    if (numeric(lat) && numeric(lng)) {
-      yield* call(takeawayListSearch, { ...record, lat, lng, searchByAddress: true });
-    } else {
-      yield* put({ type: T.GET_TAKEAWAY_LIST_FAILURE });
-    }
+    answer = yield* callApi(getLocationLookupCall, record);
   } catch {
-    yield* put({ type: T.GET_TAKEAWAY_LIST_FAILURE });
+    yield* put(takeawayListFailureAction());
+    return;
+  }
+  const { lat, lng } = lookupPositionOf(answer);
+  if (numeric(lat) && numeric(lng)) {
+    yield* call(takeawayListSearch, { ...record, lat, lng, searchByAddress: true });
+  } else {
+    yield* put(takeawayListFailureAction());
   }
 }
 
-function* searchByUserAddress(action: ActionRecord) {
-  yield* put({ type: T.GET_TAKEAWAY_LIST_FETCHING });
+function* searchByUserAddress(action: ReturnType<typeof getTakeawayListFromUserAddress>) {
+  yield* put(takeawayListFetchingAction());
   const address = action.address;
   const description = getFormattedAddress(address);
+  const { lat, lng } = addressPositionOf(address);
   yield* call(takeawayListSearch, {
-    lat: readField(address, 'latitude'),
-    lng: readField(address, 'longitude'),
+    lat,
+    lng,
     searchByAddress: true,
     addressObj: {
       ...(typeof address === 'object' && address !== null ? address : {}),
@@ -215,105 +248,98 @@ function* searchByUserAddress(action: ActionRecord) {
  * Re-filters the held list by the chosen cuisines and sorts it by the key. Without a key the
  * server's order stays: the choice still applies, so the list never disagrees with its badge.
  */
-export function* filterCuisines(action: ActionRecord): Generator {
-  try {
-    if (!Array.isArray(action.takeawayList)) return;
-    const kept = sortBasedOnCuisines(action.cuisines, action.takeawayList as TakeawayListEntry[]);
-    const sorted = isValidElement(action.filterType)
-      ? filterTakeawayData(action.filterType, kept)
-      : kept;
-    yield* put({ type: T.GET_FILTERED_TAKEAWAYS_COUNT, payload: sorted.length });
-    yield* saveGroups(sorted);
-  } catch {
-    // the slice keeps what it had
-  }
+export function* filterCuisines(action: ReturnType<typeof sortBasedOnCuisinesAction>): Generator {
+  if (!Array.isArray(action.takeawayList)) return;
+  const kept = sortBasedOnCuisines(action.cuisines, action.takeawayList as TakeawayListEntry[]);
+  const sorted = isValidElement(action.filterType)
+    ? filterTakeawayData(action.filterType, kept)
+    : kept;
+  yield* put(filteredTakeawaysCountAction(sorted.length));
+  yield* saveGroups(sorted);
 }
 
-export function* searchElement(action: ActionRecord): Generator {
+export function* searchElement(action: ReturnType<typeof searchElementMethodAction>): Generator {
   const { searchString, arrayList, searchType } = action;
   if (!isValidElement(searchString) || !isValidElement(arrayList) || !isValidElement(searchType)) {
     return;
   }
-  try {
-    const gates = yield* select(selectCountryBaseFeatureGateSelector);
-    const slice = (yield* select(selectTakeawayListReducer)) as TakeawayListState | undefined;
-    const result =
-      searchType === SEARCH_TYPE.CUISINES_FILTER
-        ? searchMethod(arrayList, searchString)
-        : searchTakeawayName(arrayList, searchString, slice?.selectedCuisines, slice?.filterType);
-    if (searchType === SEARCH_TYPE.TAKEAWAY_FILTER) {
-      yield* put({ type: T.GET_SEARCHED_TAKEAWAY_COUNT, payload: result.length });
-      yield* saveGroups(result);
-      const after = (yield* select(selectTakeawayListReducer)) as TakeawayListState | undefined;
-      yield* call(trackEvent, gates, SEGMENT_EVENTS.TA_SEARCH, {
-        sorting: after?.filterType,
-        search_status: result.length > 0 ? 'success' : 'failed',
-      });
-    } else if (searchType === SEARCH_TYPE.CUISINES_FILTER) {
-      yield* put({ type: T.SEARCH_ELEMENT_SUCCESS, payload: result });
-    } else if (searchType === SEARCH_TYPE.FAVOURITE_TAKEAWAYS) {
-      yield* put({ type: T.GET_SEARCHED_FAVOURITE_TAKEAWAY_SUCCESS, payload: result });
-    }
-  } catch {
-    // searches that fail leave the slice as it was
+  const gates = yield* select(selectCountryBaseFeatureGateSelector);
+  const slice = yield* select(selectTakeawayList);
+  const result =
+    searchType === SEARCH_TYPE.CUISINES_FILTER
+      ? searchMethod(arrayList, searchString)
+      : searchTakeawayName(arrayList, searchString, slice.selectedCuisines, slice.filterType);
+  if (searchType === SEARCH_TYPE.TAKEAWAY_FILTER) {
+    yield* put(searchedTakeawayCountAction(result.length));
+    yield* saveGroups(result);
+    const after = yield* select(selectTakeawayList);
+    yield* call(trackEvent, gates, SEGMENT_EVENTS.TA_SEARCH, {
+      sorting: after.filterType,
+      search_status: result.length > 0 ? 'success' : 'failed',
+    });
+  } else if (searchType === SEARCH_TYPE.CUISINES_FILTER) {
+    yield* put(searchElementSuccessAction(result));
+  } else if (searchType === SEARCH_TYPE.FAVOURITE_TAKEAWAYS) {
+    yield* put(searchedFavouritesSuccessAction(result));
   }
 }
 
 // ---- favourites ----
 
 export function* getFavouriteTakeaway(): Generator {
+  let answer: unknown;
   try {
-    const answer = yield* call(apiCall, makeGetFavouriteTakeawayCall);
-    const stores = readPath(answer, 'customer', 'stores');
-    if (isValidElement(stores))
-      yield* put({ type: T.GET_FAVOURITE_TAKEAWAY_SUCCESS, payload: stores });
+    answer = yield* callApi(makeGetFavouriteTakeawayCall);
   } catch (error) {
     yield* call(showErrorMessage, error);
+    return;
   }
+  const stores = customerStoresOf(answer);
+  if (isValidElement(stores)) yield* put(favouriteTakeawaysSuccessAction(stores));
 }
 
 export function* getFavouriteTakeawayList(): Generator {
+  let answer: unknown;
   try {
-    const answer = yield* call(apiCall, makeGetFavouriteTakeawayListCall);
-    const wishlist = readField(answer, 'wishlist');
-    if (isValidElement(wishlist)) {
-      yield* put({ type: T.GET_FAVOURITE_TAKEAWAY_LIST_SUCCESS, payload: wishlist });
-    }
+    answer = yield* callApi(makeGetFavouriteTakeawayListCall);
   } catch {
     // the screen keeps the list it has
+    return;
   }
+  const wishlist = wishlistOf(answer);
+  if (isValidElement(wishlist)) yield* put(favouriteTakeawayListSuccessAction(wishlist));
 }
 
 export function* getAssociateTakeawayList(): Generator {
+  let answer: unknown;
   try {
-    const answer = yield* call(apiCall, makeAssociateTakeawayCall);
-    const stores = readPath(answer, 'customer', 'stores');
-    if (isValidElement(stores))
-      yield* put({ type: T.GET_ASSOCIATE_TAKEAWAY_SUCCESS, payload: stores });
+    answer = yield* callApi(makeAssociateTakeawayCall);
   } catch {
     // blocks are checked against what is held
+    return;
   }
+  const stores = customerStoresOf(answer);
+  if (isValidElement(stores)) yield* put(associateTakeawaysSuccessAction(stores));
 }
 
 /**
  * One favourite change. A change without a store id is dropped. A failed change is reported and
  * both lists are asked again, so a store dropped from the wish list comes back.
  */
-export function* postFavouriteTakeaway(action: ActionRecord): Generator {
+export function* postFavouriteTakeaway(
+  action: ReturnType<typeof postFavouriteTakeawayAction>,
+): Generator {
   const storeId = storeIdOf({ id: action.storeId });
   if (storeId === undefined || !isValidElement(action.favourite)) return;
   try {
-    yield* call(apiCall, makePostFavouriteTakeawayCall, { storeId, favourite: action.favourite });
+    yield* callApi(makePostFavouriteTakeawayCall, { storeId, favourite: action.favourite });
   } catch (error) {
     yield* call(showErrorMessage, error);
     yield* fork(getFavouriteTakeawayList);
     yield* fork(getFavouriteTakeaway);
     return;
   }
-  yield* put({
-    type: T.UPDATE_LOCAL_TAKEAWAY_LIST_FAVORITE,
-    payload: { storeId, favourite: action.favourite },
-  });
+  yield* put(localFavouriteUpdatedAction(storeId, action.favourite));
 }
 
 /**
@@ -323,7 +349,9 @@ export function* postFavouriteTakeaway(action: ActionRecord): Generator {
 function* watchFavouriteChanges(): Generator {
   const last = new Map<unknown, Task>();
   while (true) {
-    const action = (yield* take(T.POST_FAVOURITE_TAKEAWAY)) as ActionRecord;
+    const action = yield* take<ReturnType<typeof postFavouriteTakeawayAction>>(
+      T.POST_FAVOURITE_TAKEAWAY,
+    );
     const previous = last.get(action.storeId);
     const task = yield* fork(function* inTurn() {
       if (previous?.isRunning()) yield* join(previous);
@@ -370,40 +398,41 @@ export class StoreIdNotStoredError extends Error {
   }
 }
 
-/** A side task whose failure ends the menu loader and is reported, like the selection's own. */
-function* sideStep<A extends unknown[]>(step: (...args: A) => Generator, ...args: A): Generator {
-  try {
-    yield* call(step, ...args);
-  } catch (error) {
-    yield* put({ type: T.STOP_MENU_LOADER });
-    yield* call(showErrorMessage, error);
-  }
+/**
+ * The chosen takeaway's store configuration: the one of the list, or asked again for a recent
+ * takeaway, after its id is stored.
+ */
+function* chosenStoreConfig(action: ReturnType<typeof takeawayListClickAction>): Generator {
+  const stored = yield* call(updateStoreID, { storeID: action.storeID });
+  // Going on with the old id would send every request of the menu to the old takeaway.
+  if (!stored) throw new StoreIdNotStoredError();
+  return action.isFromRecentTakeaway === true
+    ? yield* callApi(makeStoreConfigCall)
+    : action.storeInfo;
 }
 
-export function* takeawayListClick(action: ActionRecord): Generator {
+export function* takeawayListClick(action: ReturnType<typeof takeawayListClickAction>): Generator {
+  const fromRecent = action.isFromRecentTakeaway === true;
+  let storeConfig: unknown;
   try {
-    const fromRecent = action.isFromRecentTakeaway === true;
-    const stored = yield* call(updateStoreID, { storeID: action.storeID });
-    // Going on with the old id would send every request of the menu to the old takeaway.
-    if (!stored) throw new StoreIdNotStoredError();
-    const storeConfig = fromRecent ? yield* call(apiCall, makeStoreConfigCall) : action.storeInfo;
-    // An empty answer names no takeaway.
-    if (storeIdOf(storeConfig) === undefined) {
-      yield* put({ type: T.STOP_MENU_LOADER });
-      return;
-    }
-    yield* put(updateStoreConfigResponseAction(storeConfig));
-    if (fromRecent) yield* fork(sideStep, updatePaymentMode);
-    if (readField(storeConfig, 'our_recommendations') === 'ENABLED') {
-      yield* fork(sideStep, makeGetOurRecommendations);
-    } else {
-      yield* put(resetRecommendationAction());
-    }
-    yield* fork(sideStep, makeSyncMenuData, storeConfig, fromRecent);
+    storeConfig = yield* call(chosenStoreConfig, action);
   } catch (error) {
-    yield* put({ type: T.STOP_MENU_LOADER });
+    yield* put(stopMenuLoaderAction());
     yield* call(showErrorMessage, error);
+    return;
   }
+  // An empty answer names no takeaway.
+  if (storeIdOf(storeConfig) === undefined) {
+    yield* put(stopMenuLoaderAction());
+    return;
+  }
+  yield* put(updateStoreConfigResponseAction(storeConfig));
+  // The basket, the home and the menu bring their parts of the new takeaway themselves.
+  if (fromRecent) yield* put(refreshPaymentModeAction());
+  yield* put(
+    showsRecommendations(storeConfig) ? getMenuRecommendationAction() : resetRecommendationAction(),
+  );
+  yield* put(syncMenuDataAction(storeConfig, fromRecent));
 }
 
 export function* resetStoreID(): Generator {

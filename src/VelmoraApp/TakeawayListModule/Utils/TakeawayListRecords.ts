@@ -1,4 +1,4 @@
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 
 // Records of a takeaway search answer. They come from the server as they are: every field may be
 // missing or of another type, so readers go through `readField` and the presence tests.
@@ -88,4 +88,67 @@ export function entriesOf<T extends object = TakeawayListEntry>(list: unknown): 
 export function storeIdOf(entry: unknown): StoreId | undefined {
   const id = readField(entry, 'id');
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+}
+
+// ---- answers and records the search workflow reads ----
+
+/** The id of the place a suggestion names. */
+export function placeIdOf(address: unknown): unknown {
+  return readField(address, 'place_id');
+}
+
+/** A picked suggestion or typed address: its kind, its value and its shown text. */
+export interface SearchAddressView {
+  type: unknown;
+  value: unknown;
+  description: unknown;
+}
+
+export function searchAddressView(address: unknown): SearchAddressView {
+  return {
+    type: readField(address, 'type'),
+    value: readField(address, 'value'),
+    description: readField(address, 'description'),
+  };
+}
+
+/** A list answer: the takeaways under `data`, the search's details under `value`. */
+export function listAnswerView(answer: unknown): { data: unknown; value: unknown } {
+  return { data: readField(answer, 'data'), value: readField(answer, 'value') };
+}
+
+/** The server's default sort key in a list answer's details. */
+export function defaultFilterOf(details: unknown): unknown {
+  return readPath(details, 'filter_by', 'filter');
+}
+
+/** The position of the first place of a lookup answer, as the server gave it. */
+export function lookupPositionOf(answer: unknown): { lat: unknown; lng: unknown } {
+  const location = readPath(readField(answer, 'data'), '0', 'geometry', 'location');
+  return { lat: readField(location, 'lat'), lng: readField(location, 'lng') };
+}
+
+/** The position of an address of the customer's book. */
+export function addressPositionOf(address: unknown): { lat: unknown; lng: unknown } {
+  return { lat: readField(address, 'latitude'), lng: readField(address, 'longitude') };
+}
+
+/** The stores of a favourites or blocks answer. */
+export function customerStoresOf(answer: unknown): unknown {
+  return readPath(answer, 'customer', 'stores');
+}
+
+/** The stores of the wish-list answer. */
+export function wishlistOf(answer: unknown): unknown {
+  return readField(answer, 'wishlist');
+}
+
+/** Whether the takeaway shows its popular items. */
+export function showsRecommendations(store: unknown): boolean {
+  return readField(store, 'our_recommendations') === 'ENABLED';
+}
+
+/** The id field of a takeaway record, as it stands. */
+export function entryIdOf(entry: unknown): unknown {
+  return readField(entry, 'id');
 }

@@ -7,9 +7,9 @@ import {
 import { setKeyValueStore } from '../../../platform/keyValueStore';
 import { createFakeKeyValueStore } from '../../../platform/keyValueStore/fakeKeyValueStore';
 import * as network from '../Network/TakeawayListNetwork';
+import { getLocationLookupCall } from '../Network/TakeawayListNetwork';
 import * as actions from '../Redux/TakeawayListAction';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from '../Redux/TakeawayListType';
-import { getLocationLookupCall } from '../../../AppModules/AddressModule/Network/AddressNetwork';
 import { makeStoreConfigCall } from '../../../N4VBaseModule/Network/AppBaseNetwork';
 import { setFlavour } from '../../../testing/flavour';
 import { deferred, settle, takeawayHarness } from './takeawayHarness';
