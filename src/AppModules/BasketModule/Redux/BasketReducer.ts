@@ -192,12 +192,22 @@ function withMirror(state: BasketState, lines: unknown, addOns: unknown): Basket
   };
 }
 
+/** What the basket's slice answers: its own creators' records and a few of other modules'. */
+export type BasketSliceAction = BasketAction | ForeignAction;
+
+/**
+ * The slice as the store holds it. The store hands every reducer every record; this is the one
+ * place where a record becomes the union the update narrows on.
+ */
 export default function basketReducer(
   state: BasketState = BASKET_INITIAL_STATE,
-  incoming: ActionRecord,
+  action: ActionRecord,
 ): BasketState {
-  // The one boundary where an outside record becomes the union the cases narrow on.
-  const action = incoming as BasketAction | ForeignAction;
+  return updateBasket(state, action as BasketSliceAction);
+}
+
+/** The slice's one update function, narrowing on the basket's union. */
+export function updateBasket(state: BasketState, action: BasketSliceAction): BasketState {
   const T = BASKET_TYPE;
   switch (action.type) {
     case TYPES_CONFIG.RESET_EXPIRED_BASKET:

@@ -485,21 +485,26 @@ export function recommendationAnswerOf(answer: unknown): RecommendationAnswerVie
 
 /** What the basket reads of the takeaway's configuration. */
 export interface BasketStoreView {
+  id: unknown;
   host: unknown;
   name: unknown;
   merchantId: unknown;
   paymentProvider: unknown;
   basketRecommendation: boolean;
+  /** the takeaway takes orders now, or orders for later */
+  orderable: boolean;
 }
 
 export function basketStoreOf(record: unknown): BasketStoreView {
   const store = recordOrUndefined(record);
   return {
+    id: store?.id,
     host: store?.host,
     name: store?.name,
     merchantId: store?.merchant_id,
     paymentProvider: store?.payment_provider,
     basketRecommendation: store?.basket_recommendation === 'ENABLED',
+    orderable: store?.takeaway_open_status !== 'closed' || store?.preorder === 'ENABLED',
   };
 }
 
@@ -518,4 +523,58 @@ export function failureMessageOf(error: unknown): string {
 /** The add-ons of a re-order answer, which the basket's lines are rebuilt with. */
 export function reorderAddOnsOf(record: unknown): unknown[] {
   return listOrUndefined(recordOrUndefined(record)?.addons) ?? [];
+}
+
+/** What checkout needs of the customer's profile: names, e-mail and phone, and the phone. */
+export interface CheckoutProfileView {
+  complete: boolean;
+  phone: unknown;
+}
+
+export function checkoutProfileOf(
+  record: unknown,
+  filled: (value: unknown) => boolean,
+  given: (value: unknown) => boolean,
+): CheckoutProfileView {
+  const profile = recordOrUndefined(record);
+  return {
+    complete:
+      filled(profile?.first_name) &&
+      filled(profile?.last_name) &&
+      given(profile?.email) &&
+      given(profile?.phone),
+    phone: profile?.phone,
+  };
+}
+
+/**
+ * The account's phone is verified: the check ran ("success") and said the phone needs no code.
+ * An outcome of "success" alone only says the check ran.
+ */
+export function isAccountVerified(record: unknown): boolean {
+  const answer = recordOrUndefined(record);
+  const verification = recordOrUndefined(answer?.account_verified ?? record);
+  const outcome = verification?.outcome;
+  return (
+    typeof outcome === 'string' &&
+    outcome.toLowerCase() === 'success' &&
+    String(verification?.verify) === 'false'
+  );
+}
+
+/** What a re-order answer says of the lines the new basket could not take. */
+export function reorderMissingOf(record: unknown): { someMissing: boolean; allMissing: boolean } {
+  const answer = recordOrUndefined(record);
+  const added = listOrUndefined(answer?.added_items);
+  const missing = listOrUndefined(answer?.missing_items);
+  return {
+    someMissing: (added?.length ?? 0) > 0 && (missing?.length ?? 0) > 0,
+    allMissing: added !== undefined && added.length === 0,
+  };
+}
+
+/** The menu's categories, as the menu file or its wrapper holds them. */
+export function menuCategoriesOf(record: unknown): unknown {
+  const data = recordOrUndefined(record)?.data;
+  return data ?? record;
 }

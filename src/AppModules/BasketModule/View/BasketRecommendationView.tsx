@@ -8,7 +8,7 @@ import { N4VOutlineButton } from '../../../N4VBaseModule/UI/CommonUI/Buttons';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI/N4VText';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { makeHapticFeedback } from '../../../N4VBaseModule/Utils/DeviceUtils';
-import { readField, type UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
+import type { UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { selectCountryBaseFeatureGateSelector } from '../../../app/Selectors/GlobalSelectors';
 import { addButtonTappedAction, recommendationAddedFromBasketAction } from '../Redux/BasketAction';
 import {
@@ -72,7 +72,7 @@ export function BasketRecommendationView({
       <Text style={styles.title}>{LOCALIZATION_STRINGS.BASKET_RECOMMENDATION_TITLE}</Text>
       {dishes.map((dish) => {
         const name = String(dish.name ?? '');
-        const offer = readField(dish, 'offer');
+        const offer = dish.offer;
         const bogof = offer === BasketConstants.BOGOF;
         const badge = bogof || offer === BasketConstants.BOGOH;
         return (

@@ -29,7 +29,6 @@ import { N4VText } from '../../../N4VBaseModule/UI/CommonUI/N4VText';
 import { N4VTextInput } from '../../../N4VBaseModule/UI/CommonUI/N4VTextInput';
 import { N4VDivider, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI/Touchables';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils';
-import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import {
   isCustomerApp,
   isValidNotEmptyString,
@@ -107,6 +106,13 @@ import {
   BasketSkeleton,
   OrderTypeButton,
 } from './BasketScreenParts';
+import {
+  basketStoreOf,
+  checkoutProfileOf,
+  isAccountVerified,
+  menuCategoriesOf,
+  reorderMissingOf,
+} from '../Utils/BasketRecords';
 
 // The last stop before paying: the server's basket with its charges, errors and warnings, the
 // coupon and points, the note, and the checkout gate.
@@ -136,33 +142,12 @@ interface BasketRoute {
   };
 }
 
-function nonEmptyList(value: unknown): boolean {
-  return Array.isArray(value) && value.length > 0;
-}
-
 /** The profile has names, e-mail and phone. */
 export function isProfileComplete(profile: unknown): boolean {
-  return (
-    isValidNotEmptyString(readField(profile, 'first_name')) &&
-    isValidNotEmptyString(readField(profile, 'last_name')) &&
-    isValidString(readField(profile, 'email')) &&
-    isValidString(readField(profile, 'phone'))
-  );
+  return checkoutProfileOf(profile, isValidNotEmptyString, isValidString).complete;
 }
 
-/**
- * The account's phone is verified: the check ran ("success") and said the phone needs no code.
- * An outcome of "success" alone only says the check ran.
- */
-export function isAccountVerified(record: unknown): boolean {
-  const verification = readField(record, 'account_verified') ?? record;
-  const outcome = readField(verification, 'outcome');
-  return (
-    typeof outcome === 'string' &&
-    outcome.toLowerCase() === 'success' &&
-    String(readField(verification, 'verify')) === 'false'
-  );
-}
+export { isAccountVerified };
 
 /** The browser's text field has no end-of-editing event; there editing ends when it blurs. */
 function endOfEditing(run: () => void): { onEndEditing?: () => void; onBlur?: () => void } {
@@ -228,12 +213,7 @@ export function BasketScreen({
   const switchModal = useSelector(selectShowSwitchOrderTypeModal);
   const reOrder =
     route?.params?.isFromReOrder === true ? route.params.reOrderActionParams : undefined;
-  const oneOrMoreMissing =
-    nonEmptyList(readField(reOrderResponse, 'added_items')) &&
-    nonEmptyList(readField(reOrderResponse, 'missing_items'));
-  const allMissing =
-    Array.isArray(readField(reOrderResponse, 'added_items')) &&
-    !nonEmptyList(readField(reOrderResponse, 'added_items'));
+  const { someMissing: oneOrMoreMissing, allMissing } = reorderMissingOf(reOrderResponse);
   const [showSomeMissing, setShowSomeMissing] = useState(false);
   const [showAllMissing, setShowAllMissing] = useState(false);
   useEffect(() => setShowSomeMissing(oneOrMoreMissing), [oneOrMoreMissing]);
@@ -273,7 +253,8 @@ export function BasketScreen({
       return;
     }
     if (!isAccountVerified(accountVerified)) {
-      dispatch(lookupAccountVerifyAction(readField(profile, 'phone'), navigation ?? true));
+      const { phone } = checkoutProfileOf(profile, isValidNotEmptyString, isValidString);
+      dispatch(lookupAccountVerifyAction(phone, navigation ?? true));
       return;
     }
     logEventBeginCheckout(lines as never, currency, couponApplied);
@@ -373,9 +354,7 @@ export function BasketScreen({
     handleBackAction();
   };
   const orderTypeTap = () => {
-    const open = readField(store, 'takeaway_open_status') !== 'closed';
-    const preorder = readField(store, 'preorder') === 'ENABLED';
-    if (open || preorder) {
+    if (basketStoreOf(store).orderable) {
       logAction(SCREEN, 'order_type');
       dispatch(showHideOrderTypeAction(true));
     } else {
@@ -391,7 +370,7 @@ export function BasketScreen({
 
   if (leaving) return <View style={AppStyles.container} />;
 
-  const freeItems = filterFreeItem(host, readPath(menuResponse, 'data') ?? menuResponse);
+  const freeItems = filterFreeItem(host, menuCategoriesOf(menuResponse));
   const showGift = giftAvailable && !freeItemClicked && freeItems.length > 0;
   const hasLines = (lines?.length ?? 0) > 0 && isCartFetching !== true;
   const name = typeof takeawayName === 'string' ? takeawayName : '';
@@ -527,7 +506,7 @@ export function BasketScreen({
           navigation={reOrder.navigation}
           orderID={reOrder.orderId}
           showOneOrMoreItemModalPositiveTapped={() => {
-            const id = readField(store, 'id');
+            const id = basketStoreOf(store).id;
             if (id === undefined || id === null) return;
             dispatch(updateStoreIdIntoBasket(id));
             viewUpdate();

@@ -17,7 +17,6 @@ import {
 } from '../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils';
 import { validAlphaNumericRegex } from '../../../N4VBaseModule/Utils/TextUtils';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import {
   selectCountryBaseFeatureGateSelector,
   selectLanguageKey,
@@ -38,6 +37,7 @@ import {
   selectLoyaltyPoints,
 } from '../Redux/BasketSelectors';
 import { BASKET_UPDATE_TYPE, SCREEN_NAME, VIEW_ID } from '../Utils/BasketConstants';
+import { basketStoreOf } from '../Utils/BasketRecords';
 
 // Either a coupon or the loyalty points, never both.
 
@@ -91,7 +91,7 @@ export function CouponRedeemPanel({
     } else if (isValidString(coupon)) {
       const code = coupon.toUpperCase();
       setCoupon(code);
-      dispatch(lookupCouponAction(code, readField(store, 'id')));
+      dispatch(lookupCouponAction(code, basketStoreOf(store).id));
       logEvent('basket', 'apply_coupon');
       trackEvent(gates, COUPON_EVENT, { coupon_status: 'applied' });
     } else if (!submit) {
@@ -159,6 +159,9 @@ export function CouponRedeemPanel({
             screenName={SCREEN}
             id={VIEW_ID.APPLY_BUTTON}
             onPress={() => apply()}
+            // the button inside is the control; this box only widens its tap area
+            accessibilityRole="none"
+            focusable={false}
           >
             <N4VFlatButton
               screenName={SCREEN}
