@@ -29,7 +29,7 @@ import { selectReviewPostOrderId, selectReviewPostStatus } from '../Redux/Review
 import { POST_DEBOUNCE_MS, SCREEN_NAME, VIEW_ID } from '../Utils/ReviewConstants';
 import { buildReviewPost } from '../Utils/ReviewUtils';
 import { routeTakeawayName } from '../Utils/ReviewRecords';
-import { StarRatingView } from './StarRatingView';
+import { StarRatingView } from '../../../N4VBaseModule/UI/CustomUI/StarRatingView';
 import { reviewText } from '../Utils/ReviewTexts';
 
 const SCREEN = SCREEN_NAME.POST_REVIEWS;

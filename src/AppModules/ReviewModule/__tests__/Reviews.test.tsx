@@ -20,7 +20,7 @@ import {
   reviewStarCount,
 } from '../Utils/ReviewUtils';
 import { AllReviewsScreen } from '../View/AllReviewsScreen';
-import { StarRatingView } from '../View/StarRatingView';
+import { StarRatingView } from '../../../N4VBaseModule/UI/CustomUI/StarRatingView';
 
 const review = (value: unknown, delivery: unknown, food: unknown, fields = {}) => ({
   name: 'Ann',

@@ -9,7 +9,6 @@ import {
   isAndroid,
   type ProfileFields,
 } from '../../../N4VBaseModule/Utils/CommonUtils';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { handleGoBack } from '../../../app/Navigation/NavigationHelpers';
 import { selectLanguage } from '../../../app/Selectors/GlobalSelectors';
@@ -21,6 +20,7 @@ import { submitTicketAction } from '../Redux/SupportAction';
 import { SUPPORT_TYPE } from '../Redux/SupportType';
 import { helpCenterLanguage } from '../Utils/SupportHelpCenter';
 import { supportText } from '../Utils/SupportTexts';
+import { supportIdentityToken } from '../Utils/SupportRecords';
 
 // The support desk's steps. The desk is told who the customer is by a token the platform issues
 // for it (never the bare id, never a session token), and is handed the customer's own API token,
@@ -31,7 +31,7 @@ export function* getJwt() {
   let token: unknown;
   try {
     const answer = yield* callApi(makeGetSupportIdentityCall);
-    token = readField(readField(answer, 'data'), 'token');
+    token = supportIdentityToken(answer);
   } catch {
     // the help centre still opens, without the customer's own articles
     return false;

@@ -1,5 +1,10 @@
 import { isRecord, readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { isValidElement, safeArray, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
+import {
+  isValidElement,
+  isValidString,
+  safeArray,
+  safeStringValue,
+} from '../../../N4VBaseModule/Utils/Utility';
 
 // The order records support reads, each through one converter with neutral values: the order
 // details (with store and driver), a previous order's refund log, and the receipt's lines.
@@ -120,3 +125,32 @@ export function missingItemView(item: unknown): MissingItem {
     addons: safeArray(readField(item, 'addons')).filter(isRecord).map(addOnView),
   };
 }
+
+/** The help centre's language: the app's language key in lower case, "en" without one. */
+export function helpCenterLanguage(language: unknown): string {
+  const key = readField(language, 'key');
+  return typeof key === 'string' && isValidString(key) ? key.toLowerCase() : 'en';
+}
+
+/** The desk's token of an identity answer, as it came. */
+export const supportIdentityToken = (answer: unknown): unknown =>
+  readField(readField(answer, 'data'), 'token');
+
+/** The fields the support pages take from their route, each as it came. */
+export function supportRouteParams(params: unknown): {
+  orderId: unknown;
+  storeID: unknown;
+  url: unknown;
+  fromWebview: unknown;
+} {
+  return {
+    orderId: readField(params, 'orderId'),
+    storeID: readField(params, 'storeID'),
+    url: readField(params, 'url'),
+    fromWebview: readField(params, 'fromWebview'),
+  };
+}
+
+/** The pre-chat forms gate's setting, as it came. */
+export const preChatFormsSetting = (gates: unknown): unknown =>
+  readPath(gates, 'showPreChatForms', 'enable');

@@ -7,11 +7,11 @@ import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { WebView, type WebViewHandle, type WebViewMessage } from '../../../platform/webView';
 import { CHAT_PAGE_SCRIPT, CHAT_USER_AGENT, SCREEN_NAME, VIEW_ID } from '../Utils/SupportConstants';
 import { chatPageAddress, isChatEndMessage } from '../Utils/SupportChatPage';
 import { supportText } from '../Utils/SupportTexts';
+import { supportRouteParams } from '../Utils/SupportRecords';
 
 export function HelpChatWebViewScreen() {
   const navigation = useNavigation();
@@ -19,7 +19,7 @@ export function HelpChatWebViewScreen() {
   const webView = useRef<WebViewHandle>(null);
   const [loading, setLoading] = React.useState(true);
   const params = route.params;
-  const address = chatPageAddress(readField(params, 'url'));
+  const address = chatPageAddress(supportRouteParams(params).url);
   const source = useMemo(() => (address ? { uri: address } : null), [address]);
 
   const close = useCallback(() => {

@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { N4VAppBar, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { startLiveChat, type ProfileFields } from '../../../N4VBaseModule/Utils/CommonUtils';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
 import {
   selectCountryBaseFeatureGateSelector,
@@ -26,7 +25,7 @@ import { isCollectionOrderType } from '../../OrderManagementModule/Utils/OrderMa
 import { selectUserProfile } from '../../ProfileModule/Redux/ProfileSelectors';
 import { HELP_OPTIONS_TYPE, HelpOption, SCREEN_NAME, VIEW_ID } from '../Utils/SupportConstants';
 import { getRefundText, getStorePhoneNumber, helpOptionsFor } from '../Utils/SupportHelpers';
-import { orderDetailsData, supportOrderView } from '../Utils/SupportRecords';
+import { orderDetailsData, supportOrderView, supportRouteParams } from '../Utils/SupportRecords';
 import { supportText } from '../Utils/SupportTexts';
 import { ButtonRow, CallButtonComponent, ChatButtonComponent, PhoneLink } from './SupportButtons';
 import { N4VExpandableView } from './N4VExpandableView';
@@ -47,8 +46,7 @@ export function nextOpenOption(open: HelpOption | null, row: HelpOption): HelpOp
 export function OrderHelpScreen() {
   const dispatch = useDispatch();
   const route = useRoute();
-  const orderId = readField(route.params, 'orderId');
-  const storeID = readField(route.params, 'storeID');
+  const { orderId, storeID } = supportRouteParams(route.params);
   const hasOrder = isValidElement(orderId);
 
   const profile = useSelector(selectUserProfile);

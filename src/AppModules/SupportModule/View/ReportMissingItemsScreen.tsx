@@ -11,7 +11,6 @@ import {
 } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { startLiveChat, type ProfileFields } from '../../../N4VBaseModule/Utils/CommonUtils';
-import { readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { boolValue } from '../../../N4VBaseModule/Utils/Utility';
 import {
   selectCountryBaseFeatureGateSelector,
@@ -32,7 +31,12 @@ import {
   isMissingItemsAvailable,
   updateMissingItems,
 } from '../Utils/SupportHelpers';
-import { MissingItem, orderDetailsData, supportOrderView } from '../Utils/SupportRecords';
+import {
+  MissingItem,
+  orderDetailsData,
+  preChatFormsSetting,
+  supportOrderView,
+} from '../Utils/SupportRecords';
 import { supportText } from '../Utils/SupportTexts';
 
 /** A missing-items entry as the basket's row draws it. */
@@ -121,7 +125,7 @@ export function ReportMissingItemsScreen() {
       gates,
       supportOrderView(orderDetailsData(details)).id,
       getMissingItems(list),
-      boolValue(readPath(gates, 'showPreChatForms', 'enable')),
+      boolValue(preChatFormsSetting(gates)),
     );
   };
 

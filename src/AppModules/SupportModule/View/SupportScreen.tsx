@@ -14,7 +14,6 @@ import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { startLiveChat, type ProfileFields } from '../../../N4VBaseModule/Utils/CommonUtils';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import {
   redirectRouteAction,
@@ -43,6 +42,7 @@ import {
 } from '../Utils/SupportConstants';
 import { leadingDebounce } from '../Utils/SupportDebounce';
 import { supportText } from '../Utils/SupportTexts';
+import { supportRouteParams } from '../Utils/SupportRecords';
 
 const SCREEN = SCREEN_NAME.SUPPORT;
 
@@ -89,7 +89,7 @@ export function SupportScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const route = useRoute();
-  const fromWebview = readField(route.params, 'fromWebview');
+  const { fromWebview } = supportRouteParams(route.params);
   const backRoute = isValidString(fromWebview) ? String(fromWebview) : undefined;
 
   const profile = useSelector(selectUserProfile);

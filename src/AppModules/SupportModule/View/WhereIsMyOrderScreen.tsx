@@ -13,7 +13,6 @@ import { N4VAppBar, N4VIcon, N4VText } from '../../../N4VBaseModule/UI/CommonUI'
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { N4VStyledText } from '../../../N4VBaseModule/UI/CustomUI/N4VStyledText';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
 import { selectTimeZone } from '../../../app/Selectors/GlobalSelectors';
 import { getOrderDetailWithDriverInfoAction } from '../../OrderManagementModule/Redux/OrderManagementAction';
@@ -21,7 +20,7 @@ import { selectOrderDetailResponse } from '../../OrderManagementModule/Redux/Ord
 import { SCREEN_NAME, VIEW_ID, WHERE_LOADER_MS, WHERE_REFRESH_MS } from '../Utils/SupportConstants';
 import { getStorePhoneNumber } from '../Utils/SupportHelpers';
 import { OrderStatusPicture, whereIsMyOrderContent } from '../Utils/SupportOrderStatus';
-import { orderDetailsData, supportOrderView } from '../Utils/SupportRecords';
+import { orderDetailsData, supportOrderView, supportRouteParams } from '../Utils/SupportRecords';
 import { supportText } from '../Utils/SupportTexts';
 import { CallButtonComponent, PhoneLink } from './SupportButtons';
 
@@ -42,8 +41,7 @@ export function WhereIsMyOrderScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const route = useRoute();
-  const orderId = readField(route.params, 'orderId');
-  const storeID = readField(route.params, 'storeID');
+  const { orderId, storeID } = supportRouteParams(route.params);
   const details = useSelector(selectOrderDetailResponse);
   const zone = useSelector(selectTimeZone);
   const [loading, setLoading] = useState(true);

@@ -5,7 +5,7 @@ import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { logEvent } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
-import { StarRatingView } from '../../../AppModules/ReviewModule/View/StarRatingView';
+import { StarRatingView } from '../../../N4VBaseModule/UI/CustomUI/StarRatingView';
 
 const SCREEN = 'home_screen';
 const STAR_SIZE = 50;

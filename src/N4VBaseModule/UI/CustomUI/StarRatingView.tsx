@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { N4VIcon, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
-import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
-import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
-import { Colors } from '../../../N4VBaseModule/UI/Colors';
+import { N4VIcon, N4VTouchableOpacity } from '../CommonUI';
+import { FONT_ICON } from '../CommonUI/FontIcon';
+import { setTestId } from '../CommonUI/TestId';
+import { Colors } from '../Colors';
 
 export interface StarRatingViewProps {
   screenName: string;
