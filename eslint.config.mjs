@@ -80,7 +80,6 @@ const RAW_READ_FILES = [
   'src/AppModules/OrderManagementModule/Utils/OrderManagementReOrder.ts',
   'src/AppModules/OrderManagementModule/View/CountDownTimer.tsx',
   'src/AppModules/OrderManagementModule/View/OrderTrackingScreen.tsx',
-  'src/AppModules/QuickCheckoutModule/Saga/QuickCheckoutSaga.ts',
   'src/AppModules/QuickCheckoutModule/Utils/QuickCheckoutPayment.ts',
   'src/CustomerApp/HomeModule/Utils/HomeUtils.ts',
   'src/CustomerApp/HomeModule/View/CurrentOrderStatusCard.tsx',

@@ -1,4 +1,9 @@
-import { isRecord, readField, UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
+import {
+  isRecord,
+  readField,
+  readPath,
+  UnknownRecord,
+} from '../../../N4VBaseModule/Utils/RecordUtils';
 
 // Typed views of the records checkout reads: saved cards, payment answers, the payment link.
 
@@ -69,4 +74,49 @@ export function updatedBasketOf(answer: unknown): UnknownRecord | undefined {
 /** An address record's text field, the empty text otherwise. */
 export function addressPart(address: unknown, key: string): string {
   return text(readField(address, key));
+}
+
+/** The ids of the items a filtered menu category offers, across its sub-categories. */
+export function offeredItemIdsOf(category: unknown): unknown[] {
+  const subs = readField(category, 'subcat');
+  const ids: unknown[] = [];
+  for (const sub of Array.isArray(subs) ? subs : []) {
+    const items = readField(sub, 'item');
+    for (const item of Array.isArray(items) ? items : []) ids.push(readField(item, 'id'));
+  }
+  return ids;
+}
+
+/** An error's message when it is a non-empty text. */
+export function errorMessageOf(error: unknown): string | undefined {
+  const message = readField(error, 'message');
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** The priced values of a basket view the checkout events report, as they came. */
+export function basketPriceView(view: unknown): { total: unknown; subTotal: unknown } {
+  return {
+    total: readPath(view, 'total', 'value'),
+    subTotal: readPath(view, 'sub_total', 'value'),
+  };
+}
+
+/** The town of an address (its second line), when it is a non-empty text. */
+export function addressCityOf(address: unknown): string | undefined {
+  const city = readField(address, 'address_line2');
+  return typeof city === 'string' && city !== '' ? city : undefined;
+}
+
+/** The entries of an address-book answer, an empty list without one. */
+export function addressEntriesOf(answer: unknown): unknown[] {
+  const data = readField(answer, 'data');
+  return Array.isArray(data) ? data : [];
+}
+
+/** The payment kit's failure: its code and whether the card was declined. */
+export function kitFailureView(failure: unknown): { code: unknown; declined: boolean } {
+  return {
+    code: readField(failure, 'code'),
+    declined: readPath(failure, 'userInfo', 'result') === 'Declined',
+  };
 }

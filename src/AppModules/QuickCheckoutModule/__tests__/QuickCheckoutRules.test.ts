@@ -23,7 +23,7 @@ import {
   paymentReference,
   preOrderFormatedDate,
 } from '../Utils/QuickCheckoutUtils';
-import { kitOutcome } from '../Saga/QuickCheckoutSaga';
+import { kitOutcome } from '../Saga/QuickCheckoutPhoneWalletSaga';
 
 // Checkout's small rules: what may be paid, the takeaway's tests, saved cards, references, texts.
 

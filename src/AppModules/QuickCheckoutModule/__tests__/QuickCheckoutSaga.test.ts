@@ -34,12 +34,8 @@ import {
   makeSavedCardPaymentCall,
   makeWalletPaymentCall,
 } from '../Network/QuickCheckoutNetwork';
-import {
-  BASKET_CHANGE_WAIT_MS,
-  CARD_CONFIRM_GAP_MS,
-  CARD_CONFIRM_TRIES,
-  checkoutWorkflow,
-} from '../Saga/QuickCheckoutSaga';
+import { BASKET_CHANGE_WAIT_MS, checkoutWorkflow } from '../Saga/QuickCheckoutSaga';
+import { CARD_CONFIRM_GAP_MS, CARD_CONFIRM_TRIES } from '../Saga/QuickCheckoutResultSaga';
 
 // The checkout workflow on the whole store: the swipe's checks, the final cart update, payment
 // by each mode, and the run's one-per-basket hold.
