@@ -73,6 +73,8 @@ const FLAVOUR_DEFAULTS = {
     IOS_BETA_CODE: 'takeaway',
   },
   FRANCHISE: {
+    // The chain's own name: its texts and pages never speak of the marketplace.
+    APP_NAME: 'Brackwell Kitchens',
     ANDROID_APP_ID: 'com.velmora.franchise',
     APPLE_STORE_ID: '0000000003',
     IOS_BETA_CODE: 'franchise',

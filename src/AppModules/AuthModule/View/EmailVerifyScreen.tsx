@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import { logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
@@ -7,6 +7,11 @@ import { ANALYTICS_SCREENS } from '../../../N4VBaseModule/Analytics/AnalyticsCon
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { N4VAppBar, N4VButton, N4VText, N4VTextInput } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
+import { packagedImage } from '../../../N4VBaseModule/UI/CommonUI/KitImages';
+import { AppConfig } from '../../../N4VBaseModule/Config/BuildSettings';
+import { isCustomerApp, isFranchiseApp } from '../../../N4VBaseModule/Utils/Utility';
+import MARKETPLACE_LOGO from '../../../CustomerApp/Images/VL_Logo.png';
+import CHAIN_LOGO from '../../../FranchiseApp/Images/app_logo_transparent.png';
 import { firstCharacterUpperCased } from '../../../N4VBaseModule/Utils/TextUtils';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
@@ -83,6 +88,16 @@ export function EmailVerifyScreen() {
       />
       {loader ? <ProgressBar indeterminate color={Colors.secondary_color} /> : null}
       <ScrollView keyboardShouldPersistTaps="handled">
+        {/* The app's own logo: the product's, or the chain's; the single takeaway shows none. */}
+        {isCustomerApp() ? null : (
+          <Image
+            source={packagedImage(isFranchiseApp() ? CHAIN_LOGO : MARKETPLACE_LOGO)}
+            resizeMode="contain"
+            accessibilityLabel={AppConfig.APP_NAME}
+            testID="email_verify_app_logo"
+            style={styles.logo}
+          />
+        )}
         <View style={AuthStyle.body}>
           <N4VTextInput
             screenName={SCREEN}
@@ -149,3 +164,7 @@ export function EmailVerifyScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  logo: { height: 35, width: '100%', marginTop: 30 },
+});

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, SectionList, StyleSheet, View } from 'react-native';
+import { Animated, Image, Platform, SectionList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -41,7 +41,8 @@ import {
   isValidElement,
   isValidNotEmptyString,
 } from '../../../N4VBaseModule/Utils/Utility';
-import CHAIN_LOGO from '../../../FranchiseApp/Images/side_menu_cp_logo.png';
+import CHAIN_LOGO from '../../../FranchiseApp/Images/app_logo_transparent.png';
+import { AppConfig } from '../../../N4VBaseModule/Config/BuildSettings';
 import MARKETPLACE_LOGO from '../../../VelmoraApp/Images/side_menu_cp_logo.png';
 import {
   startMenuLoaderAction,
@@ -113,6 +114,10 @@ function openStateOf(open: boolean, preOrder: boolean): TakeawayOpenState {
 
 const SCREEN = () => SCREEN_OPTIONS.MENU_SCREEN.screen_title;
 
+// The logo stands below the floating header's back, search and order-type buttons (their row
+// starts 18 down, 40 on iOS, and is 75 high), so that it never runs into them.
+const LOGO_TOP = (Platform.OS === 'ios' ? 40 : 18) + 75;
+
 /** The picture header of the marketplace and chain flavours: their logo on the brand colour. */
 function PictureHeader() {
   const chain = isFranchiseApp();
@@ -122,6 +127,8 @@ function PictureHeader() {
         source={packagedImage(chain ? CHAIN_LOGO : MARKETPLACE_LOGO)}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        accessibilityLabel={AppConfig.APP_NAME}
+        testID="menu_picture_logo"
         style={[styles.logo, chain ? styles.chainLogo : styles.marketplaceLogo]}
       />
     </View>
@@ -515,8 +522,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   logo: { width: '60%', height: 60 },
-  chainLogo: { marginTop: 40, opacity: 1 },
-  marketplaceLogo: { marginTop: 30, opacity: 0.3 },
+  chainLogo: { marginTop: LOGO_TOP, opacity: 1 },
+  marketplaceLogo: { marginTop: LOGO_TOP, opacity: 0.3 },
   cardPlaceholder: {
     height: CARD_PLACEHOLDER_HEIGHT,
     marginHorizontal: 10,

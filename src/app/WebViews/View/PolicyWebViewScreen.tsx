@@ -22,7 +22,7 @@ import {
   publicWebsiteUrl,
   VIEW_ID,
 } from '../Utils/WebViewConstants';
-import CHAIN_LOGO_FILE from '../../../FranchiseApp/Images/side_menu_cp_logo.png';
+import CHAIN_LOGO_FILE from '../../../FranchiseApp/Images/app_logo_transparent.png';
 import MARKETPLACE_LOGO_FILE from '../../../CustomerApp/Images/VL_Logo.png';
 import { packagedImage } from '../../../N4VBaseModule/UI/CommonUI/KitImages';
 
