@@ -1,4 +1,6 @@
-import type { StateArg } from '../../../app/Selectors/ReadableState';
+import type { Readable, StateArg } from '../../../app/Selectors/ReadableState';
+import type { DeliveryAddress } from '../../../AppModules/AddressModule/Redux/AddressReducer';
+import type { HomeState } from './HomeReducer';
 
 const listOrNull = (value: unknown): unknown[] | null => (Array.isArray(value) ? value : null);
 
@@ -9,3 +11,23 @@ export const getRecommendationResponse = (state: StateArg): unknown[] | null =>
 /** Those popular items that can be ordered now; null when none. */
 export const selectFilteredRecommendation = (state: StateArg): unknown[] | null =>
   listOrNull(state?.homeState?.filteredOurRecommendation);
+
+const NO_HOME: Readable<HomeState> = {};
+
+/** The dashboard's slice; an empty record while it is missing. */
+export const selectHomeState = (state: StateArg): Readable<HomeState> =>
+  state?.homeState ?? NO_HOME;
+
+/** The customer's running and past orders the home reads; null until loaded. */
+export const selectHomePendingOrders = (state: StateArg): unknown[] | null =>
+  listOrNull(state?.orderManagementState?.pendingOrder);
+export const selectHomePreviousOrders = (state: StateArg): unknown[] | null =>
+  listOrNull(state?.orderManagementState?.previousOrder);
+
+/** The delivery choice held: its postcode, its address id and the address record. */
+export const selectHomeSelectedPostcode = (state: StateArg): string | null =>
+  state?.addressState?.selectedPostcode ?? null;
+export const selectHomeSelectedAddressId = (state: StateArg): string | number | null =>
+  state?.addressState?.selectedAddressId ?? null;
+export const selectHomeDeliveryAddress = (state: StateArg): DeliveryAddress | null =>
+  state?.addressState?.deliveryAddress ?? null;

@@ -1,10 +1,10 @@
-import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import {
   isValidElement,
   isValidNotEmptyString,
   isValidString,
 } from '../../../N4VBaseModule/Utils/Utility';
 import { isValidURL } from '../../../N4VBaseModule/Utils/TextUtils';
+import { homeOrderView, homeStoreView } from './HomeRecords';
 
 // Rules of the single takeaway's dashboard. Pure, so each is tested without the screen.
 
@@ -22,33 +22,32 @@ const DELIVERED = '3.5';
 export function getReviewOrderID(pending: unknown, previous: unknown): unknown {
   if (!Array.isArray(pending) || pending.length > 0) return 0;
   if (!Array.isArray(previous) || previous.length === 0) return 0;
-  const first = previous[0];
-  if (isValidElement(readField(first, 'review'))) return 0;
-  if (readField(first, 'status') === CANCELLED) return 0;
-  return readField(first, 'id') ?? 0;
+  const first = homeOrderView(previous[0]);
+  if (isValidElement(first.review)) return 0;
+  if (first.status === CANCELLED) return 0;
+  return first.id ?? 0;
 }
 
 export function isTakeawayClosed(store: unknown): boolean {
-  return (
-    isValidElement(store) &&
-    readField(store, 'takeaway_open_status') === CHECK_TAKEAWAY_STATUS.CLOSED
-  );
+  return isValidElement(store) && homeStoreView(store).openStatus === CHECK_TAKEAWAY_STATUS.CLOSED;
 }
 
 export function isTakeawayOpen(store: unknown): boolean {
   if (isTakeawayClosed(store) || !isValidElement(store)) return false;
-  return !(readField(store, 'show_delivery') === 0 && readField(store, 'show_collection') === 0);
+  const view = homeStoreView(store);
+  return !(view.showDelivery === 0 && view.showCollection === 0);
 }
 
 export function isOurRecommendationsEnable(store: unknown): boolean {
-  return readField(store, 'our_recommendations') === OUR_RECOMMENDATION_ENABLED;
+  return homeStoreView(store).ourRecommendations === OUR_RECOMMENDATION_ENABLED;
 }
 
 function possible(store: unknown, kind: 'delivery' | 'collection'): boolean {
+  const view = homeStoreView(store);
   const open =
-    readPath(store, 'store_status', kind) === 'open' &&
-    readField(store, kind === 'delivery' ? 'show_delivery' : 'show_collection') === 1;
-  return open || readPath(store, 'preorder_hours', kind, 'pre_order') === 'yes';
+    view.status[kind] === 'open' &&
+    (kind === 'delivery' ? view.showDelivery : view.showCollection) === 1;
+  return open || view.preOrderHours[kind] === 'yes';
 }
 
 export interface OrderTypeChoice {
@@ -83,7 +82,7 @@ export type OffersView =
 
 /** Which offers block shows; the store's own banner is added after a carousel. */
 export function offersView(list: unknown, store: unknown): OffersView {
-  const storeBanner = readPath(store, 'setting', 'banner_url');
+  const storeBanner = homeStoreView(store).bannerUrl;
   const banner = isValidElement(storeBanner) ? String(storeBanner) : null;
   if (!Array.isArray(list)) return { kind: 'skeleton' };
   const banners = list.filter((b): b is Record<string, unknown> => !!b && typeof b === 'object');
@@ -105,7 +104,7 @@ export function closedNotice(
   preorder: boolean,
   preorderText: string,
 ): string | undefined {
-  const message = readField(store, 'online_closed_message');
+  const message = homeStoreView(store).onlineClosedMessage;
   if (open || !isValidNotEmptyString(message)) return undefined;
   return preorder ? `${String(message)} ${preorderText}` : String(message);
 }
@@ -114,5 +113,5 @@ export function closedNotice(
 export function currentOrder(pending: unknown): Record<string, unknown> | undefined {
   if (!Array.isArray(pending) || pending.length === 0) return undefined;
   const first = pending[0] as Record<string, unknown>;
-  return String(readField(first, 'status') ?? '') < DELIVERED ? first : undefined;
+  return String(homeOrderView(first).status ?? '') < DELIVERED ? first : undefined;
 }

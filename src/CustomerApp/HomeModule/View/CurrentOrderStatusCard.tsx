@@ -4,11 +4,11 @@ import { N4VIcon, N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
 import { CountDownTimer } from '../../../AppModules/OrderManagementModule/View/CountDownTimer';
 import { OrderStatusStepper } from '../../../AppModules/OrderManagementModule/View/OrderStatusStepper';
 import { isPreOrderOrder } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementCountdown';
+import { homeOrderView } from '../Utils/HomeRecords';
 
 export interface CurrentOrderStatusCardProps {
   screenName: string;
@@ -74,7 +74,7 @@ export function CurrentOrderStatusCard({
       <OrderStatusStepper
         currentStatus={status}
         orderType={collection ? 'collection' : 'delivery'}
-        isPreOrder={isPreOrderOrder(readField(order, 'pre_order_time'))}
+        isPreOrder={isPreOrderOrder(homeOrderView(order).preOrderTime)}
         screenName={screenName}
         orderID={order.id}
       />

@@ -24,7 +24,6 @@ import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrin
 import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { formatServerDay } from '../../../N4VBaseModule/Utils/ServerTime';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { isValidURL } from '../../../N4VBaseModule/Utils/TextUtils';
 import {
@@ -60,7 +59,15 @@ import { stopMenuLoaderAction } from '../../../VelmoraApp/TakeawayListModule/Red
 import { selectTakeawayList } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListSelectors';
 import { ItemMissingModal } from '../../../AppModules/BasketModule/View/LaterItemMissingModal';
 import { dashboardSync, hideRatingAction } from '../Redux/HomeAction';
-import type { HomeState } from '../Redux/HomeReducer';
+import {
+  selectHomeDeliveryAddress,
+  selectHomePendingOrders,
+  selectHomePreviousOrders,
+  selectHomeSelectedAddressId,
+  selectHomeSelectedPostcode,
+  selectHomeState,
+} from '../Redux/HomeSelectors';
+import { homeOrderView, homeStoreView } from '../Utils/HomeRecords';
 import {
   closedNotice,
   currentOrder,
@@ -79,7 +86,6 @@ const REORDER_GUARD_MS = 300;
 type State = Parameters<typeof selectHasUserLoggedIn>[0];
 type Entry = Record<string, unknown>;
 
-const homeOf = (state: State) => (state?.homeState ?? {}) as Partial<HomeState>;
 const listOf = (value: unknown): Entry[] =>
   Array.isArray(value) ? value.filter((v): v is Entry => !!v && typeof v === 'object') : [];
 
@@ -182,9 +188,9 @@ export function CustomerHomeScreen() {
   const preorder = useSelector(isPreOrderAvailableSelector);
   const currency = useSelector(selectCurrencySymbol);
   const orderType = useSelector(selectOrderType);
-  const home = useSelector(homeOf);
-  const pending = useSelector((s: State) => readField(s?.orderManagementState, 'pendingOrder'));
-  const previous = useSelector((s: State) => readField(s?.orderManagementState, 'previousOrder'));
+  const home = useSelector(selectHomeState);
+  const pending = useSelector(selectHomePendingOrders);
+  const previous = useSelector(selectHomePreviousOrders);
   const lineCount = useSelector(selectCartItems)?.length ?? 0;
   const [showRating, setShowRating] = useState(true);
   const lastReorder = useRef(0);
@@ -218,8 +224,8 @@ export function CustomerHomeScreen() {
     const choice = defaultOrderType(
       selectStoreConfigResponse(state),
       selectOrderType(state),
-      readField(state?.addressState, 'selectedPostcode'),
-      readField(state?.addressState, 'selectedAddressId'),
+      selectHomeSelectedPostcode(state),
+      selectHomeSelectedAddressId(state),
     );
     dispatch(
       updateSelectedOrderType(
@@ -263,7 +269,7 @@ export function CustomerHomeScreen() {
   }, [dispatch, navigation, store]);
 
   const onOrderType = () => {
-    if (isTakeawayOpen(storeConfig) || readField(storeConfig, 'preorder') === 'ENABLED') {
+    if (isTakeawayOpen(storeConfig) || homeStoreView(storeConfig).preorder === 'ENABLED') {
       logEvent('home', 'order_type');
       dispatch(showHideOrderTypeAction(true));
     } else {
@@ -278,7 +284,7 @@ export function CustomerHomeScreen() {
   const running = signedIn ? currentOrder(pending) : undefined;
   const previousOrders = home.previousOrdersResponse;
   const firstPrevious = listOf(previousOrders)[0];
-  const previousLines = listOf(readField(readField(firstPrevious, 'summary'), 'items'));
+  const previousLines = listOf(homeOrderView(firstPrevious).summaryItems);
   const recommendations = home.filteredOurRecommendation;
   const reviews = getTotalReviewsCount(storeConfig);
 
@@ -290,16 +296,15 @@ export function CustomerHomeScreen() {
     const state = store.getState() as State;
     const actions = reOrderActions(firstPrevious, {
       orderType: selectOrderType(state),
-      deliveryAddress: readField(state?.addressState, 'deliveryAddress'),
+      deliveryAddress: selectHomeDeliveryAddress(state),
       primaryAddress: selectPrimaryAddressSelector(state),
     });
     logEvent(SCREEN, 'dashboard_previous_order_reorder');
     for (const action of actions) dispatch(action);
   };
 
-  const title = isValidString(readField(storeConfig, 'name'))
-    ? String(readField(storeConfig, 'name'))
-    : getString('HOME');
+  const storeName = homeStoreView(storeConfig).name;
+  const title = isValidString(storeName) ? String(storeName) : getString('HOME');
 
   return (
     <BaseComponent
