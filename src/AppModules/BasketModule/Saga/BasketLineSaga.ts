@@ -46,7 +46,6 @@ import {
   CartItem,
   cartAnswerOf,
   failureMessageOf,
-  NetworkErrorEntry,
   plainText,
   ResourceIdEntry,
   sameId as same,
@@ -80,10 +79,13 @@ export function* runLineChange(action: LineAction) {
       yield* call(addOrRemoveItemToBasket, action);
       return;
     case T.HANDLE_NETWORK_UPDATE_BASKET:
-      yield* call(replayNetworkErrorItem, action as unknown as { elements: NetworkErrorEntry });
+      yield* call(
+        replayNetworkErrorItem,
+        action as unknown as ReturnType<typeof A.networkErrorBasketUpdateAction>,
+      );
       return;
     case T.DELETE_ITEM_BASKET:
-      yield* call(deleteBasketItem, action as unknown as { item: unknown });
+      yield* call(deleteBasketItem, action as unknown as ReturnType<typeof A.deleteItemAction>);
       return;
     case T.PROCEED_WITHOUT_MISSING_ITEM_BASKET:
       yield* call(proceedWithoutMissingItems);
@@ -396,25 +398,27 @@ function* resetUnlessReplaced(deletedId: unknown) {
 
 export function* deleteCart(action: A.DeleteCartFields & { cartID?: unknown }) {
   const basketId = action.cartID ?? (yield* select(selectBasketID));
-  try {
-    yield* spawn(updatePrimaryAddress);
-    let storeId: unknown;
-    if (isNonCustomerApp()) {
-      yield* put(resetDeliveryLookupAction());
-      storeId = action.basketStoreID ?? (yield* select(selectStoreId));
-      if (storeId === undefined || storeId === null || storeId === '') {
-        yield* call(resetUnlessReplaced, basketId);
-        return;
-      }
+  yield* spawn(updatePrimaryAddress);
+  let storeId: unknown;
+  if (isNonCustomerApp()) {
+    yield* put(resetDeliveryLookupAction());
+    storeId = action.basketStoreID ?? (yield* select(selectStoreId));
+    if (storeId === undefined || storeId === null || storeId === '') {
+      yield* call(resetUnlessReplaced, basketId);
+      return;
     }
-    if (basketId !== null && basketId !== undefined) {
-      yield* callApi(N.makeDeleteCart, { cartID: basketId, storeID: storeId });
-    }
-    yield* call(resetUnlessReplaced, basketId);
-    if (action.isFromReOrder === true) yield* put(A.triggerReOrderAction(action));
-  } catch {
-    yield* call(resetUnlessReplaced, basketId);
   }
+  if (basketId !== null && basketId !== undefined) {
+    try {
+      yield* callApi(N.makeDeleteCart, { cartID: basketId, storeID: storeId });
+    } catch {
+      // The basket is forgotten all the same; only the re-order that waited on it is dropped.
+      yield* call(resetUnlessReplaced, basketId);
+      return;
+    }
+  }
+  yield* call(resetUnlessReplaced, basketId);
+  if (action.isFromReOrder === true) yield* put(A.triggerReOrderAction(action));
 }
 
 /**
@@ -439,106 +443,112 @@ export function* deleteCartStep(
   else yield* call(deleteCart, action);
 }
 
-export function* deleteBasketItem(action: { item: unknown }) {
+export function* deleteBasketItem(action: ReturnType<typeof A.deleteItemAction>) {
+  const basketId = yield* select(selectBasketID);
+  const getBasket = yield* call(basketCommonFields);
+  const storeId = yield* select(selectStoreIDFromCartItems);
+  let answer: unknown;
   try {
-    const basketId = yield* select(selectBasketID);
-    const getBasket = yield* call(basketCommonFields);
-    const storeId = yield* select(selectStoreIDFromCartItems);
-    const answer = yield* callApi(N.makeDeleteItem, {
+    answer = yield* callApi(N.makeDeleteItem, {
       id: isRecord(action.item) ? action.item.id : undefined,
       cartID: basketId,
       getBasket,
       storeID: storeId,
     });
-    const view = manipulateBasketResponse(answer);
-    if (!view) return;
-    if (Array.isArray(view.data) && view.data.length === 0) {
-      yield* call(navigate, MENU_SCREEN);
-      yield* call(showErrorMessage, LOCALIZATION_STRINGS.APP_CLEAR_BASKET);
-      yield* put(A.resetBasket());
-    }
-    yield* put(A.viewBasketSuccessAction(view));
-    yield* put(A.deleteItemSuccessAction(action.item));
   } catch (error) {
     yield* call(showErrorMessage, error);
+    return;
   }
+  const view = manipulateBasketResponse(answer);
+  if (!view) return;
+  if (basketViewOf(view).emptied) {
+    yield* call(navigate, MENU_SCREEN);
+    yield* call(showErrorMessage, LOCALIZATION_STRINGS.APP_CLEAR_BASKET);
+    yield* put(A.resetBasket());
+  }
+  yield* put(A.viewBasketSuccessAction(view));
+  yield* put(A.deleteItemSuccessAction(action.item));
 }
 
 export function* proceedWithoutMissingItems() {
+  const missing = yield* select(selectMissingItemArray);
+  if (!Array.isArray(missing)) return;
+  const basketId = yield* select(selectBasketID);
+  let cart: CartItem[] = (yield* select(selectCart)).map((entry) => ({ ...entry }));
+  const entries = [...((yield* select(getResourceId)) ?? [])];
+  const storeId = yield* select(selectStoreId);
+  const ids: unknown[] = [];
+  for (const raw of basketLinesOf({ item: missing })) {
+    ids.push(raw.id);
+    // Only this line's units leave the item's entry; other lines of the item stay counted.
+    cart = cart
+      .map((entry) =>
+        same(entry.id, raw.item_id) ? { ...entry, quantity: entry.quantity - raw.quantity } : entry,
+      )
+      .filter((entry) => !(same(entry.id, raw.item_id) && entry.quantity <= 0));
+    const index = entries.findIndex((entry) => same(entry.resourceID, raw.id));
+    const fallback = entries.findIndex((entry) => same(entry.id, raw.item_id));
+    const drop = index >= 0 ? index : fallback;
+    if (drop >= 0) entries.splice(drop, 1);
+  }
+  let answer: unknown;
   try {
-    const missing = yield* select(selectMissingItemArray);
-    if (!Array.isArray(missing)) return;
-    const basketId = yield* select(selectBasketID);
-    let cart: CartItem[] = (yield* select(selectCart)).map((entry) => ({ ...entry }));
-    const entries = [...((yield* select(getResourceId)) ?? [])];
-    const storeId = yield* select(selectStoreId);
-    const ids: unknown[] = [];
-    for (const raw of basketLinesOf({ item: missing })) {
-      ids.push(raw.id);
-      // Only this line's units leave the item's entry; other lines of the item stay counted.
-      cart = cart
-        .map((entry) =>
-          same(entry.id, raw.item_id)
-            ? { ...entry, quantity: entry.quantity - raw.quantity }
-            : entry,
-        )
-        .filter((entry) => !(same(entry.id, raw.item_id) && entry.quantity <= 0));
-      const index = entries.findIndex((entry) => same(entry.resourceID, raw.id));
-      const fallback = entries.findIndex((entry) => same(entry.id, raw.item_id));
-      const drop = index >= 0 ? index : fallback;
-      if (drop >= 0) entries.splice(drop, 1);
-    }
-    const answer = yield* callApi(N.bulkRemoveItem, {
+    answer = yield* callApi(N.bulkRemoveItem, {
       cartID: basketId,
       item_ids: ids,
       storeID: storeId,
     });
-    const view = manipulateBasketResponse(answer);
-    if (view) {
-      if (Array.isArray(view.data) && view.data.length === 0) {
-        yield* call(navigate, MENU_SCREEN);
-        yield* call(showErrorMessage, LOCALIZATION_STRINGS.APP_CLEAR_BASKET);
-        yield* put(A.resetBasket());
-      } else {
-        yield* put(A.deleteBulkItemSuccessAction(cart, entries));
-      }
-      yield* put(A.viewBasketSuccessAction(view));
-    }
-    yield* put(A.resetMissingItemBasketAction());
   } catch (error) {
     yield* call(showErrorMessage, error);
+    return;
   }
+  const view = manipulateBasketResponse(answer);
+  if (view) {
+    if (basketViewOf(view).emptied) {
+      yield* call(navigate, MENU_SCREEN);
+      yield* call(showErrorMessage, LOCALIZATION_STRINGS.APP_CLEAR_BASKET);
+      yield* put(A.resetBasket());
+    } else {
+      yield* put(A.deleteBulkItemSuccessAction(cart, entries));
+    }
+    yield* put(A.viewBasketSuccessAction(view));
+  }
+  yield* put(A.resetMissingItemBasketAction());
 }
 
-export function* replayNetworkErrorItem(action: { elements: NetworkErrorEntry }) {
+export function* replayNetworkErrorItem(
+  action: ReturnType<typeof A.networkErrorBasketUpdateAction>,
+) {
   const entry = action.elements;
+  const basketId = yield* select(selectBasketID);
+  const lineId = entry?.resourceID;
+  const onServer = yield* call(storedQuantity, lineId);
+  // A line the server no longer has, or no line at all, has nothing left to replay.
+  if (basketId === null || lineId === undefined || lineId === null || onServer === undefined) {
+    yield* put(A.deleteNetworkItemsAction(entry));
+    return;
+  }
+  const plain = isNoOfferItem(entry.action?.item?.offer);
+  const quantity = plain ? Math.max(0, onServer - 1) : 0;
+  const getBasket = yield* call(basketCommonFields);
+  let answer: unknown;
   try {
-    const basketId = yield* select(selectBasketID);
-    const lineId = entry?.resourceID;
-    const onServer = yield* call(storedQuantity, lineId);
-    // A line the server no longer has, or no line at all, has nothing left to replay.
-    if (basketId === null || lineId === undefined || lineId === null || onServer === undefined) {
-      yield* put(A.deleteNetworkItemsAction(entry));
-      return;
-    }
-    const plain = isNoOfferItem(entry.action?.item?.offer);
-    const quantity = plain ? Math.max(0, onServer - 1) : 0;
-    const getBasket = yield* call(basketCommonFields);
-    const answer = yield* callApi(N.updateQuantity, {
+    answer = yield* callApi(N.updateQuantity, {
       cartID: basketId,
       resourceID: lineId,
       quantity,
       getBasket,
     });
-    const view = manipulateBasketResponse(answer);
-    if (view) {
-      yield* put(A.viewBasketSuccessAction(view));
-      // The replay took the line away: so goes its id, and the next add makes a new line.
-      if (quantity === 0) yield* put(A.removeResourceIdAction(entry.action, lineId));
-      yield* put(A.deleteNetworkItemsAction(entry));
-    }
   } catch {
-    // silent: the entry stays queued for the next visit of the basket screen
+    // The entry stays queued for the next visit of the basket screen.
+    return;
+  }
+  const view = manipulateBasketResponse(answer);
+  if (view) {
+    yield* put(A.viewBasketSuccessAction(view));
+    // The replay took the line away: so goes its id, and the next add makes a new line.
+    if (quantity === 0) yield* put(A.removeResourceIdAction(entry.action, lineId));
+    yield* put(A.deleteNetworkItemsAction(entry));
   }
 }
 
