@@ -8,6 +8,13 @@ export const appInitialSetupAction = () => ({
   type: APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION,
 });
 
+/** A feature's slice has arrived; `started` once the app's start has run without it. */
+export const featureSliceArrivedAction = (key: string, started: boolean) => ({
+  type: APP_ACTION_TYPE.FEATURE_SLICE_ARRIVED,
+  key,
+  started,
+});
+
 export const refreshSideMenuAction = () => ({
   type: TYPES_SIDE_MENU.REFRESH_SIDE_MENU,
 });
@@ -139,6 +146,7 @@ export const countryPickShownAction = () => ({
 /** Every action the shell's creators make. */
 export type AppAction = ReturnType<
   | typeof appInitialSetupAction
+  | typeof featureSliceArrivedAction
   | typeof refreshSideMenuAction
   | typeof setSideMenuActiveAction
   | typeof redirectRouteAction

@@ -11,6 +11,7 @@ export const APP_ACTION_TYPE = {
   APP_LAUNCH_API_ACTIONS: 'app_launch_api_actions',
   APP_INITIAL_SETUP_ACTION: 'app_initial_setup_action',
   APP_RESET_ACTION: 'app_reset_action',
+  FEATURE_SLICE_ARRIVED: 'feature_slice_arrived',
 } as const;
 
 export const TYPES_CONFIG = {

@@ -55,7 +55,7 @@ import { OrderTypeSelectionHost, OrderTypeSelectionModal } from '../Navigation/F
 import { handleNavigation as navigateFromAnywhere } from '../Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../Navigation/ScreenOptions';
 import { selectHasUserLoggedIn } from '../Selectors/GlobalSelectors';
-import type { RootState } from '../Store/rootReducer';
+import type { RootState, ShellState } from '../Store/rootReducer';
 import { AppUpdateModal } from '../AppUpdate/View/AppUpdateModal';
 import { OfflineNoticeManager } from '../OfflineNotice/View/OfflineNoticeManager';
 import { PushNotificationManager } from '../../N4VBaseModule/PushNotification/View/PushNotificationManager';
@@ -135,7 +135,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
       (state: RootState) => state.appState.countryBaseFeatureGateResponse,
     ),
   };
-  const profile = useSelector((state: RootState) => state.profileState.profileResponse);
+  const profile = useSelector((state: ShellState) => state.profileState?.profileResponse ?? null);
   const isLoggedIn = useSelector(selectHasUserLoggedIn) as boolean;
   const [showMore, setShowMore] = useState(false);
   const [showLogoutModal, setShowLogoutModal] = useState(false);

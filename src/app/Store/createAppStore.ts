@@ -19,15 +19,18 @@ import {
 import { invalidSessionAction } from '../../AppModules/AuthModule/Redux/AuthAction';
 import { isValidString } from '../../N4VBaseModule/Utils/Utility';
 import { APP_ACTION_TYPE } from '../Redux/AppType';
+import { featureSliceArrivedAction } from '../Redux/AppAction';
 import { createItemWriter, ItemWriter } from './itemWriter';
 import {
   createRootReconciler,
   persistConfig,
   reportWriteFailure,
+  rootTransforms,
   ROOT_SPILLABLE,
   ROOT_WRITE_DELAY_MS,
 } from './persistConfig';
-import { createRootReducer, isLogout, RootState } from './rootReducer';
+import { createRootReducer, createSliceReducer, isLogout, RootState } from './rootReducer';
+import { appSlices, type SliceRegistry } from './sliceRegistry';
 import { loadRootWorkflow, type RootWorkflow } from './workflowLoader';
 import { reportWorkflowFailure, STORE_CHECKS } from './storeChecks';
 import { storedItemCleanup } from './storedItemCleanup';
@@ -38,7 +41,11 @@ type Fields = Record<string, unknown>;
  * The root item holds the menu, so it is written through a writer that keeps each slice's text
  * and joins a burst of changes into one write: a basket tap costs the same with any menu.
  */
-function persistRootItem(writer: ItemWriter, reducer: Reducer<Fields, ActionRecord>) {
+function persistRootItem(
+  writer: ItemWriter,
+  reducer: Reducer<Fields, ActionRecord>,
+  registry: SliceRegistry,
+) {
   let initial: Fields | undefined;
   const initialOf = (slice: string) => {
     initial ??= reducer(undefined, { type: '@@root/INIT' });
@@ -48,6 +55,7 @@ function persistRootItem(writer: ItemWriter, reducer: Reducer<Fields, ActionReco
     ...persistConfig,
     storage: writer,
     serialize: false,
+    transforms: rootTransforms(registry),
     stateReconciler: createRootReconciler(initialOf),
   };
   const persisted = persistReducer(config, reducer);
@@ -97,7 +105,14 @@ function startWorkflow(
  * Builds the store, starts the workflows and begins the restore. The app builds one at load;
  * tests build their own to play a restart against the same storage.
  */
-export function createAppStore(options: { workflow?: RootWorkflow | Promise<RootWorkflow> } = {}) {
+export function createAppStore(
+  options: {
+    workflow?: RootWorkflow | Promise<RootWorkflow>;
+    /** where the features' slices arrive; the app's own unless a test plays them arriving */
+    slices?: SliceRegistry;
+  } = {},
+) {
+  const registry = options.slices ?? appSlices;
   const channel = stdChannel() as MulticastChannel<Action>;
   const sagaMiddleware = createSagaMiddleware({ onError: reportWorkflowFailure, channel });
   const writer = createItemWriter({
@@ -106,10 +121,11 @@ export function createAppStore(options: { workflow?: RootWorkflow | Promise<Root
     spillable: ROOT_SPILLABLE,
     onWriteFail: reportWriteFailure,
   });
-  const slices = createRootReducer();
+  const slices = createRootReducer(createSliceReducer(registry));
   const reducer = persistRootItem(
     writer,
     slices as unknown as Reducer<Fields, ActionRecord>,
+    registry,
   ) as unknown as Reducer<RootState, ActionRecord>;
   const appStore = configureStore({
     reducer,
@@ -125,12 +141,29 @@ export function createAppStore(options: { workflow?: RootWorkflow | Promise<Root
   const manual = { manualPersist: true } as PersistorOptions;
   const appPersistor: Persistor = persistStore(appStore, manual);
   endSessionWithoutTokens(appStore, appPersistor);
+  injectArrivingSlices(appStore, appPersistor, registry);
   startPersistence(appPersistor);
   // What waits to be written goes out before the app is sent to the background or the tab hides.
   AppState.addEventListener?.('change', (status) => {
     if (status !== 'active') void appPersistor.flush();
   });
   return { store: appStore, persistor: appPersistor };
+}
+
+/**
+ * A feature's slice that arrives after the store was built joins it at once. Once the restore is
+ * done the app's start has run (or runs now) without the slice: the slice then takes the start's
+ * actions itself, on its restored record.
+ */
+function injectArrivingSlices(
+  appStore: { dispatch(action: ActionRecord): unknown },
+  appPersistor: Persistor,
+  registry: SliceRegistry,
+): void {
+  registry.onArrival((slice) => {
+    const started = appPersistor.getState().bootstrapped;
+    appStore.dispatch(featureSliceArrivedAction(slice.key, started));
+  });
 }
 
 interface RestoredSession {

@@ -7,11 +7,8 @@ import { isRecord } from '../../N4VBaseModule/Utils/RecordUtils';
 import { logNonFatalEvent } from '../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { sendCrashReport } from '../../N4VBaseModule/Analytics/AnalyticsGateway';
 import { repairSlice } from './restoreRepair';
+import { appSlices, type SliceRegistry } from './sliceRegistry';
 import type { AppState } from '../Redux/AppReducer';
-import {
-  BASKET_INITIAL_STATE,
-  BASKET_MEMORY_ONLY_FIELDS,
-} from '../../AppModules/BasketModule/Redux/BasketReducer';
 import type { AuthState } from '../../AppModules/AuthModule/Redux/AuthReducer';
 import type { VelmoraHomeState } from '../../VelmoraApp/HomeModule/Redux/VelmoraHomeReducer';
 
@@ -73,25 +70,23 @@ const withoutSessionSecrets = createTransform<Fields, Fields>(
   { whitelist: ['userSessionState'] },
 );
 
-// The basket's security code and run-time flags never reach the stored copy.
-const withoutBasketMemoryFields = createTransform<Fields, Fields>(
-  (inbound) => {
-    if (!inbound || typeof inbound !== 'object') return inbound;
-    const copy = { ...inbound };
-    for (const field of BASKET_MEMORY_ONLY_FIELDS) delete copy[field];
-    return copy;
-  },
-  (outbound) => {
-    if (!outbound || typeof outbound !== 'object') return outbound;
-    const restored: Fields = { ...outbound };
-    for (const field of BASKET_MEMORY_ONLY_FIELDS) {
-      if (field === 'CVV') delete restored[field];
-      else restored[field] = BASKET_INITIAL_STATE[field];
-    }
-    return restored;
-  },
-  { whitelist: ['basketState'] },
-);
+/**
+ * Each feature slice's own stored form (see FeatureSlice), once the feature has arrived; until
+ * then its restored record is carried as it was stored, and written back the same.
+ */
+export function featureStoredForms(registry: SliceRegistry) {
+  return createTransform<unknown, unknown>(
+    (inbound, key) => {
+      const toStored = registry.get(String(key))?.toStored;
+      return toStored && isRecord(inbound) ? toStored(inbound) : inbound;
+    },
+    (outbound, key) => {
+      const fromStored = registry.get(String(key))?.fromStored;
+      return fromStored && isRecord(outbound) ? fromStored(outbound) : outbound;
+    },
+  );
+}
+
 /**
  * Reads one stored text. A text that does not read gives nothing instead of failing the whole
  * item, so one damaged slice (or field) cannot lose the others, nor have the empty state written
@@ -157,13 +152,18 @@ export function createRootReconciler(initialOf?: InitialRecordOf) {
   };
 }
 
+/** The root item's transforms, with the feature slices of `registry`. */
+export function rootTransforms(registry: SliceRegistry) {
+  return [withoutSessionSecrets, featureStoredForms(registry)];
+}
+
 // The root configuration is typed loosely: its state type is built from the reducer that it wraps.
 export const persistConfig: PersistConfig<Fields> = {
   key: 'root',
   keyPrefix: '',
   storage: keyValueStore,
   blacklist: ROOT_BLACKLIST,
-  transforms: [withoutSessionSecrets, withoutBasketMemoryFields],
+  transforms: rootTransforms(appSlices),
   stateReconciler: createRootReconciler(),
   ...TOLERANT_READ,
   timeout: RESTORE_TIMEOUT,

@@ -1,19 +1,15 @@
-import { combineReducers, Reducer } from 'redux';
+import { combineSlices } from '@reduxjs/toolkit';
+import type { Reducer } from 'redux';
 import type { ActionRecord } from '../../N4VBaseModule/Types/ActionRecord';
 import { AUTH_TYPE } from '../../AppModules/AuthModule/Redux/AuthType';
 import { APP_ACTION_TYPE } from '../Redux/AppType';
+import { appInitialSetupAction, type featureSliceArrivedAction } from '../Redux/AppAction';
+import { isRecord } from '../../N4VBaseModule/Utils/RecordUtils';
 import offlineNoticeReducer from '../OfflineNotice/Redux/OfflineNoticeReducer';
 import pushNotificationReducer from '../../N4VBaseModule/PushNotification/Redux/PushNotificationReducer';
 import appReducer, { AppState } from '../Redux/AppReducer';
 import authReducer, { AuthState } from '../../AppModules/AuthModule/Redux/AuthReducer';
-import profileReducer from '../../AppModules/ProfileModule/Redux/ProfileReducer';
 import addressReducer from '../../AppModules/AddressModule/Redux/AddressReducer';
-import savedCardsReducer from '../../AppModules/ProfileModule/Redux/SavedCardsReducer';
-import notificationReducer from '../../AppModules/NotificationModule/Redux/NotificationReducer';
-import tableReservationReducer from '../../AppModules/TableReservationModule/Redux/TableReservationReducer';
-import reviewReducer from '../../AppModules/ReviewModule/Redux/ReviewReducer';
-import menuReducer from '../../AppModules/MenuModule/Redux/MenuReducer';
-import basketReducer from '../../AppModules/BasketModule/Redux/BasketReducer';
 import orderManagementReducer from '../../AppModules/OrderManagementModule/Redux/OrderManagementReducer';
 import homeReducer from '../../CustomerApp/HomeModule/Redux/HomeReducer';
 import takeawayDetailsReducer from '../../AppModules/TakeawayDetailsModule/Redux/TakeawayDetailsReducer';
@@ -23,10 +19,17 @@ import takeawayListReducer from '../../VelmoraApp/TakeawayListModule/Redux/Takea
 import velmoraHomeReducer, {
   VelmoraHomeState,
 } from '../../VelmoraApp/HomeModule/Redux/VelmoraHomeReducer';
-import walletReducer from '../../VelmoraApp/WalletModule/Redux/WalletReducer';
 import appUpdateReducer, { type UpdateState } from '../AppUpdate/Redux/AppUpdateReducer';
 import localizationReducer from '../../N4VBaseModule/Localization/Redux/LocalizationReducer';
-import { appPersistConfig, authPersistConfig, velmoraHomePersistConfig } from './persistConfig';
+import {
+  appPersistConfig,
+  authPersistConfig,
+  persistConfig,
+  reportUnrestored,
+  velmoraHomePersistConfig,
+} from './persistConfig';
+import { repairSlice } from './restoreRepair';
+import { appSlices, type SliceRegistry } from './sliceRegistry';
 import { persistOwnItem } from './ownItemReducer';
 
 /** The slices that belong to the logged-in user; a logout returns them to their initial records. */
@@ -59,9 +62,40 @@ function resetOnLogout<S>(reducer: Reducer<S, ActionRecord>): Reducer<S, ActionR
   return (state, action) => reducer(isLogout(action) ? undefined : state, action);
 }
 
-/** The 22 slices in their fixed order; slices with an own item are wrapped in its configuration. */
-export function createSliceReducer() {
-  return combineReducers({
+/**
+ * Slices that the feature modules bring with their code (see FeatureSlice); each feature adds
+ * its own by declaration merging, so the shell, which may run before the feature has arrived,
+ * reads them only through `ShellState` and a default.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the features
+export interface LazyLoadedSlices {}
+
+type LazyKey = keyof LazyLoadedSlices;
+
+/** A feature's slice as the feature registers it when its code arrives. */
+export interface FeatureSlice<K extends LazyKey = LazyKey> {
+  readonly key: K;
+  readonly reducer: Reducer<LazyLoadedSlices[K], ActionRecord>;
+  /** The stored copy: leaves out what only lives while the app runs. */
+  readonly toStored?: (slice: Record<string, unknown>) => Record<string, unknown>;
+  /** A stored copy made whole again for the slice, before it is repaired against its initial record. */
+  readonly fromStored?: (stored: Record<string, unknown>) => Record<string, unknown>;
+  /**
+   * The slice's reads of the app's start: actions its reducer takes when the slice arrives
+   * after the start has run without it (the start sequence's own actions went by meanwhile).
+   */
+  readonly startActions?: (slice: LazyLoadedSlices[K]) => ActionRecord[];
+}
+
+export type AnyFeatureSlice = { [K in LazyKey]: FeatureSlice<K> }[LazyKey];
+
+/**
+ * The slices on the first screen: the shell's, and those the homes of every flavour draw or
+ * dispatch to before any feature's code has come. Slices with an own item are wrapped in its
+ * configuration.
+ */
+function staticSlices() {
+  return {
     offlineNoticeManagerState: offlineNoticeReducer,
     pushNotificationState: pushNotificationReducer,
     appState: persistOwnItem(
@@ -74,14 +108,7 @@ export function createSliceReducer() {
       authPersistConfig,
       resetOnLogout(authReducer as Reducer<AuthState, ActionRecord>),
     ),
-    profileState: resetOnLogout(profileReducer),
     addressState: resetOnLogout(addressReducer),
-    savedCardsState: resetOnLogout(savedCardsReducer),
-    notificationState: resetOnLogout(notificationReducer),
-    tableReservationState: tableReservationReducer,
-    reviewState: reviewReducer,
-    menuState: menuReducer,
-    basketState: resetOnLogout(basketReducer),
     orderManagementState: resetOnLogout(orderManagementReducer),
     homeState: resetOnLogout(homeReducer),
     takeawayDetailsState: takeawayDetailsReducer,
@@ -93,22 +120,129 @@ export function createSliceReducer() {
       velmoraHomePersistConfig,
       resetOnLogout(velmoraHomeReducer as Reducer<VelmoraHomeState, ActionRecord>),
     ),
-    walletState: resetOnLogout(walletReducer),
     updateState: appUpdateReducer as Reducer<UpdateState, ActionRecord>,
     localizationState: localizationReducer,
+  };
+}
+
+type StaticState = {
+  [K in keyof ReturnType<typeof staticSlices>]: ReturnType<ReturnType<typeof staticSlices>[K]>;
+};
+
+type Flat<T> = { [K in keyof T]: T[K] };
+
+/** The whole state, as it is once every feature has arrived (phones and tests carry them all). */
+export type RootState = Flat<StaticState & LazyLoadedSlices>;
+/** The state as the shell finds it: a feature's slice is there only once its code has come. */
+export type ShellState = Flat<StaticState & Partial<LazyLoadedSlices>>;
+
+const SLICE_INIT = { type: '@@slices/INIT' };
+
+/**
+ * The shell's slices, and each feature's as it arrives in `registry`. A feature slice arriving
+ * after the store was built is injected by its arrival action (see createRootReducer).
+ */
+export function createSliceReducer(registry: SliceRegistry = appSlices) {
+  const combined = combineSlices(staticSlices()).withLazyLoadedSlices<LazyLoadedSlices>();
+  const injected = new Set<string>(Object.keys(staticSlices()));
+  const reducers = new Map<string, Reducer<unknown, ActionRecord>>();
+  function inject(slice: AnyFeatureSlice): void {
+    if (injected.has(slice.key)) return;
+    const own = slice.reducer as Reducer<unknown, ActionRecord>;
+    const reducer = (USER_SLICE_KEYS as readonly string[]).includes(slice.key)
+      ? resetOnLogout(own)
+      : own;
+    injected.add(slice.key);
+    reducers.set(slice.key, reducer);
+    combined.inject({ reducerPath: slice.key, reducer } as never);
+  }
+  registry.arrived().forEach(inject);
+  const reduce = (state: ShellState | undefined, action: ActionRecord) =>
+    combined(state as never, action) as ShellState;
+  return Object.assign(reduce, {
+    registry,
+    inject,
+    has: (key: string) => injected.has(key),
+    reducerOf: (key: string) => reducers.get(key),
   });
 }
 
 export type SliceReducer = ReturnType<typeof createSliceReducer>;
-export type RootState = ReturnType<SliceReducer>;
 
-/** The root update function: the 22 slices plus the logout and app resets. */
+type Fields = Record<string, unknown>;
+
+/** A feature's restored record, made its slice: from its stored form, repaired, over its initial record. */
+function arrivedRecord(
+  slice: AnyFeatureSlice,
+  reducer: Reducer<unknown, ActionRecord>,
+  restored: unknown,
+  started: boolean,
+): unknown {
+  const initial = reducer(undefined, SLICE_INIT);
+  let record: unknown = initial;
+  if (restored !== undefined) {
+    const stored = isRecord(restored) && slice.fromStored ? slice.fromStored(restored) : restored;
+    const repaired = repairSlice(initial, stored, (field, bad) =>
+      reportUnrestored(persistConfig.key, `${slice.key}.${field}`, bad),
+    );
+    if (repaired === undefined) reportUnrestored(persistConfig.key, slice.key, restored);
+    else record = isRecord(initial) ? { ...initial, ...repaired } : repaired;
+  }
+  if (!started) return record;
+  record = reducer(record, appInitialSetupAction());
+  const reads = slice.startActions as ((value: unknown) => ActionRecord[]) | undefined;
+  for (const action of reads?.(record) ?? []) record = reducer(record, action);
+  return record;
+}
+
+/**
+ * The root update function: the slices, the logout and app resets, and the slices of features
+ * whose code has not come yet. Those are kept as the restore left them (their stored records)
+ * through every action, and become slices when their feature arrives; a logout drops the
+ * per-user ones, an app reset all of them.
+ */
 export function createRootReducer(slices: SliceReducer = createSliceReducer()) {
+  function withoutCarried(state: Fields, keys: readonly string[]): Fields {
+    const drop = keys.filter((key) => key in state && !slices.has(key));
+    if (drop.length === 0) return state;
+    const copy = { ...state };
+    for (const key of drop) delete copy[key];
+    return copy;
+  }
+
+  function carryThrough(state: Fields, action: ActionRecord): Fields {
+    const carried = Object.keys(state).filter((key) => !slices.has(key));
+    if (carried.length === 0) return slices(state as ShellState, action) as Fields;
+    const known = withoutCarried(state, carried);
+    const next = slices(known as ShellState, action) as Fields;
+    if (next === known) return state;
+    const result = { ...next };
+    for (const key of carried) result[key] = state[key];
+    return result;
+  }
+
+  function arrive(state: Fields, key: string, started: boolean): Fields {
+    const slice = slices.registry.get(key);
+    if (!slice || slices.has(key)) return state;
+    slices.inject(slice);
+    const reducer = slices.reducerOf(key);
+    if (!reducer) return state;
+    return { ...state, [key]: arrivedRecord(slice, reducer, state[key], started) };
+  }
+
   return function rootReducer(state: RootState | undefined, action: ActionRecord): RootState {
     // The user slices reset themselves on a logout (see resetOnLogout); their stored items are
     // removed by the store's item cleanup.
-    if (action.type === APP_ACTION_TYPE.APP_RESET_ACTION) return slices(undefined, action);
-    return slices(state, action);
+    if (action.type === APP_ACTION_TYPE.APP_RESET_ACTION || state === undefined) {
+      return slices(undefined, action) as RootState;
+    }
+    let current = state as unknown as Fields;
+    if (isLogout(action)) current = withoutCarried(current, USER_SLICE_KEYS);
+    if (action.type === APP_ACTION_TYPE.FEATURE_SLICE_ARRIVED) {
+      const { key, started } = action as ReturnType<typeof featureSliceArrivedAction>;
+      current = arrive(current, key, started);
+    }
+    return carryThrough(current, action) as unknown as RootState;
   };
 }
 

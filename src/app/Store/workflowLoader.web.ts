@@ -1,4 +1,5 @@
 import type { RootWorkflow } from './workflowLoader';
+import { loadFeatureSlices } from './sliceRegistry';
 
 export type { RootWorkflow } from './workflowLoader';
 
@@ -40,5 +41,8 @@ export function loadRootWorkflow(
       (module) => module.rootWorkflow,
       (error: unknown) => (left > 1 ? attempt(left - 1) : Promise.reject(error)),
     );
-  return whenFirstScreenDrawn().then(() => attempt(ATTEMPTS));
+  // The features' slices come with their workflows: every action a workflow puts finds its slice.
+  return whenFirstScreenDrawn().then(() =>
+    Promise.all([attempt(ATTEMPTS), loadFeatureSlices()]).then(([root]) => root),
+  );
 }

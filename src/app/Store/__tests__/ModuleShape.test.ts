@@ -21,19 +21,7 @@ const MODULES: [string, string, string, string | null][] = [
   ],
   ['appState', 'app', 'App', 'AppStartSaga'],
   ['authState', 'AppModules/AuthModule', 'Auth', 'AuthSaga'],
-  ['profileState', 'AppModules/ProfileModule', 'Profile', 'ProfileSaga'],
   ['addressState', 'AppModules/AddressModule', 'Address', 'AddressSaga'],
-  ['savedCardsState', 'AppModules/ProfileModule', 'SavedCards', 'SavedCardsSaga'],
-  ['notificationState', 'AppModules/NotificationModule', 'Notification', 'NotificationSaga'],
-  [
-    'tableReservationState',
-    'AppModules/TableReservationModule',
-    'TableReservation',
-    'TableReservationSaga',
-  ],
-  ['reviewState', 'AppModules/ReviewModule', 'Review', 'ReviewSaga'],
-  ['menuState', 'AppModules/MenuModule', 'Menu', 'MenuSaga'],
-  ['basketState', 'AppModules/BasketModule', 'Basket', 'BasketSaga'],
   [
     'orderManagementState',
     'AppModules/OrderManagementModule',
@@ -51,9 +39,21 @@ const MODULES: [string, string, string, string | null][] = [
   ['userSessionState', 'N4VBaseModule/Session', 'Session', 'SessionSaga'],
   ['takeawayListReducer', 'VelmoraApp/TakeawayListModule', 'TakeawayList', 'TakeawayListSaga'],
   ['velmoraHomeState', 'VelmoraApp/HomeModule', 'VelmoraHome', 'VelmoraHomeSaga'],
-  ['walletState', 'VelmoraApp/WalletModule', 'Wallet', 'WalletSaga'],
   ['updateState', 'app/AppUpdate', 'AppUpdate', 'AppUpdateSaga'],
   ['localizationState', 'N4VBaseModule/Localization', 'Localization', 'LocalizationSaga'],
+  ['profileState', 'AppModules/ProfileModule', 'Profile', 'ProfileSaga'],
+  ['savedCardsState', 'AppModules/ProfileModule', 'SavedCards', 'SavedCardsSaga'],
+  ['notificationState', 'AppModules/NotificationModule', 'Notification', 'NotificationSaga'],
+  [
+    'tableReservationState',
+    'AppModules/TableReservationModule',
+    'TableReservation',
+    'TableReservationSaga',
+  ],
+  ['reviewState', 'AppModules/ReviewModule', 'Review', 'ReviewSaga'],
+  ['menuState', 'AppModules/MenuModule', 'Menu', 'MenuSaga'],
+  ['basketState', 'AppModules/BasketModule', 'Basket', 'BasketSaga'],
+  ['walletState', 'VelmoraApp/WalletModule', 'Wallet', 'WalletSaga'],
 ];
 
 // Files still missing from modules whose feature is not built yet. The list only shrinks: a file

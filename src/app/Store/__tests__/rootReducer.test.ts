@@ -8,19 +8,13 @@ import {
 } from '../../../platform/keyValueStore/fakeKeyValueStore';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 
+// The first screen's slices, then the features' in the order they arrive.
 const SLICE_ORDER = [
   'offlineNoticeManagerState',
   'pushNotificationState',
   'appState',
   'authState',
-  'profileState',
   'addressState',
-  'savedCardsState',
-  'notificationState',
-  'tableReservationState',
-  'reviewState',
-  'menuState',
-  'basketState',
   'orderManagementState',
   'homeState',
   'takeawayDetailsState',
@@ -28,9 +22,16 @@ const SLICE_ORDER = [
   'userSessionState',
   'takeawayListReducer',
   'velmoraHomeState',
-  'walletState',
   'updateState',
   'localizationState',
+  'profileState',
+  'savedCardsState',
+  'notificationState',
+  'tableReservationState',
+  'reviewState',
+  'menuState',
+  'basketState',
+  'walletState',
 ];
 
 let storage: FakeKeyValueStore;
@@ -66,7 +67,7 @@ function livedState(): RootState {
 const removed = () => storage.calls.filter((c) => c.op === 'removeItem').map((c) => c.key);
 
 describe('root update function', () => {
-  it('combines the 22 slices in their order', () => {
+  it("combines the 22 slices: the first screen's, then the features' as they arrive", () => {
     expect(Object.keys(initial())).toEqual(SLICE_ORDER);
   });
 

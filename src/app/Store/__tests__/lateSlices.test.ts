@@ -1,0 +1,243 @@
+import { createAppStore } from '../createAppStore';
+import { FEATURE_SLICES } from '../featureSlices';
+import { createSliceRegistry, SliceRegistry } from '../sliceRegistry';
+import { ROOT_BLACKLIST } from '../persistConfig';
+import { setKeyValueStore, KeyValueStore } from '../../../platform/keyValueStore';
+import {
+  createFakeKeyValueStore,
+  FakeKeyValueStore,
+} from '../../../platform/keyValueStore/fakeKeyValueStore';
+import { onLogoutAction } from '../../../AppModules/AuthModule/Redux/AuthAction';
+import { BASKET_INITIAL_STATE } from '../../../AppModules/BasketModule/Redux/BasketReducer';
+import { PROFILE_INITIAL_STATE } from '../../../AppModules/ProfileModule/Redux/ProfileReducer';
+import { MENU_INITIAL_STATE } from '../../../AppModules/MenuModule/Redux/MenuReducer';
+import { decodePersistedItem, encodePersistedItem } from '../../../testing/persistedItems';
+import type { AnyFeatureSlice } from '../rootReducer';
+
+// In the browser a feature's slice comes with its code, after the store has restored what the
+// last run stored. Nothing stored may be lost before, while or after it comes.
+
+type Fields = Record<string, unknown>;
+type Running = ReturnType<typeof createAppStore>;
+
+const macrotask = () => new Promise((resolve) => setTimeout(resolve, 0));
+const PERSIST_MARK = { version: -1, rehydrated: true };
+const PROFILE = { id: 7, first_name: 'Ada' };
+const BASKET = {
+  ...BASKET_INITIAL_STATE,
+  cartItems: [{ id: 1, quantity: 2 }],
+  basketCreatedAt: '2030-01-01 10:00:00',
+};
+const MENU = { ...MENU_INITIAL_STATE, lastSyncMenuVersion: 'menu-1' };
+
+const running: Running[] = [];
+let restoreStorage: () => void = () => undefined;
+afterEach(async () => {
+  for (const app of running.splice(0)) {
+    await app.persistor.flush();
+    app.persistor.pause();
+  }
+  restoreStorage();
+});
+
+function swapStorage(storage: KeyValueStore): void {
+  restoreStorage = setKeyValueStore(storage);
+}
+
+const without = (...keys: string[]) =>
+  createSliceRegistry(FEATURE_SLICES.filter((slice) => !keys.includes(slice.key)));
+const sliceOf = (key: string) =>
+  FEATURE_SLICES.find((slice) => slice.key === key) as AnyFeatureSlice;
+
+async function start(slices: SliceRegistry): Promise<Running> {
+  const app = createAppStore({ workflow: function* noWorkflow() {}, slices });
+  running.push(app);
+  for (let i = 0; i < 100 && !app.persistor.getState().bootstrapped; i += 1) await macrotask();
+  expect(app.persistor.getState().bootstrapped).toBe(true);
+  return app;
+}
+
+async function stop(app: Running): Promise<void> {
+  await app.persistor.flush();
+  app.persistor.pause();
+}
+
+function storedRoot(fake: FakeKeyValueStore): Fields {
+  const { _persist: _mark, ...slices } = decodePersistedItem(fake.data.get('root') ?? '{}');
+  return slices;
+}
+
+/** A record the slice's reducer never makes by itself: its initial record with a marker. */
+function lived(slice: AnyFeatureSlice): Fields {
+  // A basket without its date is one left too long: the start empties it.
+  if (slice.key === 'basketState') return BASKET;
+  const initial = slice.reducer(undefined, { type: '@@init' }) as unknown as Fields;
+  const field = Object.keys(initial).find((key) => initial[key] === null);
+  return field ? { ...initial, [field]: { lived: slice.key } } : { ...initial, lived: slice.key };
+}
+
+function previousRun(slices: Fields): FakeKeyValueStore {
+  return createFakeKeyValueStore({
+    root: encodePersistedItem({ ...slices, _persist: PERSIST_MARK }),
+  });
+}
+
+const fieldsOf = (state: unknown, key: string) => (state as Record<string, Fields>)[key];
+
+/** The slices the root item keeps (the others start afresh every run). */
+const PERSISTED = FEATURE_SLICES.filter((slice) => !ROOT_BLACKLIST.includes(slice.key));
+
+/** A slice as the root item holds it. */
+function storedForm(key: string, value: unknown): Fields {
+  const toStored = sliceOf(key).toStored;
+  return toStored ? toStored(value as Fields) : (value as Fields);
+}
+
+describe('a feature slice that arrives after the restore', () => {
+  it.each(PERSISTED.map((slice) => [slice.key]))(
+    '%s: keeps its stored record through the first actions, the arrival and the next restart',
+    async (key) => {
+      const slice = sliceOf(key);
+      const stored = storedForm(key, lived(slice));
+      const fake = previousRun({ [key]: stored });
+      swapStorage(fake);
+      const slices = without(key);
+      const app = await start(slices);
+      app.store.dispatch({ type: 'set_active_side_menu', activeMenu: 'orders_screen' });
+      await app.persistor.flush();
+      expect(storedRoot(fake)[key]).toEqual(stored);
+
+      slices.register([slice]);
+      expect(fieldsOf(app.store.getState(), key)).toMatchObject(stored);
+      await stop(app);
+      expect(storedRoot(fake)[key]).toEqual(stored);
+      const again = await start(createSliceRegistry(FEATURE_SLICES));
+      expect(fieldsOf(again.store.getState(), key)).toMatchObject(stored);
+    },
+  );
+
+  it('starts from its initial record where nothing was stored, and only then takes actions', async () => {
+    swapStorage(createFakeKeyValueStore());
+    const slices = without('basketState');
+    const app = await start(slices);
+    expect(fieldsOf(app.store.getState(), 'basketState')).toBeUndefined();
+    slices.register([sliceOf('basketState')]);
+    expect(app.store.getState().basketState).toEqual(BASKET_INITIAL_STATE);
+  });
+
+  it('is repaired on arrival: a damaged field starts afresh, its siblings stay', async () => {
+    swapStorage(previousRun({ basketState: { ...BASKET, sequence: 'many', cartItems: 'x' } }));
+    const slices = without('basketState');
+    const app = await start(slices);
+    slices.register([sliceOf('basketState')]);
+    expect(app.store.getState().basketState).toEqual({ ...BASKET, cartItems: [] });
+  });
+
+  it('takes the start it missed: a basket left too long is emptied as it arrives', async () => {
+    swapStorage(
+      previousRun({ basketState: { ...BASKET, basketCreatedAt: '2020-01-01 10:00:00' } }),
+    );
+    const slices = without('basketState');
+    const app = await start(slices);
+    slices.register([sliceOf('basketState')]);
+    expect(app.store.getState().basketState).toEqual(BASKET_INITIAL_STATE);
+  });
+
+  it('keeps a fresh basket and brings back no run-time flag with it', async () => {
+    swapStorage(previousRun({ basketState: { ...BASKET, isBasketLoading: true, CVV: '737' } }));
+    const slices = without('basketState');
+    const app = await start(slices);
+    slices.register([sliceOf('basketState')]);
+    expect(app.store.getState().basketState).toEqual(BASKET);
+  });
+});
+
+describe('a logout before the user slices arrive', () => {
+  it('drops their stored records, and keeps what is not the user’s', async () => {
+    const fake = previousRun({
+      profileState: { ...PROFILE_INITIAL_STATE, profileResponse: PROFILE },
+      basketState: BASKET,
+      menuState: MENU,
+    });
+    swapStorage(fake);
+    const slices = without('profileState', 'basketState', 'menuState');
+    const app = await start(slices);
+    app.store.dispatch(onLogoutAction());
+    await app.persistor.flush();
+    expect(Object.keys(storedRoot(fake))).not.toEqual(
+      expect.arrayContaining(['profileState', 'basketState']),
+    );
+    expect(storedRoot(fake).menuState).toEqual(MENU);
+
+    slices.register(FEATURE_SLICES);
+    const state = app.store.getState();
+    expect(state.profileState).toEqual(PROFILE_INITIAL_STATE);
+    expect(state.basketState).toEqual(BASKET_INITIAL_STATE);
+    expect(state.menuState).toEqual(MENU);
+    await stop(app);
+
+    const again = (await start(createSliceRegistry(FEATURE_SLICES))).store.getState();
+    expect(again.profileState).toEqual(PROFILE_INITIAL_STATE);
+    expect(again.basketState).toEqual(BASKET_INITIAL_STATE);
+    expect(again.menuState).toEqual(MENU);
+  });
+
+  it('an app reset drops every record still waiting for its feature', async () => {
+    const fake = previousRun({ basketState: BASKET, menuState: MENU });
+    swapStorage(fake);
+    const slices = without('basketState', 'menuState');
+    const app = await start(slices);
+    app.store.dispatch({ type: 'app_reset_action' });
+    slices.register(FEATURE_SLICES);
+    expect(app.store.getState().basketState).toEqual(BASKET_INITIAL_STATE);
+    expect(app.store.getState().menuState).toEqual(MENU_INITIAL_STATE);
+  });
+});
+
+describe('the restore and the arrival in either order', () => {
+  /** Storage whose read of the root item waits until the test lets it answer. */
+  function heldRoot(fake: FakeKeyValueStore): KeyValueStore & { answer(): void } {
+    let answer: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    return {
+      getItem: (key) => (key === 'root' ? gate.then(() => fake.getItem(key)) : fake.getItem(key)),
+      setItem: (key, value) => fake.setItem(key, value),
+      removeItem: (key) => fake.removeItem(key),
+      answer: () => answer(),
+    };
+  }
+
+  const STORED = {
+    profileState: { ...PROFILE_INITIAL_STATE, profileResponse: PROFILE },
+    basketState: BASKET,
+    menuState: MENU,
+  };
+  const LATE = ['profileState', 'basketState', 'menuState'];
+
+  async function restored(order: 'arrival first' | 'restore first'): Promise<Fields> {
+    const fake = previousRun(STORED);
+    const storage = heldRoot(fake);
+    swapStorage(storage);
+    const slices = without(...LATE);
+    const app = createAppStore({ workflow: function* noWorkflow() {}, slices });
+    running.push(app);
+    if (order === 'arrival first') slices.register(FEATURE_SLICES);
+    storage.answer();
+    for (let i = 0; i < 100 && !app.persistor.getState().bootstrapped; i += 1) await macrotask();
+    if (order === 'restore first') slices.register(FEATURE_SLICES);
+    await stop(app);
+    const state = app.store.getState() as unknown as Fields;
+    for (const key of LATE)
+      expect(storedRoot(fake)[key]).toEqual(storedForm(key, STORED[key as keyof typeof STORED]));
+    return Object.fromEntries(LATE.map((key) => [key, state[key]]));
+  }
+
+  it.each(['arrival first', 'restore first'] as const)(
+    'with the %s every slice is restored',
+    async (order) => {
+      expect(await restored(order)).toEqual(STORED);
+    },
+  );
+});
