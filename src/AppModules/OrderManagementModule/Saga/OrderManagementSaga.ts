@@ -27,7 +27,7 @@ import {
   goBack,
   navigate,
 } from '../../../app/Navigation/NavigationService';
-import { makeGetAddressCall } from '../../AddressModule/Saga/AddressSaga';
+import { getAddressAction } from '../../AddressModule/Redux/AddressAction';
 import {
   autoPresentQCAction,
   fetchingBasketResponse,
@@ -49,10 +49,10 @@ import { BASKET_UPDATE_TYPE } from '../../BasketModule/Utils/BasketConstants';
 import { selectAccountVerified } from '../../AuthModule/Redux/AuthSelectors';
 import { makeGetCardDetailsCall, makeGetProfileCall } from '../../ProfileModule/Saga/ProfileSaga';
 import {
-  getAssociateTakeawayList,
-  getFavouriteTakeaway,
-  updateStoreID,
-} from '../../../VelmoraApp/TakeawayListModule/Saga/TakeawayListSaga';
+  getAssociateTakeawayAction,
+  getFavouriteTakeawayAction,
+} from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
+import { updateStoreID } from '../../../VelmoraApp/TakeawayListModule/Saga/TakeawayListSaga';
 import {
   isTakeawayBlocked,
   takeawayBlockedMessage,
@@ -273,20 +273,15 @@ export function* requestDeliveryTimeStep(action: ActionOf<'request_deliver_time_
   }
 }
 
-function* quietly(step: () => Generator): Generator {
-  try {
-    yield* call(step);
-  } catch {
-    // each step reports its own failures
-  }
-}
-
-/** After a login or the first start: orders, addresses, favourites and associated takeaways. */
+/**
+ * After a login or the first start: orders, then the address book, favourites and associated
+ * takeaways, each asked of its own module, which reports its own failures.
+ */
 export function* syncFirstTimeAppOpenOrUserLogin(): Generator {
   yield* call(makeGetOrderListCall);
-  yield* call(quietly, makeGetAddressCall);
-  yield* call(quietly, getFavouriteTakeaway);
-  yield* call(quietly, getAssociateTakeawayList);
+  yield* put(getAddressAction());
+  yield* put(getFavouriteTakeawayAction());
+  yield* put(getAssociateTakeawayAction());
 }
 
 /** The login workflow's name for the same sync. */
