@@ -86,19 +86,8 @@ const RAW_READ_FILES = [
   'src/VelmoraApp/HomeModule/View/RecentOrdersView.tsx',
   'src/VelmoraApp/HomeModule/View/RecentTakeawayList.tsx',
   'src/VelmoraApp/HomeModule/View/useRecentOrders.ts',
-  'src/VelmoraApp/TakeawayListModule/Redux/TakeawayListReducer.ts',
-  'src/VelmoraApp/TakeawayListModule/Redux/TakeawayListSelectors.ts',
-  'src/VelmoraApp/TakeawayListModule/Utils/TakeawayChoice.ts',
-  'src/VelmoraApp/TakeawayListModule/Utils/TakeawayListAnalytics.ts',
-  'src/VelmoraApp/TakeawayListModule/Utils/TakeawayListHelpers.ts',
-  'src/VelmoraApp/TakeawayListModule/Utils/TakeawaySearchPosition.ts',
-  'src/VelmoraApp/TakeawayListModule/Utils/TakeawaySearchRules.ts',
-  'src/VelmoraApp/TakeawayListModule/Utils/TakeawaySorting.ts',
-  'src/VelmoraApp/TakeawayListModule/View/FavouriteTakeawayScreen.tsx',
   'src/VelmoraApp/TakeawayListModule/View/TakeawayListRow.tsx',
   'src/VelmoraApp/TakeawayListModule/View/TakeawayListScreen.tsx',
-  'src/VelmoraApp/TakeawayListModule/View/TakeawaySearchBar.tsx',
-  'src/VelmoraApp/TakeawayListModule/View/TakeawaySearchView.tsx',
 ];
 
 // Features that still import another feature's Saga/, View/ or Network/. The list only shrinks.

@@ -1,16 +1,18 @@
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
-import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidElement, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { FAVOURITE_TAKEAWAY } from '../Utils/TakeawayListCodes';
 import { sortByCuisineCount, sortBySelectedCuisine } from '../Utils/CuisineOrder';
-import type {
-  AssociatedTakeaway,
-  CuisineFilterEntry,
-  FavouriteStore,
-  StoreId,
-  TakeawayGroups,
-  TakeawayListDetails,
-  TakeawayListEntry,
+import {
+  defaultFilterOf,
+  entryIdOf,
+  favouriteChangeOf,
+  type AssociatedTakeaway,
+  type CuisineFilterEntry,
+  type FavouriteStore,
+  type StoreId,
+  type TakeawayGroups,
+  type TakeawayListDetails,
+  type TakeawayListEntry,
 } from '../Utils/TakeawayListRecords';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListType';
 
@@ -58,7 +60,7 @@ export const TAKEAWAY_LIST_INITIAL_STATE: TakeawayListState = {
 
 /** The server's default sort key of a list, if it gave one. */
 export function updateFilterType(details: unknown): string | undefined {
-  const filter = readPath(details, 'filter_by', 'filter');
+  const filter = defaultFilterOf(details);
   return isValidElement(filter) ? safeStringValue(filter) : undefined;
 }
 
@@ -70,7 +72,7 @@ export function takeawayListWithFavoritesUpdated(
 ): FavouriteStore[] | undefined {
   if (!Array.isArray(favourites)) return favourites;
   const copy: FavouriteStore[] = JSON.parse(JSON.stringify(favourites));
-  const index = copy.findIndex((entry) => readField(entry, 'id') === storeId);
+  const index = copy.findIndex((entry) => entryIdOf(entry) === storeId);
   if (favourite === FAVOURITE_TAKEAWAY.YES && index < 0) copy.push({ id: storeId as StoreId });
   if (favourite === FAVOURITE_TAKEAWAY.NO && index >= 0) copy.splice(index, 1);
   return copy;
@@ -197,18 +199,20 @@ export default function takeawayListReducer(
       }
       return {
         ...state,
-        favouriteTakeawayList: list.filter((entry) => readField(entry, 'id') !== action.storeId),
+        favouriteTakeawayList: list.filter((entry) => entryIdOf(entry) !== action.storeId),
       };
     }
-    case T.UPDATE_LOCAL_TAKEAWAY_LIST_FAVORITE:
+    case T.UPDATE_LOCAL_TAKEAWAY_LIST_FAVORITE: {
+      const change = favouriteChangeOf(action.payload);
       return {
         ...state,
         favouriteTakeaways: takeawayListWithFavoritesUpdated(
           state.favouriteTakeaways,
-          readField(action.payload, 'storeId'),
-          readField(action.payload, 'favourite'),
+          change.storeId,
+          change.favourite,
         ),
       };
+    }
     case T.GET_FAVOURITE_TAKEAWAY_SUCCESS:
       return { ...state, favouriteTakeaways: listOrUndefined(action.payload) };
     case T.GET_FAVOURITE_TAKEAWAY_LIST_SUCCESS:

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import type { StateArg } from '../../../app/Selectors/ReadableState';
+import { entriesOf, listAnswerView } from '../Utils/TakeawayListRecords';
 import { TAKEAWAY_LIST_INITIAL_STATE, TakeawayListState } from './TakeawayListReducer';
 
 const selectSlice = (state: StateArg) => state?.takeawayListReducer;
@@ -13,3 +14,19 @@ export const selectSelectedPostcode = (state: StateArg): string | null =>
   state?.addressState?.selectedPostcode ?? null;
 export const selectSelectedAddressId = (state: StateArg): number | string | null =>
   state?.addressState?.selectedAddressId ?? null;
+
+/** The text typed into the home's search card. */
+export const selectSearchCardText = (state: StateArg): string =>
+  state?.velmoraHomeState?.postcode ?? '';
+
+/** The place suggestions of the search card: the entries that are records. */
+export const selectPlaceSuggestions = createSelector(
+  [(state: StateArg) => state?.velmoraHomeState?.autocompletePlaces],
+  (places) => entriesOf<Record<string, unknown>>(places),
+);
+
+/** The customer's saved addresses: the entries of the address book that are records. */
+export const selectSavedAddressEntries = createSelector(
+  [(state: StateArg) => state?.addressState?.addressResponse],
+  (answer) => entriesOf<Record<string, unknown>>(listAnswerView(answer).data),
+);

@@ -4,7 +4,6 @@ import { getCountryShortForm, trackEvent } from '../../../N4VBaseModule/Analytic
 import { SEGMENT_EVENTS } from '../../../N4VBaseModule/Analytics/ProductAnalyticsConstants';
 import { logEvent } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { getWebviewUrl, isWebviewEnabled } from '../../../N4VBaseModule/Utils/RecordAccessors';
-import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
 import { hideBanner } from '../../../N4VBaseModule/UI/FlashMessage';
 import {
@@ -20,7 +19,7 @@ import {
   updateStoreConfigResponseForViewAction,
 } from '../Redux/TakeawayListAction';
 import { isTakeawayBlocked } from './TakeawayListHelpers';
-import { storeIdOf, TakeawayListEntry } from './TakeawayListRecords';
+import { entryField, profileIdOf, storeIdOf, TakeawayListEntry } from './TakeawayListRecords';
 import { TAKEAWAY_ANALYTICS } from './TakeawayListConstants';
 
 // What a tap on a takeaway does, and choosing it.
@@ -56,15 +55,13 @@ export interface ChoiceContext {
 
 function deliveryPossible(takeaway: unknown): boolean {
   return (
-    isDeliveryAvailableForStore(takeaway) ||
-    readPath(takeaway, 'preorder_hours', 'delivery', 'pre_order') === 'yes'
+    isDeliveryAvailableForStore(takeaway) || entryField.preOrder(takeaway, 'delivery') === 'yes'
   );
 }
 
 function collectionPossible(takeaway: unknown): boolean {
   return (
-    isCollectionAvailableForStore(takeaway) ||
-    readPath(takeaway, 'preorder_hours', 'collection', 'pre_order') === 'yes'
+    isCollectionAvailableForStore(takeaway) || entryField.preOrder(takeaway, 'collection') === 'yes'
   );
 }
 
@@ -78,7 +75,7 @@ export function chooseTakeaway(
     country: getCountryShortForm(countryName(context.countryConfig)),
     source: 'Takeaway List',
     takeaway: takeaway.host,
-    user_id: isValidElement(context.profile) ? readField(context.profile, 'id') : null,
+    user_id: isValidElement(context.profile) ? profileIdOf(context.profile) : null,
   });
   logEvent(TAKEAWAY_ANALYTICS.TAKEAWAY_LIST, 'select_takeaway', { takeawayName: takeaway.id });
   dispatch(updateStoreConfigResponseAction(takeaway));

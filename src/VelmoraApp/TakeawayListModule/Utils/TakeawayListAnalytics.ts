@@ -1,6 +1,6 @@
 import { trackEvent } from '../../../N4VBaseModule/Analytics/ProductAnalytics';
 import { SEGMENT_EVENTS } from '../../../N4VBaseModule/Analytics/ProductAnalyticsConstants';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { entryField } from './TakeawayListRecords';
 import { safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 
 // The favourite events the menu screen and the list send.
@@ -34,7 +34,7 @@ export function logFavouritesSegment(
   const list = Array.isArray(favourites) ? favourites : [];
   let names: string[];
   if (areStoreRecords) {
-    const recordNames = list.map((entry) => safeStringValue(readField(entry, 'name')));
+    const recordNames = list.map((entry) => safeStringValue(entryField.name(entry)));
     names = change === 'add' ? [name, ...recordNames] : recordNames.filter((n) => n !== name);
   } else {
     names = list.map((entry) => safeStringValue(entry));

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { convertMessageToAppLanguage } from '../../../N4VBaseModule/UI/FlashMessage';
-import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { distance } from '../../../N4VBaseModule/Utils/TextUtils';
 import {
   boolValue,
@@ -19,7 +18,16 @@ import {
   Kind,
   numberOrUndefined,
 } from './TakeawaySorting';
-import { AssociatedTakeaway, entriesOf, StoreCuisine, StoreId } from './TakeawayListRecords';
+import {
+  AssociatedTakeaway,
+  distanceUnitOf,
+  entriesOf,
+  entryField,
+  listAnswerView,
+  searchLocationOf,
+  StoreCuisine,
+  StoreId,
+} from './TakeawayListRecords';
 
 // Distances, the small values a takeaway row shows, and (from TakeawaySorting) the sorts, filters
 // and groups. Pure: nothing here throws on a missing or malformed field.
@@ -29,7 +37,7 @@ export * from './TakeawaySorting';
 // ---- distance ----
 
 export function getDistanceTypeValue(countryConfig: unknown): string {
-  const unit = readPath(countryConfig, 'country', 'distance_type');
+  const unit = distanceUnitOf(countryConfig);
   return isValidNotEmptyString(unit) ? String(unit) : DISTANCE_TYPE.MILES;
 }
 
@@ -51,11 +59,11 @@ function finiteCoordinate(value: unknown): number | undefined {
 
 /** Writes each entry's distance from the searched point; an entry without a usable one gets none. */
 export function patchDistanceOfTakeaway(answer: unknown, countryConfig: unknown): void {
-  const data = readField(answer, 'data');
-  const location = readPath(answer, 'value', 'location');
+  const { data } = listAnswerView(answer);
+  const location = searchLocationOf(answer);
   if (!Array.isArray(data) || data.length === 0) return;
-  const lat = finiteCoordinate(readField(location, 'lat'));
-  const lng = finiteCoordinate(readField(location, 'long'));
+  const lat = finiteCoordinate(location.lat);
+  const lng = finiteCoordinate(location.lng);
   if (lat === undefined || lng === undefined) return;
   const unit = isMilesUnit(countryConfig) ? 'M' : 'K';
   for (const entry of entriesOf(data)) {
@@ -71,7 +79,7 @@ export function patchDistanceOfTakeaway(answer: unknown, countryConfig: unknown)
 
 function waitingTime(entry: unknown, kind: Kind): string {
   if (!isValidElement(entry)) return '';
-  const time = readField(entry, kind === 'delivery' ? 'delivery_time' : 'collection_time');
+  const time = entryField.waitingTime(entry, kind);
   if (!isValidString(time)) return '';
   const minutes = numberOrUndefined(time);
   if (available(entry, kind) && minutes !== undefined && minutes > 0) {
@@ -146,14 +154,14 @@ export function takeawayBlockedMessage(
 
 export function portalDiscount(entry: unknown): number | string | null | undefined {
   if (!isValidElement(entry)) return null;
-  const portal = readField(entry, 'portal_discount');
-  const setting = readField(entry, 'setting');
+  const portal = entryField.portalDiscount(entry);
+  const setting = entryField.setting(entry);
   let value: unknown;
   if (isValidString(portal) && typeof portal === 'string') value = portal;
   else if (typeof portal === 'number') value = portal;
-  else if (isValidElement(setting)) value = readField(setting, 'discount');
-  const discount = readField(entry, 'discount');
-  if (readField(entry, 'gifttype') === 'item') return value as number | string | undefined;
+  else if (isValidElement(setting)) value = entryField.settingDiscount(entry);
+  const discount = entryField.discount(entry);
+  if (entryField.giftType(entry) === 'item') return value as number | string | undefined;
   if (isValidElement(value)) {
     const portalNumber = Number(value);
     if (!isValidElement(discount)) return portalNumber;
@@ -186,12 +194,12 @@ export function cuisinesList(cuisines: unknown): string {
 }
 
 export function getRatings(entry: unknown): number {
-  const rating = numberOrUndefined(readField(entry, 'rating'));
+  const rating = numberOrUndefined(entryField.rating(entry));
   return rating !== undefined && rating > 0 ? rating : 0;
 }
 
 export function getMinOrder(entry: unknown): number | null {
-  const value = readPath(entry, 'setting', 'min_order');
+  const value = entryField.minOrder(entry);
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 

@@ -152,3 +152,88 @@ export function showsRecommendations(store: unknown): boolean {
 export function entryIdOf(entry: unknown): unknown {
   return readField(entry, 'id');
 }
+
+// ---- the fields of a takeaway entry, read where the list's rules need them ----
+// Field by field and without a copy: the sorting runs over thousands of entries per keystroke.
+
+export type OrderKind = 'delivery' | 'collection';
+
+export const entryField = {
+  name: (entry: unknown): unknown => readField(entry, 'name'),
+  rating: (entry: unknown): unknown => readField(entry, 'rating'),
+  discount: (entry: unknown): unknown => readField(entry, 'discount'),
+  portalDiscount: (entry: unknown): unknown => readField(entry, 'portal_discount'),
+  giftType: (entry: unknown): unknown => readField(entry, 'gifttype'),
+  setting: (entry: unknown): unknown => readField(entry, 'setting'),
+  settingDiscount: (entry: unknown): unknown => readPath(entry, 'setting', 'discount'),
+  minOrder: (entry: unknown): unknown => readPath(entry, 'setting', 'min_order'),
+  distance: (entry: unknown): unknown => readField(entry, 'distanceInMiles'),
+  cuisines: (entry: unknown): unknown => readField(entry, 'cuisines'),
+  newFlag: (entry: unknown): unknown => readField(entry, 'new_takeaway'),
+  waitingTime: (entry: unknown, kind: OrderKind): unknown =>
+    readField(entry, kind === 'delivery' ? 'delivery_time' : 'collection_time'),
+  offers: (entry: unknown, kind: OrderKind): unknown =>
+    readField(entry, kind === 'delivery' ? 'show_delivery' : 'show_collection'),
+  status: (entry: unknown, kind: OrderKind): unknown => readPath(entry, 'store_status', kind),
+  preOrder: (entry: unknown, kind: OrderKind): unknown =>
+    readPath(entry, 'preorder_hours', kind, 'pre_order'),
+};
+
+/** The "new" priority window of an entry's settings. */
+export function priorityWindowOf(entry: unknown): {
+  priority: unknown;
+  start: unknown;
+  end: unknown;
+} {
+  const setting = readField(entry, 'setting');
+  return {
+    priority: readField(setting, 'priority'),
+    start: readField(setting, 'priority_start_date'),
+    end: readField(setting, 'priority_end_date'),
+  };
+}
+
+/** Where a list search was made: the answer's details' location and the distance unit. */
+export function searchLocationOf(answer: unknown): { lat: unknown; lng: unknown } {
+  const location = readPath(answer, 'value', 'location');
+  return { lat: readField(location, 'lat'), lng: readField(location, 'long') };
+}
+
+export function distanceUnitOf(countryConfig: unknown): unknown {
+  return readPath(countryConfig, 'country', 'distance_type');
+}
+
+/** A place suggestion: its id and its shown text. */
+export function placeSuggestionView(place: unknown): { place_id: unknown; description: unknown } {
+  return { place_id: readField(place, 'place_id'), description: readField(place, 'description') };
+}
+
+/** The message of a failure, when it carries one as text. */
+export function failureMessageOf(error: unknown): string | undefined {
+  const message = readField(error, 'message');
+  return typeof message === 'string' ? message : undefined;
+}
+
+/** The id of the signed-in customer's profile record. */
+export function profileIdOf(profile: unknown): unknown {
+  return readField(profile, 'id');
+}
+
+/** A favourite change the server took: the store and "YES" or "NO". */
+export function favouriteChangeOf(payload: unknown): { storeId: unknown; favourite: unknown } {
+  return { storeId: readField(payload, 'storeId'), favourite: readField(payload, 'favourite') };
+}
+
+/** The postcode of a geocoded position, or its whole address where areas are searched. */
+export function geocodedSearchTextOf(location: unknown, area: boolean): unknown {
+  const components = readField(location, 'address_components');
+  if (!Array.isArray(components)) return undefined;
+  if (area) return readField(location, 'formatted_address');
+  const postal = components.find((c) => readPath(c, 'types', '0') === 'postal_code');
+  return readField(postal, 'long_name');
+}
+
+/** The name of the country's search field, which picks its placeholder text. */
+export function searchFieldNameOf(countryConfig: unknown): unknown {
+  return readPath(countryConfig, 'search', 'name');
+}

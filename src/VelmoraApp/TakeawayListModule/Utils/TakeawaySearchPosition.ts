@@ -4,7 +4,7 @@ import { isGPSLocationEnabled } from '../../../AppModules/AddressModule/Utils/Ad
 import { PERMISSION_CONSTANTS } from '../../../AppModules/AddressModule/Utils/AddressConstants';
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { failureMessageOf } from './TakeawayListRecords';
 
 // The search card's current position, through the phone's location service.
 
@@ -24,8 +24,8 @@ const LOCATION_OFF_MESSAGES: readonly string[] = [
 
 /** Whether a failed fix means the phone's location services are off. */
 export function checkIfLocationFailure(error: unknown): boolean {
-  const message = readField(error, 'message');
-  return typeof message === 'string' && LOCATION_OFF_MESSAGES.includes(message);
+  const message = failureMessageOf(error);
+  return message !== undefined && LOCATION_OFF_MESSAGES.includes(message);
 }
 
 const phoneService: SearchPositionService = {
@@ -69,8 +69,7 @@ export async function offerLocationServices(): Promise<boolean> {
   try {
     await getLocationService().openSettings();
   } catch (error) {
-    const message = readField(error, 'message');
-    showErrorMessage(typeof message === 'string' ? message : getString('COULD_NOT_OPEN_SETTING'));
+    showErrorMessage(failureMessageOf(error) ?? getString('COULD_NOT_OPEN_SETTING'));
   }
   return false;
 }

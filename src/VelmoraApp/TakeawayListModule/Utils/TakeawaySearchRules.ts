@@ -10,7 +10,7 @@ import {
   postcodeValidationFormatter,
 } from '../../../N4VBaseModule/Utils/TextUtils';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { placeSuggestionView } from './TakeawayListRecords';
 import { ValidatePostCodeUK } from '../../HomeModule/Utils/VelmoraHomeUtils';
 import { SEARCH_TYPE } from './TakeawayListConstants';
 
@@ -83,10 +83,7 @@ export function decideFind(input: FindInput): FindDecision {
       const chosen =
         isValidString(input.placeId) && isValidString(input.areaSelected)
           ? { place_id: input.placeId, description: input.areaSelected }
-          : {
-              place_id: readField(first, 'place_id'),
-              description: readField(first, 'description'),
-            };
+          : placeSuggestionView(first);
       if (input.places.length > 0 && isValidString(chosen.place_id)) {
         search = {
           kind: 'place',

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { getTotalReviewsCount } from '../../../AppModules/ReviewModule/Utils/ReviewCount';
-import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import {
   boolValue,
   isValidElement,
@@ -12,6 +11,8 @@ import { FILTER_TYPE } from './TakeawayListConstants';
 import {
   CuisineFilterEntry,
   entriesOf,
+  entryField,
+  priorityWindowOf,
   StoreCuisine,
   TakeawayGroups,
   TakeawayListEntry,
@@ -27,7 +28,7 @@ type List = TakeawayListEntry[];
 // ---- keys ----
 
 export function nameKey(entry: unknown): string {
-  const name = readField(entry, 'name');
+  const name = entryField.name(entry);
   return typeof name === 'string' ? name.trim().toLowerCase() : '';
 }
 
@@ -42,7 +43,7 @@ export function numberOrUndefined(value: unknown): number | undefined {
 
 /** The distance rounded to two decimals, absent when the entry has none. */
 export function distanceKey(entry: unknown): number | undefined {
-  const value = numberOrUndefined(readField(entry, 'distanceInMiles'));
+  const value = numberOrUndefined(entryField.distance(entry));
   return value === undefined ? undefined : Number(value.toFixed(2));
 }
 
@@ -103,13 +104,13 @@ export function filterTakeawayData<T extends List | null | undefined>(
     case FILTER_TYPE.RATING:
       return sortByKeys(
         entries,
-        (e) => [numberOrUndefined(readField(e, 'rating')), getTotalReviewsCount(e), nameKey(e)],
+        (e) => [numberOrUndefined(entryField.rating(e)), getTotalReviewsCount(e), nameKey(e)],
         [true, true, false],
       );
     case FILTER_TYPE.NEAR_ME:
       return sortByKeys(entries, (e) => [distanceKey(e), nameKey(e)], [false, false]);
     case FILTER_TYPE.DISCOUNT:
-      return sortByKeys(entries, (e) => [numberOrUndefined(readField(e, 'discount')), nameKey(e)], [
+      return sortByKeys(entries, (e) => [numberOrUndefined(entryField.discount(e)), nameKey(e)], [
         true,
         false,
       ]);
@@ -123,7 +124,7 @@ export function filterTakeawayData<T extends List | null | undefined>(
 // ---- cuisines ----
 
 function cuisineNames(entry: unknown): unknown[] {
-  return entriesOf<StoreCuisine>(readField(entry, 'cuisines')).map((c) => c.name);
+  return entriesOf<StoreCuisine>(entryField.cuisines(entry)).map((c) => c.name);
 }
 
 export function sortBasedOnCuisines<T extends List | null | undefined>(
@@ -176,7 +177,7 @@ export function getCuisinesFromTakeawayList(list: unknown): CuisineFilterEntry[]
 // ---- name searches ----
 
 function nameContains(entry: unknown, upperText: string): boolean {
-  const name = readField(entry, 'name');
+  const name = entryField.name(entry);
   return isValidString(name) && String(name).toUpperCase().includes(upperText);
 }
 
@@ -201,14 +202,11 @@ export function searchTakeawayName(
 const PRIORITY_NEW = 'new';
 
 export function isNewTakeaway(entry: unknown, now: dayjs.Dayjs = dayjs()): boolean {
-  const flag = readField(entry, 'new_takeaway');
+  const flag = entryField.newFlag(entry);
   if (flag === true || flag === 1) return true;
   if (flag === false || flag === 0) return false;
-  const setting = readField(entry, 'setting');
-  const priority = readField(setting, 'priority');
+  const { priority, start, end } = priorityWindowOf(entry);
   if (typeof priority !== 'string' || priority.toLowerCase() !== PRIORITY_NEW) return false;
-  const start = readField(setting, 'priority_start_date');
-  const end = readField(setting, 'priority_end_date');
   if (!isValidString(start) || !isValidString(end)) return false;
   const from = dayjs(String(start));
   const to = dayjs(String(end));
@@ -227,18 +225,16 @@ export function newTakeawayList<T extends List | null | undefined>(list: T): T |
 // ---- open, pre-order, closed ----
 
 export type Kind = 'delivery' | 'collection';
-const SHOW: Record<Kind, string> = { delivery: 'show_delivery', collection: 'show_collection' };
-
 function offered(entry: unknown, kind: Kind): boolean {
-  return readField(entry, SHOW[kind]) === 1;
+  return entryField.offers(entry, kind) === 1;
 }
 
 export function available(entry: unknown, kind: Kind): boolean {
-  return offered(entry, kind) && readPath(entry, 'store_status', kind) === 'open';
+  return offered(entry, kind) && entryField.status(entry, kind) === 'open';
 }
 
 function preorder(entry: unknown, kind: Kind): boolean {
-  return offered(entry, kind) && boolValue(readPath(entry, 'preorder_hours', kind, 'pre_order'));
+  return offered(entry, kind) && boolValue(entryField.preOrder(entry, kind));
 }
 
 export const isDeliveryAvailable = (entry: unknown) => available(entry, 'delivery');

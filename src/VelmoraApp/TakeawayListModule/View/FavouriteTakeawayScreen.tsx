@@ -10,7 +10,6 @@ import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidElement, isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { selectHasUserLoggedIn } from '../../../app/Selectors/GlobalSelectors';
 import {
@@ -52,7 +51,9 @@ export function FavouriteTakeawayScreen() {
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
   const loggedIn = useRef(isLoggedIn);
   loggedIn.current = isLoggedIn;
-  const fromList = readField(route.params, 'viewType') === FILTER_TAKEAWAY_CONSTANTS.TAKEAWAY_LIST;
+  const fromList =
+    (route.params as { viewType?: unknown } | undefined)?.viewType ===
+    FILTER_TAKEAWAY_CONSTANTS.TAKEAWAY_LIST;
 
   useEffect(() => {
     logScreen(TAKEAWAY_ANALYTICS.FAVOURITE_TAKEAWAY);

@@ -19,7 +19,6 @@ import {
   isAutoCompleteFind,
   isUKApp,
 } from '../../../N4VBaseModule/Config/CountryAccessors';
-import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import {
   selectCountryBaseFeatureGateSelector,
@@ -47,10 +46,17 @@ import {
   getTakeawayListFromUserAddress,
   resetTakeawayAction,
 } from '../Redux/TakeawayListAction';
-import { selectTakeawayList } from '../Redux/TakeawayListSelectors';
+import {
+  selectPlaceSuggestions,
+  selectSavedAddressEntries,
+  selectSearchCardText,
+  selectTakeawayList,
+} from '../Redux/TakeawayListSelectors';
+import { selectAddressFromLocation } from '../../../AppModules/MenuModule/Redux/MenuSelectors';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
 import { decideFind, getTextInputValue, ukPostcodeForm } from '../Utils/TakeawaySearchRules';
 import { TAKEAWAY_ANALYTICS } from '../Utils/TakeawayListConstants';
-import { entriesOf } from '../Utils/TakeawayListRecords';
+import { geocodedSearchTextOf, searchFieldNameOf } from '../Utils/TakeawayListRecords';
 import {
   checkIfLocationFailure,
   getPositionService,
@@ -83,11 +89,7 @@ export interface TakeawaySearchBarProps {
   clearItemSelected: () => void;
 }
 
-type State = Parameters<typeof selectS3Response>[0];
-
-function savedAddressesOf(state: State): unknown[] {
-  return entriesOf(readPath(state, 'addressState', 'addressResponse', 'data'));
-}
+type State = StateArg;
 
 export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
   const dispatch = useDispatch();
@@ -96,10 +98,8 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
   const fetching = useSelector(selectTakeawayList).takeawayFetching;
   const spanish = useSelector(selectIsSpanishLanguage);
   const languageKey = useSelector(selectLanguageKey);
-  const storeText = useSelector((state: State) => readPath(state, 'velmoraHomeState', 'postcode'));
-  const addressFromLocation = useSelector((state: State) =>
-    readPath(state, 'addressState', 'addressFromLocation'),
-  );
+  const storeText = useSelector(selectSearchCardText);
+  const addressFromLocation = useSelector(selectAddressFromLocation);
   const [postCode, setPostCode] = useState<string | undefined>('');
   const [postCodeTriggered, setPostCodeTriggered] = useState(false);
   const [locationFetchFromGPSIcon, setLocationFetchFromGPSIcon] = useState(false);
@@ -121,11 +121,8 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
 
   // A fix asked for by the GPS icon fills the input with its address.
   useEffect(() => {
-    const components = readField(addressFromLocation, 'address_components');
-    if (!postCodeTriggered || !Array.isArray(components)) return;
-    const candidate = area
-      ? readField(addressFromLocation, 'formatted_address')
-      : components.find((c) => readPath(c, 'types', '0') === 'postal_code')?.long_name;
+    if (!postCodeTriggered) return;
+    const candidate = geocodedSearchTextOf(addressFromLocation, area);
     if (isValidString(candidate) && candidate !== postCode && locationFetchFromGPSIcon) {
       const text = String(candidate);
       props.onTyped(text);
@@ -232,8 +229,8 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
       text: props.searchedIndex,
       shownText: shown,
       isLoggedIn: selectHasUserLoggedIn(state),
-      savedAddresses: savedAddressesOf(state),
-      places: entriesOf(readPath(state, 'velmoraHomeState', 'autocompletePlaces')),
+      savedAddresses: selectSavedAddressEntries(state),
+      places: selectPlaceSuggestions(state),
       placeId: props.place_id,
       areaSelected: props.areaSelected,
       selectedItem: props.selectedItem,
@@ -282,7 +279,7 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
   const maxLength = isUKApp(countryConfig)
     ? UK_POSTCODE_MAX_LENGTH
     : addressMaxLength(countryConfig, 'search');
-  const searchName = readPath(countryConfig, 'search', 'name');
+  const searchName = searchFieldNameOf(countryConfig);
   const placeholder = isValidString(searchName)
     ? getPlaceholderText(searchName, languageKey)
     : undefined;

@@ -6,7 +6,6 @@ import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { logEvent } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { getSearchType, isTarvoliClient } from '../../../N4VBaseModule/Config/CountryAccessors';
-import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { selectHasUserLoggedIn, selectS3Response } from '../../../app/Selectors/GlobalSelectors';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
@@ -22,10 +21,13 @@ import {
   resetTakeawayAction,
 } from '../Redux/TakeawayListAction';
 import { TAKEAWAY_ANALYTICS } from '../Utils/TakeawayListConstants';
-import { entriesOf } from '../Utils/TakeawayListRecords';
+import { entryIdOf, placeSuggestionView } from '../Utils/TakeawayListRecords';
+import {
+  selectPlaceSuggestions,
+  selectSavedAddressEntries,
+  selectSearchCardText,
+} from '../Redux/TakeawayListSelectors';
 import { HOME_SCREEN, TakeawaySearchBar } from './TakeawaySearchBar';
-
-type State = Parameters<typeof selectS3Response>[0];
 
 export interface TakeawaySearchViewProps {
   children?: React.ReactNode;
@@ -36,13 +38,9 @@ export function TakeawaySearchView({ children }: TakeawaySearchViewProps) {
   const dispatch = useDispatch();
   const countryConfig = useSelector(selectS3Response);
   const isLoggedIn = useSelector(selectHasUserLoggedIn);
-  const storeText = useSelector((state: State) => readPath(state, 'velmoraHomeState', 'postcode'));
-  const places = entriesOf(
-    useSelector((state: State) => readPath(state, 'velmoraHomeState', 'autocompletePlaces')),
-  );
-  const savedAddresses = entriesOf(
-    useSelector((state: State) => readPath(state, 'addressState', 'addressResponse', 'data')),
-  );
+  const storeText = useSelector(selectSearchCardText);
+  const places = useSelector(selectPlaceSuggestions);
+  const savedAddresses = useSelector(selectSavedAddressEntries);
   const [searchText, setSearchText] = useState('');
   const [areaSelected, setAreaSelected] = useState<string | undefined>();
   const [placeId, setPlaceId] = useState<string | undefined>();
@@ -69,7 +67,9 @@ export function TakeawaySearchView({ children }: TakeawaySearchViewProps) {
   const short = searchText.length < 3;
   const showSaved =
     showAutocomplete && short && isLoggedIn && !sibling && savedAddresses.length > 0;
-  const shownPlaces = places.filter((place) => isValidString(readField(place, 'description')));
+  const shownPlaces = places.filter((place) =>
+    isValidString(placeSuggestionView(place).description),
+  );
   const showPlaces = showAutocomplete && !short && shownPlaces.length > 0;
   const doShowAutoComplete = showSaved || showPlaces;
 
@@ -154,7 +154,7 @@ export function TakeawaySearchView({ children }: TakeawaySearchViewProps) {
                 </N4VText>
                 {savedAddresses.map((address, index) => (
                   <N4VTouchableOpacity
-                    key={String(readField(address, 'id') ?? index)}
+                    key={String(entryIdOf(address) ?? index)}
                     screenName={HOME_SCREEN}
                     id={`saved_address_${index}`}
                     onPress={() => chooseAddress(address as Record<string, unknown>)}
@@ -174,7 +174,7 @@ export function TakeawaySearchView({ children }: TakeawaySearchViewProps) {
             ) : (
               shownPlaces.map((place, index) => (
                 <N4VTouchableOpacity
-                  key={String(readField(place, 'place_id') ?? index)}
+                  key={String(placeSuggestionView(place).place_id ?? index)}
                   screenName={HOME_SCREEN}
                   id={`place_${index}`}
                   onPress={() => choosePlace(place as Record<string, unknown>)}
@@ -186,7 +186,7 @@ export function TakeawaySearchView({ children }: TakeawaySearchViewProps) {
                     numberOfLines={2}
                     ellipsizeMode="tail"
                   >
-                    {safeStringValue(readField(place, 'description'))}
+                    {safeStringValue(placeSuggestionView(place).description)}
                   </N4VText>
                 </N4VTouchableOpacity>
               ))
