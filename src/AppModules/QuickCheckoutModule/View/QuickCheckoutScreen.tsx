@@ -1,32 +1,26 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { onHardwareBack } from '../../../N4VBaseModule/Utils/HardwareBack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
-import { AppConfig } from '../../../N4VBaseModule/Config/BuildSettings';
 import { getWalletStatus } from '../../../N4VBaseModule/FeatureGates/FeatureGateGetters';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
-import { N4VButton } from '../../../N4VBaseModule/UI/CommonUI/Buttons';
-import { N4VCheckBox } from '../../../N4VBaseModule/UI/CommonUI/N4VCheckBox';
 import { N4VIcon } from '../../../N4VBaseModule/UI/CommonUI/N4VIcon';
-import { N4VText } from '../../../N4VBaseModule/UI/CommonUI/N4VText';
-import { N4VDivider, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI/Touchables';
+import { N4VDivider } from '../../../N4VBaseModule/UI/CommonUI/Touchables';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { trimCommaAndSpace } from '../../../N4VBaseModule/Utils/TextUtils';
 import { isVelmoraApp, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
-import { navigate } from '../../../app/Navigation/NavigationService';
 import {
   isCollectionAvailableSelector,
   isDeliveryAvailableSelector,
   selectCountryBaseFeatureGateSelector,
   selectCurrencyFromStore,
-  selectHost,
   selectPreOrderASAP,
   selectPrimaryAddressSelector,
   selectStoreConfigResponse,
@@ -36,24 +30,17 @@ import {
 import {
   autoPresentQCAction,
   getPreOrderDates,
-  setContactFreeAction,
   setPreOrderDate,
   updateBasketAction,
   updateUserPaymentMode,
 } from '../../BasketModule/Redux/BasketAction';
 import {
-  getPaymentModeForBasket,
   selectBasketErrors,
   selectBasketLoader,
   selectBasketViewItems,
   selectBasketViewResponse,
-  selectBasketWarnings,
-  selectCanClaimOffer,
   selectCvv,
-  selectContactFreeDelivery,
   selectDeliveryAddress,
-  selectFreeItemAvailable,
-  selectFreeItemClicked,
   selectMissingItemArray,
   selectPaymentErrorMessage,
   selectPaymentMode,
@@ -66,13 +53,11 @@ import {
   selectUserSelectedCardId,
 } from '../../BasketModule/Redux/BasketSelectors';
 import { BASKET_UPDATE_TYPE } from '../../BasketModule/Utils/BasketConstants';
-import { filterFreeItem } from '../../BasketModule/Utils/BasketHelpers';
 import { BasketRecommendationView } from '../../BasketModule/View/BasketRecommendationView';
 import { checkDeliveryAddressAvailability } from '../../AddressModule/Redux/AddressAction';
 import { selectAddressState } from '../../AddressModule/Redux/AddressSelectors';
 import { POSTCODE_LOOKUP_API_STATUS } from '../../AddressModule/Utils/AddressConstants';
 import type { DeliveryAddress } from '../../AddressModule/Utils/AddressRecords';
-import { selectMenuResponse } from '../../MenuModule/Redux/MenuSelectors';
 import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
 import { getWalletBalanceAction } from '../../../VelmoraApp/WalletModule/Redux/WalletAction';
 import { getCardDetailsAction } from '../../ProfileModule/Redux/ProfileAction';
@@ -95,14 +80,12 @@ import {
 } from '../Redux/QuickCheckoutSelectors';
 import {
   CONSTANTS,
-  isApplePayEnabled,
   isCardPaymentEnabled,
   isPreOrderEnabled,
   isWalletPaymentEnabled,
   PAYMENT_TYPE,
   QUICK_CHECKOUT_SCREEN_KEYS,
   SCREEN_NAME,
-  shouldShowContactFreeDelivery,
   VIEW_ID,
 } from '../Utils/QuickCheckoutConstants';
 import {
@@ -113,37 +96,16 @@ import {
   isImmediateOptionAvailable,
   preOrderFormatedDate,
 } from '../Utils/QuickCheckoutUtils';
+import { QuickCheckoutContactFree } from './QuickCheckoutContactFree';
 import { QuickCheckoutDetails } from './QuickCheckoutDetails';
+import { useLeadingDebounce } from './QuickCheckoutHooks';
+import { QuickCheckoutMessages } from './QuickCheckoutMessages';
+import { QuickCheckoutOrderButton } from './QuickCheckoutOrderButton';
 import { QuickCheckoutOptionList, type OptionRow } from './QuickCheckoutOptionList';
 import { qcText } from './QuickCheckoutScreenTexts';
-import { QuickCheckoutSwipeButton } from './QuickCheckoutSwipeButton';
-import { HintBubble } from './QuickCheckoutWidgets';
 import { CVV_MIN_LENGTH, MissingItemModal, VerifyCardCvvModal } from './VerifyCardCvvModal';
 
 const SCREEN = SCREEN_NAME.QUICK_CHECKOUT_SCREEN;
-const EXPRESS = [PAYMENT_TYPE.WALLET, PAYMENT_TYPE.CARD_FROM_LIST, PAYMENT_TYPE.PARTIAL_PAYMENT];
-
-/** A handler that runs on the first call and ignores the calls that follow within `ms`. */
-function useLeadingDebounce<A extends unknown[]>(fn: (...args: A) => void, ms: number) {
-  const last = useRef(0);
-  const latest = useRef(fn);
-  latest.current = fn;
-  return useCallback(
-    (...args: A) => {
-      const now = Date.now();
-      if (now - last.current < ms) return;
-      last.current = now;
-      latest.current(...args);
-    },
-    [ms],
-  );
-}
-
-/** Which order control the build shows: the swipe when the build turns it on. */
-function swipeToCheck(): boolean {
-  const config = AppConfig as { isSwipeToCheck?: unknown; JudoKit?: { isSwipeToCheck?: unknown } };
-  return config.isSwipeToCheck === true || config.JudoKit?.isSwipeToCheck === true;
-}
 
 /**
  * The quick checkout sheet: the options of the order and the order control. It places nothing:
@@ -164,20 +126,14 @@ export function QuickCheckoutScreen() {
   const cvvErrorMsg = useSelector(selectInValidCvvErrorMsg);
   const showMissingItem = useSelector(selectShowMissingItem);
   const missingItems = useSelector(selectMissingItemArray);
-  const freeItemClicked = useSelector(selectFreeItemClicked);
   const basketAsap = useSelector(selectPreOrderASAPForAPI);
   const basketError = useSelector(selectBasketErrors);
-  const basketWarnings = useSelector(selectBasketWarnings);
   const preOrderDate = useSelector(selectPreOrderDate);
   const collectionDates = useSelector(selectPreOrderDatesForCollection);
   const deliveryDates = useSelector(selectPreOrderDatesForDelivery);
   const paymentErrorMessage = useSelector(selectPaymentErrorMessage);
-  const contactFree = useSelector(selectContactFreeDelivery);
-  const cartMode = useSelector(getPaymentModeForBasket);
   const cartItems = useSelector(selectBasketViewItems);
   const fromBasket = useSelector(selectRecommendationSelectedFromBasket);
-  const claimOffer = useSelector(selectCanClaimOffer);
-  const giftAvailable = useSelector(selectFreeItemAvailable);
   const orderType = useSelector(selectOrderType);
   const addressState = useSelector(selectAddressState);
   const storeDeliveryAddress = useSelector(selectDeliveryAddress) as DeliveryAddress | undefined;
@@ -191,8 +147,6 @@ export function QuickCheckoutScreen() {
   const asapSetting = useSelector(selectPreOrderASAP);
   const walletBalance = useSelector(selectWalletBalance);
   const savedCards = useSelector(selectSavedCardDetails);
-  const menu = useSelector(selectMenuResponse);
-  const host = useSelector(selectHost);
   const lookupStatus = addressState?.postCodeLookupApiStatus;
   const profile = useSelector(selectUserProfile);
   const storedCvv = useSelector(selectCvv);
@@ -226,7 +180,6 @@ export function QuickCheckoutScreen() {
   const [processing, setProcessing] = useState(false);
   const [locked, setLocked] = useState(false);
   const [qcHeight, setQcHeight] = useState(0);
-  const [toolTipVisible, setToolTipVisible] = useState(false);
   const lockedRef = useRef(false);
   lockedRef.current = locked;
   // One run per order step: set at the step, cleared when the run's restart mark arrives.
@@ -426,188 +379,6 @@ export function QuickCheckoutScreen() {
       : []),
   ];
 
-  // ---- message area ----
-  const freeItems = filterFreeItem(host, menu);
-  const claimAvailable = claimOffer || (giftAvailable && freeItems.length > 0 && !freeItemClicked);
-  const unserviceable = !collection && lookupStatus === POSTCODE_LOOKUP_API_STATUS.FAILED;
-  const errorText = unserviceable
-    ? `${LOCALIZATION_STRINGS.ERROR_MESSAGE_UNSERVICEABLE_POSTCODE}${basketError ? `\n${basketError}` : ''}`
-    : (basketError ?? '');
-  const messageRow = (text: string, id: string, colour: string) => (
-    <View style={styles.message} accessibilityRole="alert">
-      <N4VIcon icon={FONT_ICON.ALERT} size={24} color={colour} />
-      <N4VText screenName={SCREEN} id={id} style={[styles.messageText, { color: colour }]}>
-        {text}
-      </N4VText>
-    </View>
-  );
-  const handleClaimOfferTapped = useLeadingDebounce(() => closeModal(), 300);
-  const handleGiftItemTapped = useLeadingDebounce(
-    () => navigate('free_gift_items', { showBackButton: true, freeItems }),
-    300,
-  );
-  const claimRow = (
-    <N4VTouchableOpacity
-      screenName={SCREEN}
-      id={VIEW_ID.CLAIM_OFFER_VIEW}
-      style={styles.message}
-      onPress={() => {
-        logEvent('QuickCheckout', 'clim_offer_clicked');
-        if (claimOffer) handleClaimOfferTapped();
-        else handleGiftItemTapped();
-      }}
-    >
-      <N4VIcon icon={FONT_ICON.INFO_ICON_FILLED} size={24} color={Colors.primaryColor} />
-      <N4VText screenName={SCREEN} id={VIEW_ID.CLAIM_OFFER_TEXT} style={styles.messageText}>
-        {claimOffer ? qcText('CLAIM_OFFER_TAP_DESCRIPTION') : LOCALIZATION_STRINGS.FREE_GIFT_MSG}
-      </N4VText>
-    </N4VTouchableOpacity>
-  );
-  const renderErrorOrWarnings = () => {
-    const error =
-      errorText !== '' ? messageRow(errorText, VIEW_ID.ERROR_TEXT, Colors.persianRed) : null;
-    const warning = basketWarnings
-      ? messageRow(basketWarnings, VIEW_ID.WARNING_TEXT, Colors.orange)
-      : null;
-    if (error && warning)
-      return (
-        <>
-          {error}
-          <N4VDivider />
-          {warning}
-        </>
-      );
-    if (error) return error;
-    if (paymentErrorMessage) {
-      return messageRow(
-        safeStringValue(paymentErrorMessage),
-        VIEW_ID.ERROR_TEXT,
-        Colors.persianRed,
-      );
-    }
-    if (warning && claimAvailable)
-      return (
-        <>
-          {warning}
-          <N4VDivider />
-          {claimRow}
-        </>
-      );
-    if (warning) return warning;
-    if (claimAvailable) return claimRow;
-    return null;
-  };
-
-  // ---- contact-free ----
-  const renderContactFreeDelivery = () =>
-    shouldShowContactFreeDelivery(orderType, cartMode, gates) ? (
-      <View style={styles.contactRow}>
-        <N4VCheckBox
-          screenName={SCREEN}
-          id="contact_free_checkbox"
-          label={qcText('CONTACT_FREE_DELIVERY_TITLE')}
-          status={contactFree}
-          onPress={() => {
-            logEvent('QuickCheckout', 'quick_checkout', { contact_free: !contactFree });
-            dispatch(setContactFreeAction(!contactFree));
-          }}
-        />
-        <N4VIcon
-          icon={FONT_ICON.INFO_ICON_UNFILLED}
-          size={25}
-          color={Colors.grey}
-          screenName={SCREEN}
-          id={VIEW_ID.INFO_ICON}
-          accessibilityRole="button"
-          accessibilityLabel={qcText('CONTACT_FREE_INFO')}
-          disabled={toolTipVisible}
-          onPress={() => {
-            logEvent('QuickCheckout', 'quick_checkout', { contact_free_info_icon_pressed: true });
-            setToolTipVisible(!toolTipVisible);
-          }}
-        />
-        <HintBubble
-          screenName={SCREEN}
-          id={VIEW_ID.CONTACT_LESS_DELIVERY_TEXT}
-          text={qcText('CONTACT_FREE_DELIVERY_DESCRIPTION')}
-          visible={toolTipVisible}
-          onClose={() => setToolTipVisible(false)}
-          above
-        />
-      </View>
-    ) : null;
-
-  const express = EXPRESS.includes(safeStringValue(slicePaymentMode) as (typeof EXPRESS)[number]);
-  const renderLoader = () => (
-    <View
-      style={[styles.loader, express ? styles.loaderExpress : null]}
-      accessibilityRole="progressbar"
-      accessibilityLabel={qcText('PROCESSING_YOUR_ORDER')}
-      {...setTestId(SCREEN, 'processing_loader')}
-    >
-      <N4VText screenName={SCREEN} id="processing_text" style={styles.loaderText}>
-        {qcText('PROCESSING_YOUR_ORDER')}
-      </N4VText>
-    </View>
-  );
-  const renderOrderButton = () => {
-    if (processing) return renderLoader();
-    if (swipeToCheck()) {
-      return (
-        <QuickCheckoutSwipeButton
-          screenName={SCREEN}
-          shape="rounded-edge"
-          height={52}
-          disabled={disabled}
-          closeTime={restartMark}
-          visibleText={qcText('SWIPE_ORDER')}
-          successText={qcText('PLACE_ORDER')}
-          visibleTextStyle={styles.swipeText}
-          successTextStyle={styles.swipeText}
-          thumb={<N4VIcon icon={FONT_ICON.DOUBLE_ARROW} size={20} color={Colors.white} />}
-          onSwipeStart={() => setLocked(true)}
-          onFailed={() => setLocked(sliceProcessing)}
-          onSwipeMove={() => {
-            if (lookupStatus === POSTCODE_LOOKUP_API_STATUS.FAILED || basketError) {
-              dispatch(restartQuickCheckout());
-            }
-          }}
-          onSuccess={orderSteps}
-        />
-      );
-    }
-    const applePay = Platform.OS === 'ios' && isApplePayEnabled(store, gates);
-    return (
-      <View style={styles.buttons}>
-        {applePay ? (
-          <N4VButton
-            screenName={SCREEN}
-            id={VIEW_ID.QC_APPLE_PAY}
-            title={`${qcText('BUY_WITH')} Apple Pay`}
-            uppercase={false}
-            disabled={disabled}
-            onPress={handleBuyWithApplePayAction}
-            buttonStyle={[styles.button, styles.applePay, disabled ? styles.half : null]}
-            buttonTextStyle={styles.buttonText}
-          />
-        ) : null}
-        <N4VButton
-          screenName={SCREEN}
-          id={VIEW_ID.ASAP_TEXT}
-          title={LOCALIZATION_STRINGS.CHECKOUT}
-          disabled={disabled}
-          onPress={handleCheckoutButtonAction}
-          buttonStyle={[
-            styles.button,
-            express ? styles.express : styles.primary,
-            disabled ? styles.half : null,
-          ]}
-          buttonTextStyle={[styles.buttonText, express ? styles.expressText : null]}
-        />
-      </View>
-    );
-  };
-
   // ---- security code ----
   // The sheet's dialog shows only while the sheet is on top: the failure screen above it has its
   // own, so one code entry never pays twice.
@@ -655,7 +426,11 @@ export function QuickCheckoutScreen() {
           {!fromBasket && (cartItems?.length ?? 0) > 0 ? (
             <BasketRecommendationView isOrderProcessing={locked} />
           ) : null}
-          {renderErrorOrWarnings()}
+          <QuickCheckoutMessages
+            collection={collection}
+            lookupStatus={lookupStatus}
+            closeModal={closeModal}
+          />
           <N4VDivider />
           <QuickCheckoutOptionList
             title={qcText('QUICK_CHECKOUT')}
@@ -668,9 +443,23 @@ export function QuickCheckoutScreen() {
             isOrderProcessing={locked}
             height={qcHeight}
           >
-            {renderContactFreeDelivery()}
+            <QuickCheckoutContactFree />
             <View {...setTestId(SCREEN, VIEW_ID.QC_BUTTON_CONTAINER)} style={styles.control}>
-              {renderOrderButton()}
+              <QuickCheckoutOrderButton
+                processing={processing}
+                disabled={disabled}
+                restartMark={restartMark}
+                sliceProcessing={sliceProcessing}
+                onLock={setLocked}
+                onSwipeMove={() => {
+                  if (lookupStatus === POSTCODE_LOOKUP_API_STATUS.FAILED || basketError) {
+                    dispatch(restartQuickCheckout());
+                  }
+                }}
+                onOrder={orderSteps}
+                onCheckout={handleCheckoutButtonAction}
+                onApplePay={handleBuyWithApplePayAction}
+              />
             </View>
           </QuickCheckoutOptionList>
         </View>
