@@ -81,11 +81,7 @@ const RAW_READ_FILES = [
   'src/AppModules/OrderManagementModule/View/CountDownTimer.tsx',
   'src/AppModules/OrderManagementModule/View/OrderTrackingScreen.tsx',
   'src/AppModules/QuickCheckoutModule/Utils/QuickCheckoutPayment.ts',
-  'src/VelmoraApp/HomeModule/Utils/VelmoraHomeAnalytics.ts',
   'src/VelmoraApp/HomeModule/View/HomeSlider.tsx',
-  'src/VelmoraApp/HomeModule/View/RecentOrdersView.tsx',
-  'src/VelmoraApp/HomeModule/View/RecentTakeawayList.tsx',
-  'src/VelmoraApp/HomeModule/View/useRecentOrders.ts',
   'src/VelmoraApp/TakeawayListModule/View/TakeawayListRow.tsx',
   'src/VelmoraApp/TakeawayListModule/View/TakeawayListScreen.tsx',
 ];

@@ -6,7 +6,6 @@ import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { logEvent } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { getCurrency } from '../../../N4VBaseModule/Config/CountryAccessors';
-import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { getTakeawayId } from '../../../N4VBaseModule/Utils/RecordAccessors';
 import {
@@ -28,6 +27,7 @@ import {
 import { countdownStyles } from '../../../AppModules/OrderManagementModule/View/OrderWidgetStyles';
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { logEventForLastOrders } from '../Utils/VelmoraHomeAnalytics';
+import { orderStoreView, recentOrdersDataOf } from '../Utils/VelmoraHomeRecords';
 import { getRecentOrderedDate, orderItemsSummary, shownOrderType } from '../Utils/VelmoraHomeUtils';
 import { HOME_SCREEN } from '../Utils/VelmoraHomeConstants';
 
@@ -64,7 +64,7 @@ export function RecentOrderList({
   onPending: (order: Order) => void;
   onReOrder: (order: Order) => void;
 }) {
-  const recent = readField(orderData, 'data');
+  const recent = recentOrdersDataOf(orderData);
   return (
     <View>
       {Array.isArray(pendingOrder) ? (
@@ -86,7 +86,7 @@ export function RecentOrderList({
                   id={`recent_order_store_name_${id}`}
                   style={styles.name}
                 >
-                  {safeStringValue(readField(store, 'name'))}
+                  {safeStringValue(orderStoreView(store).name)}
                 </N4VText>
                 {running ? (
                   <View {...setTestId(HOME_SCREEN, `order_timer_text_${id}`)}>
@@ -107,7 +107,7 @@ export function RecentOrderList({
                 )}
               </View>
               <N4VText screenName={HOME_SCREEN} id={`recent_order_total_price_${id}`}>
-                {`${getCurrency(readField(store, 'currency'))}${safeStringValue(order.total)}`}
+                {`${getCurrency(orderStoreView(store).currency)}${safeStringValue(order.total)}`}
               </N4VText>
               <OrderStatusStepper
                 currentStatus={order.status}
@@ -126,8 +126,7 @@ export function RecentOrderList({
         listOf(recent).map((order) => {
           const id = safeStringValue(order.id);
           const store = order.store;
-          const logo =
-            readPath(store, 'portal_setting', 'logo_url') ?? readField(store, 'website_logo_url');
+          const logo = orderStoreView(store).logo;
           const type = shownOrderType(order.sending);
           return (
             <N4VTouchableOpacity
@@ -136,7 +135,7 @@ export function RecentOrderList({
               id={`reorder_clickable_view_${id}`}
               onPress={() => onReOrder(order)}
               accessibilityRole="button"
-              accessibilityLabel={`${getString('RE_ORDER')} ${safeStringValue(readField(store, 'name'))}`}
+              accessibilityLabel={`${getString('RE_ORDER')} ${safeStringValue(orderStoreView(store).name)}`}
               style={styles.recent}
             >
               {isValidString(logo) ? (
@@ -151,7 +150,7 @@ export function RecentOrderList({
                     id={`order_store_name_${id}`}
                     style={styles.name}
                   >
-                    {safeStringValue(readField(store, 'name'))}
+                    {safeStringValue(orderStoreView(store).name)}
                   </N4VText>
                   <N4VText
                     screenName={HOME_SCREEN}
@@ -183,7 +182,7 @@ export function RecentOrderList({
                     id={`recent_order_price_${id}`}
                     style={styles.small}
                   >
-                    {`${getCurrency(readField(store, 'currency'))}${safeStringValue(order.total)}`}
+                    {`${getCurrency(orderStoreView(store).currency)}${safeStringValue(order.total)}`}
                   </N4VText>
                   <N4VText screenName={HOME_SCREEN} id={`re_order_${id}`} style={styles.reorder}>
                     {getString('RE_ORDER')}
@@ -210,7 +209,7 @@ export function RecentOrdersView() {
 
   useEffect(() => {
     if (!signedIn) return;
-    const recentData = readField(recentOrders, 'data');
+    const recentData = recentOrdersDataOf(recentOrders);
     if (Array.isArray(pending) && pending.length > 0 && pending !== reported.current.pending) {
       logEventForLastOrders(gates, pending);
       reported.current.pending = pending;
@@ -235,7 +234,7 @@ export function RecentOrdersView() {
       orderId: order.id,
       storeID: getTakeawayId(order.store),
       sending: order.sending,
-      name: readField(order.store, 'name'),
+      name: orderStoreView(order.store).name,
       store: order.store,
       screenName: HOME_SCREEN,
     });
@@ -250,7 +249,7 @@ export function RecentOrdersView() {
     logEvent('home', 'btn_reorder', { order_id: safeStringValue(order.id) });
     const actions = reOrderActions(order, {
       orderType: selectOrderType(state),
-      deliveryAddress: readPath(state, 'addressState', 'deliveryAddress'),
+      deliveryAddress: state?.addressState?.deliveryAddress,
       primaryAddress: selectPrimaryAddressSelector(state),
     });
     for (const action of actions) dispatch(action);

@@ -15,7 +15,6 @@ import { getCountryShortForm, trackEvent } from '../../../N4VBaseModule/Analytic
 import { SEGMENT_EVENTS } from '../../../N4VBaseModule/Analytics/ProductAnalyticsConstants';
 import { countryName } from '../../../N4VBaseModule/Config/CountryAccessors';
 import { showInformationAlert } from '../../../N4VBaseModule/Utils/CommonUtils';
-import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidElement, isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import {
   selectCountryBaseFeatureGateSelector,
@@ -43,6 +42,8 @@ import {
   getModifiedReviews,
 } from '../Utils/VelmoraHomeUtils';
 import { HOME_SCREEN } from '../Utils/VelmoraHomeConstants';
+import { selectRecentTakeaways } from '../Redux/VelmoraHomeSelectors';
+import { profileIdOf } from '../Utils/VelmoraHomeRecords';
 
 type State = Parameters<typeof selectHasUserLoggedIn>[0];
 type Takeaway = Record<string, unknown>;
@@ -52,9 +53,7 @@ export function RecentTakeawayList() {
   const dispatch = useDispatch();
   const store = useStore();
   const signedIn = useSelector(selectHasUserLoggedIn);
-  const recent = useSelector((s: State) =>
-    readPath(s, 'velmoraHomeState', 'recentTakeawayResponse'),
-  );
+  const recent = useSelector(selectRecentTakeaways);
   const languageKey = useSelector(selectLanguageKey);
   const [waiting, setWaiting] = useState<Takeaway | null>(null);
 
@@ -88,7 +87,7 @@ export function RecentTakeawayList() {
       country: getCountryShortForm(countryName(selectS3Response(state))),
       source: 'Recent Takeaway',
       takeaway: takeaway.host,
-      user_id: isValidElement(profile) ? readField(profile, 'id') : null,
+      user_id: isValidElement(profile) ? profileIdOf(profile) : null,
     });
     const basketStore = selectStoreIDFromCartItems(state);
     const lines = selectCartItems(state)?.length ?? 0;
