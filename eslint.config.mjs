@@ -72,7 +72,6 @@ const RAW_READ_FILES = [
   'src/AppModules/AddressModule/View/AddressMapView.tsx',
   'src/AppModules/AddressModule/View/OrderTypeSelectionModal.tsx',
   'src/AppModules/AddressModule/View/useDevicePosition.ts',
-  'src/AppModules/MenuModule/Utils/AddOnRules.ts',
   'src/AppModules/MenuModule/View/MenuItemCards.tsx',
   'src/AppModules/MenuModule/View/TakeawayInfoCard.tsx',
   'src/AppModules/OrderManagementModule/Redux/OrderManagementReducer.ts',

@@ -1,7 +1,7 @@
 import { currentState } from '../../../app/Selectors/CurrentState';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
-import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString, safeIntValue } from '../../../N4VBaseModule/Utils/Utility';
 import {
   ADD_ON_TYPE,
@@ -11,7 +11,16 @@ import {
   MODIFIER_ADD_ON,
   MODIFIER_ADD_ON_ARRAY,
 } from './MenuConstants';
-import type { AddOn, AddOnCategoryGroup, AddOnGroup, MenuId, MenuItem } from './MenuRecords';
+import {
+  addOnFieldsOf,
+  groupCategoryIdOf,
+  lastAddOnChoiceOf,
+  type AddOn,
+  type AddOnCategoryGroup,
+  type AddOnGroup,
+  type MenuId,
+  type MenuItem,
+} from './MenuRecords';
 
 // The add-on chain of an item: how a group is built from the stored groups, which group comes
 // next, when the customer may finish, what a tap does, and how add-ons read.
@@ -52,7 +61,7 @@ export function constructAddOnCategoryObject(
   const groups = given.length > 0 ? given[0] : currentState()?.menuState?.menuAddOnGroupResponse;
   const wanted = String(categoryId);
   const group = addOnGroupsOf(groups).find((entry) => {
-    const id = readField(entry.category, 'id');
+    const id = groupCategoryIdOf(entry.category);
     return id !== null && id !== undefined && String(id) === wanted;
   });
   if (!group) return null;
@@ -201,9 +210,9 @@ export function handleSelectedAddOnState(
 
 export function isMixedMenu(list: unknown): boolean {
   if (!Array.isArray(list) || list.length === 0) return false;
-  const first = readField(list[0], 'type');
+  const first = addOnFieldsOf(list[0]).type;
   return list.some((addOn) => {
-    const type = readField(addOn, 'type');
+    const type = addOnFieldsOf(addOn).type;
     return isValidString(type) && type !== first;
   });
 }
@@ -218,9 +227,9 @@ export function handleMixedAddOn(list: AddOn[]): AddOn[] {
 
 /** One add-on as its identity and modifier: "No onions" is not "onions". */
 function addOnKey(addOn: unknown): string {
-  const modifier = readField(addOn, 'modifier');
+  const { id, modifier } = addOnFieldsOf(addOn);
   const written = isNonEmpty(modifier) ? String(modifier).toLowerCase() : 'none';
-  return `${String(readField(addOn, 'id'))}|${written}`;
+  return `${String(id)}|${written}`;
 }
 
 /**
@@ -230,11 +239,11 @@ function addOnKey(addOn: unknown): string {
 export function areAddOnsEqual(entries: unknown, chosen: unknown, itemId: unknown): boolean {
   if (!Array.isArray(entries)) return false;
   const entry = entries.find((candidate) => {
-    const id = readField(readField(candidate, 'item'), 'id');
+    const id = lastAddOnChoiceOf(candidate).itemId;
     return id !== undefined && id !== null && String(id) === String(itemId);
   });
   if (!entry) return false;
-  const last = readField(entry, 'addOns');
+  const last = lastAddOnChoiceOf(entry).addOns;
   const a = (Array.isArray(chosen) ? chosen : []).map(addOnKey).sort();
   const b = (Array.isArray(last) ? last : []).map(addOnKey).sort();
   return a.length === b.length && a.every((key, index) => key === b[index]);
@@ -254,7 +263,7 @@ export function getAddonText(addOn: unknown): string {
 }
 
 export function getAddOnPrice(addOn: unknown): string {
-  const price = readField(addOn, 'price');
+  const price = addOnFieldsOf(addOn).price;
   if (price === undefined || price === null || price === '') return '';
   const value = Number(price);
   if (Number.isFinite(value) && value.toFixed(2) === '0.00') return '';
@@ -301,7 +310,7 @@ export function getReOrderAddOns(item: MenuItem | null | undefined): string {
 }
 
 const safeName = (addOn: unknown) => {
-  const name = readField(addOn, 'name');
+  const name = addOnFieldsOf(addOn).name;
   return isValidString(name) ? String(name) : '';
 };
 

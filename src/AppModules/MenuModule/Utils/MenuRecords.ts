@@ -161,3 +161,32 @@ export function recentOrderList(recent: unknown): unknown[] {
 export function requestedZoneOf(options: unknown): unknown {
   return readField(options, 'timezone');
 }
+
+/** The fields of an add-on that its rules read, as they stand. */
+export interface AddOnFieldsView {
+  id: unknown;
+  name: unknown;
+  type: unknown;
+  modifier: unknown;
+  price: unknown;
+}
+
+export function addOnFieldsOf(addOn: unknown): AddOnFieldsView {
+  return {
+    id: readField(addOn, 'id'),
+    name: readField(addOn, 'name'),
+    type: readField(addOn, 'type'),
+    modifier: readField(addOn, 'modifier'),
+    price: readField(addOn, 'price'),
+  };
+}
+
+/** The id of an add-on group's category. */
+export function groupCategoryIdOf(category: unknown): unknown {
+  return readField(category, 'id');
+}
+
+/** A remembered add-on choice: the item it was made for and the add-ons chosen. */
+export function lastAddOnChoiceOf(entry: unknown): { itemId: unknown; addOns: unknown } {
+  return { itemId: readPath(entry, 'item', 'id'), addOns: readField(entry, 'addOns') };
+}
