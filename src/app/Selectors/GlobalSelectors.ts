@@ -23,27 +23,6 @@ import type { StateArg } from './ReadableState';
 
 type State = StateArg;
 
-type Slice = object | null | undefined;
-
-/**
- * The old loose form of the root state (every slice `object`, read by key), kept only while
- * feature selectors still take it; new code takes `StateArg`.
- * @deprecated
- */
-export interface RootStateLike {
-  appState?: Slice;
-  profileState?: Slice;
-  authState?: Slice;
-  userSessionState?: Slice;
-  orderManagementState?: Slice;
-  offlineNoticeManagerState?: Slice;
-  pushNotificationState?: Slice;
-  addressState?: Slice;
-  walletState?: Slice;
-  takeawayListReducer?: Slice;
-  [slice: string]: unknown;
-}
-
 // Plain reads.
 export const selectCountryBaseFeatureGateSelector = (state: State) =>
   state?.appState?.countryBaseFeatureGateResponse ?? null;
