@@ -14,6 +14,7 @@ import * as Screens from './FeatureScreens';
 import * as Stacks from './FeatureStacks';
 import { SideMenu } from '../SideMenu/SideMenuHost';
 import { DRAWER_ROUTES } from './DrawerRoutes';
+import { inertWhenCovered } from '../../N4VBaseModule/UI/CustomUI/UnfocusedScreenInert';
 
 const route = (key: keyof typeof SCREEN_OPTIONS) => SCREEN_OPTIONS[key].route_name;
 
@@ -107,7 +108,7 @@ const Stack = createStackNavigator();
 export function RootStack() {
   const S = Stack.Screen;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={inertWhenCovered}>
       <S name={route('MAIN_APP')} component={MainDrawer} />
       <S name={route('SOCIAL_LOGIN')} component={Stacks.AuthStackScreen} />
       <S

@@ -417,6 +417,7 @@ function ClosedMenuHidden({ children }: { children: React.ReactNode }) {
     <View
       ref={box}
       style={styles.content}
+      role="navigation"
       aria-hidden={closed}
       accessibilityElementsHidden={closed}
       importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}

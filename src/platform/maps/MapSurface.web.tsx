@@ -180,6 +180,8 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
       onResponderMove={onMove}
       onResponderRelease={onRelease}
       onResponderTerminate={onRelease}
+      // a drawn picture of the area: one image to a reader, its tiles and lines inside it
+      role="img"
       accessibilityLabel="map"
     >
       {template ? (
@@ -216,6 +218,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
           key={marker.identifier}
           pointerEvents="none"
           testID={marker.testID}
+          role="img"
           accessibilityLabel={marker.title}
           style={[
             styles.marker,

@@ -164,13 +164,15 @@ function usePrevious<T>(value: T): T | undefined {
 
 function Band({ kind, text }: { kind: 'error' | 'warning'; text: string }) {
   const colour = kind === 'error' ? Colors.persianRed : Colors.orange;
+  // the orange marks a warning on its icon; its words are dark to be read on the pale band
+  const textColour = kind === 'error' ? Colors.persianRed : Colors.tundora;
   return (
     <View style={styles.band}>
       <N4VIcon icon={FONT_ICON.ALERT} size={24} color={colour} />
       <N4VText
         screenName={SCREEN}
         id={kind === 'error' ? VIEW_ID.ERROR_TEXT : VIEW_ID.WARNING_TEXT}
-        style={[styles.bandText, { color: colour }]}
+        style={[styles.bandText, { color: textColour }]}
       >
         {text}
       </N4VText>

@@ -171,7 +171,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginBottom: 3,
   },
-  badgeText: { fontSize: 8, color: Colors.white },
+  // dark on the orange badge: white on it does not reach a readable contrast
+  badgeText: { fontSize: 8, color: Colors.thinBlack },
   description: { fontSize: 12, color: Colors.secondaryTextColor },
   card: {
     width: 170,

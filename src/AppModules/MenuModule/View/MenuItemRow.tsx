@@ -3,6 +3,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View, useWindowDimensions } fro
 import type { StateArg } from '../../../app/Selectors/ReadableState';
 import { useDispatch, useSelector } from 'react-redux';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI';
+import { ariaStateProps } from '../../../N4VBaseModule/UI/CommonUI/AccessibilityProps';
 import { NetworkImage } from '../../../N4VBaseModule/UI/CustomUI/NetworkImage';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
@@ -153,6 +154,10 @@ function MenuItemRowView(props: MenuItemRowProps) {
       accessibilityRole="imagebutton"
       accessibilityLabel={title}
       accessibilityState={{ expanded: big }}
+      {...ariaStateProps({
+        accessibilityRole: 'imagebutton',
+        accessibilityState: { expanded: big },
+      })}
       style={big ? [styles.bigPicture, { width: width - 24 }] : styles.thumbnail}
     >
       <NetworkImage
@@ -254,6 +259,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 2,
   },
-  badgeText: { fontSize: 8, color: Colors.white },
+  // dark on the orange badge: white on it does not reach a readable contrast
+  badgeText: { fontSize: 8, color: Colors.thinBlack },
   price: { marginHorizontal: 15, fontSize: 14, color: Colors.primaryTextColor },
 });

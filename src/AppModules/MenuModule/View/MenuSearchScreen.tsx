@@ -137,6 +137,7 @@ export function MenuSearchScreen() {
       <Pressable
         style={styles.closeArea}
         onPress={() => navigation.goBack()}
+        accessibilityRole="button"
         accessibilityLabel={LOCALIZATION_STRINGS.CLOSE}
         testID="menu_search_close_area"
       />

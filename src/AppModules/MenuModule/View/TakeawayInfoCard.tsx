@@ -149,7 +149,7 @@ function TakeawayInfoCardView(props: TakeawayInfoCardProps) {
             <N4VIcon
               icon={FONT_ICON.INFO_ICON_UNFILLED}
               size={GLYPH}
-              color={Colors.lightBlue}
+              color={Colors.textBlue}
               screenName={screenName}
               id="info_icon"
             />
@@ -281,9 +281,10 @@ const styles = StyleSheet.create({
   },
   actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   info: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
-  infoText: { color: Colors.lightBlue, fontSize: 12, marginLeft: 2 },
+  // the link colour: the pale blue it had was unreadable on the white card
+  infoText: { color: Colors.textBlue, fontSize: 12, marginLeft: 2 },
   item: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   value: { fontSize: 13, marginLeft: 4, color: Colors.black },
-  reviewCount: { fontSize: 13, color: Colors.tabGrey },
+  reviewCount: { fontSize: 13, color: Colors.suvaGrey },
   divider: { width: 1, height: 18, backgroundColor: Colors.ashColor, marginHorizontal: 8 },
 });

@@ -94,7 +94,8 @@ export function getDisplayProps(
     return {
       ...entry,
       isCompleted: completed,
-      textColor: completed || current ? Colors.black : Colors.silver,
+      // stages to come are greyed, yet still readable on the cards' grey
+      textColor: completed || current ? Colors.black : Colors.dark_grey,
       stageLinkColor: completed ? Colors.primaryColor : Colors.silver,
       statusText: stageText(entry.stageKey, stage, collection),
       statusIcon: stageLook(entry.stageNo, stage),

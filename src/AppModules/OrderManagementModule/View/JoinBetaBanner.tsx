@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   onStatus: { marginTop: 20 },
   text: { fontSize: 13 },
   app: { fontFamily: FONT_FAMILY.SEMI_BOLD, color: Colors.primaryTextColor },
-  join: { color: Colors.lightBlue },
+  join: { color: Colors.textBlue },
 });

@@ -251,6 +251,9 @@ export function OrderHistoryItem({ orderData, showDivider }: OrderHistoryItemPro
         screenName={SCREEN}
         id={`${VIEW_ID.ORDER_LIST_ITEM_VIEW}_${id}`}
         onPress={onEntryPressed}
+        // the card's own buttons are its controls; the card only widens where a tap lands
+        accessibilityRole="none"
+        focusable={false}
         style={[styles.entry, dimmed ? styles.dimmed : styles.pending]}
       >
         <View style={styles.logo}>
@@ -355,6 +358,8 @@ export function CustomerOrderHistoryItem({ orderData, showDivider }: OrderHistor
         screenName={SCREEN}
         id={`${VIEW_ID.ORDER_LIST_ITEM_VIEW}_${id}`}
         onPress={onEntryPressed}
+        accessibilityRole="none"
+        focusable={false}
         style={[styles.customerEntry, dimmed ? styles.dimmed : styles.pending]}
       >
         <View style={styles.line}>
@@ -417,7 +422,8 @@ export function CustomerOrderHistoryItem({ orderData, showDivider }: OrderHistor
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row', padding: 10 },
   customerEntry: { padding: 12 },
-  pending: { backgroundColor: Colors.suluGreen },
+  // a pale green, on which the blue buttons stay readable
+  pending: { backgroundColor: Colors.selectedItemColor },
   dimmed: { backgroundColor: Colors.white },
   logo: {
     width: 94,

@@ -245,7 +245,9 @@ describe('stage rules', () => {
     );
     for (const s of stages) {
       expect(s.stageLinkColor).toBe(s.isCompleted ? Colors.primaryColor : Colors.silver);
-      expect(s.textColor).toBe(s.isCompleted || s.stageNo === stage ? Colors.black : Colors.silver);
+      expect(s.textColor).toBe(
+        s.isCompleted || s.stageNo === stage ? Colors.black : Colors.dark_grey,
+      );
     }
   });
 });

@@ -305,7 +305,7 @@ export function QuickCheckoutOptionList({
     const asap = isPreOrderASAP ? ` (${qcText('ASAP')})` : '';
     return row.selectedValue === CONSTANTS.IMMEDIATELY
       ? `${qcText('ASAP')}${asap}`
-      : `${formatPreOrderTime(row.selectedValue, zone)}${asap}`;
+      : `${LOCALIZATION_STRINGS.PREORDER} ${formatPreOrderTime(row.selectedValue, zone)}${asap}`;
   };
 
   const renderRow = (row: OptionRow, index: number) => {
@@ -330,7 +330,8 @@ export function QuickCheckoutOptionList({
             id={`${OPTION_VIEW_ID.MAIN_PAGE_SUBTITLE_KEY}${row.title}`}
             style={styles.rowTitle}
           >
-            {hidden ? '' : row.title}
+            {/* the space keeps the title a word apart from the value in the row's text */}
+            {hidden ? '' : `${row.title} `}
           </N4VText>
           <View style={styles.rowRight}>
             {renderValue(row, index)}

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   picture: { width: TILE_WIDTH, height: PICTURE_HEIGHT },
   defaultPicture: { backgroundColor: Colors.lightGrey },
   name: { fontSize: 10, padding: 5 },
-  more: { fontSize: 14, color: Colors.blue, alignSelf: 'flex-end', marginTop: 8 },
+  more: { fontSize: 14, color: Colors.textBlue, alignSelf: 'flex-end', marginTop: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   gridCell: { width: '25%', paddingVertical: 4 },
 });

@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   title: { flex: 1, fontSize: 14, fontFamily: FONT_FAMILY.MEDIUM },
   titleSpanish: { fontSize: 11 },
-  inspection: { fontSize: 10, color: Colors.grey },
+  inspection: { fontSize: 10, color: Colors.dark_grey },
   date: { fontSize: 12, fontFamily: FONT_FAMILY.SEMI_BOLD },
   pictureGround: { backgroundColor: Colors.white, paddingBottom: 10 },
   whiteAbove: { paddingTop: 10 },
@@ -213,5 +213,5 @@ const styles = StyleSheet.create({
   labelText: { fontSize: 10, textAlign: 'center' },
   linkBlock: { height: 70, borderTopWidth: 1, borderTopColor: Colors.ashColor, padding: 10 },
   linkIntro: { fontSize: 15 },
-  link: { textDecorationLine: 'underline', color: Colors.blue },
+  link: { textDecorationLine: 'underline', color: Colors.textBlue },
 });

@@ -155,8 +155,9 @@ const styles = StyleSheet.create({
   closed: { backgroundColor: Colors.lightRed },
   headerText: { fontSize: 14, fontFamily: FONT_FAMILY.MEDIUM, color: Colors.black },
   todayText: { fontSize: 14, fontFamily: FONT_FAMILY.SEMI_BOLD, color: Colors.black },
-  dayText: { fontSize: 12, fontFamily: FONT_FAMILY.REGULAR, color: Colors.grey },
-  timeText: { fontSize: 12, fontFamily: FONT_FAMILY.REGULAR, color: Colors.grey },
+  // readable on the table's grey rows
+  dayText: { fontSize: 12, fontFamily: FONT_FAMILY.REGULAR, color: Colors.dark_grey },
+  timeText: { fontSize: 12, fontFamily: FONT_FAMILY.REGULAR, color: Colors.dark_grey },
   closedText: { fontSize: 13, color: Colors.secondary_color },
   closedToday: { fontSize: 14, fontFamily: FONT_FAMILY.SEMI_BOLD },
   suffix: { fontSize: 9 },

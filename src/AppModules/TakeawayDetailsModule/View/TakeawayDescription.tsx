@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   lessBelow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  link: { fontSize: 12, color: Colors.blue, fontFamily: FONT_FAMILY.MEDIUM },
+  link: { fontSize: 12, color: Colors.textBlue, fontFamily: FONT_FAMILY.MEDIUM },
 });

@@ -77,10 +77,12 @@ export interface AppBarContentProps {
 
 /** The title after the bar's leading icon: one line, a heading for screen readers. */
 export function AppBarContent({ title, titleStyle }: AppBarContentProps) {
+  // A bar without a title announces no empty heading.
+  const heading = typeof title === 'string' && title.trim() !== '';
   return (
     <View pointerEvents="box-none" style={styles.content} testID="appbar-content">
       <Text
-        role="heading"
+        role={heading ? 'heading' : undefined}
         numberOfLines={1}
         testID="appbar-content-title-text"
         style={[styles.title, titleStyle]}

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FONT_FAMILY } from '../../Utils/Constants';
 import { Colors } from '../Colors';
+import { InsideControlContext } from './AccessibilityProps';
 
 export interface N4VRadioButtonProps {
   label?: string;
@@ -20,6 +21,18 @@ export function N4VRadioButton({
   style,
   radioDotStyle,
 }: N4VRadioButtonProps) {
+  // Inside a row that is the radio itself, the ring only shows the row's state.
+  const insideControl = useContext(InsideControlContext);
+  if (insideControl) {
+    return (
+      <View style={styles.row} aria-hidden>
+        {label ? <Text style={styles.label}>{label}</Text> : null}
+        <View style={[styles.ring, status ? styles.ringChosen : null, style]}>
+          {status ? <View style={[styles.dot, radioDotStyle]} /> : null}
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>

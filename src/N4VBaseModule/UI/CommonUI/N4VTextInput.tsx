@@ -1,11 +1,12 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useContext } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextInput as NativeTextInput, TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import type { TextInputProps } from 'react-native-paper';
 import { FONT_FAMILY } from '../../Utils/Constants';
 import { customerAppTheme } from '../Theme/CustomerAppTheme';
 import { Colors } from '../Colors';
+import { InsideControlContext } from './AccessibilityProps';
 import { setTestId } from './TestId';
 
 type LibraryFieldRest = Omit<
@@ -40,6 +41,35 @@ export interface N4VTextInputProps extends LibraryFieldRest {
 }
 
 const ERROR_COLOUR = customerAppTheme.colors.error;
+// Field labels are read on white: the theme's secondary text colour keeps them readable.
+export const FIELD_LABEL_COLOUR = customerAppTheme.colors.secondaryText;
+
+// The phone's names of a field's kind of content that the browser spells otherwise.
+const BROWSER_AUTOCOMPLETE: Readonly<Record<string, string>> = {
+  'name-given': 'given-name',
+  'name-family': 'family-name',
+  'name-middle': 'additional-name',
+  'name-prefix': 'honorific-prefix',
+  'name-suffix': 'honorific-suffix',
+  'password-new': 'new-password',
+  password: 'current-password',
+  'postal-address': 'street-address',
+  'postal-address-country': 'country-name',
+  'postal-address-locality': 'address-level2',
+  'postal-address-region': 'address-level1',
+  'sms-otp': 'one-time-code',
+  'birthdate-full': 'bday',
+  gender: 'sex',
+};
+
+/** The browser's name for a field's kind of content; the phone's own elsewhere. */
+export function autoCompleteFor(
+  value: string | undefined,
+  platform: string = Platform.OS,
+): string | undefined {
+  if (platform !== 'web' || value === undefined) return value;
+  return BROWSER_AUTOCOMPLETE[value] ?? value;
+}
 
 /** The labelled text field of every form, with its required marker and error line. */
 export function N4VTextInput({
@@ -57,10 +87,14 @@ export function N4VTextInput({
   dontShowUnderLine = false,
   inputRef,
   style,
+  autoComplete,
   ...rest
 }: N4VTextInputProps) {
+  // A read-only field drawn inside a button (a date the button picks) shows the value only: it
+  // takes no focus of its own there, and keeps the text colour of a live field.
+  const shownOnly = useContext(InsideControlContext) && rest.editable === false;
   const labelElement = (
-    <Text style={[styles.label, { color: error ? ERROR_COLOUR : Colors.mildYellow }]}>
+    <Text style={[styles.label, { color: error ? ERROR_COLOUR : FIELD_LABEL_COLOUR }]}>
       {`${label ?? ''} `}
       {required ? <Text style={styles.required}>*</Text> : null}
     </Text>
@@ -71,6 +105,9 @@ export function N4VTextInput({
         dense
         accessibilityLabel={label}
         {...rest}
+        // The library's type lists the phone's names only; the browser needs its own.
+        autoComplete={autoCompleteFor(autoComplete) as TextInputProps['autoComplete']}
+        {...(shownOnly ? { disabled: true, textColor: customerAppTheme.colors.text } : {})}
         {...setTestId(screenName, id)}
         ref={inputRef}
         label={labelElement}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { TouchableOpacityProps, ViewProps } from 'react-native';
 import { customerAppTheme } from '../Theme/CustomerAppTheme';
+import { ariaStateProps, InsideControlContext, isControlRole } from './AccessibilityProps';
 import { setOptionalTestId } from './TestId';
 
 export interface N4VTouchableOpacityProps extends Omit<TouchableOpacityProps, 'id'> {
@@ -14,15 +15,22 @@ export const N4VTouchableOpacity = React.forwardRef<
   React.ComponentRef<typeof TouchableOpacity>,
   N4VTouchableOpacityProps
 >(function N4VTouchableOpacity({ screenName, id, activeOpacity = 0.7, children, ...rest }, ref) {
+  const role = rest.accessibilityRole ?? 'button';
+  const control = isControlRole(rest.role ?? role);
   return (
     <TouchableOpacity
       ref={ref}
       accessibilityRole="button"
       {...rest}
+      {...ariaStateProps({ ...rest, accessibilityRole: role })}
       {...setOptionalTestId(screenName, id)}
       activeOpacity={activeOpacity}
     >
-      {children}
+      {control ? (
+        <InsideControlContext.Provider value>{children}</InsideControlContext.Provider>
+      ) : (
+        children
+      )}
     </TouchableOpacity>
   );
 });

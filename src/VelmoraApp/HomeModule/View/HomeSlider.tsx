@@ -60,6 +60,8 @@ export function HomeSlider() {
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
+      // the slides hold no control: the strip itself takes the focus, so keys can scroll it
+      tabIndex={0}
       style={{ height: carousalHeight }}
     >
       <View style={[styles.slide, { width, height: carousalHeight }]}>

@@ -307,7 +307,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: Colors.takeawayGreen,
+    // the darker green keeps the white label readable
+    backgroundColor: Colors.ratingGreen,
     color: Colors.white,
     fontSize: 10,
     paddingHorizontal: 4,

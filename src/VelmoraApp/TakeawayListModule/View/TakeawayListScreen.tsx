@@ -216,6 +216,7 @@ export function TakeawayListScreen() {
             screenName={SCREEN}
             id={VIEW_ID.SEARCH_ICON}
             onPress={() => input.current?.focus()}
+            accessibilityLabel={getString('SEARCH_FOR_TAKEAWAY')}
           >
             <N4VIcon icon={FONT_ICON.SEARCH} size={25} />
           </N4VTouchableOpacity>

@@ -32,7 +32,7 @@ describe('N4VTextInput', () => {
     expect(flatStyle(star).color).toBe(ERROR);
     const label = star.parent?.parent;
     expect(label?.props.children[0]).toBe('First name ');
-    expect(flatStyle(label as never).color).toBe('#AE9E80');
+    expect(flatStyle(label as never).color).toBe('#707070');
   });
 
   it('in error shows the label and the error line in the error colour, empty without a text', () => {
