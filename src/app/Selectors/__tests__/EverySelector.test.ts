@@ -13,14 +13,6 @@ import {
 import { setFlavour } from '../../../testing/flavour';
 import { hostileValue } from '../../../testing/hostile';
 import { asState } from '../../../testing/states';
-import basketReducer from '../../../AppModules/BasketModule/Redux/BasketReducer';
-import menuReducer from '../../../AppModules/MenuModule/Redux/MenuReducer';
-import notificationReducer from '../../../AppModules/NotificationModule/Redux/NotificationReducer';
-import profileReducer from '../../../AppModules/ProfileModule/Redux/ProfileReducer';
-import savedCardsReducer from '../../../AppModules/ProfileModule/Redux/SavedCardsReducer';
-import reviewReducer from '../../../AppModules/ReviewModule/Redux/ReviewReducer';
-import tableReservationReducer from '../../../AppModules/TableReservationModule/Redux/TableReservationReducer';
-import walletReducer from '../../../VelmoraApp/WalletModule/Redux/WalletReducer';
 import { rootReducer } from '../../Store/rootReducer';
 import type { StateArg } from '../ReadableState';
 
@@ -57,25 +49,9 @@ const KNOWN_NEW_OBJECTS: string[] = [
   'AppModules/BasketModule/Redux/BasketSelectors#applePayMetaData',
 ];
 
-// Slices a feature brings with its code: a state with every feature arrived carries them.
-const FEATURE_SLICES: Record<string, (state: undefined, action: { type: string }) => unknown> = {
-  profileState: profileReducer,
-  savedCardsState: savedCardsReducer,
-  notificationState: notificationReducer,
-  tableReservationState: tableReservationReducer,
-  reviewState: reviewReducer,
-  menuState: menuReducer,
-  basketState: basketReducer,
-  walletState: walletReducer,
-};
-
+// Every slice, the features' included (tests carry every feature's code).
 function initialState(): Record<string, unknown> {
-  const action = { type: '@@test/init' };
-  const state: Record<string, unknown> = { ...rootReducer(undefined, action) };
-  for (const [key, reducer] of Object.entries(FEATURE_SLICES)) {
-    if (!(key in state)) state[key] = reducer(undefined, action);
-  }
-  return state;
+  return { ...rootReducer(undefined, { type: '@@test/init' }) };
 }
 
 const restoredEmpty = (): StateArg => asState(initialState());
