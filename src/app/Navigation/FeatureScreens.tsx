@@ -29,9 +29,9 @@ export const DeliveryAddressScreen = lazyScreen(() => import('../../AppModules/A
 
 // Drawer entries that are whole stacks or pages of their own feature
 export const NotificationStackScreen = lazyScreen(() => import('../../AppModules/NotificationModule/View/NotificationStackScreen'), 'NotificationStackScreen');
-export const LoyaltyPointsStackScreen = lazyScreen(() => import('../../AppModules/LoyaltyPointsModule/View/LoyaltyPointsStackScreen'), 'LoyaltyPointsStackScreen');
+export const LoyaltyPointsStackScreen = lazyScreen(() => import('./LoyaltyPointsStackScreen'), 'LoyaltyPointsStackScreen');
 export const TableReservationStackScreen = lazyScreen(() => import('../../AppModules/TableReservationModule/View/TableReservationStackScreen'), 'TableReservationStackScreen');
-export const TotalSavingsStackScreen = lazyScreen(() => import('../../AppModules/TotalSavingsModule/View/TotalSavingsStackScreen'), 'TotalSavingsStackScreen');
+export const TotalSavingsStackScreen = lazyScreen(() => import('./TotalSavingsStackScreen'), 'TotalSavingsStackScreen');
 export const TakeawayDetailsStackScreen = lazyScreen(() => import('../../AppModules/TakeawayDetailsModule/View/TakeawayDetailsStackScreen'), 'TakeawayDetailsStackScreen');
 export const LanguageScreen = lazyScreen(() => import('../Language/View/LanguageScreen'), 'LanguageScreen');
 export const CountryPickerScreen = lazyScreen(() => import('../../VelmoraApp/LandingPage/View/CountryPickerScreen'), 'CountryPickerScreen');
@@ -46,7 +46,7 @@ export const EmailVerifyScreen = lazyScreen(() => import('../../AppModules/AuthM
 export const ProfileScreen = lazyScreen(() => import('../../AppModules/ProfileModule/View/ProfileScreen'), 'ProfileScreen');
 export const SavedCardsScreen = lazyScreen(() => import('../../AppModules/ProfileModule/View/SavedCardsScreen'), 'SavedCardsScreen');
 export { DiscoveryHomeScreen } from '../../VelmoraApp/HomeModule/View/DiscoveryHomeScreen';
-export { CustomerHomeScreen } from '../../CustomerApp/HomeModule/View/CustomerHomeScreen';
+export { CustomerHomeScreen } from './CustomerHomeRoute';
 export const CurrentLocationMapView = lazyScreen(() => import('../../AppModules/AddressModule/View/CurrentLocationMapView'), 'CurrentLocationMapView');
 export const NotificationListScreen = lazyScreen(() => import('../../AppModules/NotificationModule/View/NotificationListScreen'), 'NotificationListScreen');
 export const AllReviewsScreen = lazyScreen(() => import('../../AppModules/ReviewModule/View/AllReviewsScreen'), 'AllReviewsScreen');

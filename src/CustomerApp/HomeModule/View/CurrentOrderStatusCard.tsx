@@ -5,10 +5,9 @@ import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
-import { CountDownTimer } from '../../../AppModules/OrderManagementModule/View/CountDownTimer';
-import { OrderStatusStepper } from '../../../AppModules/OrderManagementModule/View/OrderStatusStepper';
 import { isPreOrderOrder } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementCountdown';
 import { homeOrderView } from '../Utils/HomeRecords';
+import type { HomeParts } from './HomeParts';
 
 export interface CurrentOrderStatusCardProps {
   screenName: string;
@@ -18,6 +17,8 @@ export interface CurrentOrderStatusCardProps {
   price: string;
   order: Record<string, unknown>;
   onPress: () => void;
+  /** the order module's widgets, handed in by the home */
+  parts: Pick<HomeParts, 'CountDownTimer' | 'OrderStatusStepper'>;
 }
 
 /** The running order: its countdown, order type, price and how far it has come. */
@@ -29,6 +30,7 @@ export function CurrentOrderStatusCard({
   price,
   order,
   onPress,
+  parts: { CountDownTimer, OrderStatusStepper },
 }: CurrentOrderStatusCardProps) {
   const collection = orderType === 'collection';
   const timed = isValidElement(order.delivery_time) && isValidElement(order.time_zone);

@@ -47,17 +47,12 @@ import {
 import { reOrderActions } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementReOrder';
 import { getTakeawayImageListAction } from '../../../AppModules/TakeawayDetailsModule/Redux/TakeawayDetailsAction';
 import { getTotalReviewsCount } from '../../../AppModules/ReviewModule/Utils/ReviewUtils';
-import {
-  CurrentOrderStatusCard,
-  HomeReviews,
-  OrderRatingCard,
-  ViewBasketBar,
-} from './HomeLazyParts';
+import { CurrentOrderStatusCard, OrderRatingCard } from './HomeLazyParts';
+import type { HomeParts } from './HomeParts';
 
 import { updateSelectedOrderType } from '../../../AppModules/AddressModule/Redux/AddressAction';
 import { stopMenuLoaderAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
 import { selectTakeawayList } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListSelectors';
-import { ItemMissingModal } from '../../../AppModules/BasketModule/View/LaterItemMissingModal';
 import { dashboardSync, hideRatingAction } from '../Redux/HomeAction';
 import {
   selectHomeDeliveryAddress,
@@ -178,7 +173,8 @@ function Offers({ store, offers }: { store: unknown; offers: unknown }) {
 }
 
 /** The single takeaway's home: its offers, the customer's orders and its popular items. */
-export function CustomerHomeScreen() {
+export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
+  const { ViewBasketBar, Reviews: HomeReviews, ItemMissingModal } = parts;
   const dispatch = useDispatch();
   const store = useStore();
   const navigation = useNavigation();
@@ -355,6 +351,7 @@ export function CustomerHomeScreen() {
             status={running.status}
             price={`${currency}${safeStringValue(running.total)}`}
             order={running}
+            parts={parts}
             onPress={() => {
               logEvent(SCREEN, 'current_order_item');
               dispatch(updateOrderDetailsData(running));

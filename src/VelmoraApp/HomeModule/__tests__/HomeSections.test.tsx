@@ -9,7 +9,7 @@ import { setStoreHandle } from '../../../app/Store/storeRef';
 import { setFlavour } from '../../../testing/flavour';
 import { RecentOrdersView } from '../View/RecentOrdersView';
 import { RecentTakeawayList } from '../View/RecentTakeawayList';
-import { CustomerHomeScreen } from '../../../CustomerApp/HomeModule/View/CustomerHomeScreen';
+import { CustomerHomeScreen } from '../../../app/Navigation/CustomerHomeRoute';
 
 const Stack = createStackNavigator();
 

@@ -1,0 +1,23 @@
+import { lazyComponent } from '../../N4VBaseModule/UI/CommonUI/LazyComponent';
+import type { HomeParts } from '../../CustomerApp/HomeModule/View/HomeParts';
+import { ItemMissingModal } from '../../AppModules/BasketModule/View/LaterItemMissingModal';
+import {
+  CountDownTimerLoader,
+  OrderStatusStepperLoader,
+} from '../../AppModules/OrderManagementModule/View/LazyOrderWidgets';
+
+// Drawn only for some customers (a basket with lines, a takeaway with reviews, a signed-in
+// customer's orders): fetched when first drawn, so they stay out of the first screen's code.
+export const HOME_PARTS: HomeParts = {
+  ViewBasketBar: lazyComponent(
+    () => import('../../AppModules/MenuModule/View/ViewBasketBar'),
+    'ViewBasketBar',
+  ),
+  Reviews: lazyComponent(
+    () => import('../../AppModules/ReviewModule/View/AllReviewsScreen'),
+    'AllReviewsScreen',
+  ),
+  ItemMissingModal,
+  CountDownTimer: CountDownTimerLoader,
+  OrderStatusStepper: OrderStatusStepperLoader,
+};
