@@ -43,7 +43,7 @@ export default function menuReducer(
   record: ActionRecord,
 ): MenuState {
   if (!isMenuAction(record)) return state;
-  const action = record as MenuAction;
+  const action: MenuAction = record;
   switch (action.type) {
     case MENU_TYPE.GET_MENU_SUCCESS:
       return {

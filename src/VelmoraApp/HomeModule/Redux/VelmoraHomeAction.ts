@@ -51,3 +51,20 @@ export const autocompletePlacesSuccessAction = (payload: unknown) => ({
   type: HOME_TYPE.GET_AUTOCOMPLETE_PLACES_SUCCESS,
   payload,
 });
+
+export type VelmoraHomeAction = ReturnType<
+  | typeof getRecentTakeawayAction
+  | typeof getRecentOrders
+  | typeof getVelmoraTotalSavingsAction
+  | typeof getAutoCompletePlacesAction
+  | typeof resetAutoCompletePlacesAction
+  | typeof resetTakeawayRelatedOrderResponse
+  | typeof postcodeInput
+  | typeof resetTextInputState
+  | typeof modifyRecentTakeawayResponseAction
+  | typeof recentTakeawaysSuccessAction
+  | typeof recentOrdersSuccessAction
+  | typeof recentOrdersSettledAction
+  | typeof totalSavingsSuccessAction
+  | typeof autocompletePlacesSuccessAction
+>;

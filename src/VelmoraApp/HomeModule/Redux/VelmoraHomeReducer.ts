@@ -1,4 +1,5 @@
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
+import type { VelmoraHomeAction } from './VelmoraHomeAction';
 import { HOME_TYPE } from './VelmoraHomeType';
 
 export interface VelmoraHomeState {
@@ -25,17 +26,29 @@ export const VELMORA_HOME_INITIAL_STATE: VelmoraHomeState = {
   postcode: '',
 };
 
+const objectOrNull = (value: unknown): object | null =>
+  typeof value === 'object' && value !== null ? value : null;
+
+const HOME_TYPES = new Set<string>(Object.values(HOME_TYPE));
+
+function isHomeAction(action: ActionRecord): action is ActionRecord & VelmoraHomeAction {
+  return HOME_TYPES.has(action.type);
+}
+
 export default function velmoraHomeReducer(
   state: VelmoraHomeState = VELMORA_HOME_INITIAL_STATE,
-  action: ActionRecord,
+  record: ActionRecord,
 ): VelmoraHomeState {
+  if (!isHomeAction(record)) return state;
+  const action: VelmoraHomeAction = record;
   switch (action.type) {
     case HOME_TYPE.GET_RECENT_TAKEAWAYS_SUCCESS:
       return { ...state, recentTakeawayResponse: action.payload };
     case HOME_TYPE.GET_RECENT_ORDERS_SUCCESS:
       return {
         ...state,
-        recentOrdersResponse: action.payload as VelmoraHomeState['recentOrdersResponse'],
+        // An answer that is no object is no answer; any object keeps its place, as before.
+        recentOrdersResponse: objectOrNull(action.payload),
       };
     case HOME_TYPE.GET_VELMORA_TOTALSAVINGS_SUCCESS:
       return { ...state, velmoraTotalSavings: action.payload };

@@ -63,7 +63,6 @@ const NOT_YET = new Set([
   'AppModules/ProfileModule/Redux/SavedCardsAction.ts',
   'AppModules/ProfileModule/Redux/SavedCardsSelectors.ts',
   'CustomerApp/HomeModule/Saga/HomeSaga.ts',
-  'VelmoraApp/HomeModule/Redux/VelmoraHomeSelectors.ts',
   'VelmoraApp/HomeModule/Saga/VelmoraHomeSaga.ts',
 ]);
 
