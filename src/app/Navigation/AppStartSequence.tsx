@@ -27,6 +27,8 @@ import { AppFallbackScreen } from '../Fallback/View/LaterAppFallbackScreen';
 import { preloadComponent } from '../../N4VBaseModule/UI/CommonUI/LazyComponent';
 import { LandingPageScreen } from './FeatureScreens';
 import type { RootState, ShellState } from '../Store/rootReducer';
+import { selectHeldCountryConfig, selectInitStatus } from '../Redux/AppSelectors';
+import type { StateArg } from '../Selectors/ReadableState';
 
 /**
  * What the app does once per run when the navigation shell mounts, on the state just restored:
@@ -81,9 +83,9 @@ export function runAppStartSequence(state: ShellState, dispatch: Dispatch): void
 export function AppStartSwitch({ children }: { children: ReactNode }) {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
-  const status = useSelector((state: RootState) => state.appState.initAPIStatus);
-  const hasCountry = useSelector((state: RootState) =>
-    isValidElement(state.appState.s3ConfigResponse),
+  const status = useSelector(selectInitStatus);
+  const hasCountry = useSelector((state: StateArg) =>
+    isValidElement(selectHeldCountryConfig(state)),
   );
   const ran = useRef(false);
 

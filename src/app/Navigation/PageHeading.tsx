@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectLanguageKey } from '../Selectors/GlobalSelectors';
-import type { RootState } from '../Store';
 import { navigationRef } from './NavigationService';
 import { documentTitleOf } from './WebLinking';
 
@@ -12,7 +11,7 @@ import { documentTitleOf } from './WebLinking';
  * to name the page by. Unseen, it takes no room and no taps.
  */
 export function PageHeading() {
-  const language = useSelector((state: RootState) => selectLanguageKey(state));
+  const language = useSelector(selectLanguageKey);
   const [title, setTitle] = useState('');
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;

@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectLanguageKey } from '../Selectors/GlobalSelectors';
-import type { RootState } from '../Store';
 
 /** Keeps the page's language (for screen readers, hyphenation, translation) the app's own. */
 export function PageLanguage(): null {
-  const key = useSelector((state: RootState) => selectLanguageKey(state));
+  const key = useSelector(selectLanguageKey);
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     document.documentElement.lang = key;

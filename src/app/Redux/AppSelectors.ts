@@ -16,3 +16,9 @@ export const selectFcmRegistered = (state: StateArg) =>
 export const selectFallbackUrl = (state: StateArg) => state?.appState?.fallbackUrl ?? null;
 export const selectTakeawayFallbackUrl = (state: StateArg) =>
   state?.appState?.takeawayFallbackUrl ?? null;
+export const selectActiveMenu = (state: StateArg) =>
+  state?.appState?.activeMenu ?? APP_INITIAL_STATE.activeMenu;
+export const selectVisibleSideMenuItems = (state: StateArg) =>
+  state?.appState?.visibleSideMenuItems ?? null;
+export const selectHiddenSideMenuItems = (state: StateArg) =>
+  state?.appState?.hiddenSideMenuItems ?? null;

@@ -54,8 +54,19 @@ import { showHideOrderTypeAction } from '../../AppModules/OrderManagementModule/
 import { OrderTypeSelectionHost, OrderTypeSelectionModal } from '../Navigation/FeatureScreens';
 import { handleNavigation as navigateFromAnywhere } from '../Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../Navigation/ScreenOptions';
-import { selectHasUserLoggedIn } from '../Selectors/GlobalSelectors';
-import type { RootState, ShellState } from '../Store/rootReducer';
+import {
+  selectActiveMenu,
+  selectHiddenSideMenuItems,
+  selectVisibleSideMenuItems,
+} from '../Redux/AppSelectors';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectHasUserLoggedIn,
+  selectLanguage,
+  selectS3Response,
+  selectStoreConfigResponse,
+  selectUserResponse,
+} from '../Selectors/GlobalSelectors';
 import { AppUpdateModal } from '../AppUpdate/View/AppUpdateModal';
 import { OfflineNoticeManager } from '../OfflineNotice/View/OfflineNoticeManager';
 import { PushNotificationManager } from '../../N4VBaseModule/PushNotification/View/PushNotificationManager';
@@ -125,17 +136,15 @@ export function SideMenu({ navigation }: SideMenuProps) {
   const dispatch = useDispatch();
   // Only the fields the menu shows: other changes of the app slice do not redraw it.
   const app = {
-    activeMenu: useSelector((state: RootState) => state.appState.activeMenu),
-    visibleSideMenuItems: useSelector((state: RootState) => state.appState.visibleSideMenuItems),
-    hiddenSideMenuItems: useSelector((state: RootState) => state.appState.hiddenSideMenuItems),
-    storeConfigResponse: useSelector((state: RootState) => state.appState.storeConfigResponse),
-    s3ConfigResponse: useSelector((state: RootState) => state.appState.s3ConfigResponse),
-    language: useSelector((state: RootState) => state.appState.language),
-    countryBaseFeatureGateResponse: useSelector(
-      (state: RootState) => state.appState.countryBaseFeatureGateResponse,
-    ),
+    activeMenu: useSelector(selectActiveMenu),
+    visibleSideMenuItems: useSelector(selectVisibleSideMenuItems),
+    hiddenSideMenuItems: useSelector(selectHiddenSideMenuItems),
+    storeConfigResponse: useSelector(selectStoreConfigResponse),
+    s3ConfigResponse: useSelector(selectS3Response),
+    language: useSelector(selectLanguage),
+    countryBaseFeatureGateResponse: useSelector(selectCountryBaseFeatureGateSelector),
   };
-  const profile = useSelector((state: ShellState) => state.profileState?.profileResponse ?? null);
+  const profile = useSelector(selectUserResponse);
   const isLoggedIn = useSelector(selectHasUserLoggedIn) as boolean;
   const [showMore, setShowMore] = useState(false);
   const [showLogoutModal, setShowLogoutModal] = useState(false);

@@ -20,7 +20,7 @@ import { logAction, logScreen } from '../../../N4VBaseModule/Analytics/Analytics
 import { setSideMenuActiveAction, updateDefaultLanguage } from '../../Redux';
 import { handleNavigation } from '../../Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../Navigation/ScreenOptions';
-import type { RootState } from '../../Store/rootReducer';
+import { selectHeldLanguage } from '../../Redux/AppSelectors';
 import { SCREEN_NAME, VIEW_ID } from '../Utils/LanguageConstants';
 
 const ANALYTICS_SCREEN = 'change_language';
@@ -71,7 +71,7 @@ interface LanguageScreenProps {
 
 export function LanguageScreen({ navigation }: LanguageScreenProps) {
   const dispatch = useDispatch();
-  const language = useSelector((state: RootState) => state.appState.language);
+  const language = useSelector(selectHeldLanguage);
   const currentKey = isValidString(language?.key) ? language?.key : undefined;
   const entries = LANGUAGE();
 
