@@ -67,7 +67,6 @@ const RAW_READ_FILES = [
   'src/AppModules/AddressModule/Redux/AddressReducer.ts',
   'src/AppModules/AddressModule/Utils/AddressHelpers.ts',
   'src/AppModules/AddressModule/Utils/AddressLocationPermission.ts',
-  'src/AppModules/AddressModule/View/AddressForm.tsx',
   'src/AppModules/AddressModule/View/AddressLookupScreen.tsx',
   'src/AppModules/AddressModule/View/AddressMapView.tsx',
   'src/AppModules/AddressModule/View/OrderTypeSelectionModal.tsx',

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, LayoutChangeEvent, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,35 +14,18 @@ import {
   ANALYTICS_SCREENS,
 } from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
 import {
-  addressEmptyMessage,
-  addressInvalidMessage,
   addressLabel,
-  addressMaxLength,
-  addressRequired,
   addressVisible,
   CONFIG_TYPE,
   isAutoCompletePickerArea,
   isUKApp,
 } from '../../../N4VBaseModule/Config/CountryAccessors';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
-import { N4VAppBar } from '../../../N4VBaseModule/UI/CommonUI/N4VAppBar';
-import { N4VIcon } from '../../../N4VBaseModule/UI/CommonUI/N4VIcon';
-import { N4VModal } from '../../../N4VBaseModule/UI/CommonUI/N4VModal';
-import { N4VText } from '../../../N4VBaseModule/UI/CommonUI/N4VText';
-import { N4VTextInput } from '../../../N4VBaseModule/UI/CommonUI/N4VTextInput';
 import { N4VButton } from '../../../N4VBaseModule/UI/CommonUI/Buttons';
-import { N4VSwitch } from '../../../N4VBaseModule/UI/CommonUI/BasicWidgets';
-import { N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI/Touchables';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
-import { DiscardChangesModal } from '../../../N4VBaseModule/UI/CustomUI/DiscardChangesModal';
-import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import { getPostCodeKeyboardType } from '../../../N4VBaseModule/Utils/TextUtils';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
-import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { goBack } from '../../../app/Navigation/NavigationService';
-import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
 import { selectLanguageKey, selectPostcodeRegex } from '../../../app/Selectors/GlobalSelectors';
 import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
 import { showHideOrderTypeAction } from '../../OrderManagementModule/Redux/OrderManagementAction';
@@ -76,8 +59,6 @@ import {
   NO_ERRORS,
   validateFields,
   validateStates,
-  type AddressErrorFlags,
-  type AddressFormValues,
 } from '../Utils/AddressHelpers';
 import {
   fieldText,
@@ -85,96 +66,35 @@ import {
   getValidAddress,
   isPostcodeValidForLookup,
   labelLengthOfTextInput,
-  setLineOneBoxWidth,
   type FormField,
 } from '../Utils/AddressFormFields';
-import { POSITION_SCREEN, type PositionScreen } from '../Utils/AddressLocationPermission';
-import {
-  addressListOf,
-  type DeliveryAddress,
-  type GeocodedLocation,
-} from '../Utils/AddressRecords';
+import { addressListOf, hasAddressData, type DeliveryAddress } from '../Utils/AddressRecords';
 import { AddressMapView } from './AddressMapView';
+import {
+  FLAGS_OF,
+  POSITION_SCREEN_OF,
+  startState,
+  type AddressFormParams,
+  type AddressFormVariant,
+  type FormState,
+} from './AddressFormModel';
+import {
+  AddressAreaList,
+  AddressDeleteDialog,
+  AddressDiscardDialog,
+  AddressFormBar,
+  AddressFormInput,
+  AddressPrimarySwitch,
+  AddressSearchBar,
+} from './AddressFormParts';
 import { LocationStrips } from './LocationStrips';
 import { useDevicePosition } from './useDevicePosition';
-
-/** Which of the three address screens the form is. */
-export type AddressFormVariant = 'manage' | 'addEdit' | 'addManagement';
-
-export interface AddressFormParams {
-  viewType?: string;
-  data?: DeliveryAddress | GeocodedLocation | null;
-  isFromOrderTypeModal?: boolean;
-  /** the view type the address lookup was opened with */
-  isFrom?: string;
-}
 
 const SAVE_DEBOUNCE_MS = 2500;
 const DELAYED_RESET_MS = 2000;
 const screen = SCREEN_NAME.ADD_ADDRESS;
 
-const POSITION_SCREEN_OF: Record<AddressFormVariant, PositionScreen> = {
-  manage: POSITION_SCREEN.MANAGE_DELIVERY_ADDRESS,
-  addEdit: POSITION_SCREEN.ADD_EDIT_DELIVERY_ADDRESS,
-  addManagement: POSITION_SCREEN.ADD_MANAGEMENT,
-};
-
-interface FormState extends AddressFormValues {
-  isInitialLocationFetched: boolean;
-  isLocationBeingUpdated: boolean;
-  isInitialAddressFetched: boolean;
-  displayAddressLine1: string;
-}
-
-const SECTION_OF: Record<Exclude<FormField, 'flat'>, string> = {
-  doorNo: CONFIG_TYPE.HOUSE_NUMBER,
-  postCode: CONFIG_TYPE.POSTCODE,
-  address_line1: CONFIG_TYPE.ADDRESS_LINE1,
-  address_line2: CONFIG_TYPE.ADDRESS_LINE2,
-  area: CONFIG_TYPE.AREA,
-};
-
-const FLAGS_OF: Record<
-  Exclude<FormField, 'flat'>,
-  [keyof AddressErrorFlags, keyof AddressErrorFlags]
-> = {
-  doorNo: ['showEmptyDoorNumberError', 'showInvalidDoorNumberError'],
-  postCode: ['showEmptyPostcodeError', 'showInvalidPostCodeError'],
-  address_line1: ['showEmptyAddressError', 'showInvalidAddressError'],
-  address_line2: ['showEmptyCityError', 'showInvalidCityError'],
-  area: ['showEmptyAreaError', 'showInvalidAreaError'],
-};
-
-const TEST_ID_OF: Record<FormField, string> = {
-  doorNo: 'door_no_text',
-  flat: 'flat_text',
-  postCode: 'postcode_text',
-  address_line1: 'address',
-  address_line2: 'city_text',
-  area: 'state_text',
-};
-
-function startState(config: unknown, edit: boolean, prefilled: boolean): FormState {
-  return {
-    ...NO_ERRORS,
-    doorNo: '',
-    flat: '',
-    address_line1: '',
-    address_line2: '',
-    postCode: '',
-    displayPostcode: '',
-    area: '',
-    latitude: getDefaultLatitude(config),
-    longitude: getDefaultLongitude(config),
-    latDelta: 0.003,
-    longDelta: 0.003,
-    togglePrimaryAddressButton: false,
-    isInitialLocationFetched: edit || prefilled,
-    isLocationBeingUpdated: false,
-    isInitialAddressFetched: false,
-    displayAddressLine1: '',
-  };
-}
+export type { AddressFormParams, AddressFormVariant } from './AddressFormModel';
 
 /** The address form of the three address screens. */
 export function AddressForm({ variant }: { variant: AddressFormVariant }) {
@@ -202,8 +122,7 @@ export function AddressForm({ variant }: { variant: AddressFormVariant }) {
   const areaPicker = isAutoCompletePickerArea(config);
   const areaShown = addressVisible(config, CONFIG_TYPE.AREA);
   const savedAddress = isEdit ? (params.data as DeliveryAddress | undefined) : undefined;
-  const emptyBook =
-    isValidElementList(addressResponse) && addressListOf(addressResponse).length === 0;
+  const emptyBook = hasAddressData(addressResponse) && addressListOf(addressResponse).length === 0;
 
   const [form, setForm] = useState<FormState>(() =>
     startState(config, isEdit, variant === 'addManagement'),
@@ -217,7 +136,6 @@ export function AddressForm({ variant }: { variant: AddressFormVariant }) {
   const [showDeleteModal, setShowDeleteModal] = useState(false);
   const [deleteAddressId, setDeleteAddressId] = useState<unknown>(null);
   const [showDiscard, setShowDiscard] = useState(false);
-  const discardAnswer = useRef<'save' | 'discard' | null>(null);
   const [showAreaList, setShowAreaList] = useState(false);
   const prevAddressFromLocation = useRef<unknown>(
     variant === 'addManagement' ? (params.data ?? null) : null,
@@ -500,57 +418,21 @@ export function AddressForm({ variant }: { variant: AddressFormVariant }) {
   const input = (
     field: FormField,
     options: { wide?: boolean; onEnd?: () => void; label?: string } = {},
-  ) => {
-    const section = field === 'flat' ? CONFIG_TYPE.FLAT : SECTION_OF[field];
-    const flags = field === 'flat' ? undefined : FLAGS_OF[field];
-    const emptyOn = flags ? form[flags[0]] : false;
-    const invalidOn = flags ? form[flags[1]] : false;
-    const keyboard =
-      field === 'postCode'
-        ? getPostCodeKeyboardType(config)
-        : field === 'flat' || (field === 'doorNo' && variant === 'addEdit')
-          ? { keyboardType: 'default' as const }
-          : field === 'doorNo' && Platform.OS === 'ios'
-            ? { keyboardType: 'numbers-and-punctuation' as const }
-            : {
-                keyboardType:
-                  Platform.OS === 'android' ? ('visible-password' as const) : ('default' as const),
-              };
-    return (
-      <View
-        key={field}
-        style={options.wide ? styles.wide : styles.narrow}
-        onLayout={field === 'address_line1' ? onLineOneLayout : undefined}
-      >
-        <N4VTextInput
-          screenName={screen}
-          id={TEST_ID_OF[field]}
-          label={options.label ?? addressLabel(config, section)}
-          required={field !== 'flat' && addressRequired(config, section)}
-          value={form[field]}
-          onChangeText={(text) => setField(field, text)}
-          // The browser's text box never reports an end of editing; leaving it is the end there.
-          {...(Platform.OS === 'web' ? { onBlur: options.onEnd } : { onEndEditing: options.onEnd })}
-          onSubmitEditing={() => Keyboard.dismiss()}
-          maxLength={field === 'postCode' ? addressMaxLength(config, section) : undefined}
-          autoCorrect={false}
-          error={emptyOn || invalidOn}
-          errorText={
-            emptyOn
-              ? addressEmptyMessage(config, section)
-              : invalidOn
-                ? addressInvalidMessage(config, section, languageKey)
-                : undefined
-          }
-          inputRef={field === 'address_line1' ? lineOneRef : undefined}
-          {...keyboard}
-        />
-      </View>
-    );
-  };
-
-  const onLineOneLayout = (event: LayoutChangeEvent) =>
-    setLineOneBoxWidth(event.nativeEvent.layout.width);
+  ) => (
+    <AddressFormInput
+      key={field}
+      field={field}
+      form={form}
+      config={config}
+      variant={variant}
+      languageKey={languageKey}
+      wide={options.wide}
+      label={options.label}
+      onEnd={options.onEnd}
+      onChange={(text) => setField(field, text)}
+      inputRef={field === 'address_line1' ? lineOneRef : undefined}
+    />
+  );
   const lineOneLabel = labelLengthOfTextInput(addressLabel(config, CONFIG_TYPE.ADDRESS_LINE1));
   const postcodeEnd = handlePostCodeLookup;
   const lineOneEnd = variant === 'manage' && !isUKApp(config) ? undefined : handleLineOneLookup;
@@ -590,41 +472,18 @@ export function AddressForm({ variant }: { variant: AddressFormVariant }) {
 
   return (
     <View style={styles.screen}>
-      <N4VAppBar
-        screenName={screen}
-        id="add_address_header_app_bar"
-        title={LOCALIZATION_STRINGS.ADDRESS_FORM_ADD_ADDRESS}
-        handleLeftActionPress={handleBack}
-        actions={
-          <View style={styles.actions}>
-            {isEdit ? (
-              <N4VIcon
-                screenName={screen}
-                id="delete_icon"
-                icon={FONT_ICON.DELETE}
-                size={25}
-                accessibilityLabel={LOCALIZATION_STRINGS.APP_DELETE}
-                onPress={() => {
-                  if (savedAddress && isValidElementId(savedAddress.id)) {
-                    logAction(analyticsScreen, ANALYTICS_EVENTS.ICON_DELETE);
-                    setDeleteAddressId(savedAddress.id);
-                    setShowDeleteModal(true);
-                  }
-                }}
-              />
-            ) : null}
-            {changed ? (
-              <N4VIcon
-                screenName={screen}
-                id="tick_icon"
-                icon={FONT_ICON.TICK}
-                size={25}
-                accessibilityLabel={LOCALIZATION_STRINGS.SAVE}
-                onPress={handleSaveButton}
-              />
-            ) : null}
-          </View>
-        }
+      <AddressFormBar
+        canDelete={isEdit}
+        canSave={changed}
+        onBack={handleBack}
+        onSave={handleSaveButton}
+        onDelete={() => {
+          if (savedAddress && isValidElementId(savedAddress.id)) {
+            logAction(analyticsScreen, ANALYTICS_EVENTS.ICON_DELETE);
+            setDeleteAddressId(savedAddress.id);
+            setShowDeleteModal(true);
+          }
+        }}
       />
       <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
         <LocationStrips
@@ -642,17 +501,10 @@ export function AddressForm({ variant }: { variant: AddressFormVariant }) {
             position.onEnableLocationPermissionPressed();
           }}
         />
-        <N4VModal
-          isVisible={showDeleteModal}
-          description={LOCALIZATION_STRINGS.DELETE_ADDRESS_ALERT_MSG}
-          positiveButtonText={LOCALIZATION_STRINGS.YES}
-          negativeButtonText={LOCALIZATION_STRINGS.NO}
-          positiveButtonClicked={confirmDelete}
-          negativeButtonClicked={() => {
-            setShowDeleteModal(false);
-            setDeleteAddressId(null);
-          }}
-          requestClose={() => {
+        <AddressDeleteDialog
+          visible={showDeleteModal}
+          onConfirm={confirmDelete}
+          onCancel={() => {
             setShowDeleteModal(false);
             setDeleteAddressId(null);
           }}
@@ -678,81 +530,35 @@ export function AddressForm({ variant }: { variant: AddressFormVariant }) {
           postCode={areaPicker && variant === 'addEdit' ? form.area : form.displayPostcode}
           isAutoCompletePickerAvailable={areaPicker}
         />
-        {variant !== 'addEdit' ? (
-          <N4VTouchableOpacity
-            screenName={screen}
-            id="search_bar"
-            style={styles.search}
-            onPress={() => handleNavigation(SCREEN_OPTIONS.ADDRESS_SEARCH_SCREEN.route_name)}
-          >
-            <N4VIcon icon={FONT_ICON.SEARCH} size={20} color={Colors.grey} />
-            <N4VText screenName={screen} id="search_hint" style={styles.searchHint}>
-              {LOCALIZATION_STRINGS.SEARCH_FOR_AREA}
-            </N4VText>
-          </N4VTouchableOpacity>
-        ) : null}
+        {variant !== 'addEdit' ? <AddressSearchBar /> : null}
         <View style={styles.fields}>
           <View style={styles.row}>
             {input('doorNo')}
             {input('flat', { wide: true })}
           </View>
           <View style={styles.row}>{secondRow()}</View>
-          {areaRows.length > 0 ? (
-            <View style={[styles.areaList, { height: Math.min(areaRows.length, 5) * 45 }]}>
-              <ScrollView keyboardShouldPersistTaps="handled">
-                {areaRows.map((row, index) => (
-                  <N4VTouchableOpacity
-                    key={row}
-                    screenName={screen}
-                    id={`area_item${index}`}
-                    style={styles.areaRow}
-                    onPress={() => {
-                      update({
-                        postCode: row,
-                        showEmptyPostcodeError: false,
-                        showInvalidPostCodeError: false,
-                      });
-                      formRef.current = { ...formRef.current, postCode: row };
-                      setShowAreaList(false);
-                      lineOneRef.current?.focus();
-                      handlePostCodeLookup();
-                    }}
-                  >
-                    <N4VText screenName={screen} id={`area_item${index}_text`} numberOfLines={2}>
-                      {row}
-                    </N4VText>
-                  </N4VTouchableOpacity>
-                ))}
-              </ScrollView>
-            </View>
-          ) : null}
+          <AddressAreaList
+            rows={areaRows}
+            onPick={(row) => {
+              update({
+                postCode: row,
+                showEmptyPostcodeError: false,
+                showInvalidPostCodeError: false,
+              });
+              formRef.current = { ...formRef.current, postCode: row };
+              setShowAreaList(false);
+              lineOneRef.current?.focus();
+              handlePostCodeLookup();
+            }}
+          />
           {input('address_line2', { wide: true })}
           {areaShown ? input('area', { wide: true }) : null}
-          <N4VTouchableOpacity
-            screenName={screen}
-            id="set_as_primary_address_switch"
-            style={styles.primaryRow}
-            disabled={switchDisabled || variant !== 'manage'}
-            accessible={false}
-            onPress={togglePrimary}
-          >
-            <N4VText
-              screenName={screen}
-              id="set_as_primary_address_text"
-              style={styles.primaryText}
-            >
-              {LOCALIZATION_STRINGS.ADDRESS_FORM_SET_AS_DEFAULT}
-            </N4VText>
-            <N4VSwitch
-              screenName={screen}
-              id="set_as_primary_address_switch_control"
-              accessibilityLabel={LOCALIZATION_STRINGS.ADDRESS_FORM_SET_AS_DEFAULT}
-              value={form.togglePrimaryAddressButton}
-              onValueChange={togglePrimary}
-              disabled={switchDisabled}
-              color={Colors.primaryColor}
-            />
-          </N4VTouchableOpacity>
+          <AddressPrimarySwitch
+            value={form.togglePrimaryAddressButton}
+            disabled={switchDisabled}
+            pressable={variant === 'manage'}
+            onToggle={togglePrimary}
+          />
           {variant === 'addManagement' ? (
             <N4VButton
               screenName={screen}
@@ -767,35 +573,16 @@ export function AddressForm({ variant }: { variant: AddressFormVariant }) {
             />
           ) : null}
         </View>
-        <DiscardChangesModal
-          isVisible={showDiscard}
-          screenName={screen}
-          analyticsScreenName={
-            isEdit ? ANALYTICS_SCREENS.EDIT_ADDRESS : ANALYTICS_SCREENS.ADD_ADDRESS
-          }
-          requestClose={() => undefined}
-          handlePositiveButtonClicked={() => {
-            discardAnswer.current = 'save';
-            setShowDiscard(false);
-          }}
-          handleNegativeButtonClicked={() => {
-            discardAnswer.current = 'discard';
-            setShowDiscard(false);
-          }}
-          onModalHide={() => {
-            const answer = discardAnswer.current;
-            discardAnswer.current = null;
-            if (answer === 'save') handleSaveButton();
-            if (answer === 'discard') leave();
-          }}
+        <AddressDiscardDialog
+          visible={showDiscard}
+          edit={isEdit}
+          onClose={() => setShowDiscard(false)}
+          onSave={handleSaveButton}
+          onDiscard={leave}
         />
       </ScrollView>
     </View>
   );
-}
-
-function isValidElementList(response: unknown): boolean {
-  return Array.isArray(readField(response, 'data'));
 }
 
 function isValidElementId(id: unknown): boolean {
@@ -804,26 +591,6 @@ function isValidElementId(id: unknown): boolean {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  actions: { flexDirection: 'row', gap: 16, alignItems: 'center' },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#F2F2F2',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  searchHint: { marginLeft: 8, color: '#808080' },
   fields: { paddingHorizontal: 16, paddingBottom: 24 },
   row: { flexDirection: 'row' },
-  narrow: { flex: 1.2, marginRight: 20 },
-  wide: { flex: 1.7 },
-  areaList: { borderWidth: 1, borderColor: '#ddd', backgroundColor: '#fff' },
-  areaRow: { height: 45, justifyContent: 'center', paddingHorizontal: 12 },
-  primaryRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: 16,
-  },
-  primaryText: { flex: 1 },
 });
