@@ -91,7 +91,6 @@ const FEATURE_CROSSINGS = [
   'src/AppModules/QuickCheckoutModule/Saga/QuickCheckoutSaga.ts',
   'src/AppModules/QuickCheckoutModule/View/QuickCheckoutScreen.tsx',
   'src/AppModules/QuickCheckoutModule/View/QuickCheckoutTotal.tsx',
-  'src/AppModules/SupportModule/View/ReportMissingItemsScreen.tsx',
   'src/CustomerApp/HomeModule/Saga/DashboardSaga.ts',
   'src/VelmoraApp/HomeModule/View/DiscoveryHomeScreen.tsx',
   'src/VelmoraApp/HomeModule/View/RecentOrdersView.tsx',

@@ -69,6 +69,6 @@ export const CancelOrderScreen = lazyScreen(() => import('../../AppModules/Suppo
 export const HelpChatWebViewScreen = lazyScreen(() => import('../../AppModules/SupportModule/View/HelpChatWebViewScreen'), 'HelpChatWebViewScreen');
 export const OrderHistoryScreen = lazyScreen(() => import('../../AppModules/OrderManagementModule/View/OrderHistoryScreen'), 'OrderHistoryScreen');
 export const ViewReviewScreen = lazyScreen(() => import('../../AppModules/ReviewModule/View/ViewReviewScreen'), 'ViewReviewScreen');
-export const ReportMissingItemsScreen = lazyScreen(() => import('../../AppModules/SupportModule/View/ReportMissingItemsScreen'), 'ReportMissingItemsScreen');
+export const ReportMissingItemsScreen = lazyScreen(() => import('./ReportMissingItemsRoute'), 'ReportMissingItemsScreen');
 export const WalletScreen = lazyScreen(() => import('../../VelmoraApp/WalletModule/View/WalletScreen'), 'WalletScreen');
 export const SubmitTicketScreen = lazyScreen(() => import('../../AppModules/SupportModule/View/SubmitTicketScreen'), 'SubmitTicketScreen');

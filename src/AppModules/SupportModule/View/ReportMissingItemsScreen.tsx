@@ -17,7 +17,6 @@ import {
   selectLanguageKey,
   selectStoreConfigResponse,
 } from '../../../app/Selectors/GlobalSelectors';
-import { BasketItemRow } from '../../BasketModule/View/BasketItemRow';
 import type { BasketLineAddOn } from '../../BasketModule/Utils/BasketRecords';
 import {
   selectOrderDetailResponse,
@@ -38,6 +37,15 @@ import {
   supportOrderView,
 } from '../Utils/SupportRecords';
 import { supportText } from '../Utils/SupportTexts';
+
+/** The row of one line, the basket's own: the shell hands it in where it registers the page. */
+export type MissingItemRow = React.ComponentType<{
+  data: ReturnType<typeof asRow>;
+  viewMode?: boolean;
+  isMissItems?: boolean;
+  onPress?: () => void;
+  addonOnPress?: (addOn: BasketLineAddOn, lineId: unknown) => void;
+}>;
 
 /** A missing-items entry as the basket's row draws it. */
 function asRow(item: MissingItem) {
@@ -68,7 +76,7 @@ function asRow(item: MissingItem) {
   };
 }
 
-export function ReportMissingItemsScreen() {
+export function ReportMissingItemsScreen({ LineRow }: { LineRow: MissingItemRow }) {
   const profile = useSelector(selectUserProfile);
   const store = useSelector(selectStoreConfigResponse);
   const gates = useSelector(selectCountryBaseFeatureGateSelector);
@@ -161,7 +169,7 @@ export function ReportMissingItemsScreen() {
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         ItemSeparatorComponent={N4VDivider}
         renderItem={({ item }) => (
-          <BasketItemRow
+          <LineRow
             data={asRow(item)}
             viewMode
             isMissItems

@@ -12,7 +12,7 @@ import { ORDER_MANAGEMENT_TYPE } from '../../OrderManagementModule/Redux/OrderMa
 import { CancelOrderScreen } from '../View/CancelOrderScreen';
 import { HelpChatWebViewScreen } from '../View/HelpChatWebViewScreen';
 import { OrderHelpScreen } from '../View/OrderHelpScreen';
-import { ReportMissingItemsScreen } from '../View/ReportMissingItemsScreen';
+import { ReportMissingItemsScreen } from '../../../app/Navigation/ReportMissingItemsRoute';
 import { WhereIsMyOrderScreen } from '../View/WhereIsMyOrderScreen';
 import { supportText, supportTextWith } from '../Utils/SupportTexts';
 import { navigate } from '../../../app/Navigation/NavigationService';
