@@ -34,12 +34,14 @@ import { appSlices, type SliceRegistry } from './sliceRegistry';
 import { loadRootWorkflow, type RootWorkflow } from './workflowLoader';
 import { reportWorkflowFailure, STORE_CHECKS } from './storeChecks';
 import { storedItemCleanup } from './storedItemCleanup';
+import { createMenuItem } from './menuItem';
 
 type Fields = Record<string, unknown>;
 
 /**
- * The root item holds the menu, so it is written through a writer that keeps each slice's text
- * and joins a burst of changes into one write: a basket tap costs the same with any menu.
+ * The root item is written through a writer that keeps each slice's text and joins a burst of
+ * changes into one write; the menu has an item of its own beside it (see createMenuItem), so a
+ * basket tap writes the same few kilobytes with any menu.
  */
 function persistRootItem(
   writer: ItemWriter,
@@ -58,8 +60,11 @@ function persistRootItem(
     transforms: rootTransforms(registry),
     stateReconciler: createRootReconciler(initialOf),
   };
-  const persisted = persistReducer(config, reducer);
-  return (state: Parameters<typeof persisted>[0], action: ActionRecord) => {
+  const menuItem = createMenuItem(writer, config);
+  // The option is honoured by the persistence layer but missing from its type declarations.
+  const withMenu = { ...config, getStoredState: menuItem.getStoredState } as PersistConfig<Fields>;
+  const persisted = persistReducer(withMenu, reducer);
+  const root = (state: Parameters<typeof persisted>[0], action: ActionRecord) => {
     // The user's data must not wait in memory after a logout or a reset.
     if (isLogout(action) || action.type === APP_ACTION_TYPE.APP_RESET_ACTION) writer.expedite();
     const next = persisted(state, action);
@@ -67,6 +72,7 @@ function persistRootItem(
     if (action.type === FLUSH) void writer.flush();
     return next;
   };
+  return { reducer: root, menuItem };
 }
 
 /**
@@ -122,16 +128,21 @@ export function createAppStore(
     onWriteFail: reportWriteFailure,
   });
   const slices = createRootReducer(createSliceReducer(registry));
-  const reducer = persistRootItem(
+  const persisted = persistRootItem(
     writer,
     slices as unknown as Reducer<Fields, ActionRecord>,
     registry,
-  ) as unknown as Reducer<RootState, ActionRecord>;
+  );
+  const reducer = persisted.reducer as unknown as Reducer<RootState, ActionRecord>;
   const appStore = configureStore({
     reducer,
     // The checks of development and test builds, the stored-item cleanup, the workflow runner.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware(STORE_CHECKS).concat(storedItemCleanup(writer), sagaMiddleware),
+      getDefaultMiddleware(STORE_CHECKS).concat(
+        storedItemCleanup(writer),
+        persisted.menuItem.middleware,
+        sagaMiddleware,
+      ),
     devTools: false,
   });
   startWorkflow(sagaMiddleware, channel, options.workflow ?? loadRootWorkflow());

@@ -143,9 +143,14 @@ export function createItemWriter(options: ItemWriterOptions): ItemWriter {
     timer = null;
     const items = [...waiting.entries()];
     waiting.clear();
-    for (const [key, entry] of items) {
-      queue = queue.then(() => write(key, entry.slices)).then(entry.resolve, entry.resolve);
-    }
+    if (items.length === 0) return;
+    // The items of one burst are written in turn and reported done together, so whoever waits
+    // for one of them finds every item of the burst in storage.
+    const batch = queue.then(async () => {
+      for (const [key, entry] of items) await write(key, entry.slices);
+    });
+    const done = () => items.forEach(([, entry]) => entry.resolve());
+    queue = batch.then(done, done);
   }
 
   function schedule(): void {

@@ -22,10 +22,18 @@ const RESTORE_TIMEOUT = 0;
 export const ROOT_WRITE_DELAY_MS = 400;
 
 /**
- * Slices the root item may leave out when storage refuses it (the browser's quota is a few
- * megabytes): the menu is kept in memory for the run and fetched again at the next start.
+ * Slices an item may leave out when storage refuses it (the browser's quota is a few megabytes):
+ * the menu is kept in memory for the run and fetched again at the next start.
  */
 export const ROOT_SPILLABLE = ['menuState'];
+
+/**
+ * The menu's own item, in the root item's format, written only when the menu changes: the root
+ * item, written on every basket tap, stays small whatever the menu. A root item written before the
+ * menu had its own item still holds the menu, and still restores it.
+ */
+export const MENU_ITEM_KEY = 'menu';
+export const MENU_SLICE = 'menuState';
 
 export const WRITE_FAILED_REPORT = 'persist_write_failed';
 
@@ -47,6 +55,7 @@ function reportOwnItemFailure(key: string): (error: Error) => void {
 
 /** Slices that are never written to the root item. */
 export const ROOT_BLACKLIST = [
+  MENU_SLICE,
   'velmoraHomeState',
   'takeawayDetailsState',
   'orderManagementState',

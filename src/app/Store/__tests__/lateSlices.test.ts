@@ -1,7 +1,7 @@
 import { createAppStore } from '../createAppStore';
 import { FEATURE_SLICES } from '../featureSlices';
 import { createSliceRegistry, SliceRegistry } from '../sliceRegistry';
-import { ROOT_BLACKLIST } from '../persistConfig';
+import { MENU_SLICE, ROOT_BLACKLIST } from '../persistConfig';
 import { setKeyValueStore, KeyValueStore } from '../../../platform/keyValueStore';
 import {
   createFakeKeyValueStore,
@@ -62,9 +62,10 @@ async function stop(app: Running): Promise<void> {
   app.persistor.pause();
 }
 
+/** The slices stored in the root item and the menu's own item. */
 function storedRoot(fake: FakeKeyValueStore): Fields {
   const { _persist: _mark, ...slices } = decodePersistedItem(fake.data.get('root') ?? '{}');
-  return slices;
+  return { ...slices, ...decodePersistedItem(fake.data.get('menu') ?? '{}') };
 }
 
 /** A record the slice's reducer never makes by itself: its initial record with a marker. */
@@ -84,8 +85,10 @@ function previousRun(slices: Fields): FakeKeyValueStore {
 
 const fieldsOf = (state: unknown, key: string) => (state as Record<string, Fields>)[key];
 
-/** The slices the root item keeps (the others start afresh every run). */
-const PERSISTED = FEATURE_SLICES.filter((slice) => !ROOT_BLACKLIST.includes(slice.key));
+/** The slices the root item or the menu's own item keeps (the others start afresh every run). */
+const PERSISTED = FEATURE_SLICES.filter(
+  (slice) => slice.key === MENU_SLICE || !ROOT_BLACKLIST.includes(slice.key),
+);
 
 /** A slice as the root item holds it. */
 function storedForm(key: string, value: unknown): Fields {

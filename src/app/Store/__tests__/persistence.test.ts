@@ -130,7 +130,6 @@ describe('stored state across a restart', () => {
           'addressState',
           'savedCardsState',
           'notificationState',
-          'menuState',
           'basketState',
           'homeState',
           'totalSavingsState',
@@ -150,6 +149,8 @@ describe('stored state across a restart', () => {
           .sort(),
       );
       expect(await AsyncStorage.getItem('persist:root')).toBeNull();
+      // The menu has an item of its own, written only when the menu changes.
+      expect(await AsyncStorage.getItem('menu')).toBeNull();
     },
   );
 

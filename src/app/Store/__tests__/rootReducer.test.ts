@@ -84,10 +84,10 @@ describe('root update function', () => {
     expect(removed()).toEqual(USER_SLICE_KEYS.map((key) => `persist:${key}`));
   });
 
-  it('an app reset returns every slice to its initial record and removes only the root item', () => {
+  it('an app reset returns every slice to its initial record and removes only the root and menu items', () => {
     const after = reducer(livedState(), { type: 'app_reset_action' });
     expect(after).toEqual(initial());
-    expect(removed()).toEqual(['root']);
+    expect(removed()).toEqual(['root', 'menu']);
   });
 
   it.each(['reset_expired_basket', 'app_initial_setup_action', 'anything_else'])(

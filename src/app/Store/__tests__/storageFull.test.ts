@@ -54,9 +54,10 @@ describe('a full storage', () => {
     expect(stored.basketState).toEqual(storedBasket(BASKET_INITIAL_STATE));
     expect(stored.menuState).toBeUndefined();
     expect(app.store.getState().menuState).toEqual({ ...MENU_INITIAL_STATE, ...MENU });
+    // The menu moves to its own item, which storage refuses.
     expect(reporter.reports).toContainEqual({
       name: WRITE_FAILED_REPORT,
-      message: expect.stringContaining('"root"'),
+      message: expect.stringContaining('"menu"'),
     });
     // The other items go on being written.
     app.store.dispatch({ type: 'update_language_success', language: { key: 'es' } });
