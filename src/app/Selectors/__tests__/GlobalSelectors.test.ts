@@ -259,6 +259,39 @@ describe('address', () => {
   });
 });
 
+describe('record views', () => {
+  // A view is read once per record: a change elsewhere in the state gives the same view object,
+  // so a screen reading it does not draw again.
+  const store = { id: 7, name: 'Little Saigon', currency: 1 };
+  const country = { country: { name: 'Ireland' }, region: { id: 2 } };
+  const before = asState({
+    appState: { storeConfigResponse: store, s3ConfigResponse: country, language: { key: 'es' } },
+    profileState: { profileResponse: { api_token: 'p' } },
+  });
+  const after = asState({
+    ...before,
+    appState: { ...before?.appState, activeMenu: 'orders' },
+    basketState: { basketCount: 2 },
+  });
+
+  it.each([
+    ['store configuration', Selectors.selectStoreConfigView],
+    ['country configuration', Selectors.selectCountryConfigView],
+    ['language', Selectors.selectLanguageView],
+    ['feature gates', Selectors.selectFeatureGates],
+    ['profile', Selectors.selectProfileView],
+    ['address list', Selectors.selectAddressListView],
+  ])('of the %s stays the same object across unrelated changes', (_label, select) => {
+    expect(select(after)).toBe(select(before));
+  });
+
+  it('is read again when its record changes', () => {
+    const changed = asState({ appState: { storeConfigResponse: { ...store, name: 'Pho 1' } } });
+    expect(Selectors.selectStoreConfigView(changed).name).toBe('Pho 1');
+    expect(Selectors.selectStoreConfigView(before).name).toBe('Little Saigon');
+  });
+});
+
 describe('every selector', () => {
   const selectors = Object.entries(Selectors as Record<string, unknown>).filter(
     (entry): entry is [string, (state: unknown, extra?: unknown) => unknown] =>
