@@ -49,12 +49,18 @@ interface Scroll {
   frameMs: number;
   /** how far the list scrolled before it stopped */
   scrolled: number;
+  /** the rows' logos the page loaded: the rows are measured with their pictures */
+  pictures: number;
 }
 
 async function scrollList(browser: Browser, url: string): Promise<Scroll> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    let pictures = 0;
+    page.on('response', (response) => {
+      if (response.ok() && response.url().includes('/pages/logo/')) pictures += 1;
+    });
     const cdp = await context.newCDPSession(page);
     await page.clock.install({ time: CLOCK });
     await page.clock.resume();
@@ -82,7 +88,7 @@ async function scrollList(browser: Browser, url: string): Promise<Scroll> {
     const frameMs = Number(await page.evaluate('window.__longestFrame'));
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { rows, elements, heapBytes: heap.usedSize, frameMs, scrolled: lastTop };
+    return { rows, elements, heapBytes: heap.usedSize, frameMs, scrolled: lastTop, pictures };
   } finally {
     await context.close();
   }
@@ -152,7 +158,13 @@ async function main(): Promise<void> {
     // half as far again per takeaway as the short one.
     const through = ratio('scrolled') >= LARGE / SMALL / 2;
     if (!through) console.log('FAIL takeaway list scroll: the long list did not scroll to its end');
-    if (rows > LIMIT || heap > LIMIT || !through) process.exitCode = 1;
+    // Rows without their pictures would measure a lighter list than a customer scrolls.
+    const pictured = median(larges, 'pictures') > median(smalls, 'pictures');
+    console.log(
+      `${pictured ? 'ok  ' : 'FAIL'} takeaway list scroll, row pictures loaded: ` +
+        `${median(larges, 'pictures')} against ${median(smalls, 'pictures')}`,
+    );
+    if (rows > LIMIT || heap > LIMIT || !through || !pictured) process.exitCode = 1;
   } finally {
     await browser.close();
     await small.app.close();

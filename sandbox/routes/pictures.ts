@@ -7,10 +7,10 @@ import { SandboxState } from '../state';
 // fixtures keep their made-up picture hosts; the menu's answers going out name this server.
 
 const MADE_UP_HOSTS = ['https://images.sandbox-cdn.test', 'https://img.sandbox.test'];
-// Only the menu's answers name these pictures for now: with a picture on every takeaway row, the
-// browser build's list of 2,000 takeaways held 3 to 6 times the JS heap of one of 200 once
-// scrolled through (bench/takeawayScroll.ts) and stalled for seconds. The rows' pictures are to
-// be fixed before the other answers (takeaways, cuisines, banners) point here.
+// Only the menu's answers name these drawings. The takeaway rows' logos are small PNGs of their
+// own (below): drawn as SVG, every distinct logo kept a document in the page, and the list of
+// 2,000 takeaways held 3 to 6 times the JS heap of one of 200 once scrolled through
+// (bench/takeawayScroll.ts) and stalled for seconds.
 const NAMES_OWN_PICTURES = /\/menu(\/|\?|$)/;
 
 /**
@@ -68,6 +68,45 @@ export function pictureOf(name: string): string {
   );
 }
 
+const LOGO_SIDE = 90;
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(zlib.crc32(body) >>> 0);
+  return Buffer.concat([head, body, crc]);
+}
+
+/** A square PNG in a colour of the name, with a lighter band: a takeaway's stand-in logo. */
+export function squarePng(name: string, side = LOGO_SIDE): Buffer {
+  let hash = 0;
+  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  const hex = COLOURS[hash % COLOURS.length];
+  const rgb = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  const rows: Buffer[] = [];
+  for (let y = 0; y < side; y += 1) {
+    const row = Buffer.alloc(1 + side * 3);
+    const band = y > side * 0.4 && y < side * 0.6;
+    for (let x = 0; x < side; x += 1) {
+      for (let c = 0; c < 3; c += 1) row[1 + x * 3 + c] = band ? 255 - (255 - rgb[c]) / 3 : rgb[c];
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // truecolour
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 export function registerPictures(app: FastifyInstance, _state: SandboxState): void {
   app.addHook('preSerialization', async (request, _reply, payload: unknown) => {
     if (
@@ -92,5 +131,11 @@ export function registerPictures(app: FastifyInstance, _state: SandboxState): vo
   app.get<{ Params: { '*': string } }>('/pictures/*', async (request, reply) => {
     const { type, body } = send(request.params['*'].split('/').pop() ?? '');
     return reply.type(type).header('cache-control', 'max-age=3600').send(body);
+  });
+  // The takeaway rows' logos, which the list answers name on this server's own origin: small
+  // pictures as a platform serves logos, not drawings the browser keeps a document of each.
+  app.get<{ Params: { name: string } }>('/pages/logo/:name', async (request, reply) => {
+    const body = squarePng(decodeURIComponent(request.params.name));
+    return reply.type('image/png').header('cache-control', 'max-age=3600').send(body);
   });
 }
