@@ -5,6 +5,10 @@ import { PROFILE_TYPE } from '../../ProfileModule/Redux/ProfileType';
 import type { LoginResult } from '../Utils/AuthUtils';
 import { hasSecretFields, withoutSecretFields } from '../Utils/SecretFields';
 import { AUTH_TYPE } from './AuthType';
+import type { AuthAction } from './AuthAction';
+
+/** Any record the slice may see: its own, or one of another table it answers or ignores. */
+type AuthSliceAction = AuthAction | ActionRecord;
 
 export interface AuthState {
   bulkUpdateConsentSuccess: unknown;
@@ -47,7 +51,7 @@ export const AUTH_INITIAL_STATE: AuthState = {
 
 const LOADING_DOWN = { signUpLoading: false, loginLoading: false, socialLoginLoading: false };
 
-function reduce(state: AuthState, action: ActionRecord): AuthState {
+function reduce(state: AuthState, action: AuthSliceAction): AuthState {
   switch (action.type) {
     case AUTH_TYPE.BULK_UPDATE_CONSENT_SUCCESS:
       return { ...state, bulkUpdateConsentSuccess: action.payload };
@@ -71,7 +75,10 @@ function reduce(state: AuthState, action: ActionRecord): AuthState {
     case AUTH_TYPE.NOT_AGREED_GDPR_ACTION:
       return AUTH_INITIAL_STATE;
     case AUTH_TYPE.OTP_PHONE_NUMBER:
-      return { ...state, otpPhoneNumber: (action.payload as string | null | undefined) ?? null };
+      return {
+        ...state,
+        otpPhoneNumber: typeof action.payload === 'string' ? action.payload : null,
+      };
     case AUTH_TYPE.ACCOUNT_VERIFIED:
       return {
         ...state,
@@ -113,7 +120,7 @@ function reduce(state: AuthState, action: ActionRecord): AuthState {
 
 export default function authReducer(
   state: AuthState = AUTH_INITIAL_STATE,
-  action: ActionRecord,
+  action: AuthSliceAction,
 ): AuthState {
   const next = reduce(state, action);
   // An item stored by an earlier version may bring tokens back with the login answer.
