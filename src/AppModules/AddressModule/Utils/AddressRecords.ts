@@ -216,3 +216,11 @@ export function hasPlacePosition(location: unknown): boolean {
   const lng = readPath(location, 'geometry', 'location', 'lng');
   return isValidNumber(lat) && isValidNumber(lng);
 }
+
+/** Which order types the takeaway's configuration shows (flag 1), open or not. */
+export function storeShowsOrderTypes(store: unknown): { delivery: boolean; collection: boolean } {
+  return {
+    delivery: readField(store, 'show_delivery') === 1,
+    collection: readField(store, 'show_collection') === 1,
+  };
+}

@@ -30,7 +30,7 @@ import { selectAskPostCode, selectHasUserLoggedIn } from '../../../app/Selectors
 import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
 import { makeChangeAction } from '../../BasketModule/Redux/BasketAction';
 import { selectCartItems } from '../../BasketModule/Redux/BasketSelectors';
-import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
+import { selectOrderType } from '../Redux/AddressSelectors';
 import {
   AVAILABLE_ORDER_TYPES,
   getAddressObj,

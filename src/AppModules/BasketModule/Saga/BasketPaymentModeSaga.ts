@@ -4,7 +4,7 @@ import {
   selectStoreConfigResponse,
   selectWalletBalance,
 } from '../../../app/Selectors/GlobalSelectors';
-import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
+import { selectOrderType } from '../../AddressModule/Redux/AddressSelectors';
 import { PAYMENT_TYPE } from '../../QuickCheckoutModule/Utils/QuickCheckoutPaymentModes';
 import * as A from '../Redux/BasketAction';
 import {

@@ -11,7 +11,7 @@ import { isRecord, UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtil
 import { loadMenuAction, loadMenuAddOnsAction } from '../../MenuModule/Redux/MenuAction';
 import { selectMenuItems } from '../../MenuModule/Redux/MenuSelectors';
 import { MENU_TYPE } from '../../MenuModule/Redux/MenuType';
-import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
+import { selectOrderType } from '../../AddressModule/Redux/AddressSelectors';
 import * as A from '../Redux/BasketAction';
 import {
   selectBasketStoreView,

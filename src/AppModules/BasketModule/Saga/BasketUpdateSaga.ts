@@ -15,11 +15,9 @@ import {
   selectAddressForDelivery,
   selectPostCodeDelivery,
   selectSearchedAddress,
-} from '../../AddressModule/Redux/AddressSelectors';
-import {
   selectOrderType,
-  selectReorderResponse,
-} from '../../OrderManagementModule/Redux/OrderManagementSelectors';
+} from '../../AddressModule/Redux/AddressSelectors';
+import { selectReorderResponse } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
 import * as A from '../Redux/BasketAction';
 import {
   selectBasketID,

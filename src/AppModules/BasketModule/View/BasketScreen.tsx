@@ -60,10 +60,8 @@ import {
   resetReOrderResponseAction,
   showHideOrderTypeAction,
 } from '../../OrderManagementModule/Redux/OrderManagementAction';
-import {
-  selectOrderType,
-  selectReorderResponse,
-} from '../../OrderManagementModule/Redux/OrderManagementSelectors';
+import { selectReorderResponse } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
+import { selectOrderType } from '../../AddressModule/Redux/AddressSelectors';
 import { PriceSummaryView } from './PriceSummaryView';
 import {
   fetchingBasketResponse,

@@ -11,8 +11,10 @@ import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
 } from '../../AddressModule/Redux/AddressAction';
-import { selectPostCodeDelivery } from '../../AddressModule/Redux/AddressSelectors';
-import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
+import {
+  selectPostCodeDelivery,
+  selectOrderType,
+} from '../../AddressModule/Redux/AddressSelectors';
 import { resetBasket, resetNewBasketResponse, updateBasketAction } from '../Redux/BasketAction';
 import {
   ORDER_TYPE_MODAL,

@@ -33,7 +33,7 @@ import {
   stopMenuLoaderAction,
 } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
 import { ADDRESS_TYPE } from '../../AddressModule/Redux/AddressType';
-import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
+import { selectOrderType } from '../../AddressModule/Redux/AddressSelectors';
 import {
   makeGetFallbackMenuAddOnCall,
   makeGetFallbackMenuCall,

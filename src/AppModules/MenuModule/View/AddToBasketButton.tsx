@@ -25,7 +25,7 @@ import {
 } from '../../BasketModule/Redux/BasketSelectors';
 import { isNotSameStore } from '../../BasketModule/Utils/BasketHelpers';
 import type { BasketItemRecord } from '../../BasketModule/Utils/BasketRecords';
-import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
+import { selectOrderType } from '../../AddressModule/Redux/AddressSelectors';
 import {
   isOrderTypeAvailable,
   isPreOrderAvailableForType,

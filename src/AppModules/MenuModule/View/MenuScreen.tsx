@@ -62,7 +62,7 @@ import {
   resetReOrderFlags,
   showHideOrderTypeAction,
 } from '../../OrderManagementModule/Redux/OrderManagementAction';
-import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
+import { selectOrderType } from '../../AddressModule/Redux/AddressSelectors';
 import { menuItemId, syncMenuDataAction } from '../Redux/MenuAction';
 import {
   selectFavouriteTakeaways,

@@ -23,7 +23,7 @@ import {
   setOrderIDAction,
   showHideOrderTypeAction,
 } from '../../OrderManagementModule/Redux/OrderManagementAction';
-import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
+import { selectOrderType } from '../../AddressModule/Redux/AddressSelectors';
 import { selectAddressFromLocation } from '../Redux/MenuSelectors';
 import { isTakeawayFavorite } from '../Utils/MenuFilter';
 import { previousOrderRef, takeawayIdOf, takeawayNameOf } from '../Utils/MenuRecords';

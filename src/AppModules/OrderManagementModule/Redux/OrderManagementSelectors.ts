@@ -1,15 +1,10 @@
 import { createSelector } from 'reselect';
-import {
-  selectedOrderType,
-  selectIsEnglishLanguage,
-  selectStoreConfigResponse,
-} from '../../../app/Selectors/GlobalSelectors';
+import { selectIsEnglishLanguage } from '../../../app/Selectors/GlobalSelectors';
 import type { StateArg } from '../../../app/Selectors/ReadableState';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import type { StringKey } from '../../../N4VBaseModule/Localization/Strings';
-import { ORDER_TYPE } from '../../../N4VBaseModule/Utils/AppConstants';
 import type { UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { isValidElement, isValidString } from '../../../N4VBaseModule/Utils/Utility';
+import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { translateLabels } from '../../BasketModule/Utils/BasketTexts';
 import type { BasketChargeEntry } from '../../BasketModule/Utils/BasketRecords';
 import {
@@ -18,7 +13,6 @@ import {
   receiptView,
   recordOrNull,
   reOrderView,
-  storeShowsOrderTypes,
   type OrderStatusCode,
   type ReceiptChargeEntry,
   type ReceiptCustomer,
@@ -157,43 +151,6 @@ export const isPreOrder = (state: State): boolean => {
   const time = receipt(state).preOrderTime;
   return isValidString(time) && !String(time).startsWith('0000');
 };
-
-// ---- order type ----
-
-/** The user's own choice of order type, when there is one. */
-export const getUserSelectedOrderType = (state: State): string | undefined => {
-  const chosen = selectedOrderType(state);
-  return typeof chosen === 'string' && isValidElement(chosen) ? chosen : undefined;
-};
-
-export const selectUserSelectedOrderType = /*#__PURE__*/ createSelector(
-  [getUserSelectedOrderType],
-  (chosen) => chosen,
-  memo,
-);
-
-function orderTypeOf(store: unknown, chosen: string | undefined): string {
-  if (!isValidElement(store)) return ORDER_TYPE.DELIVERY;
-  const { delivery, collection } = storeShowsOrderTypes(store);
-  if (delivery && collection) {
-    return chosen === ORDER_TYPE.COLLECTION || chosen === ORDER_TYPE.DELIVERY
-      ? chosen
-      : ORDER_TYPE.DELIVERY;
-  }
-  if (delivery) return ORDER_TYPE.DELIVERY;
-  if (collection) return ORDER_TYPE.COLLECTION;
-  return ORDER_TYPE.DELIVERY;
-}
-
-/** The order type in effect, never empty. */
-export const getOrderType = (state: State): string =>
-  orderTypeOf(selectStoreConfigResponse(state), getUserSelectedOrderType(state));
-
-export const selectOrderType = /*#__PURE__*/ createSelector(
-  [selectStoreConfigResponse, getUserSelectedOrderType],
-  orderTypeOf,
-  memo,
-);
 
 // ---- order lists ----
 

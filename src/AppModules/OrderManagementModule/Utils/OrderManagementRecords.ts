@@ -409,11 +409,3 @@ export function recordOrNull(value: unknown): UnknownRecord | null {
 export function detailsOrderView(body: unknown): OrderView {
   return orderView(readField(body, 'data'));
 }
-
-/** Which order types the takeaway's configuration shows (flag 1), open or not. */
-export function storeShowsOrderTypes(store: unknown): { delivery: boolean; collection: boolean } {
-  return {
-    delivery: readField(store, 'show_delivery') === 1,
-    collection: readField(store, 'show_collection') === 1,
-  };
-}

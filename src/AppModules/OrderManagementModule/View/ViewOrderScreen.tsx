@@ -50,7 +50,6 @@ import {
 import {
   isPreOrder,
   selectOrderID,
-  selectOrderType,
   selectPendingAndCompletedOrder,
   selectReceiptAdminFee,
   selectReceiptCarryBag,
@@ -63,6 +62,7 @@ import {
   selectReceiptSubTotal,
   selectReceiptVAT,
 } from '../Redux/OrderManagementSelectors';
+import { selectOrderType } from '../../AddressModule/Redux/AddressSelectors';
 import { RE_ORDER_TRIGGER_SCREEN, SCREEN_NAME, VIEW_ID } from '../Utils/OrderManagementConstants';
 import { getPaymentTypeBasedTotalPaidBy } from '../Utils/OrderManagementLabels';
 import {

@@ -18,13 +18,13 @@ import {
 import { ORDER_MANAGEMENT_TYPE } from '../Redux/OrderManagementType';
 import {
   allItemsMissing,
-  getOrderType,
   oneOrMoreItemsMissing,
   selectOrderHistoryList,
   selectPendingOrderLength,
   selectReceiptAdminFee,
   selectReceiptSubTotal,
 } from '../Redux/OrderManagementSelectors';
+import { getOrderType } from '../../AddressModule/Redux/AddressSelectors';
 import {
   cancelOrderCall,
   callRequestUpdateDeliveryTme,

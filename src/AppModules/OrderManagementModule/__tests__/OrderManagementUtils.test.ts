@@ -1,4 +1,4 @@
-import { selectOrderType } from '../Redux/OrderManagementSelectors';
+import { selectOrderType } from '../../AddressModule/Redux/AddressSelectors';
 import {
   getAddressObj,
   getFormattedAddress,

@@ -48,7 +48,7 @@ import { BASKET_UPDATE_TYPE } from '../../BasketModule/Utils/BasketConstants';
 import { manipulateBasketResponse } from '../../BasketModule/Utils/BasketHelpers';
 import { selectMenuResponse } from '../../MenuModule/Redux/MenuSelectors';
 import { filterCurrentMenu } from '../../MenuModule/Utils/MenuFilter';
-import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
+import { selectOrderType } from '../../AddressModule/Redux/AddressSelectors';
 import { getAddressObj } from '../../OrderManagementModule/Utils/OrderManagementUtils';
 import { restartQuickCheckout } from '../Redux/QuickCheckoutAction';
 import { selectBasketChangeInFlight } from '../Redux/QuickCheckoutSelectors';

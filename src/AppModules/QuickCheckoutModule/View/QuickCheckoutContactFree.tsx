@@ -12,7 +12,7 @@ import {
   getPaymentModeForBasket,
   selectContactFreeDelivery,
 } from '../../BasketModule/Redux/BasketSelectors';
-import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
+import { selectOrderType } from '../../AddressModule/Redux/AddressSelectors';
 import {
   SCREEN_NAME,
   shouldShowContactFreeDelivery,

@@ -17,7 +17,7 @@ import {
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
 } from '../../BasketModule/Redux/BasketSelectors';
-import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
+import { selectOrderType } from '../../AddressModule/Redux/AddressSelectors';
 import { CONSTANTS, VIEW_ID } from '../Utils/QuickCheckoutConstants';
 import { isImmediateOptionAvailable } from '../Utils/QuickCheckoutUtils';
 import { slotParts } from './QuickCheckoutTimeFormat';

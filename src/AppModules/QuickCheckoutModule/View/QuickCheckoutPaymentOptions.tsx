@@ -30,7 +30,7 @@ import {
   isWalletPaymentApplicableForBasket,
 } from '../../BasketModule/Utils/BasketCart';
 import { isThirdPartyDriverEnabled } from '../../BasketModule/Utils/BasketHelpers';
-import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
+import { selectOrderType } from '../../AddressModule/Redux/AddressSelectors';
 import { getExpiryDateForCardDetails } from '../../ProfileModule/Utils/ProfileUtils';
 import {
   isApplePayEnabled,

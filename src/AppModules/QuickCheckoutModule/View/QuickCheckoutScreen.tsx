@@ -55,10 +55,9 @@ import {
 import { BASKET_UPDATE_TYPE } from '../../BasketModule/Utils/BasketConstants';
 import { BasketRecommendationView } from '../../BasketModule/View/BasketRecommendationView';
 import { checkDeliveryAddressAvailability } from '../../AddressModule/Redux/AddressAction';
-import { selectAddressState } from '../../AddressModule/Redux/AddressSelectors';
+import { selectAddressState, selectOrderType } from '../../AddressModule/Redux/AddressSelectors';
 import { POSTCODE_LOOKUP_API_STATUS } from '../../AddressModule/Utils/AddressConstants';
 import type { DeliveryAddress } from '../../AddressModule/Utils/AddressRecords';
-import { selectOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
 import { getWalletBalanceAction } from '../../../VelmoraApp/WalletModule/Redux/WalletAction';
 import { getCardDetailsAction } from '../../ProfileModule/Redux/ProfileAction';
 import { getPaymentProvider } from '../../../N4VBaseModule/Utils/RecordAccessors';

@@ -7,7 +7,7 @@ import {
   selectTimeZone,
 } from '../../../app/Selectors/GlobalSelectors';
 import type { StateArg } from '../../../app/Selectors/ReadableState';
-import { selectOrderType } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementSelectors';
+import { selectOrderType } from '../../../AppModules/AddressModule/Redux/AddressSelectors';
 import { businessNow, filterArray } from '../../../AppModules/MenuModule/Utils/MenuFilter';
 import {
   filterOurRecommendationsAction,

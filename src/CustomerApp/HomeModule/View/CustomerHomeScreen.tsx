@@ -36,7 +36,7 @@ import {
 } from '../../../app/Selectors/GlobalSelectors';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { selectCartItems } from '../../../AppModules/BasketModule/Redux/BasketCartSelectors';
-import { selectOrderType } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementSelectors';
+import { selectOrderType } from '../../../AppModules/AddressModule/Redux/AddressSelectors';
 import {
   disableReorderButtonAction,
   makeGetOrderListAction,

@@ -15,7 +15,7 @@ import {
 } from '../../../app/Selectors/GlobalSelectors';
 import { setSideMenuActiveAction } from '../../../app/Redux/AppAction';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
-import { selectOrderType } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementSelectors';
+import { selectOrderType } from '../../../AppModules/AddressModule/Redux/AddressSelectors';
 import { updateOrderDetailsData } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
 import { reOrderActions } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementReOrder';
 import { DEFAULT_TIME } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementConstants';
