@@ -71,17 +71,12 @@ const RAW_READ_FILES = [
   'src/AppModules/AddressModule/View/AddressMapView.tsx',
   'src/AppModules/AddressModule/View/OrderTypeSelectionModal.tsx',
   'src/AppModules/AddressModule/View/useDevicePosition.ts',
-  'src/AppModules/MenuModule/View/MenuItemCards.tsx',
-  'src/AppModules/MenuModule/View/TakeawayInfoCard.tsx',
   'src/AppModules/OrderManagementModule/Redux/OrderManagementReducer.ts',
   'src/AppModules/OrderManagementModule/Saga/OrderManagementSaga.ts',
   'src/AppModules/OrderManagementModule/Utils/OrderManagementReOrder.ts',
   'src/AppModules/OrderManagementModule/View/CountDownTimer.tsx',
   'src/AppModules/OrderManagementModule/View/OrderTrackingScreen.tsx',
   'src/AppModules/QuickCheckoutModule/Utils/QuickCheckoutPayment.ts',
-  'src/VelmoraApp/HomeModule/View/HomeSlider.tsx',
-  'src/VelmoraApp/TakeawayListModule/View/TakeawayListRow.tsx',
-  'src/VelmoraApp/TakeawayListModule/View/TakeawayListScreen.tsx',
 ];
 
 // Features that still import another feature's Saga/, View/ or Network/. The list only shrinks.

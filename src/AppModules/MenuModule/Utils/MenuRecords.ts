@@ -190,3 +190,50 @@ export function groupCategoryIdOf(category: unknown): unknown {
 export function lastAddOnChoiceOf(entry: unknown): { itemId: unknown; addOns: unknown } {
   return { itemId: readPath(entry, 'item', 'id'), addOns: readField(entry, 'addOns') };
 }
+
+/** What a dish card shows of a best-selling or previously ordered dish. */
+export interface DishCardView {
+  name: unknown;
+  description: unknown;
+  price: unknown;
+  offer: unknown;
+  collection: unknown;
+  delivery: unknown;
+}
+
+export function dishCardView(dish: unknown): DishCardView {
+  return {
+    name: readField(dish, 'name'),
+    description: readField(dish, 'description'),
+    price: readField(dish, 'price'),
+    offer: readField(dish, 'offer'),
+    collection: readField(dish, 'collection'),
+    delivery: readField(dish, 'delivery'),
+  };
+}
+
+/** What the takeaway card shows of the current takeaway and of its list entry. */
+export interface TakeawayCardView {
+  id: unknown;
+  name: unknown;
+  chargeRecord: unknown;
+  charge: unknown;
+  minimumOrder: unknown;
+  showsDelivery: unknown;
+  entryDistance: unknown;
+  entryMinOrder: unknown;
+}
+
+export function takeawayCardView(store: unknown, entry: unknown): TakeawayCardView {
+  const charge = readField(store, 'charge');
+  return {
+    id: readField(store, 'id'),
+    name: readField(store, 'name'),
+    chargeRecord: charge,
+    charge: readField(charge, 'charge'),
+    minimumOrder: readField(charge, 'minimum_order'),
+    showsDelivery: readField(store, 'show_delivery'),
+    entryDistance: readField(entry, 'distanceInMiles'),
+    entryMinOrder: readField(entry, 'min_order'),
+  };
+}

@@ -4,7 +4,6 @@ import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import {
   currencyValue,
   isMoreZero,
@@ -13,7 +12,7 @@ import {
 import { getOfferText } from '../../BasketModule/Utils/BasketHelpers';
 import type { BasketItemRecord } from '../../BasketModule/Utils/BasketRecords';
 import { getReOrderAddOns } from '../Utils/AddOnRules';
-import type { MenuItem } from '../Utils/MenuRecords';
+import { dishCardView, type MenuItem } from '../Utils/MenuRecords';
 import { AddToBasketButton } from './AddToBasketButton';
 import { dishPrice } from './MenuItemRow';
 
@@ -82,7 +81,7 @@ export const ItemCardDescription = React.memo(function ItemCardDescription({
   screenName: string;
   isFromBestSelling: boolean;
 }) {
-  const description = readField(item, 'description');
+  const description = dishCardView(item).description;
   const shown = isFromBestSelling
     ? isValidNotEmptyString(description)
       ? String(description)
@@ -118,18 +117,19 @@ export const PreviousOrderItemCardList = React.memo(function PreviousOrderItemCa
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="item_card_list">
       {previousOrderResponse.map((dish, index) => {
-        const price = readField(dish, 'price');
+        const view = dishCardView(dish);
+        const price = view.price;
         return (
           <View key={index} style={styles.card}>
             <View style={styles.cardTop}>
-              <ItemCardOfferLabel offer={readField(dish, 'offer')} screenName={screenName} />
+              <ItemCardOfferLabel offer={view.offer} screenName={screenName} />
               <N4VText
                 screenName={screenName}
                 id="Previous_order_item_name"
                 numberOfLines={2}
                 style={styles.cardName}
               >
-                {text(readField(dish, 'name'))}
+                {text(view.name)}
               </N4VText>
               <ItemCardDescription
                 item={dish}
@@ -149,8 +149,8 @@ export const PreviousOrderItemCardList = React.memo(function PreviousOrderItemCa
                 item={dish as BasketItemRecord}
                 screenName={screenName}
                 isFromPreviousOrder
-                collectionType={readField(dish, 'collection')}
-                deliveryType={readField(dish, 'delivery')}
+                collectionType={view.collection}
+                deliveryType={view.delivery}
               />
             </View>
           </View>

@@ -7,7 +7,6 @@ import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { getTakeawayName } from '../../../N4VBaseModule/Utils/RecordAccessors';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { distanceValue } from '../../../N4VBaseModule/Utils/TextUtils';
 import {
   boolValue,
@@ -24,6 +23,7 @@ import {
 import { getTotalReviewsCount } from '../../ReviewModule/Utils/ReviewUtils';
 import { isThirdPartyDriverAvailable } from '../../BasketModule/Utils/BasketHelpers';
 import { MinOrderText } from './MenuItemCards';
+import { takeawayCardView } from '../Utils/MenuRecords';
 
 export interface TakeawayInfoCardProps {
   storeConfigResponse: unknown;
@@ -62,9 +62,10 @@ function TakeawayInfoCardView(props: TakeawayInfoCardProps) {
     handleFavouriteTakeaway,
     handleReviewsClick,
   } = props;
-  const distance = distanceValue(readField(entry, 'distanceInMiles'));
+  const card = takeawayCardView(store, entry);
+  const distance = distanceValue(card.entryDistance);
   const withDistance = isMoreZero(distance);
-  const storeId = readField(store, 'id');
+  const storeId = card.id;
   const name = getTakeawayName(store);
   const collectionColour = isFullCollectionClosed(store) ? Colors.ashColor : Colors.black;
   const deliveryColour = isFullDeliveryClosed(store) ? Colors.ashColor : Colors.black;
@@ -94,15 +95,11 @@ function TakeawayInfoCardView(props: TakeawayInfoCardProps) {
   );
 
   const thirdParty = isThirdPartyDriverAvailable(store);
-  const charge = readField(readField(store, 'charge'), 'charge');
-  const label = isValidNotEmptyString(readField(store, 'name'))
-    ? String(readField(store, 'name'))
-    : LOCALIZATION_STRINGS.MENU;
-  const minOrder = thirdParty
-    ? readField(entry, 'min_order')
-    : readField(readField(store, 'charge'), 'minimum_order');
-  const paid = isValidElement(readField(store, 'charge')) && isMoreZero(charge);
-  const deliveryCharge = boolValue(readField(store, 'show_delivery')) ? (
+  const charge = card.charge;
+  const label = isValidNotEmptyString(card.name) ? String(card.name) : LOCALIZATION_STRINGS.MENU;
+  const minOrder = thirdParty ? card.entryMinOrder : card.minimumOrder;
+  const paid = isValidElement(card.chargeRecord) && isMoreZero(charge);
+  const deliveryCharge = boolValue(card.showsDelivery) ? (
     <View style={styles.item}>
       <N4VText
         screenName={screenName}

@@ -36,3 +36,12 @@ export function orderStoreView(store: unknown): OrderStoreView {
     logo: readPath(store, 'portal_setting', 'logo_url') ?? readField(store, 'website_logo_url'),
   };
 }
+
+/** The figure of a savings answer: the customer's total or the platform's last week. */
+export function customerSavingsOf(record: unknown): unknown {
+  return readField(record, 'totalSavings');
+}
+
+export function platformSavingsOf(answer: unknown): unknown {
+  return readField(answer, 'savings');
+}

@@ -6,7 +6,7 @@ import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { formatString, getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { userCurrency } from '../../../N4VBaseModule/Config/CountryAccessors';
 import { getTotalSavingStatus } from '../../../N4VBaseModule/FeatureGates';
-import { readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { customerSavingsOf, platformSavingsOf } from '../Utils/VelmoraHomeRecords';
 import { isVelmoraApp } from '../../../N4VBaseModule/Utils/Utility';
 import { AppConfig } from '../../../N4VBaseModule/Config/BuildSettings';
 import {
@@ -27,10 +27,10 @@ export function HomeSlider() {
   const gates = useSelector(selectCountryBaseFeatureGateSelector);
   const config = useSelector(selectS3Response);
   const totalSavings = useSelector((s: State) =>
-    readPath(s, 'totalSavingsState', 'totalSavingsResponse', 'totalSavings'),
+    customerSavingsOf(s?.totalSavingsState?.totalSavingsResponse),
   );
   const platformSavings = useSelector((s: State) =>
-    readPath(s, 'velmoraHomeState', 'velmoraTotalSavings', 'savings'),
+    platformSavingsOf(s?.velmoraHomeState?.velmoraTotalSavings),
   );
   const scroll = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);

@@ -237,3 +237,19 @@ export function geocodedSearchTextOf(location: unknown, area: boolean): unknown 
 export function searchFieldNameOf(countryConfig: unknown): unknown {
   return readPath(countryConfig, 'search', 'name');
 }
+
+/** The delivery charge and minimum order of an entry's charge record. */
+export function entryChargeOf(entry: unknown): { charge: unknown; minimumOrder: unknown } {
+  const charge = readField(entry, 'charge');
+  return { charge: readField(charge, 'charge'), minimumOrder: readField(charge, 'minimum_order') };
+}
+
+/** The logo of an entry's settings (the favourites' records keep it there). */
+export function settingLogoOf(entry: unknown): unknown {
+  return readPath(entry, 'setting', 'logo_url');
+}
+
+/** The postcode the list answer's details name. */
+export function detailsPostcodeOf(details: unknown): unknown {
+  return readPath(details, 'location', 'postcode');
+}

@@ -7,7 +7,6 @@ import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { getCurrency } from '../../../N4VBaseModule/Config/CountryAccessors';
 import { convertMessageToAppLanguage } from '../../../N4VBaseModule/UI/FlashMessage';
-import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { distanceValue, isValidURL } from '../../../N4VBaseModule/Utils/TextUtils';
 import {
   isFranchiseApp,
@@ -28,7 +27,7 @@ import {
   preorderTakeawayOpenTime,
 } from '../Utils/TakeawayListHelpers';
 import { getTotalReviewsCount } from '../../../AppModules/ReviewModule/Utils/ReviewUtils';
-import type { TakeawayListEntry } from '../Utils/TakeawayListRecords';
+import { entryChargeOf, settingLogoOf, type TakeawayListEntry } from '../Utils/TakeawayListRecords';
 
 const MENU_SCREEN_PART = 'menu';
 const SKIPCART = 'SKIPCART';
@@ -77,11 +76,10 @@ function DeliveryPart({
   screenName: string;
 }) {
   const symbol = getCurrency(takeaway.currency);
-  const charge = Number(readPath(takeaway, 'charge', 'charge'));
+  const entryCharge = entryChargeOf(takeaway);
+  const charge = Number(entryCharge.charge);
   const skipCart = takeaway.assign_driver_through === SKIPCART;
-  const minimum = Number(
-    skipCart ? takeaway.min_order : readPath(takeaway, 'charge', 'minimum_order'),
-  );
+  const minimum = Number(skipCart ? takeaway.min_order : entryCharge.minimumOrder);
   const paid = charge > 0;
   let text = paid
     ? `${getString('DELIVERY')}: ${money(symbol, charge)}${skipCart ? ` ${getString('APPROX')}` : ''}`
@@ -182,8 +180,7 @@ function RowBody({
 }: TakeawayListRowProps) {
   const name = String(takeaway.name ?? '');
   const inList = viewType === FILTER_TAKEAWAY_CONSTANTS.TAKEAWAY_LIST;
-  const logo =
-    inList || isFranchiseApp() ? takeaway.logo_url : readField(takeaway.setting, 'logo_url');
+  const logo = inList || isFranchiseApp() ? takeaway.logo_url : settingLogoOf(takeaway);
   const discount = portalDiscount(takeaway);
   const rating = Number(takeaway.rating);
   const reviews = getTotalReviewsCount(takeaway);

@@ -17,7 +17,6 @@ import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrin
 import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { isUSApp } from '../../../N4VBaseModule/Config/CountryAccessors';
-import { readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidNotEmptyString, isValidElement } from '../../../N4VBaseModule/Utils/Utility';
 import { selectHasUserLoggedIn, selectS3Response } from '../../../app/Selectors/GlobalSelectors';
 import { redirectRouteAction, setSideMenuActiveAction } from '../../../app/Redux/AppAction';
@@ -42,6 +41,7 @@ import { TakeawayListSkeleton } from './TakeawayListSkeleton';
 import { NoTakeawayFoundView } from './NoTakeawayFoundView';
 import { TakeawayListView } from './TakeawayListView';
 import { ViewBasketBar } from '../../../AppModules/MenuModule/View/ViewBasketBar';
+import { detailsPostcodeOf } from '../Utils/TakeawayListRecords';
 
 const SCREEN = SCREEN_NAME.TAKEAWAY_LIST_SCREEN;
 const CHANGE_LOCATION_DEBOUNCE_MS = 1000;
@@ -75,7 +75,7 @@ export function resultLines(slice: TakeawayListState, usTexts: boolean) {
   const length = slice.takeawayList?.length ?? 0;
   const searched = slice.searchedTakeawayCount;
   const filtered = slice.takeawaysCount;
-  const detailsPostcode = readPath(slice.listDetails, 'location', 'postcode');
+  const detailsPostcode = detailsPostcodeOf(slice.listDetails);
   const postcode = isValidNotEmptyString(detailsPostcode)
     ? String(detailsPostcode)
     : (slice.selectedPostcode ?? '');
