@@ -1,5 +1,4 @@
 import { call, delay, put, putResolve, select } from 'typed-redux-saga';
-import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { getSocialSignIn } from '../../../platform/socialSignIn';
 import { getSupportDesk } from '../../../platform/supportDesk';
 import {
@@ -102,6 +101,7 @@ import {
   getRecentTakeawayAction,
   getVelmoraTotalSavingsAction,
 } from '../../../VelmoraApp/HomeModule/Redux/VelmoraHomeAction';
+import type * as A from '../Redux/AuthAction';
 
 /** How a sign-in road ended. */
 export type SignInOutcome = 'signed_in' | 'agreement' | 'failed';
@@ -394,11 +394,11 @@ export function* bulkConsentFromChoices(choices: ConsentChoices) {
 }
 
 /** Agree on the agreement screen; the customer stays there to try again when it fails. */
-export function* bulkConsentStep(action: ActionRecord) {
+export function* bulkConsentStep(action: ReturnType<typeof A.updateBulkConsentAction>) {
   yield* call(bulkConsentFromChoices, action);
 }
 
-export function* receiveOfferConsentStep(action: ActionRecord) {
+export function* receiveOfferConsentStep(action: ReturnType<typeof A.receiveOfferConsentAction>) {
   yield* call(bulkConsentRequest, action, false);
 }
 
@@ -428,15 +428,15 @@ function* singleConsentUpdate(
   }
 }
 
-export function* updateEmailConsentStep(action: ActionRecord) {
+export function* updateEmailConsentStep(action: ReturnType<typeof A.updateEmailConsentAction>) {
   yield* call(singleConsentUpdate, action, ProfileConstants.EMAIL_POLICY_KEY, true);
 }
 
-export function* updateSMSConsentStep(action: ActionRecord) {
+export function* updateSMSConsentStep(action: ReturnType<typeof A.updateSMSConsentAction>) {
   yield* call(singleConsentUpdate, action, ProfileConstants.SMS_POLICY_KEY);
 }
 
-export function* updateConsentStep(action: ActionRecord) {
+export function* updateConsentStep(action: ReturnType<typeof A.updateConsentAction>) {
   yield* call(singleConsentUpdate, action);
 }
 

@@ -65,6 +65,7 @@ import {
   type SignInOutcome,
 } from './AuthConsentSaga';
 import { emailLookupFound, isAccountAnswerSuccess, profileIdOf } from '../Utils/AuthRecords';
+import type * as A from '../Redux/AuthAction';
 
 // The sign-in side of the account. Every type is served one run at a time; a run lasts until
 // the steps it started have ended, so a second tap during a sign-in does nothing.
@@ -119,7 +120,7 @@ function* signUpFailure(record: ActionRecord) {
   yield* call(logSignUpResult, record, DEFAULT_LOGIN_METHOD, false);
 }
 
-export function* signUpStep(action: ActionRecord) {
+export function* signUpStep(action: ReturnType<typeof A.registerAction>) {
   let answer: unknown;
   let storeId: unknown;
   try {
@@ -179,7 +180,7 @@ function* passwordOrSocialLogin(
   });
 }
 
-export function* loginStep(action: ActionRecord) {
+export function* loginStep(action: ReturnType<typeof A.loginAction>) {
   yield* put(startLoginLoadingAction());
   yield* call(
     passwordOrSocialLogin,
@@ -191,7 +192,7 @@ export function* loginStep(action: ActionRecord) {
   );
 }
 
-export function* socialLoginStep(action: ActionRecord) {
+export function* socialLoginStep(action: ReturnType<typeof A.socialLoginAction>) {
   yield* put(startSocialLoginLoadingAction());
   yield* call(
     passwordOrSocialLogin,
@@ -203,7 +204,7 @@ export function* socialLoginStep(action: ActionRecord) {
   );
 }
 
-export function* emailLookupStep(action: ActionRecord) {
+export function* emailLookupStep(action: ReturnType<typeof A.getEmailExisting>) {
   yield* put(emailLookupResponseAction(null));
   try {
     const answer = yield* callApi(makeGetEmailLookUpCall, action);
@@ -214,7 +215,7 @@ export function* emailLookupStep(action: ActionRecord) {
   }
 }
 
-export function* forgotPasswordStep(action: ActionRecord) {
+export function* forgotPasswordStep(action: ReturnType<typeof A.forgotPasswordAction>) {
   try {
     const answer = yield* callApi(makePostForgotPasswordCall, action);
     if (!isAccountAnswerSuccess(answer)) {

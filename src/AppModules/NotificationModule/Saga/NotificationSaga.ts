@@ -2,7 +2,6 @@ import { all, call, put, takeLatest } from 'typed-redux-saga';
 import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { isCustomerApp, isValidElement } from '../../../N4VBaseModule/Utils/Utility';
 import {
   makeDeleteAllNotificationCall,
@@ -13,9 +12,12 @@ import {
   makeGetNotificationsCallForVelmora,
 } from '../Network/NotificationNetwork';
 import {
+  clearAllNotificationAction,
   clearAllNotificationSuccessAction,
+  deleteNotificationAction,
   deleteNotificationFailureAction,
   deleteNotificationSuccessAction,
+  getNotificationsAction,
   getNotificationsFailureAction,
   getNotificationsSuccessAction,
 } from '../Redux/NotificationAction';
@@ -31,7 +33,11 @@ interface NotificationRequest {
   page?: unknown;
 }
 
-const requestOf = (action: ActionRecord): NotificationRequest => ({
+const requestOf = (action: {
+  host: unknown;
+  token: unknown;
+  page?: unknown;
+}): NotificationRequest => ({
   host: action.host,
   token: action.token,
   ...(action.page !== undefined ? { page: action.page } : {}),
@@ -57,7 +63,7 @@ export function* fetchNotifications(request: NotificationRequest): Generator {
   else yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
 }
 
-export function* getNotifications(action: ActionRecord): Generator {
+export function* getNotifications(action: ReturnType<typeof getNotificationsAction>): Generator {
   yield* fetchNotifications(requestOf(action));
 }
 
@@ -65,7 +71,9 @@ export function* getNotifications(action: ActionRecord): Generator {
  * The row left the screen at once; a delete the server refused or never answered puts it back
  * and says so, instead of leaving the customer to think it is gone.
  */
-export function* deleteNotification(action: ActionRecord): Generator {
+export function* deleteNotification(
+  action: ReturnType<typeof deleteNotificationAction>,
+): Generator {
   const builder = isCustomerApp()
     ? makeDeleteNotificationCall
     : makeDeleteNotificationCallForVelmora;
@@ -88,7 +96,9 @@ export function* deleteNotification(action: ActionRecord): Generator {
 }
 
 /** The list is emptied only once the server has done it. */
-export function* deleteAllNotifications(action: ActionRecord): Generator {
+export function* deleteAllNotifications(
+  action: ReturnType<typeof clearAllNotificationAction>,
+): Generator {
   const builder = isCustomerApp()
     ? makeDeleteAllNotificationCall
     : makeDeleteAllNotificationCallForVelmora;

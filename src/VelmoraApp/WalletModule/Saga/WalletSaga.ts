@@ -2,11 +2,11 @@ import { all, call, put, takeLatest } from 'typed-redux-saga';
 import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { safeIntValue } from '../../../N4VBaseModule/Utils/Utility';
 import { makeGetWalletBalanceCall, makePostWalletDetailsCall } from '../Network/WalletNetwork';
 import {
   getWalletBalanceSuccessAction,
+  getWalletDetailsAction,
   getWalletDetailsSuccessAction,
   setBannedCustomerAction,
 } from '../Redux/WalletAction';
@@ -15,7 +15,7 @@ import { WALLET_CONSTANTS } from '../Utils/WalletConstants';
 import { failureMessageOf, isWalletSuccess, walletBalanceOf } from '../Utils/WalletRecords';
 
 /** One history page; anything but a served page leaves the list as it is. */
-export function* getWalletDetails(action: ActionRecord): Generator {
+export function* getWalletDetails(action: ReturnType<typeof getWalletDetailsAction>): Generator {
   const page = Math.max(1, safeIntValue(action.page));
   let answer: unknown;
   try {
