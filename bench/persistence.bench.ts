@@ -1,60 +1,32 @@
 import { createPersistoid } from 'redux-persist';
 import type { BenchCase } from './run';
 import { createItemWriter } from '../src/app/Store/itemWriter';
-import type { KeyValueStore } from '../src/platform/keyValueStore';
+import type { KeyValueStore } from '../src/platform/keyValueStore/types';
+import {
+  type Basket,
+  MENU_ITEM_KEY,
+  MENU_SLICE,
+  menuOf,
+  otherSlices,
+  type Slices,
+  tap,
+} from './persistenceState';
 
 // A basket tap with a stored menu of growing size: the tap's reducer step, the persistence
-// layer's hand-over and the root item's write, all carried through to storage.
+// layer's hand-over and the root item's write, all carried through to storage. The storage copies
+// every text it is given into a buffer of its own, as a browser's storage does (which also
+// flattens a text joined of pieces): a store that keeps the text it is handed hides the cost of
+// the characters written. The menu has its own item, written when the menu changes, so a tap
+// writes the root item alone.
 
-type Slices = Record<string, unknown>;
-
-function menuOf(items: number): Slices {
-  const perCategory = 40;
+/** Storage that holds its own copy of each text, in the two-byte characters a browser keeps. */
+export function copyingStore(): KeyValueStore & { size: (key: string) => number } {
+  const data = new Map<string, Buffer>();
   return {
-    menuResponse: {
-      takeaway_id: 101,
-      categories: Array.from({ length: Math.ceil(items / perCategory) }, (_, c) => ({
-        id: c,
-        name: `Category ${c}`,
-        items: Array.from({ length: Math.min(perCategory, items - c * perCategory) }, (_, i) => ({
-          id: c * perCategory + i,
-          name: `Dish number ${c * perCategory + i}`,
-          description: 'Slow-cooked with garlic, ginger and a little chilli; served with rice.',
-          price: 7.5 + (i % 9),
-          addons: [{ id: 1, name: 'Extra sauce', price: 0.5 }],
-          allergens: ['gluten', 'milk'],
-          available: i % 7 !== 0,
-        })),
-      })),
-    },
-  };
-}
-
-// The other stored slices of a running app, small and unchanging during the taps.
-function otherSlices(): Slices {
-  const slices: Slices = {};
-  for (let i = 0; i < 13; i += 1)
-    slices[`slice${i}`] = { loaded: true, list: [i, i + 1], name: 'x' };
-  return slices;
-}
-
-interface Basket {
-  lines: { id: number; qty: number }[];
-}
-
-function tap(basket: Basket, n: number): Basket {
-  const lines = basket.lines.slice();
-  lines[n % lines.length] = { id: n % lines.length, qty: (n % 5) + 1 };
-  return { lines };
-}
-
-function memoryStore(): KeyValueStore & { size: () => number } {
-  const data = new Map<string, string>();
-  return {
-    size: () => data.get('root')?.length ?? 0,
-    getItem: async (key) => data.get(key) ?? null,
+    size: (key) => (data.get(key)?.length ?? 0) / 2,
+    getItem: async (key) => data.get(key)?.toString('utf16le') ?? null,
     setItem: async (key, value) => {
-      data.set(key, value);
+      data.set(key, Buffer.from(value, 'utf16le'));
     },
     removeItem: async (key) => {
       data.delete(key);
@@ -63,19 +35,22 @@ function memoryStore(): KeyValueStore & { size: () => number } {
 }
 
 function tapWithMenu(items: number): () => Promise<number> {
-  const storage = memoryStore();
-  const writer = createItemWriter({ storage, delayMs: 400, spillable: ['menuState'] });
+  const storage = copyingStore();
+  const writer = createItemWriter({ storage, delayMs: 400, spillable: [MENU_SLICE] });
   const persistoid = createPersistoid({
     key: 'root',
     keyPrefix: '',
     storage: writer,
     serialize: false,
+    blacklist: [MENU_SLICE],
   });
   let state: Slices = {
     ...otherSlices(),
     menuState: menuOf(items),
     basketState: { lines: Array.from({ length: 6 }, (_, id) => ({ id, qty: 1 })) },
   };
+  // The menu's own item, written when the menu came.
+  void writer.setItem(MENU_ITEM_KEY, { [MENU_SLICE]: state[MENU_SLICE] });
   let n = 0;
   return async () => {
     n += 1;
@@ -84,7 +59,7 @@ function tapWithMenu(items: number): () => Promise<number> {
     // Carried through at once, where the app would wait for more taps to join the write.
     void persistoid.flush();
     await writer.flush();
-    return storage.size();
+    return storage.size('root') + storage.size(MENU_ITEM_KEY);
   };
 }
 
@@ -107,7 +82,7 @@ export const cases: BenchCase[] = [
     baseline: tapAlone(),
     subject: tapWithMenu(2000),
     maxRatio: 40,
-    sizes: [200, 1000, 5000, 10000].map((size) => ({ size, subject: tapWithMenu(size) })),
+    sizes: [200, 2000, 5000, 10000].map((size) => ({ size, subject: tapWithMenu(size) })),
     maxGrowth: 1.5,
   },
 ];
