@@ -53,7 +53,8 @@ export function ItemMissingModal() {
   const coupon = useSelector(selectCouponCode);
   const [isVisible, setVisible] = useState(false);
   const [modalType, setModalType] = useState<string | undefined>(undefined);
-  const lastTap = useRef(-Infinity);
+  // A double tap of one button acts once; a tap of the other button is a new answer.
+  const lastTap = useRef<Record<'yes' | 'no', number>>({ yes: -Infinity, no: -Infinity });
 
   useEffect(() => {
     if (!itemModal) return undefined;
@@ -64,14 +65,14 @@ export function ItemMissingModal() {
     return () => clearTimeout(timer);
   }, [itemModal]);
 
-  const once = (run: () => void) => () => {
+  const once = (button: 'yes' | 'no', run: () => void) => () => {
     const now = Date.now();
-    if (now - lastTap.current < TAP_WINDOW_MS) return;
-    lastTap.current = now;
+    if (now - lastTap.current[button] < TAP_WINDOW_MS) return;
+    lastTap.current[button] = now;
     run();
   };
 
-  const yes = once(() => {
+  const yes = once('yes', () => {
     if (modalType === ORDER_TYPE_MODAL.ALL_ITEMS_MISSING) {
       const route = navigationRef.isReady()
         ? (navigationRef.getCurrentRoute() as { name?: unknown } | undefined)?.name
@@ -123,7 +124,7 @@ export function ItemMissingModal() {
       positiveButtonText={LOCALIZATION_STRINGS.YES}
       positiveButtonClicked={yes}
       negativeButtonText={LOCALIZATION_STRINGS.NO}
-      negativeButtonClicked={once(no)}
+      negativeButtonClicked={once('no', no)}
     />
   );
 }

@@ -6,6 +6,7 @@ import { startState } from '../../../testing/workflowHarness';
 import { exampleStore } from '../../../testing/examples';
 import { navigate } from '../../../app/Navigation/NavigationService';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils';
+import * as A from '../Redux/BasketAction';
 import { BASKET_TYPE } from '../Redux/BasketType';
 import { BasketScreen } from '../View/BasketScreen';
 import { CouponRedeemPanel } from '../View/CouponRedeemPanel';
@@ -453,6 +454,21 @@ describe('the item-missing prompt', () => {
       coupon: 'SAVE10',
       newBasketId: 70002,
     });
+  });
+
+  it('a double tap of YES goes on once, and YES right after NO on the next prompt still goes on', () => {
+    const { dispatched, store } = opened(change([1], [2]));
+    fireEvent.press(screen.getByText('No'));
+    act(() => {
+      store.dispatch(
+        A.changeApiSuccessAction({ resource_id: 70003, added_items: [1], missing_items: [2] }),
+      );
+    });
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByText('Yes'));
+    const updates = dispatched.filter((a) => a.type === BASKET_TYPE.UPDATE_BASKET);
+    expect(updates).toEqual([expect.objectContaining({ newBasketId: 70003 })]);
   });
 
   it.each([
