@@ -64,13 +64,6 @@ const RECORD_FILES = [
   'src/N4VBaseModule/Utils/StoreRecordView.ts',
 ];
 const RAW_READ_FILES = [
-  'src/AppModules/AddressModule/Redux/AddressReducer.ts',
-  'src/AppModules/AddressModule/Utils/AddressHelpers.ts',
-  'src/AppModules/AddressModule/Utils/AddressLocationPermission.ts',
-  'src/AppModules/AddressModule/View/AddressLookupScreen.tsx',
-  'src/AppModules/AddressModule/View/AddressMapView.tsx',
-  'src/AppModules/AddressModule/View/OrderTypeSelectionModal.tsx',
-  'src/AppModules/AddressModule/View/useDevicePosition.ts',
   'src/AppModules/OrderManagementModule/Redux/OrderManagementReducer.ts',
   'src/AppModules/OrderManagementModule/Saga/OrderManagementSaga.ts',
   'src/AppModules/OrderManagementModule/Utils/OrderManagementReOrder.ts',

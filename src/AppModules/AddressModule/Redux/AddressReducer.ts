@@ -1,10 +1,14 @@
 import { APP_ACTION_TYPE } from '../../../app/Redux/AppType';
-import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
 import { BOOL_CONSTANT, POSTCODE_LOOKUP_API_STATUS } from '../Utils/AddressCodes';
 import type { PostcodeLookupStatus } from '../Utils/AddressCodes';
 import {
+  addressIdOf,
   addressListOf,
+  addressPostcodeOf,
+  orderTypeSelectionOf,
+  primaryFlagOf,
   hasAddressData,
   isSameId,
   plainText,
@@ -53,7 +57,7 @@ export const ADDRESS_INITIAL_STATE: AddressState = {
 type HeldState = Pick<AddressState, 'deliveryAddress'> | null | undefined;
 
 export function isPrimaryAddress(address: unknown): boolean {
-  return readField(address, 'is_primary') === BOOL_CONSTANT.YES;
+  return primaryFlagOf(address) === BOOL_CONSTANT.YES;
 }
 
 /**
@@ -73,7 +77,7 @@ export function extractDeliveryAddressFromAddressList(
   if (primary) return primary;
   const held = state?.deliveryAddress ?? null;
   if (!isRecord(held)) return null;
-  const heldId = readField(held, 'id');
+  const heldId = addressIdOf(held);
   if (isValidElement(heldId) && !entries.some((entry) => isSameId(entry.id, heldId))) return null;
   return held;
 }
@@ -102,20 +106,11 @@ export function addAddressLocally(
 
 export function getPrimaryPostCode(current: string | null, list: unknown): string | null {
   const primary = addressListOf(list).find(isPrimaryAddress);
-  const postcode = readField(primary, 'postcode');
+  const postcode = addressPostcodeOf(primary);
   return primary && plainText(postcode) !== undefined ? (plainText(postcode) as string) : current;
 }
 
-function selectionOf(payload: unknown) {
-  const id = readField(payload, 'selectedAddressId');
-  const type = readField(payload, 'selectedOrderType');
-  const postcode = readField(payload, 'selectedPostcode');
-  return {
-    selectedOrderType: typeof type === 'string' ? type : null,
-    selectedPostcode: plainText(postcode) ?? null,
-    selectedAddressId: typeof id === 'number' || typeof id === 'string' ? id : null,
-  };
-}
+const selectionOf = orderTypeSelectionOf;
 
 function idOrNull(value: unknown): number | string | null {
   return typeof value === 'number' || typeof value === 'string' ? value : null;
@@ -248,7 +243,7 @@ export default function addressReducer(
       return { ...state, placesSuggestions: null };
     case ADDRESS_TYPE.UPDATE_SEARCHED_ADDRESS: {
       const address = isRecord(action.address) ? (action.address as DeliveryAddress) : null;
-      const id = readField(address, 'id');
+      const id = addressIdOf(address);
       return {
         ...state,
         deliveryAddress: address,

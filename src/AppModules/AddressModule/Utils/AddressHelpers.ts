@@ -7,7 +7,7 @@ import {
 import { trackEvent } from '../../../N4VBaseModule/Analytics/ProductAnalytics';
 import { SEGMENT_EVENTS } from '../../../N4VBaseModule/Analytics/ProductAnalyticsConstants';
 import { firstCharacterUpperCased } from '../../../N4VBaseModule/Utils/TextUtils';
-import { isRecord, readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import {
   isValidElement,
   isValidNumber,
@@ -21,6 +21,12 @@ import {
 import { getStoreHandle } from '../../../app/Store/storeRef';
 import { ADDRESS_FORM_TYPE, BOOL_CONSTANT, MAP_CONTAINER_CONSTANTS } from './AddressConstants';
 import {
+  addressIdOf,
+  addressLinePartsOf,
+  countryIdOf,
+  countryMapPointOf,
+  fuzzySuggestionsOf,
+  geometryPointOf,
   addressComponentsOf,
   plainText,
   type AddressParams,
@@ -166,8 +172,8 @@ export function extractAddress(
 }
 
 export function extractLocation(location: unknown): LatLng | undefined {
-  const point = readPath(location, 'geometry', 'location');
-  if (!isRecord(point)) return undefined;
+  const point = geometryPointOf(location);
+  if (!point) return undefined;
   return { latitude: point.lat as Coordinate, longitude: point.lng as Coordinate };
 }
 
@@ -238,8 +244,8 @@ export interface ValidationProps {
 }
 
 export function isValidAreaFromFuzzyResults(props: unknown, value: unknown): boolean {
-  const suggestions = readField(props, 'fussySearchSuggestions');
-  return isValidString(value) && Array.isArray(suggestions) && suggestions.includes(value);
+  const suggestions = fuzzySuggestionsOf(props);
+  return isValidString(value) && suggestions !== undefined && suggestions.includes(value);
 }
 
 /** The ten error flags of a form by the country's rules. */
@@ -304,7 +310,7 @@ export function isValidCoordinates(latitude: unknown, longitude: unknown): boole
 }
 
 function mapPoint(config: unknown, name: 'latitude' | 'longitude'): number {
-  const value = readPath(config, 'map', name);
+  const value = countryMapPointOf(config, name);
   return isValidNumber(value) ? Number(value) : 0;
 }
 
@@ -312,16 +318,11 @@ export const getDefaultLatitude = (config: unknown): number => mapPoint(config, 
 export const getDefaultLongitude = (config: unknown): number => mapPoint(config, 'longitude');
 
 export function getDefaultDelta(config: unknown): number {
-  return Number(readPath(config, 'country', 'id')) === 7 ? 60 : 20;
+  return Number(countryIdOf(config)) === 7 ? 60 : 20;
 }
 
 function cityLine(address: unknown): string {
-  const postcode = isValidElement(readField(address, 'postCode'))
-    ? readField(address, 'postCode')
-    : readField(address, 'postcode');
-  return [readField(address, 'address_line1'), readField(address, 'address_line2'), postcode]
-    .map(safeStringValue)
-    .join(', ');
+  return addressLinePartsOf(address).map(safeStringValue).join(', ');
 }
 
 /** Tells product analytics that the home address changes from the current primary to this one. */
@@ -354,11 +355,11 @@ export function deletePrimaryAddressHelper(
   if (!Array.isArray(list) || list.length === 0) return undefined;
   const firstPrimary = Array.isArray(primaries) ? primaries[0] : undefined;
   const noPrimary = !Array.isArray(primaries) || primaries.length === 0;
-  const deletingPrimary = !noPrimary && readField(firstPrimary, 'id') === deletedId;
+  const deletingPrimary = !noPrimary && addressIdOf(firstPrimary) === deletedId;
   if (!deletingPrimary && !noPrimary) return undefined;
   const last = list[list.length - 1];
   let successor: unknown;
-  if (readField(last, 'id') !== deletedId) successor = last;
+  if (addressIdOf(last) !== deletedId) successor = last;
   else if (list.length > 1) successor = list[list.length - 2];
   if (!isRecord(successor)) return undefined;
   logSegment(successor);

@@ -6,7 +6,7 @@ import type {
   PositionRequestOptions,
 } from '../../../platform/location';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { failureMessageOf } from './AddressRecords';
 import { PERMISSION_CONSTANTS } from './AddressConstants';
 
 // Location permission and the device position, shared by every screen that starts from where
@@ -95,6 +95,6 @@ const SERVICES_OFF_MESSAGES: readonly string[] = [
 
 /** A positioning failure that means location services are off (exact texts only). */
 export function isLocationServicesOff(failure: PositionFailure | unknown): boolean {
-  const message = readField(failure, 'message');
+  const message = failureMessageOf(failure);
   return typeof message === 'string' && SERVICES_OFF_MESSAGES.includes(message);
 }

@@ -224,3 +224,65 @@ export function storeShowsOrderTypes(store: unknown): { delivery: boolean; colle
     collection: readField(store, 'show_collection') === 1,
   };
 }
+
+// ---- fields the address helpers, reducer and screens read ----
+
+/** An address record's id, as it came. */
+export const addressIdOf = (address: unknown): unknown => readField(address, 'id');
+
+/** An address record's primary flag ("YES" for the primary). */
+export const primaryFlagOf = (address: unknown): unknown => readField(address, 'is_primary');
+
+/** An address record's postcode, as it came. */
+export const addressPostcodeOf = (address: unknown): unknown => readField(address, 'postcode');
+
+/** The order-type choice of an update: its type, postcode and saved address, neutral when odd. */
+export function orderTypeSelectionOf(payload: unknown): OrderTypeSelection {
+  const id = readField(payload, 'selectedAddressId');
+  const type = readField(payload, 'selectedOrderType');
+  const postcode = readField(payload, 'selectedPostcode');
+  return {
+    selectedOrderType: typeof type === 'string' ? type : null,
+    selectedPostcode: plainText(postcode) ?? null,
+    selectedAddressId: typeof id === 'number' || typeof id === 'string' ? id : null,
+  };
+}
+
+/** The position record of a geocoder result (`geometry.location`), when it is one. */
+export function geometryPointOf(location: unknown): UnknownRecord | undefined {
+  const point = readPath(location, 'geometry', 'location');
+  return isRecord(point) ? point : undefined;
+}
+
+/** The area suggestions a form holds, when they are a list. */
+export function fuzzySuggestionsOf(props: unknown): unknown[] | undefined {
+  const list = readField(props, 'fussySearchSuggestions');
+  return Array.isArray(list) ? list : undefined;
+}
+
+/** A coordinate of the country's default map point, as it came. */
+export const countryMapPointOf = (config: unknown, name: 'latitude' | 'longitude'): unknown =>
+  readPath(config, 'map', name);
+
+/** The country configuration's id, as it came. */
+export const countryIdOf = (config: unknown): unknown => readPath(config, 'country', 'id');
+
+/** The country configuration's own postcode pattern, when it is a text. */
+export function countryPostcodePatternOf(config: unknown): string | undefined {
+  const pattern = readPath(config, 'post_code', 'reg_ex');
+  return typeof pattern === 'string' ? pattern : undefined;
+}
+
+/** The first line, town and postcode of an address or a form's values (its `postCode` first). */
+export function addressLinePartsOf(address: unknown): [unknown, unknown, unknown] {
+  const typed = readField(address, 'postCode');
+  const postcode = isValidElement(typed) ? typed : readField(address, 'postcode');
+  return [readField(address, 'address_line1'), readField(address, 'address_line2'), postcode];
+}
+
+/** The message of a failure record, as it came. */
+export const failureMessageOf = (failure: unknown): unknown => readField(failure, 'message');
+
+/** The formatted address of a geocoder result, as text. */
+export const formattedAddressOf = (location: unknown): string | undefined =>
+  plainText(readField(location, 'formatted_address'));

@@ -15,7 +15,6 @@ import { N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI/Touchabl
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
@@ -38,7 +37,7 @@ import {
   POSITION_SCREEN,
   positionOptionsFor,
 } from '../Utils/AddressLocationPermission';
-import type { PlaceSuggestion } from '../Utils/AddressRecords';
+import { failureMessageOf, type PlaceSuggestion } from '../Utils/AddressRecords';
 import { PlaceRow, PlaceSearchBar } from './PlaceSearchBar';
 
 const screen = SCREEN_NAME.ADDRESS_LOOKUP;
@@ -49,7 +48,7 @@ interface LookupParams {
 }
 
 function settingsFailure(error: unknown) {
-  const message = readField(error, 'message');
+  const message = failureMessageOf(error);
   showErrorMessage(isValidString(message) ? String(message) : getString('COULD_NOT_OPEN_SETTING'));
 }
 

@@ -13,7 +13,6 @@ import { N4VText } from '../../../N4VBaseModule/UI/CommonUI/N4VText';
 import { N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI/Touchables';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString, safeFloatValueWithoutDecimal } from '../../../N4VBaseModule/Utils/Utility';
 import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
 import { getAddressFromLatLong } from '../Redux/AddressAction';
@@ -24,7 +23,7 @@ import {
   getDefaultLongitude,
   isValidCoordinates,
 } from '../Utils/AddressHelpers';
-import { plainText } from '../Utils/AddressRecords';
+import { formattedAddressOf } from '../Utils/AddressRecords';
 
 export interface AddressMapViewProps {
   s3ConfigResponse?: unknown;
@@ -185,7 +184,7 @@ export function AddressMapView(props: AddressMapViewProps) {
     }
   };
 
-  const formatted = plainText(readField(addressFromLatLong, 'formatted_address'));
+  const formatted = formattedAddressOf(addressFromLatLong);
   const showHeader =
     props.addressToolTip === true &&
     props.permissionOrLocationError !== true &&

@@ -23,7 +23,7 @@ import {
   validateRegex,
 } from '../../../N4VBaseModule/Utils/TextUtils';
 import { getTakeawayCountryId } from '../../../N4VBaseModule/Utils/RecordAccessors';
-import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { storeOrderView } from '../../../N4VBaseModule/Utils/StoreRecordView';
 import { isCustomerApp, isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { selectAskPostCode, selectHasUserLoggedIn } from '../../../app/Selectors/GlobalSelectors';
@@ -42,7 +42,13 @@ import { deliveryLookupAction, updateSelectedOrderType } from '../Redux/AddressA
 import { ADDRESS_INITIAL_STATE, isPrimaryAddress } from '../Redux/AddressReducer';
 import { ADDRESS_FORM_TYPE, DELIVERY_FOR, SCREEN_NAME, VIEW_ID } from '../Utils/AddressConstants';
 import { SheetSurface } from './SheetSurface';
-import { addressListOf, isSameId, plainText, type DeliveryAddress } from '../Utils/AddressRecords';
+import {
+  addressListOf,
+  countryPostcodePatternOf,
+  formattedAddressOf,
+  isSameId,
+  type DeliveryAddress,
+} from '../Utils/AddressRecords';
 
 const screen = SCREEN_NAME.ORDER_TYPE_SELECTION_MODAL;
 const ROW_HEIGHT = 60;
@@ -52,10 +58,8 @@ export interface OrderTypeSelectionModalProps {
 }
 
 function enabledFor(store: unknown, kind: 'delivery' | 'collection'): boolean {
-  const open =
-    readPath(store, 'store_status', kind) === 'open' &&
-    readField(store, kind === 'delivery' ? 'show_delivery' : 'show_collection') === 1;
-  return open || readPath(store, 'preorder_hours', kind, 'pre_order') === 'yes';
+  const view = storeOrderView(store);
+  return view.open[kind] || view.preOrder[kind];
 }
 
 /**
@@ -69,10 +73,8 @@ export function isSearchablePostcode(
 ): boolean {
   if (isValidPostCode(postcode, countryId)) return true;
   const hasBuiltIn = [1, 2, 3, 4].includes(Number(countryId));
-  const pattern = readPath(config, 'post_code', 'reg_ex');
-  return (
-    !hasBuiltIn && typeof pattern === 'string' && pattern !== '' && validateRegex(pattern, postcode)
-  );
+  const pattern = countryPostcodePatternOf(config);
+  return !hasBuiltIn && pattern !== undefined && pattern !== '' && validateRegex(pattern, postcode);
 }
 
 /** The sheet in which the customer chooses collection or delivery, and where to (shown by its host). */
@@ -115,7 +117,7 @@ export function OrderTypeSelectionModal({ onOrderTypeModalClose }: OrderTypeSele
   const collectionOnly =
     getAvailableOrderType(store as never) === AVAILABLE_ORDER_TYPES.COLLECTION_ONLY;
   const entries = addressListOf(address.addressResponse);
-  const formattedLocation = plainText(readField(address.currentLocation, 'formatted_address'));
+  const formattedLocation = formattedAddressOf(address.currentLocation);
   const deliveryFor = address.deliveryFor;
   const hasCart = Array.isArray(cartItems) && cartItems.length > 0;
 

@@ -4,7 +4,7 @@ import { getLocationService } from '../../../platform/location';
 import type { DevicePosition } from '../../../platform/location';
 import { getString } from '../../../N4VBaseModule/Localization';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { failureMessageOf } from '../Utils/AddressRecords';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import {
   isGPSLocationEnabled,
@@ -31,7 +31,7 @@ export interface DevicePositionState {
 }
 
 function showSettingsFailure(error: unknown): void {
-  const message = readField(error, 'message');
+  const message = failureMessageOf(error);
   showErrorMessage(isValidString(message) ? String(message) : getString('COULD_NOT_OPEN_SETTING'));
 }
 
