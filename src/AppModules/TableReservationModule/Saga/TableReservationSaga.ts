@@ -22,14 +22,15 @@ import { bookingOutcome } from '../Utils/TableReservationRecords';
 export function* getTableReservationSlots(
   action: ReturnType<typeof getTableReservationSlotsAction>,
 ): Generator {
+  let answer: unknown;
   try {
-    const answer = yield* callApi(makeGetTableReservationSlotsCall, action);
-    if (isValidElement(answer)) {
-      yield* put(getTableReservationSlotsSuccessAction(answer));
-      return;
-    }
+    answer = yield* callApi(makeGetTableReservationSlotsCall, action);
   } catch {
     // reported below, under the date field
+  }
+  if (isValidElement(answer)) {
+    yield* put(getTableReservationSlotsSuccessAction(answer));
+    return;
   }
   yield* put(getTableReservationSlotsFailureAction(bookingText('TABLE_BOOKING_SLOTS_ERROR_MSG')));
 }
@@ -40,18 +41,27 @@ export function* getTableReservationSlots(
  */
 export function* postTableReservation(action: PostTableReservation): Generator {
   try {
-    const answer = yield* callApi(makePostTableReservationCall, action);
-    const { booked, message } = bookingOutcome(answer);
-    if (booked) {
-      yield* put(postTableReservationSuccessAction(true));
-      yield* call(showInfoMessage, bookingText('TABLE_RESERVATION_SUCCESS_MSG'));
-    } else {
-      yield* call(showErrorMessage, message !== '' ? message : bookingText('WENT_WRONG'));
-    }
+    yield* call(bookTable, action);
+  } finally {
+    // The form's submit waits on this, whatever the answer.
+    yield* put(postTableReservationEndAction());
+  }
+}
+
+function* bookTable(action: PostTableReservation): Generator {
+  let answer: unknown;
+  try {
+    answer = yield* callApi(makePostTableReservationCall, action);
   } catch (error) {
     yield* call(showErrorMessage, error);
-  } finally {
-    yield* put(postTableReservationEndAction());
+    return;
+  }
+  const { booked, message } = bookingOutcome(answer);
+  if (booked) {
+    yield* put(postTableReservationSuccessAction(true));
+    yield* call(showInfoMessage, bookingText('TABLE_RESERVATION_SUCCESS_MSG'));
+  } else {
+    yield* call(showErrorMessage, message !== '' ? message : bookingText('WENT_WRONG'));
   }
 }
 

@@ -19,31 +19,37 @@ import { galleryAnswerImages } from '../Utils/TakeawayDetailsRecords';
 // nothing: the information screen is a read-only page.
 
 export function* getTakeawayImageList(): Generator {
+  let answer: unknown;
   try {
-    const answer = yield* callApi(makeGetGalleryImageListCall);
-    if (isValidElement(answer)) yield* put(imageGallerySuccessAction(galleryAnswerImages(answer)));
+    answer = yield* callApi(makeGetGalleryImageListCall);
   } catch {
     // the screen goes on showing what it showed
+    return;
   }
+  if (isValidElement(answer)) yield* put(imageGallerySuccessAction(galleryAnswerImages(answer)));
 }
 
 export function* getHygieneRating(): Generator {
+  let answer: unknown;
   try {
-    const answer = yield* callApi(makeGetHygieneRatingCall);
-    if (isValidElement(answer)) yield* put(hygieneRatingSuccessAction(answer));
+    answer = yield* callApi(makeGetHygieneRatingCall);
   } catch {
     // the previous rating stays
+    return;
   }
+  if (isValidElement(answer)) yield* put(hygieneRatingSuccessAction(answer));
 }
 
 export function* getStoreConfig(): Generator {
+  let answer: unknown;
   try {
-    const answer = yield* callApi(makeStoreConfigCall);
-    // the whole record replaces a list entry standing in for the takeaway
-    if (isRecord(answer)) yield* put(storeConfigSuccess(answer));
+    answer = yield* callApi(makeStoreConfigCall);
   } catch {
     // the record held stays
+    return;
   }
+  // the whole record replaces a list entry standing in for the takeaway
+  if (isRecord(answer)) yield* put(storeConfigSuccess(answer));
 }
 
 export function* takeawayDetailsWorkflow(): Generator {
