@@ -90,6 +90,21 @@ export interface FeatureSlice<K extends LazyKey = LazyKey> {
 export type AnyFeatureSlice = { [K in LazyKey]: FeatureSlice<K> }[LazyKey];
 
 /**
+ * The slices the features bring (see featureSlices.ts): their stored records are kept until the
+ * feature arrives. Only the names, so the first screen carries none of their code.
+ */
+export const FEATURE_SLICE_KEYS: ReadonlySet<string> = new Set<LazyKey>([
+  'profileState',
+  'savedCardsState',
+  'notificationState',
+  'tableReservationState',
+  'reviewState',
+  'menuState',
+  'basketState',
+  'walletState',
+]);
+
+/**
  * The slices on the first screen: the shell's, and those the homes of every flavour draw or
  * dispatch to before any feature's code has come. Slices with an own item are wrapped in its
  * configuration.
@@ -211,11 +226,13 @@ export function createRootReducer(slices: SliceReducer = createSliceReducer()) {
   }
 
   function carryThrough(state: Fields, action: ActionRecord): Fields {
-    const carried = Object.keys(state).filter((key) => !slices.has(key));
-    if (carried.length === 0) return slices(state as ShellState, action) as Fields;
-    const known = withoutCarried(state, carried);
+    const absent = Object.keys(state).filter((key) => !slices.has(key));
+    if (absent.length === 0) return slices(state as ShellState, action) as Fields;
+    // A slice no feature brings any more (an older build's) goes, as the plain combination does.
+    const carried = absent.filter((key) => FEATURE_SLICE_KEYS.has(key));
+    const known = withoutCarried(state, absent);
     const next = slices(known as ShellState, action) as Fields;
-    if (next === known) return state;
+    if (next === known && carried.length === absent.length) return state;
     const result = { ...next };
     for (const key of carried) result[key] = state[key];
     return result;

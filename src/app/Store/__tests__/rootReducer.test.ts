@@ -1,4 +1,12 @@
-import { createRootReducer, RootState, USER_SLICE_KEYS } from '../rootReducer';
+import {
+  createRootReducer,
+  createSliceReducer,
+  FEATURE_SLICE_KEYS,
+  RootState,
+  USER_SLICE_KEYS,
+} from '../rootReducer';
+import { FEATURE_SLICES } from '../featureSlices';
+import { createSliceRegistry } from '../sliceRegistry';
 import { FEATURE_WORKFLOWS, rootWorkflow } from '../rootWorkflow';
 import { storedItemCleanup } from '../storedItemCleanup';
 import { setKeyValueStore } from '../../../platform/keyValueStore';
@@ -110,6 +118,24 @@ describe('root update function', () => {
     storage.failOn('removeItem');
     const after = reducer(livedState(), { type: 'set_logout_action' });
     expect((after.profileState as unknown as Record<string, unknown>).lived).toBeUndefined();
+  });
+});
+
+describe('slices still to come', () => {
+  it('are named by exactly the slices the features bring', () => {
+    expect([...FEATURE_SLICE_KEYS]).toEqual(FEATURE_SLICES.map((slice) => slice.key));
+  });
+
+  it('keep their stored records through every action, and a slice no feature brings goes', () => {
+    const early = createRootReducer(createSliceReducer(createSliceRegistry()));
+    const start = early(undefined, { type: '@@init' }) as unknown as Record<string, unknown>;
+    const basket = { cartItems: [{ id: 1 }] };
+    const restored = { ...start, basketState: basket, oldSliceState: { x: 1 } };
+    const after = early(restored as never, { type: 'set_active_side_menu', activeMenu: 'home' });
+    expect((after as unknown as Record<string, unknown>).basketState).toBe(basket);
+    expect(after).not.toHaveProperty('oldSliceState');
+    const again = early(after, { type: 'anything_else' });
+    expect(again).toBe(after);
   });
 });
 
