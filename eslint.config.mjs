@@ -82,8 +82,6 @@ const FEATURE_CROSSINGS = [
   'src/CustomerApp/HomeModule/Saga/DashboardSaga.ts',
   'src/VelmoraApp/HomeModule/View/DiscoveryHomeScreen.tsx',
   'src/VelmoraApp/HomeModule/View/RecentOrdersView.tsx',
-  'src/VelmoraApp/TakeawayListModule/View/FavouriteTakeawayScreen.tsx',
-  'src/VelmoraApp/TakeawayListModule/View/TakeawayListScreen.tsx',
 ];
 
 export default tseslint.config(

@@ -57,9 +57,9 @@ export const BasketScreen = lazyScreen(() => import('../../AppModules/BasketModu
 export const PolicyWebViewScreen = lazyScreen(() => import('../WebViews/View/PolicyWebViewScreen'), 'PolicyWebViewScreen');
 export const TakeawayDetailsScreen = lazyScreen(() => import('../../AppModules/TakeawayDetailsModule/View/TakeawayDetailsScreen'), 'TakeawayDetailsScreen');
 export const MenuScreen = lazyScreen(() => import('../../AppModules/MenuModule/View/MenuScreen'), 'MenuScreen');
-export const TakeawayListScreen = lazyScreen(() => import('../../VelmoraApp/TakeawayListModule/View/TakeawayListScreen'), 'TakeawayListScreen');
+export const TakeawayListScreen = lazyScreen(() => import('./TakeawayListRoutes'), 'TakeawayListScreen');
 export const TakeawayFilterScreen = lazyScreen(() => import('../../VelmoraApp/TakeawayListModule/View/TakeawayFilterScreen'), 'TakeawayFilterScreen');
-export const FavouriteTakeawayScreen = lazyScreen(() => import('../../VelmoraApp/TakeawayListModule/View/FavouriteTakeawayScreen'), 'FavouriteTakeawayScreen');
+export const FavouriteTakeawayScreen = lazyScreen(() => import('./TakeawayListRoutes'), 'FavouriteTakeawayScreen');
 export const SupportScreen = lazyScreen(() => import('../../AppModules/SupportModule/View/SupportScreen'), 'SupportScreen');
 export const SortByScreen = lazyScreen(() => import('../../VelmoraApp/TakeawayListModule/View/SortByScreen'), 'SortByScreen');
 export const CuisinesScreen = lazyScreen(() => import('../../VelmoraApp/TakeawayListModule/View/CuisinesScreen'), 'CuisinesScreen');

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 // Names shared by the takeaway search screens, widgets and workflow.
 
 export { FAVOURITE_TAKEAWAY, SEARCH_TYPE } from './TakeawayListCodes';
@@ -108,3 +110,12 @@ export const TAKEAWAY_ANALYTICS = {
   FAVOURITE_TAKEAWAY: 'favourite_takeaway',
   HOME: 'home',
 } as const;
+
+/** The basket bar a list screen draws at its foot; the navigation shell hands it in. */
+export interface ListBasketBarProps {
+  screenName: string;
+  fromTakeawayList?: boolean;
+  handleBasketNavigation?: boolean;
+}
+
+export type ListBasketBar = ComponentType<ListBasketBarProps>;

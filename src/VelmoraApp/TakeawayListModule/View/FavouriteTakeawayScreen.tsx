@@ -25,10 +25,10 @@ import {
   SEARCH_TYPE,
   TAKEAWAY_ANALYTICS,
   VIEW_ID,
+  type ListBasketBar,
 } from '../Utils/TakeawayListConstants';
 import type { FavouriteStore } from '../Utils/TakeawayListRecords';
 import { TakeawayListView } from './TakeawayListView';
-import { ViewBasketBar } from '../../../AppModules/MenuModule/View/ViewBasketBar';
 
 const SCREEN = SCREEN_NAME.FAVOURITE_TAKEAWAY_LIST;
 
@@ -43,7 +43,7 @@ export function shownFavourites(
   return wishList;
 }
 
-export function FavouriteTakeawayScreen() {
+export function FavouriteTakeawayScreen({ BasketBar }: { BasketBar?: ListBasketBar } = {}) {
   const dispatch = useDispatch();
   const route = useRoute();
   const isLoggedIn = useSelector(selectHasUserLoggedIn);
@@ -122,7 +122,9 @@ export function FavouriteTakeawayScreen() {
           />
         ) : null}
       </ScrollView>
-      <ViewBasketBar screenName={SCREEN_NAME.TAKEAWAY_LIST_SCREEN} handleBasketNavigation />
+      {BasketBar ? (
+        <BasketBar screenName={SCREEN_NAME.TAKEAWAY_LIST_SCREEN} handleBasketNavigation />
+      ) : null}
     </BaseComponent>
   );
 }

@@ -35,12 +35,12 @@ import {
   SEARCH_TYPE,
   TAKEAWAY_ANALYTICS,
   VIEW_ID,
+  type ListBasketBar,
 } from '../Utils/TakeawayListConstants';
 import type { TakeawayListState } from '../Redux/TakeawayListReducer';
 import { TakeawayListSkeleton } from './TakeawayListSkeleton';
 import { NoTakeawayFoundView } from './NoTakeawayFoundView';
 import { TakeawayListView } from './TakeawayListView';
-import { ViewBasketBar } from '../../../AppModules/MenuModule/View/ViewBasketBar';
 import { detailsPostcodeOf } from '../Utils/TakeawayListRecords';
 
 const SCREEN = SCREEN_NAME.TAKEAWAY_LIST_SCREEN;
@@ -93,7 +93,7 @@ export function resultLines(slice: TakeawayListState, usTexts: boolean) {
   };
 }
 
-export function TakeawayListScreen() {
+export function TakeawayListScreen({ BasketBar }: { BasketBar?: ListBasketBar } = {}) {
   const dispatch = useDispatch();
   const store = useStore();
   const slice = useSelector(selectTakeawayList);
@@ -337,7 +337,9 @@ export function TakeawayListScreen() {
         ) : (
           listHeader
         )}
-        <ViewBasketBar screenName={SCREEN} fromTakeawayList handleBasketNavigation />
+        {BasketBar ? (
+          <BasketBar screenName={SCREEN} fromTakeawayList handleBasketNavigation />
+        ) : null}
       </>
     );
   }
