@@ -7,10 +7,9 @@ import {
 } from '../../../app/Selectors/GlobalSelectors';
 import type { StateArg } from '../../../app/Selectors/ReadableState';
 import {
-  filterOurRecommendationsAction,
+  refilterOurRecommendationsAction,
   resetRecommendationAction,
 } from '../../../CustomerApp/HomeModule/Redux/HomeAction';
-import { getRecommendationResponse } from '../../../CustomerApp/HomeModule/Redux/HomeSelectors';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
@@ -62,7 +61,7 @@ import {
 import { MENU_TYPE } from '../Redux/MenuType';
 import { addOnsForReorder } from '../Utils/AddOnRules';
 import { decodeAddOnFileAsync, decodeMenuFileAsync, MenuFileError } from '../Utils/MenuFileDecoder';
-import { businessNow, filterMenuCopies, popularItemsOnOffer } from '../Utils/MenuFilter';
+import { businessNow, filterMenuCopies } from '../Utils/MenuFilter';
 import {
   hasScheduleWindow,
   itemsOfSubcategory,
@@ -361,18 +360,11 @@ export function* filterMenu(options?: { timezone?: unknown } | ActionRecord) {
       }),
     );
     yield* put(stopMenuLoader());
-    yield* fork(refilterRecommendations);
+    // The home's workflow filters the popular items held for the same order type and time.
+    yield* put(refilterOurRecommendationsAction());
   } catch {
     // The previous filtering stays in use.
   }
-}
-
-/** The takeaway's popular items held, filtered again for the order type and time now. */
-function* refilterRecommendations() {
-  const state: StateArg = yield* select();
-  const popular = getRecommendationResponse(state);
-  const onOffer = popularItemsOnOffer(popular, selectOrderType(state), selectTimeZone(state));
-  yield* put(filterOurRecommendationsAction(onOffer));
 }
 
 export function* resetMenuRelatedData() {

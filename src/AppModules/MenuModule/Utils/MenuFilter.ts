@@ -204,17 +204,6 @@ export function filterArray<T>(
   return list<T>(records).filter(test);
 }
 
-/** The takeaway's popular items that can be ordered now; null when it has none. */
-export function popularItemsOnOffer(
-  popular: unknown,
-  orderType: unknown,
-  zone: string,
-): unknown[] | null {
-  if (!Array.isArray(popular) || popular.length === 0) return null;
-  const { day, time } = businessNow(zone);
-  return filterArray(popular, orderType, day, time, zone);
-}
-
 function isFreeCategory(category: MenuCategory): boolean {
   return typeof category.name === 'string' && category.name.toLowerCase() === FREE;
 }
