@@ -53,6 +53,20 @@ test.describe('the menu', () => {
     await expect(heading).toBeVisible();
     expect(await looks(heading)).not.toBe(await looks(dish));
 
+    // The menu search's placeholder in the theme's placeholder grey, its typing in the app's font.
+    // The marketplace and chain open the search from the floating header, the takeaway from its own.
+    await (
+      info.project.name === 'CUSTOMER'
+        ? visible(page, 'QX_Menu_search_menu_view')
+        : page.getByTestId('menu_main_header').locator('[data-testid="QX_Menu_search_icon"]')
+    ).click();
+    const search = visible(page, 'QX_Menu_menu_header_search_text_input');
+    await expect(search).toBeVisible();
+    const placeholder = await search.evaluate((el) => getComputedStyle(el, '::placeholder').color);
+    expect(placeholder).toBe('rgba(0, 0, 0, 0.54)');
+    expect(await style(search, 'font-family')).toMatch(/^"?ProximaNova-Regular/);
+    await page.goBack();
+
     for (const offer of ['BOGOH', 'BOGOF']) {
       const badge = visible(page, `QX_Menu_item${offer}`).first();
       await badge.scrollIntoViewIfNeeded();

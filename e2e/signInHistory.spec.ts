@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { placeInUnitedKingdom } from './support';
 import {
   CUSTOMER_PASSWORD,
+  logIn,
   newCustomer,
   openHarbourGrillMenu,
   storedProfileId,
@@ -41,17 +43,24 @@ async function addAndOpenBasket(page: Page, flavour: string): Promise<void> {
 
 /** Back and Forward a few steps each way, never meeting a sign-in page while signed in. */
 async function expectNoSignInPageInHistory(page: Page): Promise<void> {
-  for (let step = 0; step < 3; step += 1) {
+  const inApp = () => page.url().startsWith('http');
+  let back = 0;
+  // Back through the app's pages; a Back before its first page leaves the app, and stops here.
+  while (back < 3) {
     await page.goBack();
+    back += 1;
     await page.waitForTimeout(400);
+    if (!inApp()) break;
     expect(await storedProfileId(page)).not.toBeNull();
     await expect(page.locator(SIGN_IN_PAGES)).toHaveCount(0);
   }
-  for (let step = 0; step < 3; step += 1) {
+  for (let step = 0; step < back + 1; step += 1) {
     await page.goForward();
     await page.waitForTimeout(400);
-    await expect(page.locator(SIGN_IN_PAGES)).toHaveCount(0);
+    if (inApp()) await expect(page.locator(SIGN_IN_PAGES)).toHaveCount(0);
   }
+  expect(inApp()).toBe(true);
+  expect(await storedProfileId(page)).not.toBeNull();
 }
 
 test.describe('the sign-in pages leave the history once the customer is in', () => {
@@ -77,6 +86,16 @@ test.describe('the sign-in pages leave the history once the customer is in', () 
     await input.fill(code);
     await expect(input).toBeHidden();
     await expect.poll(() => storedProfileId(page), { timeout: 15000 }).not.toBeNull();
+    await expectNoSignInPageInHistory(page);
+  });
+
+  test('logging in from the side menu, then Back and Forward', async ({ page, request }, info) => {
+    const { email } = await newCustomer(request, info.project.name);
+    await placeInUnitedKingdom(page);
+    await page.goto('/');
+    await expect(page.getByTestId('root_navigator')).toBeVisible();
+    await logIn(page, email);
+    await expect(page.locator(SIGN_IN_PAGES)).toHaveCount(0);
     await expectNoSignInPageInHistory(page);
   });
 
