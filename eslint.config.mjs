@@ -75,10 +75,7 @@ const RAW_READ_FILES = [
 // Features that still import another feature's Saga/, View/ or Network/. The list only shrinks.
 const FEATURE_CROSSINGS = [
   'src/AppModules/OrderManagementModule/Saga/OrderManagementSaga.ts',
-  'src/AppModules/OrderManagementModule/View/ViewOrderScreen.tsx',
   'src/AppModules/QuickCheckoutModule/Saga/QuickCheckoutSaga.ts',
-  'src/AppModules/QuickCheckoutModule/View/QuickCheckoutScreen.tsx',
-  'src/AppModules/QuickCheckoutModule/View/QuickCheckoutTotal.tsx',
   'src/CustomerApp/HomeModule/Saga/DashboardSaga.ts',
   'src/VelmoraApp/HomeModule/View/DiscoveryHomeScreen.tsx',
   'src/VelmoraApp/HomeModule/View/RecentOrdersView.tsx',

@@ -7,12 +7,12 @@ import { lazyScreen } from './LazyScreen';
 // Only what the first screen itself draws is re-exported directly.
 
 // Root stack
-export const QuickCheckoutStackScreen = lazyScreen(() => import('../../AppModules/QuickCheckoutModule/View/QuickCheckoutStackScreen'), 'QuickCheckoutStackScreen');
+export const QuickCheckoutStackScreen = lazyScreen(() => import('./QuickCheckoutRoute'), 'QuickCheckoutStackScreen');
 export const AddEditDeliveryAddressScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddEditDeliveryAddressScreen'), 'AddEditDeliveryAddressScreen');
 export const ManageDeliveryAddressScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/ManageDeliveryAddressScreen'), 'ManageDeliveryAddressScreen');
 export const AddManagementScreen = lazyScreen(() => import('../../AppModules/AddressModule/View/AddManagementScreen'), 'AddManagementScreen');
 export const FreeGiftItemsScreen = lazyScreen(() => import('../../AppModules/BasketModule/View/FreeGiftItemsScreen'), 'FreeGiftItemsScreen');
-export const ViewOrderScreen = lazyScreen(() => import('../../AppModules/OrderManagementModule/View/ViewOrderScreen'), 'ViewOrderScreen');
+export const ViewOrderScreen = lazyScreen(() => import('./ViewOrderRoute'), 'ViewOrderScreen');
 export const UpdateProfileScreen = lazyScreen(() => import('../../AppModules/ProfileModule/View/UpdateProfileScreen'), 'UpdateProfileScreen');
 export const MenuAddOnScreen = lazyScreen(() => import('../../AppModules/MenuModule/View/MenuAddOnScreen'), 'MenuAddOnScreen');
 export const LandingPageScreen = lazyScreen(() => import('../../VelmoraApp/LandingPage/View/LandingPageScreen'), 'LandingPageScreen');

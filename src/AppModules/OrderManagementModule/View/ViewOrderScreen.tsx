@@ -16,7 +16,6 @@ import { selectAddressForDelivery } from '../../AddressModule/Redux/AddressSelec
 import type { DeliveryAddress } from '../../AddressModule/Utils/AddressRecords';
 import { getPriceSummary } from '../../BasketModule/Utils/BasketHelpers';
 import { basketLineOf } from '../../BasketModule/Utils/BasketRecords';
-import { BasketItemRow } from '../../BasketModule/View/BasketItemRow';
 import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
@@ -208,7 +207,15 @@ export function ReceiptSkeleton() {
 }
 
 /** One order's receipt, with help and, for a finished order, its repeat. */
-export function ViewOrderScreen() {
+/** The basket's own line row: the navigation shell hands it in where it registers the page. */
+export type ReceiptLineRow = React.ComponentType<{
+  data: NonNullable<ReturnType<typeof basketLineOf>>;
+  viewMode?: boolean;
+  currency?: string;
+  index?: number;
+}>;
+
+export function ViewOrderScreen({ LineRow }: { LineRow: ReceiptLineRow }) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as ViewOrderParams;
@@ -493,7 +500,7 @@ export function ViewOrderScreen() {
           const line = basketLineOf(item);
           // a line the basket's widget cannot read still shows its quantity, name and price
           if (line) {
-            return <BasketItemRow data={line} viewMode currency={currency} index={index} />;
+            return <LineRow data={line} viewMode currency={currency} index={index} />;
           }
           return (
             <View style={styles.item}>

@@ -6,7 +6,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createRecordingStore } from '../../../testing/renderWithStore';
 import { viewOrderSuccessAction } from '../Redux/OrderManagementAction';
 import { ORDER_MANAGEMENT_TYPE } from '../Redux/OrderManagementType';
-import { receiptAddressText, ViewOrderScreen } from '../View/ViewOrderScreen';
+import { ViewOrderScreen } from '../../../app/Navigation/ViewOrderRoute';
+import { receiptAddressText } from '../View/ViewOrderScreen';
 
 const ID = (id: string) => `QX_view_order_${id}`;
 

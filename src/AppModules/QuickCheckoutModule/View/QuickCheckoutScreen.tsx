@@ -53,7 +53,6 @@ import {
   selectUserSelectedCardId,
 } from '../../BasketModule/Redux/BasketSelectors';
 import { BASKET_UPDATE_TYPE } from '../../BasketModule/Utils/BasketConstants';
-import { BasketRecommendationView } from '../../BasketModule/View/BasketRecommendationView';
 import { checkDeliveryAddressAvailability } from '../../AddressModule/Redux/AddressAction';
 import { selectAddressState, selectOrderType } from '../../AddressModule/Redux/AddressSelectors';
 import { POSTCODE_LOOKUP_API_STATUS } from '../../AddressModule/Utils/AddressConstants';
@@ -95,6 +94,7 @@ import {
   isImmediateOptionAvailable,
   preOrderFormatedDate,
 } from '../Utils/QuickCheckoutUtils';
+import { useCheckoutBasketParts } from './QuickCheckoutBasketParts';
 import { QuickCheckoutContactFree } from './QuickCheckoutContactFree';
 import { QuickCheckoutDetails } from './QuickCheckoutDetails';
 import { useLeadingDebounce } from './QuickCheckoutHooks';
@@ -114,6 +114,7 @@ export function QuickCheckoutScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const focused = useIsFocused();
+  const { Recommendations } = useCheckoutBasketParts();
 
   const basketData = useSelector(selectBasketViewResponse);
   const restartMark = useSelector(selectRestart);
@@ -423,7 +424,7 @@ export function QuickCheckoutScreen() {
           onLayout={(event) => setQcHeight(event.nativeEvent.layout.height)}
         >
           {!fromBasket && (cartItems?.length ?? 0) > 0 ? (
-            <BasketRecommendationView isOrderProcessing={locked} />
+            <Recommendations isOrderProcessing={locked} />
           ) : null}
           <QuickCheckoutMessages
             collection={collection}

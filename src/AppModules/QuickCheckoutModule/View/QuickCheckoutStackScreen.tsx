@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/stack';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
 import { PaymentWebViewScreen } from './PaymentWebViewScreen';
+import { CheckoutBasketPartsProvider, type CheckoutBasketParts } from './QuickCheckoutBasketParts';
 import { QuickCheckoutScreen } from './QuickCheckoutScreen';
 import { TransactionFailureScreen } from './TransactionFailureScreen';
 
@@ -23,25 +24,30 @@ const SHEET: StackNavigationOptions = {
 };
 const CARD_PAGE: StackNavigationOptions = { gestureEnabled: false };
 
-/** The checkout sheet, and above it the card payment page and the transaction failure sheet. */
-export function QuickCheckoutStackScreen() {
+/**
+ * The checkout sheet, and above it the card payment page and the transaction failure sheet;
+ * `parts` are the basket's widgets the sheet shows.
+ */
+export function QuickCheckoutStackScreen({ parts }: { parts: CheckoutBasketParts }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name={SCREEN_OPTIONS.QUICK_CHECKOUT.route_name}
-        component={QuickCheckoutScreen}
-        options={SHEET}
-      />
-      <Stack.Screen
-        name={SCREEN_OPTIONS.WEBVIEW_PAYMENT.route_name}
-        component={PaymentWebViewScreen}
-        options={CARD_PAGE}
-      />
-      <Stack.Screen
-        name={SCREEN_OPTIONS.TRANSACTION_FAILURE.route_name}
-        component={TransactionFailureScreen}
-        options={SHEET}
-      />
-    </Stack.Navigator>
+    <CheckoutBasketPartsProvider parts={parts}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={SCREEN_OPTIONS.QUICK_CHECKOUT.route_name}
+          component={QuickCheckoutScreen}
+          options={SHEET}
+        />
+        <Stack.Screen
+          name={SCREEN_OPTIONS.WEBVIEW_PAYMENT.route_name}
+          component={PaymentWebViewScreen}
+          options={CARD_PAGE}
+        />
+        <Stack.Screen
+          name={SCREEN_OPTIONS.TRANSACTION_FAILURE.route_name}
+          component={TransactionFailureScreen}
+          options={SHEET}
+        />
+      </Stack.Navigator>
+    </CheckoutBasketPartsProvider>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { PriceSummaryView } from '../../BasketModule/View/PriceSummaryView';
+import { useCheckoutBasketParts } from './QuickCheckoutBasketParts';
 
 /** The total page: the basket's price lines and its total with the chosen payment. */
 export function QuickCheckoutTotal({
@@ -10,9 +10,10 @@ export function QuickCheckoutTotal({
   paymentType?: string;
   showPaymentType?: boolean;
 }) {
+  const { PriceSummary } = useCheckoutBasketParts();
   return (
     <View style={{ flex: 1 }}>
-      <PriceSummaryView paymentType={paymentType} showPaymentType={showPaymentType} />
+      <PriceSummary paymentType={paymentType} showPaymentType={showPaymentType} />
     </View>
   );
 }

@@ -2,6 +2,11 @@ import React from 'react';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { startState } from '../../../testing/workflowHarness';
 import { exampleStore } from '../../../testing/examples';
+import { BasketRecommendationView } from '../../BasketModule/View/BasketRecommendationView';
+import { PriceSummaryView } from '../../BasketModule/View/PriceSummaryView';
+import { CheckoutBasketPartsProvider } from '../View/QuickCheckoutBasketParts';
+
+const BASKET_PARTS = { PriceSummary: PriceSummaryView, Recommendations: BasketRecommendationView };
 
 // Renders a checkout view on the app's slices, with the takeaway open for both order types.
 
@@ -32,7 +37,10 @@ export function renderQc(element: React.ReactElement, slices: { [slice: string]:
   for (const [slice, fields] of Object.entries(slices)) {
     preloaded[slice] = { ...base[slice], ...fields };
   }
-  return renderWithStore(element, preloaded);
+  return renderWithStore(
+    <CheckoutBasketPartsProvider parts={BASKET_PARTS}>{element}</CheckoutBasketPartsProvider>,
+    preloaded,
+  );
 }
 
 export const typesOf = (actions: { type: string }[]) => actions.map((action) => action.type);
