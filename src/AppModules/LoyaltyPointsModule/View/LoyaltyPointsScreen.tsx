@@ -14,13 +14,9 @@ import {
   selectStoreConfigResponse,
 } from '../../../app/Selectors/GlobalSelectors';
 import { getLoyaltyTransactions } from '../../BasketModule/Redux/BasketAction';
-import { selectLoyaltyRecord } from '../Redux/LoyaltyPointsSelectors';
+import { selectLoyaltyRecord, selectLoyaltyTransactions } from '../Redux/LoyaltyPointsSelectors';
 import { LOYALTY_POINTS_ZERO, SCREEN_NAME, SCREEN_VIEW_ID } from '../Utils/LoyaltyPointsConstants';
-import {
-  getCurrentLoyaltyPoints,
-  loyaltyStatusMessage,
-  loyaltyTransactionsOf,
-} from '../Utils/LoyaltyPointsRecords';
+import { getCurrentLoyaltyPoints, loyaltyStatusMessage } from '../Utils/LoyaltyPointsRecords';
 import { LoyaltyPointsBanner } from './LoyaltyPointsBanner';
 import { LoyaltyPointsRow } from './LoyaltyPointsRow';
 import { loyaltyText } from '../Utils/LoyaltyPointsTexts';
@@ -41,6 +37,7 @@ export function LoyaltyPointsScreen() {
   const record = useSelector(selectLoyaltyRecord);
   const store = useSelector(selectStoreConfigResponse);
   const currency = useSelector(selectCurrencySymbol);
+  const transactions = useSelector(selectLoyaltyTransactions);
   const [bannerVisible, setBannerVisible] = useState(false);
   const held = useRef({ record, store });
   held.current = { record, store };
@@ -54,7 +51,6 @@ export function LoyaltyPointsScreen() {
   useEffect(() => logScreen('loyalty_points'), []);
   useFocusEffect(reload);
 
-  const transactions = loyaltyTransactionsOf(record);
   return (
     // the screen's card exactly, so that its scroll view scrolls in the browser too
     <View style={StyleSheet.absoluteFill}>
