@@ -246,12 +246,12 @@ test("single takeaway: the start-up brings the built-in takeaway's menu and add-
   await page.goto('/');
   expect((await menuFile).url()).toContain('/menu/velmora/tuesday.json');
   expect((await addOns).status()).toBe(200);
-  // Kept in the stored root item under the version and day of the file.
+  // Kept in the menu's own stored item under the version and day of the file.
   await expect
     .poll(() =>
       page.evaluate(() => {
-        const root = JSON.parse(window.localStorage.getItem('root') ?? '{}');
-        const menu = typeof root.menuState === 'string' ? JSON.parse(root.menuState) : {};
+        const item = JSON.parse(window.localStorage.getItem('menu') ?? '{}');
+        const menu = typeof item.menuState === 'string' ? JSON.parse(item.menuState) : {};
         return menu.lastSyncMenuVersion;
       }),
     )
