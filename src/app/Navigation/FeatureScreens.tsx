@@ -45,7 +45,7 @@ export const AgreementScreen = lazyScreen(() => import('../../AppModules/AuthMod
 export const EmailVerifyScreen = lazyScreen(() => import('../../AppModules/AuthModule/View/EmailVerifyScreen'), 'EmailVerifyScreen');
 export const ProfileScreen = lazyScreen(() => import('../../AppModules/ProfileModule/View/ProfileScreen'), 'ProfileScreen');
 export const SavedCardsScreen = lazyScreen(() => import('../../AppModules/ProfileModule/View/SavedCardsScreen'), 'SavedCardsScreen');
-export { DiscoveryHomeScreen } from '../../VelmoraApp/HomeModule/View/DiscoveryHomeScreen';
+export { DiscoveryHomeScreen } from './DiscoveryHomeRoute';
 export { CustomerHomeScreen } from './CustomerHomeRoute';
 export const CurrentLocationMapView = lazyScreen(() => import('../../AppModules/AddressModule/View/CurrentLocationMapView'), 'CurrentLocationMapView');
 export const NotificationListScreen = lazyScreen(() => import('../../AppModules/NotificationModule/View/NotificationListScreen'), 'NotificationListScreen');

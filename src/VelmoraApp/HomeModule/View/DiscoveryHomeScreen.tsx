@@ -25,25 +25,25 @@ import {
   stopTakeawayButtonLoadingAction,
 } from '../../TakeawayListModule/Redux/TakeawayListAction';
 import { selectTakeawayList } from '../../TakeawayListModule/Redux/TakeawayListSelectors';
-import { TakeawaySearchView } from '../../TakeawayListModule/View/TakeawaySearchView';
 import {
   getRecentOrders,
   getRecentTakeawayAction,
   getVelmoraTotalSavingsAction,
 } from '../Redux/VelmoraHomeAction';
 import { HOME_SCREEN, STICKY_DISTANCE } from '../Utils/VelmoraHomeConstants';
+import type { DiscoveryHomeParts } from './DiscoveryHomeParts';
 import { HomeHeader } from './HomeHeader';
 import { HomeSlider } from './HomeSlider';
 import { RecentOrdersSection } from './RecentOrdersSection';
 import { RecentTakeawayList } from './LaterRecentTakeawayList';
 import { StickyStatusBar } from './StickyStatusBar';
-import { ItemMissingModal } from '../../../AppModules/BasketModule/View/LaterItemMissingModal';
 import { AfterFirstPaint } from '../../../N4VBaseModule/UI/CommonUI/AfterFirstPaint';
 
 const H = STICKY_DISTANCE;
 
 /** The first screen of the marketplace and the chain: savings, the search card and recent orders. */
-export function DiscoveryHomeScreen() {
+export function DiscoveryHomeScreen({ parts }: { parts: DiscoveryHomeParts }) {
+  const { SearchCard, ItemMissingModal } = parts;
   const dispatch = useDispatch();
   const store = useStore();
   const navigation = useNavigation();
@@ -132,13 +132,13 @@ export function DiscoveryHomeScreen() {
         }}
       >
         <HomeSlider />
-        <TakeawaySearchView>
+        <SearchCard>
           {/* Below the search card: drawn once the screen's first frame is painted. */}
           <AfterFirstPaint>
             <RecentOrdersSection />
             <RecentTakeawayList />
           </AfterFirstPaint>
-        </TakeawaySearchView>
+        </SearchCard>
         <ItemMissingModal />
       </Animated.ScrollView>
       <Animated.View style={[styles.header, styles.onTop, { opacity: stickyOpacity }]}>

@@ -11,7 +11,8 @@ import { setFlavour } from '../../../testing/flavour';
 import { TakeawayListScreen } from '../View/TakeawayListScreen';
 import { TakeawayFilterScreen } from '../View/TakeawayFilterScreen';
 import { SortByScreen } from '../View/SortByScreen';
-import { DiscoveryHomeScreen } from '../../HomeModule/View/DiscoveryHomeScreen';
+// The home as the shell registers it, with the search card it draws.
+import { DiscoveryHomeScreen } from '../../../app/Navigation/DiscoveryHomeRoute';
 import { FavouriteTakeawayScreen } from '../View/FavouriteTakeawayScreen';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from '../Redux/TakeawayListType';
 import { resetAction } from '../Redux/TakeawayListAction';
