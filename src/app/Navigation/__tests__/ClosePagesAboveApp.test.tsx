@@ -21,6 +21,8 @@ function SignInArea() {
   );
 }
 
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
 function mount() {
   render(
     <NavigationContainer ref={navigationRef}>
@@ -34,16 +36,17 @@ function mount() {
 
 it('closes the whole sign-in area, not only its inner pages, and then resolves', async () => {
   mount();
-  act(() => navigationRef.navigate('sign_in' as never));
-  act(() => navigationRef.navigate('sign_in' as never, { screen: 'sign_up' } as never));
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['app', 'sign_in']);
+  const go = navigationRef.navigate as (name: string, params?: object) => void;
+  act(() => go('sign_in'));
+  act(() => go('sign_in', { screen: 'sign_up' }));
+  expect(rootRoutes()).toEqual(['app', 'sign_in']);
   await act(() => closePagesAboveApp());
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['app']);
+  expect(rootRoutes()).toEqual(['app']);
   expect(screen.getByText('the app')).toBeTruthy();
 });
 
 it('resolves at once with nothing above the app', async () => {
   mount();
   await act(() => closePagesAboveApp());
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['app']);
+  expect(rootRoutes()).toEqual(['app']);
 });
