@@ -310,25 +310,27 @@ export const selectCouponSummary = labelled('coupon', 'COUPON_LABEL');
 // 5. Look-ups by a second argument.
 const entriesOf = (state: StateArg) => getResourceId(state) ?? [];
 const same = sameId;
-export const selectResourceID = (state: StateArg, id: unknown): unknown =>
-  entriesOf(state).find((entry) => same(entry.id, id))?.resourceID;
+export const selectResourceID = (state: StateArg, id: unknown): RecordId | undefined =>
+  idOf(entriesOf(state).find((entry) => same(entry.id, id))?.resourceID);
 export const selectLastRepeatAddOnResourceIDs = createSelector(
   [entriesOf, (_state: StateArg, id: unknown) => id],
   (entries, id) => entries.filter((entry) => same(entry.id, id)),
   memo,
 );
-export const selectLastRepeatAddOnResourceID = (state: StateArg, id: unknown): unknown => {
+export const selectLastRepeatAddOnResourceID = (
+  state: StateArg,
+  id: unknown,
+): RecordId | undefined => {
   const entries = selectLastRepeatAddOnResourceIDs(state, id);
-  return entries.length > 0 ? entries[entries.length - 1].resourceID : undefined;
+  return entries.length > 0 ? idOf(entries[entries.length - 1].resourceID) : undefined;
 };
 export const selectResourceIdFromResponse = (state: StateArg, lineId: unknown) =>
   selectBasketViewItems(state)?.find((line) => same(line.id, lineId));
-export const selectBOGOFResourceID = (state: StateArg, item: unknown): unknown => {
+export const selectBOGOFResourceID = (state: StateArg, item: unknown): RecordId | undefined => {
   const record = recordOrUndefined(item);
   if (!isOfferItem(record?.offer)) return undefined;
-  return entriesOf(state).find(
-    (entry) => same(entry.id, record?.id) && entry.offer === record?.offer,
-  )?.resourceID;
+  const entry = entriesOf(state).find((e) => same(e.id, record?.id) && e.offer === record?.offer);
+  return idOf(entry?.resourceID);
 };
 
 // 6. Flags.
