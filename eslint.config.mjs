@@ -45,7 +45,6 @@ const BASE_INVERSIONS = [
 ];
 const FEATURE_INVERSIONS = [
   'src/AppModules/AddressModule/Utils/AddressHelpers.ts',
-  'src/VelmoraApp/TakeawayListModule/View/TakeawayListView.tsx',
 ];
 const APP_INVERSIONS = [
   'src/app/Saga/AppStartSaga.ts',

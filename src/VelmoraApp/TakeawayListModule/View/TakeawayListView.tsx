@@ -37,7 +37,7 @@ import { getFavouriteTakeaways, takeawayBlockedMessage } from '../Utils/Takeaway
 import { chooseTakeaway, rowTapOutcome } from '../Utils/TakeawayChoice';
 import type { FavouriteStore, StoreId, TakeawayListEntry } from '../Utils/TakeawayListRecords';
 import { TakeawayListRow } from './TakeawayListRow';
-import type { RootState } from '../../../app/Store';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
 
 export interface TakeawayListViewProps {
   viewType: string;
@@ -89,7 +89,7 @@ export function buildSections(
 export function TakeawayListView(props: TakeawayListViewProps) {
   const { viewType, screenName, favouriteTakeawaysCount, updateFavouriteTakeawayList } = props;
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const store = useStore<StateArg>();
   const slice = useSelector(selectTakeawayList);
   const isLoggedIn = useSelector(selectHasUserLoggedIn);
   const basketStoreId = useSelector(selectStoreIDFromCartItems);
