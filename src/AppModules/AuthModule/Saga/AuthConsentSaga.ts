@@ -206,39 +206,40 @@ function* navigateAfterLogin(profile: Record<string, unknown>, gates: unknown) {
 
 /** Fetches the profile, which completes the sign-in, and sends the customer on. */
 export function* postLoginStep() {
+  const { otpPhoneNumber, accountVerified } = yield* select(selectAuthState);
+  const gates = yield* select(selectCountryBaseFeatureGateSelector);
+  let profile: unknown;
   try {
-    const { otpPhoneNumber, accountVerified } = yield* select(selectAuthState);
-    const gates = yield* select(selectCountryBaseFeatureGateSelector);
-    const profile = yield* callApi(makeGetProfileCall);
-    if (!isRecord(profile) || !isValidElement(profile.id)) {
-      yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
-      return false;
-    }
-    setUserId(profile, gates);
-    yield* call(keepCustomerApiToken, profile.api_token);
-    yield* putResolve(getProfileSuccessAction(profile));
-    const screen = yield* navigateAfterLogin(profile, gates);
-    // The redirect served this sign-in; a later one starts from home again.
-    yield* put(redirectRouteAction(SCREEN_OPTIONS.HOME.route_name, null));
-    if (screen === SCREEN_OPTIONS.BASKET.route_name) yield* put(getAddressAction());
-    if (
-      !isExistingUser(accountVerified) &&
-      isVerifyOtp(accountVerified) &&
-      isValidString(otpPhoneNumber)
-    ) {
-      yield* put(sendOTPAction(String(otpPhoneNumber), verificationTypeOf(accountVerified)));
-    }
-    setUserDetailsForCrashlytics(profile);
-    if (isNonCustomerApp()) {
-      yield* put(getRecentTakeawayAction());
-      yield* put(getRecentOrders(true));
-      yield* put(makeGetOrderListAction());
-    }
-    return true;
+    profile = yield* callApi(makeGetProfileCall);
   } catch (error) {
     yield* call(showErrorMessage, error);
     return false;
   }
+  if (!isRecord(profile) || !isValidElement(profile.id)) {
+    yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+    return false;
+  }
+  setUserId(profile, gates);
+  yield* call(keepCustomerApiToken, profile.api_token);
+  yield* putResolve(getProfileSuccessAction(profile));
+  const screen = yield* navigateAfterLogin(profile, gates);
+  // The redirect served this sign-in; a later one starts from home again.
+  yield* put(redirectRouteAction(SCREEN_OPTIONS.HOME.route_name, null));
+  if (screen === SCREEN_OPTIONS.BASKET.route_name) yield* put(getAddressAction());
+  if (
+    !isExistingUser(accountVerified) &&
+    isVerifyOtp(accountVerified) &&
+    isValidString(otpPhoneNumber)
+  ) {
+    yield* put(sendOTPAction(String(otpPhoneNumber), verificationTypeOf(accountVerified)));
+  }
+  setUserDetailsForCrashlytics(profile);
+  if (isNonCustomerApp()) {
+    yield* put(getRecentTakeawayAction());
+    yield* put(getRecentOrders(true));
+    yield* put(makeGetOrderListAction());
+  }
+  return true;
 }
 
 /** Whether the customer agreed to the terms before; if so, completes the sign-in. */

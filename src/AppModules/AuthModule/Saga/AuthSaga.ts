@@ -216,53 +216,57 @@ export function* emailLookupStep(action: ReturnType<typeof A.getEmailExisting>) 
 }
 
 export function* forgotPasswordStep(action: ReturnType<typeof A.forgotPasswordAction>) {
+  let answer: unknown;
   try {
-    const answer = yield* callApi(makePostForgotPasswordCall, action);
-    if (!isAccountAnswerSuccess(answer)) {
-      yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
-      return;
-    }
-    if (action.isResendEmail === true) {
-      yield* put(resendEmailSuccessAction(false));
-      yield* call(showInfoMessage, LOCALIZATION_STRINGS.FORGOT_PASSWORD_SUCCESS_MSG);
-      yield* call(handleNavigation, SCREEN_OPTIONS.LOGIN.route_name);
-    } else {
-      yield* put(resetEmailSuccessAction(true));
-      yield* call(showInfoMessage, LOCALIZATION_STRINGS.FORGOT_PASSWORD_SUCCESS_MSG);
-    }
+    answer = yield* callApi(makePostForgotPasswordCall, action);
   } catch (error) {
     yield* call(showErrorMessage, error);
+    return;
+  }
+  if (!isAccountAnswerSuccess(answer)) {
+    yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+    return;
+  }
+  if (action.isResendEmail === true) {
+    yield* put(resendEmailSuccessAction(false));
+    yield* call(showInfoMessage, LOCALIZATION_STRINGS.FORGOT_PASSWORD_SUCCESS_MSG);
+    yield* call(handleNavigation, SCREEN_OPTIONS.LOGIN.route_name);
+  } else {
+    yield* put(resetEmailSuccessAction(true));
+    yield* call(showInfoMessage, LOCALIZATION_STRINGS.FORGOT_PASSWORD_SUCCESS_MSG);
   }
 }
 
 export function* consumerPromotionStep() {
+  let answer: unknown;
   try {
-    const answer = yield* callApi(makeGetConsumerPromotionCall);
-    if (!isRecord(answer) || Object.keys(answer).length === 0) {
-      yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
-      return;
-    }
-    yield* put(consumerPromotionSuccessAction(answer));
-    const data = answer.data;
-    if (!isRecord(data)) return;
-    if (isValidString(data.is_subscribed_sms)) {
-      yield* put(
-        updateConsentProfileResponseAction({
-          key: ProfileConstants.SMS_POLICY_KEY,
-          value: data.is_subscribed_sms,
-        }),
-      );
-    }
-    if (isValidString(data.is_subscribed_email)) {
-      yield* put(
-        updateConsentProfileResponseAction({
-          key: ProfileConstants.EMAIL_POLICY_KEY,
-          value: data.is_subscribed_email,
-        }),
-      );
-    }
+    answer = yield* callApi(makeGetConsumerPromotionCall);
   } catch (error) {
     yield* call(showErrorMessage, error);
+    return;
+  }
+  if (!isRecord(answer) || Object.keys(answer).length === 0) {
+    yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+    return;
+  }
+  yield* put(consumerPromotionSuccessAction(answer));
+  const data = answer.data;
+  if (!isRecord(data)) return;
+  if (isValidString(data.is_subscribed_sms)) {
+    yield* put(
+      updateConsentProfileResponseAction({
+        key: ProfileConstants.SMS_POLICY_KEY,
+        value: data.is_subscribed_sms,
+      }),
+    );
+  }
+  if (isValidString(data.is_subscribed_email)) {
+    yield* put(
+      updateConsentProfileResponseAction({
+        key: ProfileConstants.EMAIL_POLICY_KEY,
+        value: data.is_subscribed_email,
+      }),
+    );
   }
 }
 
