@@ -65,7 +65,10 @@ describe('the basket record converters with any record', () => {
         expect(typeof R.couponAnswerOf(record).accepted).toBe('boolean');
         expect(typeof R.isAccountVerified(record)).toBe('boolean');
         const missing = R.reorderMissingOf(record);
-        expect(typeof missing.someMissing && typeof missing.allMissing).toBe('boolean');
+        expect([typeof missing.someMissing, typeof missing.allMissing]).toEqual([
+          'boolean',
+          'boolean',
+        ]);
         expect(typeof R.basketStoreOf(record).orderable).toBe('boolean');
         expect(typeof R.checkoutProfileOf(record, Boolean, Boolean).complete).toBe('boolean');
         expect(Array.isArray(R.reorderAddOnsOf(record))).toBe(true);
