@@ -63,12 +63,6 @@ const RECORD_FILES = [
   'src/N4VBaseModule/Utils/StoreRecordView.ts',
 ];
 const RAW_READ_FILES = [
-  'src/AppModules/OrderManagementModule/Redux/OrderManagementReducer.ts',
-  'src/AppModules/OrderManagementModule/Saga/OrderManagementSaga.ts',
-  'src/AppModules/OrderManagementModule/Utils/OrderManagementReOrder.ts',
-  'src/AppModules/OrderManagementModule/View/CountDownTimer.tsx',
-  'src/AppModules/OrderManagementModule/View/OrderTrackingScreen.tsx',
-  'src/AppModules/QuickCheckoutModule/Utils/QuickCheckoutPayment.ts',
 ];
 
 // Features that still import another feature's Saga/, View/ or Network/. The list only shrinks.

@@ -1,6 +1,7 @@
 import { APP_ACTION_TYPE } from '../../../app/Redux/AppType';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
-import { isRecord, readField, type UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isRecord, type UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { orderFieldsOf } from '../Utils/OrderManagementRecords';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
 import { isStatusAtMostDelivered, isStatusBelowHidden } from '../Utils/OrderManagementStatus';
 import type { OrderManagementAction } from './OrderManagementAction';
@@ -53,7 +54,7 @@ export const ORDER_MANAGEMENT_INITIAL_STATE: OrderManagementState = {
   reOrderStoreConfiguration: null,
 };
 
-const statusOf = (order: Order) => readField(order, 'status');
+const statusOf = (order: Order) => orderFieldsOf(order).status;
 
 /**
  * Splits the order list as the screens read it, keeping the server's order. Statuses compare by
@@ -75,7 +76,7 @@ export function splitOrderList(
 /** The entry of the details reply takes its new status and delivery time. */
 function mergeDetails(list: Order[] | null, order: unknown): Order[] | null {
   if (!Array.isArray(list) || !isRecord(order) || !isValidElement(order.id)) return list;
-  const index = list.findIndex((entry) => readField(entry, 'id') === order.id);
+  const index = list.findIndex((entry) => orderFieldsOf(entry).id === order.id);
   if (index < 0) return list;
   const entry = list[index];
   if (entry.status === order.status && entry.delivery_time === order.delivery_time) return list;
@@ -85,9 +86,8 @@ function mergeDetails(list: Order[] | null, order: unknown): Order[] | null {
 }
 
 function storeIdOf(order: Order): unknown {
-  const id = readField(readField(order, 'store'), 'id');
+  const { storeId: id, host } = orderFieldsOf(order);
   if (isValidElement(id)) return id;
-  const host = readField(order, 'host');
   return isValidElement(host) ? host : null;
 }
 
@@ -130,7 +130,7 @@ export default function orderManagementReducer(
       return {
         ...state,
         previousOrder: state.previousOrder.map((order) =>
-          readField(order, 'id') === review.order_info_id ? { ...order, review } : order,
+          orderFieldsOf(order).id === review.order_info_id ? { ...order, review } : order,
         ),
       };
     }

@@ -1,11 +1,11 @@
 import { all, call, fork, put, select, spawn, takeLatest } from 'typed-redux-saga';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
-import { apiCall } from '../../../N4VBaseModule/Network/ApiCall';
+import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { makeStoreConfigCall } from '../../../N4VBaseModule/Network/AppBaseNetwork';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { showInformationAlert } from '../../../N4VBaseModule/Utils/CommonUtils';
-import { isRecord, readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { getPaymentProvider } from '../../../N4VBaseModule/Utils/RecordAccessors';
 import {
   isCustomerApp,
@@ -89,7 +89,15 @@ import { ORDER_MANAGEMENT_TYPE } from '../Redux/OrderManagementType';
 import { isOrderTypeAvailable, isPreOrderAvailableForType } from '../Utils/OrderManagementUtils';
 import { manipulateReceiptResponse } from '../Utils/OrderManagementUtils';
 import { checkIfOrderIsApplicableForLiveTrackingCheck } from '../Utils/OrderManagementLiveTracking';
-import { hasReplyData, isSuccessReply, replyData } from '../Utils/OrderManagementRecords';
+import {
+  deliveryTimeRequestIdOf,
+  hasReplyData,
+  idAndPhoneOf,
+  isAccountVerified,
+  isSuccessReply,
+  replyData,
+  replyDataAsSent,
+} from '../Utils/OrderManagementRecords';
 import { orderText } from '../Utils/OrderManagementTexts';
 import { selectOrderedStoreID } from '../Redux/OrderManagementSelectors';
 import type { OrderManagementAction } from '../Redux/OrderManagementAction';
@@ -117,8 +125,8 @@ export function* makeGetOrderListCall(): Generator {
   try {
     const signedIn = yield* select(selectHasUserLoggedIn);
     if (!signedIn) return;
-    const answer = yield* call(apiCall, orderListRequest);
-    const data = readField(answer, 'data');
+    const answer = yield* callApi(orderListRequest);
+    const data = replyDataAsSent(answer);
     if (hasReplyData(answer)) yield* put(orderListSuccessAction(data));
     else yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
   } catch (error) {
@@ -136,7 +144,7 @@ type ActionOf<K extends OrderManagementAction['type']> = Extract<
 /** The receipt of an order; its lines get their line totals. */
 export function* viewOrderStep(action: ActionOf<'view_order'>): Generator {
   try {
-    const answer = yield* call(apiCall, makeViewOrderCall, action);
+    const answer = yield* callApi(makeViewOrderCall, action);
     const data = replyData(answer);
     if (data) {
       yield* put(viewOrderSuccessAction(manipulateReceiptResponse(data)));
@@ -153,7 +161,7 @@ function* fetchDetails(
   builder: typeof orderDetailsRequest,
   action: { orderId?: unknown; storeID?: unknown },
 ): Generator<unknown, unknown> {
-  const answer = yield* call(apiCall, builder, action);
+  const answer = yield* callApi(builder, action);
   if (!isRecord(answer)) {
     yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
     return undefined;
@@ -201,7 +209,7 @@ export function* orderDetailsWithDriverStep(action: {
 export function* orderTrackingStep(action: ActionOf<'order_tracking_details'>): Generator {
   try {
     const storeID = isNonCustomerApp() ? yield* select(selectOrderedStoreID) : undefined;
-    const answer = yield* call(apiCall, makeGetOrderTrackingDetailsCall, { action, storeID });
+    const answer = yield* callApi(makeGetOrderTrackingDetailsCall, { action, storeID });
     if (isRecord(answer)) yield* put(orderTrackingDetailsSuccessAction(answer));
     else yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
   } catch {
@@ -213,7 +221,7 @@ export function* orderTrackingStep(action: ActionOf<'order_tracking_details'>): 
 
 export function* refundOptionsStep(action: { orderId?: unknown }): Generator {
   try {
-    const answer = yield* call(apiCall, makeGetRefundOptionsCall, action);
+    const answer = yield* callApi(makeGetRefundOptionsCall, action);
     if (isRecord(answer)) yield* put(refundOptionsSuccessAction(answer));
   } catch {
     // silent: the cancelled-order view keeps its last options
@@ -223,7 +231,7 @@ export function* refundOptionsStep(action: { orderId?: unknown }): Generator {
 /** The customer's refund choice; the options are read again so the view shows the outcome. */
 export function* updateRefundMethodStep(action: ActionOf<'update_refund_method'>): Generator {
   try {
-    const answer = yield* call(apiCall, makeUpdateRefundMethodCall, action);
+    const answer = yield* callApi(makeUpdateRefundMethodCall, action);
     if (isRecord(answer)) yield* call(refundOptionsStep, action);
     else yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
   } catch (error) {
@@ -234,7 +242,7 @@ export function* updateRefundMethodStep(action: ActionOf<'update_refund_method'>
 /** A cancellation request; on success the details are read again behind the info message. */
 export function* orderCancelStep(action: ActionOf<'order_cancel_by_user'>): Generator {
   try {
-    const answer = yield* call(apiCall, cancelOrderCall, action);
+    const answer = yield* callApi(cancelOrderCall, action);
     if (isSuccessReply(answer)) {
       yield* fork(orderDetailsStep, { orderId: action.orderId, storeID: action.storeID });
       yield* call(showInfoMessage, orderText('ORDER_CANCEL_SUCCESS_MSG'));
@@ -251,7 +259,7 @@ function* deliveryTimeLookup(
   response: { req_id?: unknown },
 ): Generator {
   try {
-    const answer = yield* call(apiCall, callGetUpdatedDeliveryTime, { action, response });
+    const answer = yield* callApi(callGetUpdatedDeliveryTime, { action, response });
     if (isSuccessReply(answer)) {
       yield* fork(orderDetailsWithDriverStep, { orderId: action.orderId, storeID: action.storeID });
     }
@@ -263,8 +271,8 @@ function* deliveryTimeLookup(
 /** Asks the takeaway for a new delivery time; every failure of this road is silent. */
 export function* requestDeliveryTimeStep(action: ActionOf<'request_deliver_time_call'>): Generator {
   try {
-    const answer = yield* call(apiCall, callRequestUpdateDeliveryTme, action);
-    const reqId = readField(answer, 'req_id');
+    const answer = yield* callApi(callRequestUpdateDeliveryTme, action);
+    const reqId = deliveryTimeRequestIdOf(answer);
     if (isSuccessReply(answer) && isValidElement(reqId)) {
       yield* fork(deliveryTimeLookup, action, { req_id: reqId });
     }
@@ -330,7 +338,7 @@ export function* initiateReOrder(action: ReOrderRecord): Generator {
   try {
     const takeawayList = yield* select(selectTakeawayListReducer);
     const languageKey = yield* select(selectLanguageKey);
-    const associated = readField(takeawayList, 'associateTakeawayResponse');
+    const associated = takeawayList?.associateTakeawayResponse;
     if (isTakeawayBlocked(action.storeID, associated)) {
       yield* call(goBack);
       yield* call(
@@ -343,7 +351,7 @@ export function* initiateReOrder(action: ReOrderRecord): Generator {
       yield* call(updateStoreID, { storeID: action.storeID });
     }
     yield* put(disableReorderButtonAction(true));
-    const storeConfig = yield* call(apiCall, makeStoreConfigCall);
+    const storeConfig = yield* callApi(makeStoreConfigCall);
     yield* put(updateReOrderStoreConfigAction(storeConfig));
     const store = yield* select(selectReOrderStoreConfigResponse);
     const openNow =
@@ -387,11 +395,10 @@ export function* prePareForReOrder(action: ReOrderRecord): Generator {
 function* checkoutAfterReOrder(): Generator<unknown, boolean> {
   const verification = yield* select(selectAccountVerified);
   const profile = yield* select(selectUserProfile);
-  const outcome = readField(readField(verification, 'account_verified') ?? verification, 'outcome');
-  const verified = typeof outcome === 'string' && outcome.toLowerCase() === 'success';
+  const verified = isAccountVerified(verification);
   if (!verified) {
     const record = yield* call(makeLookupAccountVerifyAction, {
-      phone: readField(profile, 'phone'),
+      phone: idAndPhoneOf(profile).phone,
       isFromReOrder: true,
     });
     if (!record) {
@@ -403,7 +410,7 @@ function* checkoutAfterReOrder(): Generator<unknown, boolean> {
   yield* put(fetchingBasketResponse(false));
   yield* put(autoPresentQCAction(true));
   const current = yield* select(selectStoreConfigResponse);
-  yield* put(updateStoreIdIntoBasket(readField(current, 'id')));
+  yield* put(updateStoreIdIntoBasket(idAndPhoneOf(current).id));
   if (isRecord(profile)) {
     yield* call(makeGetProfileCall);
     yield* call(makeGetCardDetailsCall, { provider: getPaymentProvider(current) });
@@ -415,7 +422,7 @@ function* checkoutAfterReOrder(): Generator<unknown, boolean> {
 /** The reorder request itself. */
 export function* makeReOrderCall(action: ReOrderRecord): Generator {
   try {
-    const answer = yield* call(apiCall, reOrderRequest, recordOf(action));
+    const answer = yield* callApi(reOrderRequest, recordOf(action));
     if (!isRecord(answer) || answer.outcome !== 'success') {
       yield* call(resetReOrderStoreConfig);
       yield* call(goBack);

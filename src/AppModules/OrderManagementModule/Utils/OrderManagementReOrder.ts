@@ -1,5 +1,5 @@
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { orderFieldsOf } from './OrderManagementRecords';
 import { getTakeawayId } from '../../../N4VBaseModule/Utils/RecordAccessors';
 import {
   selectDeliveryAddressAction,
@@ -25,9 +25,10 @@ export interface ReOrderContext {
  * order type only to a complete address; without one the type in effect stays.
  */
 export function reOrderActions(order: unknown, context: ReOrderContext): ActionRecord[] {
-  const orderId = readField(order, 'id');
-  const storeId = getTakeawayId(readField(order, 'store'));
-  const type = extractOrderType(readField(order, 'sending'));
+  const fields = orderFieldsOf(order);
+  const orderId = fields.id;
+  const storeId = getTakeawayId(fields.store);
+  const type = extractOrderType(fields.sending);
   const actions: ActionRecord[] = [resetReOrderResponseAction()];
   if (type !== context.orderType) {
     if (type === 'collection') {

@@ -409,3 +409,53 @@ export function recordOrNull(value: unknown): UnknownRecord | null {
 export function detailsOrderView(body: unknown): OrderView {
   return orderView(readField(body, 'data'));
 }
+
+/** An order record's fields as they came, for the rules that compare them with the server's. */
+export interface OrderFieldsAsSent {
+  id: unknown;
+  status: unknown;
+  storeId: unknown;
+  host: unknown;
+  store: unknown;
+  sending: unknown;
+  deliveryTime: unknown;
+  timeZone: unknown;
+  preOrderTime: unknown;
+}
+
+export function orderFieldsOf(order: unknown): OrderFieldsAsSent {
+  const store = readField(order, 'store');
+  return {
+    id: readField(order, 'id'),
+    status: readField(order, 'status'),
+    storeId: readField(store, 'id'),
+    host: readField(order, 'host'),
+    store,
+    sending: readField(order, 'sending'),
+    deliveryTime: readField(order, 'delivery_time'),
+    timeZone: readField(order, 'time_zone'),
+    preOrderTime: readField(order, 'pre_order_time'),
+  };
+}
+
+/** A takeaway record's phone and name as they came (the route's store or the configured one). */
+export function takeawayContactOf(store: unknown): { phone: unknown; name: unknown } {
+  return { phone: readField(store, 'phone'), name: readField(store, 'name') };
+}
+
+/** `data` of a reply as it came (a list or a record), for the slice to keep. */
+export const replyDataAsSent = (body: unknown): unknown => readField(body, 'data');
+
+/** The request id of a delivery-time request's answer, as it came. */
+export const deliveryTimeRequestIdOf = (answer: unknown): unknown => readField(answer, 'req_id');
+
+/** Whether the account check (or its `account_verified` part) came out as a success. */
+export function isAccountVerified(verification: unknown): boolean {
+  const outcome = readField(readField(verification, 'account_verified') ?? verification, 'outcome');
+  return typeof outcome === 'string' && outcome.toLowerCase() === 'success';
+}
+
+/** A record's `id` and `phone` as they came (the takeaway's configuration, the profile). */
+export function idAndPhoneOf(record: unknown): { id: unknown; phone: unknown } {
+  return { id: readField(record, 'id'), phone: readField(record, 'phone') };
+}

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { orderFieldsOf } from '../Utils/OrderManagementRecords';
 import { safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { countdownStyles } from './OrderWidgetStyles';
 import { COUNTDOWN_TICK_MS, VIEW_ID } from '../Utils/OrderManagementConstants';
@@ -32,16 +32,16 @@ export function CountDownTimer({
   // The order as it stood when the count started: a new status alone does not restart it.
   const orderRef = useRef(orderData);
   orderRef.current = orderData;
-  const deliveryTime = readField(orderData, 'delivery_time');
+  const deliveryTime = orderFieldsOf(orderData).deliveryTime;
 
   useEffect(() => {
     const order = orderRef.current;
-    const zone = readField(order, 'time_zone');
+    const fields = orderFieldsOf(order);
+    const zone = fields.timeZone;
     if (!present(order) || !present(deliveryTime) || !present(zone)) return undefined;
     const seconds = Number(getFormattedDeliveryTimeInMinutes(zone, deliveryTime, true)) || 0;
     const target = Date.now() + seconds * 1000;
-    const status = readField(order, 'status');
-    const preOrderTime = readField(order, 'pre_order_time');
+    const { status, preOrderTime } = fields;
     const show = () =>
       setText(CountDownTimerHelper(target, status, preOrderTime, preorderFlag.current));
     show();
@@ -53,7 +53,7 @@ export function CountDownTimer({
   return (
     <N4VText
       screenName={screenName}
-      id={`${VIEW_ID.TIMER_TEXT}_${safeStringValue(readField(orderData, 'id'))}`}
+      id={`${VIEW_ID.TIMER_TEXT}_${safeStringValue(orderFieldsOf(orderData).id)}`}
       style={[countdownStyles.text, textStyle]}
     >
       {text}

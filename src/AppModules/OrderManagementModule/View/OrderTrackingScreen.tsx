@@ -35,7 +35,6 @@ import {
   copyToClipboard,
   handleReDirectToStoreReview,
 } from '../../../N4VBaseModule/Utils/DeviceUtils';
-import { readField } from '../../../N4VBaseModule/Utils/RecordUtils';
 import {
   isCustomerApp,
   isNonCustomerApp,
@@ -57,7 +56,12 @@ import {
 } from '../Redux/OrderManagementSelectors';
 import { SCREEN_NAME, VIEW_ID, VIEW_ORDER_SOURCE } from '../Utils/OrderManagementConstants';
 import { isPreOrderOrder } from '../Utils/OrderManagementCountdown';
-import { orderView, replyData, type OrderView } from '../Utils/OrderManagementRecords';
+import {
+  orderView,
+  replyData,
+  takeawayContactOf,
+  type OrderView,
+} from '../Utils/OrderManagementRecords';
 import { CountDownTimer } from './CountDownTimer';
 import { JoinBetaBanner } from './JoinBetaBanner';
 import { LiveTrackingMapView } from './LiveTrackingMapView';
@@ -230,9 +234,11 @@ export function OrderTrackingScreen() {
   // ---- header ----
   const callPhone =
     isNonCustomerApp() && routeStore
-      ? text(readField(routeStore, 'phone'))
+      ? text(takeawayContactOf(routeStore).phone)
       : text(
-          order.store ? order.store.phone : readField(routeStore ?? storeConfigResponse, 'phone'),
+          order.store
+            ? order.store.phone
+            : takeawayContactOf(routeStore ?? storeConfigResponse).phone,
         );
   const headerActions = (
     <View style={styles.headerActions}>
@@ -282,13 +288,13 @@ export function OrderTrackingScreen() {
   const supportPhone = firstText(
     order.store?.phone,
     ...(isCustomerApp()
-      ? [readField(storeConfigResponse, 'phone'), readField(routeStore, 'phone')]
-      : [readField(routeStore, 'phone')]),
+      ? [takeawayContactOf(storeConfigResponse).phone, takeawayContactOf(routeStore).phone]
+      : [takeawayContactOf(routeStore).phone]),
   );
   const takeawayName = firstText(
     order.store?.name,
-    readField(routeStore, 'name'),
-    readField(storeConfigResponse, 'name'),
+    takeawayContactOf(routeStore).name,
+    takeawayContactOf(storeConfigResponse).name,
   );
   const orderType =
     order.sending === 'to' || order.sending === 'delivery' ? 'delivery' : 'collection';

@@ -1,5 +1,5 @@
 import { N4VConfig } from '../../../N4VBaseModule/Config/CountryConfig';
-import { readField, readPath } from '../../../N4VBaseModule/Utils/RecordUtils';
+import { walletSourcesOf } from './QuickCheckoutRecords';
 
 // Pure helpers of the payment steps: the amounts that may be sent, the phone wallet's currency
 // and country, and the memory of payment attempts per basket.
@@ -37,18 +37,17 @@ const iso2 = (value: unknown): string | undefined =>
 
 /** The takeaway's currency and country for the wallet sheet, else the country configuration's. */
 export function phoneWalletSettings(store: unknown, country: unknown): PhoneWalletSettings {
-  const storeCountry = readField(store, 'country');
-  const first = Array.isArray(storeCountry) ? storeCountry[0] : storeCountry;
+  const sources = walletSourcesOf(store, country);
   const countryCode =
-    iso2(readField(first, 'iso')) ??
-    iso2(readPath(country, 'country', 'iso')) ??
-    iso2(readPath(country, 'country', 'iso_code')) ??
+    iso2(sources.storeCountryIso) ??
+    iso2(sources.countryIso) ??
+    iso2(sources.countryIsoCode) ??
     'GB';
-  const storeCurrency = readField(store, 'currency');
+  const storeCurrency = sources.storeCurrency;
   const currency =
     typeof storeCurrency === 'number' && Object.hasOwn(CURRENCY_CODES, storeCurrency)
       ? CURRENCY_CODES[storeCurrency]
-      : readPath(country, 'currency', 'iso');
+      : sources.countryCurrencyIso;
   return {
     countryCode,
     currency:

@@ -120,3 +120,25 @@ export function kitFailureView(failure: unknown): { code: unknown; declined: boo
     declined: readPath(failure, 'userInfo', 'result') === 'Declined',
   };
 }
+
+/** What the phone wallet sheet reads of the takeaway and the country configuration, as sent. */
+export function walletSourcesOf(
+  store: unknown,
+  country: unknown,
+): {
+  storeCountryIso: unknown;
+  countryIso: unknown;
+  countryIsoCode: unknown;
+  storeCurrency: unknown;
+  countryCurrencyIso: unknown;
+} {
+  const storeCountry = readField(store, 'country');
+  const first = Array.isArray(storeCountry) ? storeCountry[0] : storeCountry;
+  return {
+    storeCountryIso: readField(first, 'iso'),
+    countryIso: readPath(country, 'country', 'iso'),
+    countryIsoCode: readPath(country, 'country', 'iso_code'),
+    storeCurrency: readField(store, 'currency'),
+    countryCurrencyIso: readPath(country, 'currency', 'iso'),
+  };
+}
