@@ -1,13 +1,15 @@
 import * as menuSelectors from '../Redux/MenuSelectors';
 import * as listSelectors from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListSelectors';
+import * as homeSelectors from '../../../VelmoraApp/HomeModule/Redux/VelmoraHomeSelectors';
 import { exampleStartedState } from '../../../testing/examples';
 import { asAction } from '../../../testing/actions';
 import { createRootReducer } from '../../../app/Store/rootReducer';
 import { getMenuSuccessAction } from '../Redux/MenuAction';
 import type { StateArg } from '../../../app/Selectors/ReadableState';
 
-// Every selector of the menu and the takeaway list gives the same value twice for one state, so
-// a screen subscribed to it never redraws for nothing; none throws on a missing slice.
+// Every selector of the menu, the takeaway list and the discovery home gives the same value twice
+// for one state, so a screen subscribed to it never redraws for nothing; none throws on a missing
+// slice.
 
 const reducer = createRootReducer();
 const initial = reducer(undefined, asAction({ type: '@@init' }));
@@ -23,6 +25,7 @@ type AnySelector = (state: StateArg) => unknown;
 const selectors: [string, AnySelector][] = [
   ...Object.entries(menuSelectors),
   ...Object.entries(listSelectors),
+  ...Object.entries(homeSelectors),
 ].map(([name, select]) => [name, select as AnySelector]);
 
 describe.each([
