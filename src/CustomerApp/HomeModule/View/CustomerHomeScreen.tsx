@@ -73,12 +73,13 @@ import {
   offersView,
   STATUS_FETCH_TIMEOUT,
 } from '../Utils/HomeUtils';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
 
 const SCREEN = 'home_screen';
 const EXIT_RESET_MS = 3000;
 const REORDER_GUARD_MS = 300;
 
-type State = Parameters<typeof selectHasUserLoggedIn>[0];
+type State = StateArg;
 type Entry = Record<string, unknown>;
 
 const listOf = (value: unknown): Entry[] =>
