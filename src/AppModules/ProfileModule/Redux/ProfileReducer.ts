@@ -10,7 +10,11 @@ import {
   type ConsumerProfile,
   type SavedCard,
 } from '../Utils/ProfileUtils';
+import type { ProfileAction } from './ProfileAction';
 import { PROFILE_TYPE } from './ProfileType';
+
+/** Any record the slice may see: its own, or one of another table it answers or ignores. */
+type ProfileSliceAction = ProfileAction | ActionRecord;
 
 export interface ProfileState {
   /** the signed-in customer's profile (without its API token); its presence is what being logged in means */
@@ -47,7 +51,7 @@ function otpLengthOf(value: unknown): number {
   return Number.isInteger(length) && length > 0 ? length : DEFAULT_OTP_LENGTH;
 }
 
-function reduce(state: ProfileState, action: ActionRecord): ProfileState {
+function reduce(state: ProfileState, action: ProfileSliceAction): ProfileState {
   switch (action.type) {
     case PROFILE_TYPE.GET_PROFILE_SUCCESS:
       return {
@@ -105,7 +109,7 @@ function reduce(state: ProfileState, action: ActionRecord): ProfileState {
 
 export default function profileReducer(
   state: ProfileState = PROFILE_INITIAL_STATE,
-  action: ActionRecord,
+  action: ProfileSliceAction,
 ): ProfileState {
   const next = reduce(state, action);
   // A profile stored by an earlier version may still hold the customer's API token.
