@@ -10,7 +10,7 @@ import {
   type TakeawayListDetails,
   type TakeawayListEntry,
 } from '../Utils/TakeawayListRecords';
-import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListType';
+import { TAKEAWAY_SEARCH_LIST_TYPE as T, type TakeawaySearchListType } from './TakeawayListType';
 
 export const getTakeawayListAction = (postCode: unknown, searchByAddress = false) => ({
   type: T.GET_TAKEAWAY_LIST,
@@ -148,6 +148,12 @@ export const takeawayListSuccessAction = (payload: TakeawayListEntry[]) => ({
 
 export const takeawayListFailureAction = () => ({ type: T.GET_TAKEAWAY_LIST_FAILURE });
 
+/** A re-filtered list in place of the held one. */
+export const filterTakeawaySuccessAction = (payload: TakeawayListEntry[]) => ({
+  type: T.FILTER_TAKEAWAY_SUCCESS,
+  payload,
+});
+
 export const saveFilteredTakeawaysAction = (payload: TakeawayGroups) => ({
   type: T.SAVE_FILTERED_TAKEAWAYS,
   payload,
@@ -222,3 +228,9 @@ type CreatorOf<K extends keyof Creators> = Creators[K] extends (...args: never[]
 export type TakeawayListActionRecord = {
   [K in keyof Creators]: CreatorOf<K>;
 }[keyof Creators];
+
+/** The actions of this module's own types, which its reducer narrows on. */
+export type TakeawayListAction = Extract<
+  TakeawayListActionRecord,
+  { type: TakeawaySearchListType }
+>;

@@ -14,6 +14,7 @@ import {
   type TakeawayListDetails,
   type TakeawayListEntry,
 } from '../Utils/TakeawayListRecords';
+import type { TakeawayListAction } from './TakeawayListAction';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListType';
 
 // The suggestion reset of the search card also clears the result groups.
@@ -90,24 +91,37 @@ function numberOrUndefined(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+const LIST_TYPES = new Set<string>(Object.values(T));
+
+function isListAction(action: ActionRecord): action is ActionRecord & TakeawayListAction {
+  return LIST_TYPES.has(action.type);
+}
+
+/** The result groups and counts dropped, before a new search or with the search card's reset. */
+function withoutResults(state: TakeawayListState): TakeawayListState {
+  return {
+    ...state,
+    onlineTakeaways: undefined,
+    preorderTakeaways: undefined,
+    closedTakeaways: undefined,
+    selectedPostcode: undefined,
+    takeawaysCount: undefined,
+    searchedTakeawayCount: undefined,
+    takeawayGetSuccess: false,
+    invalidPostCodeOrAddress: false,
+  };
+}
+
 export default function takeawayListReducer(
   state: TakeawayListState = TAKEAWAY_LIST_INITIAL_STATE,
-  action: ActionRecord,
+  record: ActionRecord,
 ): TakeawayListState {
+  if (record.type === RESET_AUTOCOMPLETE_PLACES) return withoutResults(state);
+  if (!isListAction(record)) return state;
+  const action: TakeawayListAction = record;
   switch (action.type) {
     case T.RESET_TAKEAWAY_LIST:
-    case RESET_AUTOCOMPLETE_PLACES:
-      return {
-        ...state,
-        onlineTakeaways: undefined,
-        preorderTakeaways: undefined,
-        closedTakeaways: undefined,
-        selectedPostcode: undefined,
-        takeawaysCount: undefined,
-        searchedTakeawayCount: undefined,
-        takeawayGetSuccess: false,
-        invalidPostCodeOrAddress: false,
-      };
+      return withoutResults(state);
     case T.GET_TAKEAWAY_LIST_FETCHING:
       return {
         ...state,
@@ -133,7 +147,7 @@ export default function takeawayListReducer(
     case T.STOP_TAKEAWAY_FIND_LOADING:
       return { ...state, takeawayFetching: false };
     case T.GET_LIST_DETAILS_SUCCESS:
-      return { ...state, listDetails: action.payload as TakeawayListDetails };
+      return { ...state, listDetails: action.payload };
     case T.SELECTED_POSTCODE:
       return {
         ...state,
@@ -142,11 +156,16 @@ export default function takeawayListReducer(
           : undefined,
       };
     case T.SET_FILTER_TYPE: {
-      const filter = isValidElement(action.filter) ? action.filter : action.payload;
+      const given = 'filter' in action ? action.filter : undefined;
+      const filter = isValidElement(given)
+        ? given
+        : 'payload' in action
+          ? action.payload
+          : undefined;
       return { ...state, filterType: isValidElement(filter) ? safeStringValue(filter) : undefined };
     }
     case T.SAVE_FILTERED_TAKEAWAYS: {
-      const groups = action.payload as Partial<TakeawayGroups> | undefined;
+      const groups: Partial<TakeawayGroups> | undefined = action.payload;
       return {
         ...state,
         onlineTakeaways: listOrUndefined(groups?.onlineTakeaways),
