@@ -44,7 +44,6 @@ const SELECTORS: [string, Select][] = FILES.flatMap((file) => {
 // selector is memoised; the test fails on an entry that no longer needs to be here, so the list
 // can only shrink.
 const KNOWN_NEW_OBJECTS: string[] = [
-  'AppModules/AuthModule/Redux/AuthSelectors#selectLoginResult',
   // Builds a fresh payment reference on every call: a step's helper more than a selector.
   'AppModules/BasketModule/Redux/BasketSelectors#applePayMetaData',
 ];
