@@ -346,6 +346,10 @@ export const showMissingItemBasketAction = (missing: boolean, missingItemArray: 
   payload: { missing, missingItemArray },
 });
 export const resetMissingItemBasketAction = () => ({ type: T.RESET_MISSING_ITEM_BASKET });
+/** The customer goes on without the lines the takeaway no longer has. */
+export const proceedWithoutMissingItemsAction = () => ({
+  type: T.PROCEED_WITHOUT_MISSING_ITEM_BASKET,
+});
 export const cardTransactionFailureMessageAction = (payload: string) => ({
   type: T.CARD_TRANSACTION_FAILURE_MESSAGE,
   payload,

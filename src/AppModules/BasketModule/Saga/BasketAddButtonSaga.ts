@@ -3,7 +3,6 @@ import { call, cancel, delay, fork, put, select, take } from 'typed-redux-saga';
 import { selectCurrencyFromStore } from '../../../app/Selectors/GlobalSelectors';
 import { navigate } from '../../../app/Navigation/NavigationService';
 import { logEventAddRemoveItem } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
-import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { selectMenuAddOnGroupResponse } from '../../MenuModule/Redux/MenuSelectors';
 import { MENU_TYPE } from '../../MenuModule/Redux/MenuType';
 import { constructAddOnCategoryObject, hasAddOn } from '../../MenuModule/Utils/AddOnRules';
@@ -156,7 +155,15 @@ function addOnKey(action: AddRemoveFields): string {
   return `${String(action.id)}|${String(action.quantityType)}|${ids.sort().join(',')}`;
 }
 
-export function* handleAddOnItemButtonTapped(action: LineAction) {
+type AddOnTap = ReturnType<typeof A.addOnItemButtonTappedAction>;
+type SessionEnd = { type: string };
+
+const isAddOnTap = (action: { type: string }): action is AddOnTap =>
+  action.type === T.ADD_ON_ITEM_BUTTON_TAPPED_ACTION;
+const isSessionEnd = (action: { type: string }): action is SessionEnd =>
+  SESSION_ENDS.includes(action.type);
+
+export function* handleAddOnItemButtonTapped(action: AddOnTap | LineAction) {
   yield* delay(ADD_ON_DEBOUNCE_MS);
   const { type: _type, ...fields } = action;
   // The queue takes this record and runs the line step for it.
@@ -166,14 +173,12 @@ export function* handleAddOnItemButtonTapped(action: LineAction) {
 export function* watchAddOnTaps() {
   const pending = new Map<string, Task>();
   while (true) {
-    const taken = (yield* take([T.ADD_ON_ITEM_BUTTON_TAPPED_ACTION, ...SESSION_ENDS])) as
-      LineAction | ActionRecord;
-    if (SESSION_ENDS.includes(taken.type)) {
+    const action = yield* take([isAddOnTap, isSessionEnd]);
+    if (!isAddOnTap(action)) {
       for (const task of pending.values()) if (task.isRunning()) yield* cancel(task);
       pending.clear();
       continue;
     }
-    const action = taken as LineAction;
     const key = addOnKey(action);
     const earlier = pending.get(key);
     if (earlier && earlier.isRunning()) yield* cancel(earlier);

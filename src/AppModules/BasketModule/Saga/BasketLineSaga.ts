@@ -72,20 +72,35 @@ import { updatePrimaryAddress, updateSearchedAddress } from './BasketUpdateSaga'
 // When the queue runs dry the mirror is rebuilt from the server's lines, so whatever failed on
 // the way is undone.
 
-export function* runLineChange(action: LineAction) {
+/** The records that change a line; they run one at a time, in the order they came. */
+type LineChange =
+  | ReturnType<typeof A.addOrRemoveItemToBasketAction>
+  | ReturnType<typeof A.addOnItemAddToBasketAction>
+  | ReturnType<typeof A.networkErrorBasketUpdateAction>
+  | ReturnType<typeof A.deleteItemAction>
+  | ReturnType<typeof A.proceedWithoutMissingItemsAction>;
+
+const LINE_CHANGES: readonly string[] = [
+  T.ADD_REMOVE_ITEM_TO_BASKET,
+  T.ADD_ON_ITEM_BUTTON_TAPPED_ACTION_ADD_TO_BASKET,
+  T.HANDLE_NETWORK_UPDATE_BASKET,
+  T.DELETE_ITEM_BASKET,
+  T.PROCEED_WITHOUT_MISSING_ITEM_BASKET,
+];
+const isLineChange = (action: { type: string }): action is LineChange =>
+  LINE_CHANGES.includes(action.type);
+
+export function* runLineChange(action: LineChange) {
   switch (action.type) {
     case T.ADD_REMOVE_ITEM_TO_BASKET:
     case T.ADD_ON_ITEM_BUTTON_TAPPED_ACTION_ADD_TO_BASKET:
       yield* call(addOrRemoveItemToBasket, action);
       return;
     case T.HANDLE_NETWORK_UPDATE_BASKET:
-      yield* call(
-        replayNetworkErrorItem,
-        action as unknown as ReturnType<typeof A.networkErrorBasketUpdateAction>,
-      );
+      yield* call(replayNetworkErrorItem, action);
       return;
     case T.DELETE_ITEM_BASKET:
-      yield* call(deleteBasketItem, action as unknown as ReturnType<typeof A.deleteItemAction>);
+      yield* call(deleteBasketItem, action);
       return;
     case T.PROCEED_WITHOUT_MISSING_ITEM_BASKET:
       yield* call(proceedWithoutMissingItems);
@@ -103,17 +118,8 @@ export function* settleMirror() {
 }
 
 export function* watchLineChanges() {
-  const queue = buffers.expanding<LineAction>(16);
-  const channel = yield* actionChannel(
-    [
-      T.ADD_REMOVE_ITEM_TO_BASKET,
-      T.ADD_ON_ITEM_BUTTON_TAPPED_ACTION_ADD_TO_BASKET,
-      T.HANDLE_NETWORK_UPDATE_BASKET,
-      T.DELETE_ITEM_BASKET,
-      T.PROCEED_WITHOUT_MISSING_ITEM_BASKET,
-    ],
-    queue,
-  );
+  const queue = buffers.expanding<LineChange>(16);
+  const channel = yield* actionChannel(isLineChange, queue);
   yield* fork(function* dropQueuedOnSessionEnd() {
     while (true) {
       yield* take(SESSION_ENDS);
@@ -121,7 +127,7 @@ export function* watchLineChanges() {
     }
   });
   while (true) {
-    const action = (yield* take(channel)) as LineAction;
+    const action = yield* take(channel);
     try {
       yield* call(runLineChange, action);
     } catch (error) {
