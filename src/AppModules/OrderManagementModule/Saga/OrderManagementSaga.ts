@@ -1,4 +1,4 @@
-import { all, call, fork, put, select, spawn, takeLatest } from 'typed-redux-saga';
+import { all, call, fork, put, select, takeLatest } from 'typed-redux-saga';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { makeStoreConfigCall } from '../../../N4VBaseModule/Network/AppBaseNetwork';
@@ -32,6 +32,9 @@ import {
   autoPresentQCAction,
   fetchingBasketResponse,
   fromReOrderScreenAction,
+  lookupLoyaltyPointsAction,
+  refreshPaymentModeAction,
+  updateBasketAction,
   updateStoreIdIntoBasket,
 } from '../../BasketModule/Redux/BasketAction';
 import {
@@ -39,12 +42,7 @@ import {
   selectCartItems,
   selectUserProfile,
 } from '../../BasketModule/Redux/BasketSelectors';
-import {
-  makeLookupAccountVerifyAction,
-  makeLookupLoyaltyPointsCall,
-  makeUpdateBasketCall,
-} from '../../BasketModule/Saga/BasketSaga';
-import { updatePaymentMode } from '../../BasketModule/Saga/BasketPaymentModeSaga';
+import { makeLookupAccountVerifyAction } from '../../BasketModule/Saga/BasketSaga';
 import { BASKET_UPDATE_TYPE } from '../../BasketModule/Utils/BasketConstants';
 import { selectAccountVerified } from '../../AuthModule/Redux/AuthSelectors';
 import { makeGetCardDetailsCall, makeGetProfileCall } from '../../ProfileModule/Saga/ProfileSaga';
@@ -414,7 +412,7 @@ function* checkoutAfterReOrder(): Generator<unknown, boolean> {
   if (isRecord(profile)) {
     yield* call(makeGetProfileCall);
     yield* call(makeGetCardDetailsCall, { provider: getPaymentProvider(current) });
-    yield* spawn(updatePaymentMode);
+    yield* put(refreshPaymentModeAction());
   }
   return true;
 }
@@ -441,11 +439,11 @@ export function* makeReOrderCall(action: ReOrderRecord): Generator {
       if (isRecord(reOrderStore)) yield* put(storeConfigSuccess(reOrderStore));
       yield* put(updateReOrderStoreConfigAction(null));
       yield* put(fromReOrderScreenAction(true));
-      yield* spawn(makeUpdateBasketCall, { updateType: BASKET_UPDATE_TYPE.VIEW, allergyInfo: '' });
+      yield* put(updateBasketAction(BASKET_UPDATE_TYPE.VIEW, ''));
       const goOn = yield* call(checkoutAfterReOrder);
       if (!goOn) return;
     }
-    if (isCustomerApp()) yield* spawn(makeLookupLoyaltyPointsCall);
+    if (isCustomerApp()) yield* put(lookupLoyaltyPointsAction());
     yield* put(disableReorderButtonAction(false));
   } catch (error) {
     yield* call(goBack);
