@@ -136,6 +136,13 @@ test.describe('signing in', () => {
       [place.x + place.width / 2, place.y + place.height / 2],
     );
     expect(reached).toBe(true);
+    // Nor does the notice block what lies under it while it shows: a tap on it reaches the page.
+    const shown = await box(banner);
+    const underneath = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="alert"]') == null,
+      [shown.x + shown.width / 2, shown.y + shown.height / 2],
+    );
+    expect(underneath).toBe(true);
   });
 });
 

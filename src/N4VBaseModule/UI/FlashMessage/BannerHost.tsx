@@ -18,6 +18,8 @@ export function bannerPlace(
   return { top: Math.max(insetTop, 0) + BANNER_HEADER_CLEARANCE, left: 0, right: 0 };
 }
 
+const PASS_THROUGH = { pointerEvents: 'none' } as const;
+
 /** The global banner host: drawn once the banner library is there, then shows what waited. */
 export function BannerHost(props: FlashMessageProps) {
   const [library, setLibrary] = useState(bannerLibrary);
@@ -34,5 +36,13 @@ export function BannerHost(props: FlashMessageProps) {
   }, [library]);
   if (!library) return null;
   const Host = library.default;
-  return <Host {...props} position={bannerPlace(props.position, insets.top)} />;
+  // A two-second notice blocks nothing: taps reach what lies under it. A banner that must be
+  // tapped (a retry) brings a style of its own.
+  return (
+    <Host
+      {...props}
+      position={bannerPlace(props.position, insets.top)}
+      style={[props.style, PASS_THROUGH]}
+    />
+  );
 }

@@ -10,6 +10,7 @@ import { recordOf } from '../../Utils/RecordUtils';
 import { Colors } from '../Colors';
 import type { ActionRecord } from '../../Types/ActionRecord';
 import { settleHost, showBanner } from './BannerQueue';
+import { flashMessageStyle } from './FlashMessageStyle';
 
 // Short banners at the top of the screen: failures through showErrorMessage, confirmations
 // through showInfoMessage. Server texts are shown in Spanish to Spanish users.
@@ -191,6 +192,8 @@ export function showRetryMessage(error: unknown, retry: ActionRecord): void {
     color,
     autoHide: false,
     hideOnPress: true,
+    // Unlike the two-second notices, which let taps through, this banner is the retry button.
+    style: flashMessageStyle,
     titleStyle: TITLE_STYLE,
     icon: {
       icon: network ? MESSAGE_ICON.DANGER : MESSAGE_ICON.WARNING,
