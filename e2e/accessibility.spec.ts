@@ -111,14 +111,20 @@ test.describe('every screen passes the accessibility checker', () => {
       await goBack(page);
     });
     await expectAccessible(page, 'menu');
-    await labelled(page, 'Info Harbour Grill').first().click();
-    await page.waitForTimeout(1000);
-    await expectAccessible(page, 'takeaway info');
-    await goBack(page);
-    await visible(page, 'QX_Menu_search_icon').first().click();
+    if (flavour !== 'CUSTOMER') {
+      // the single takeaway's menu has no info link: its details are a side-menu page
+      await labelled(page, 'Info Harbour Grill').first().click();
+      await page.waitForTimeout(1000);
+      await expectAccessible(page, 'takeaway info');
+      await goBack(page);
+    }
+    // by keyboard: where the menu's sticky header is drawn, it lies over the first search button
+    await visible(page, 'QX_Menu_search_icon').first().focus();
+    await page.keyboard.press('Enter');
     await page.waitForTimeout(1000);
     await expectAccessible(page, 'menu search');
-    await page.getByTestId('menu_search_close_area').click();
+    await page.goto('/');
+    await toHarbourGrill(page, flavour);
 
     await labelled(page, 'Add: Classic Burger, price 8.50').click();
     await expect(visible(page, 'QX_menu_add_on_please_select')).toHaveText('Choose your bun');

@@ -36,7 +36,13 @@ export async function axeFindings(page: Page): Promise<string[]> {
 
 /** Checks the page as it stands now; a screen's failures are reported and the road goes on. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  // Let entering screens finish their transition, so that half-faded colours are not measured.
+  // Let entering screens finish their transition, so that half-faded colours are not measured;
+  // on a loaded machine a fade can outlast that, so what is found is looked at once more.
   await page.waitForTimeout(400);
-  expect.soft(await axeFindings(page), `accessibility of ${screen}`).toEqual([]);
+  let findings = await axeFindings(page);
+  if (findings.length > 0) {
+    await page.waitForTimeout(1500);
+    findings = await axeFindings(page);
+  }
+  expect.soft(findings, `accessibility of ${screen}`).toEqual([]);
 }

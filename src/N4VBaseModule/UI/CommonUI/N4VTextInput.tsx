@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import type { StyleProp, TextInput as NativeTextInput, TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
+import type { StyleProp, TextInputProps as NativeInputProps, TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import type { TextInputProps } from 'react-native-paper';
 import { FONT_FAMILY } from '../../Utils/Constants';
@@ -71,6 +71,11 @@ export function autoCompleteFor(
   return BROWSER_AUTOCOMPLETE[value] ?? value;
 }
 
+// The browser's own disabled input: out of the Tab order, drawn as the library draws it.
+const shownOnlyInput = (props: NativeInputProps) => (
+  <NativeTextInput {...props} {...({ disabled: true } as object)} />
+);
+
 /** The labelled text field of every form, with its required marker and error line. */
 export function N4VTextInput({
   onChangeText,
@@ -91,7 +96,7 @@ export function N4VTextInput({
   ...rest
 }: N4VTextInputProps) {
   // A read-only field drawn inside a button (a date the button picks) shows the value only: it
-  // takes no focus of its own there, and keeps the text colour of a live field.
+  // takes no focus of its own there.
   const shownOnly = useContext(InsideControlContext) && rest.editable === false;
   const labelElement = (
     <Text style={[styles.label, { color: error ? ERROR_COLOUR : FIELD_LABEL_COLOUR }]}>
@@ -107,7 +112,7 @@ export function N4VTextInput({
         {...rest}
         // The library's type lists the phone's names only; the browser needs its own.
         autoComplete={autoCompleteFor(autoComplete) as TextInputProps['autoComplete']}
-        {...(shownOnly ? { disabled: true, textColor: customerAppTheme.colors.text } : {})}
+        {...(shownOnly ? { render: shownOnlyInput } : {})}
         {...setTestId(screenName, id)}
         ref={inputRef}
         label={labelElement}

@@ -1,9 +1,9 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TextInput, TouchableOpacity, View } from 'react-native';
 import { ariaStateProps } from '../AccessibilityProps';
 import { N4VCheckBox } from '../N4VCheckBox';
 import { N4VRadioButton } from '../N4VRadioButton';
-import { autoCompleteFor, FIELD_LABEL_COLOUR } from '../N4VTextInput';
+import { autoCompleteFor, FIELD_LABEL_COLOUR, N4VTextInput } from '../N4VTextInput';
 import { N4VTouchableOpacity } from '../Touchables';
 import { contrastRatio, readableOn, TEXT_CONTRAST } from '../../ColorContrast';
 import { getDarkColor } from '../../ColorShade';
@@ -107,6 +107,27 @@ describe('touchables and marks in the browser', () => {
     expect(
       UNSAFE_root.findAll((node) => node.props['aria-hidden'] === true, { deep: true }).length,
     ).toBeGreaterThan(0);
+  });
+
+  it('a read-only field inside a button takes no focus of its own; one on its own still does', () => {
+    const field = (
+      <N4VTextInput
+        screenName="s"
+        id="date"
+        label="Date"
+        editable={false}
+        onChangeText={jest.fn()}
+      />
+    );
+    const inside = renderWithKit(
+      <N4VTouchableOpacity screenName="s" id="pick" onPress={jest.fn()}>
+        {field}
+      </N4VTouchableOpacity>,
+    );
+    expect(inside.UNSAFE_getByType(TextInput).props.disabled).toBe(true);
+    inside.unmount();
+    const alone = renderWithKit(field);
+    expect(alone.UNSAFE_getByType(TextInput).props.disabled).toBeUndefined();
   });
 
   it('a check box on its own stays a labelled control', () => {
