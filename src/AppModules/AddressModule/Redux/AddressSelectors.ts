@@ -16,13 +16,17 @@ import {
   type DeliveryAddress,
   type GeocodedLocation,
 } from '../Utils/AddressRecords';
-import { isPrimaryAddress } from './AddressReducer';
+import { ADDRESS_INITIAL_STATE, isPrimaryAddress } from './AddressReducer';
 import type { AddressState } from './AddressReducer';
 
 const memo = { devModeChecks: { identityFunctionCheck: 'never' } } as const;
 
 export const selectAddressState = (state: StateArg): Partial<AddressState> | undefined =>
   state?.addressState ?? undefined;
+
+/** The address slice, or its initial record before it is there. */
+export const selectAddressSliceOrInitial = (state: StateArg): Partial<AddressState> =>
+  state?.addressState ?? ADDRESS_INITIAL_STATE;
 
 const selectAddressResponse = (state: StateArg): unknown => state?.addressState?.addressResponse;
 
@@ -47,6 +51,27 @@ export function selectAddressForDelivery(state: StateArg): DeliveryAddress | und
   }
   return deliveryAddressOf(state?.addressState?.deliveryAddress);
 }
+
+/** The address book's answer as held, or null. */
+export const selectAddressBook = (state: StateArg): AddressState['addressResponse'] =>
+  state?.addressState?.addressResponse ?? null;
+/** The address held for the delivery, or null. */
+export const selectHeldDeliveryAddress = (state: StateArg): AddressState['deliveryAddress'] =>
+  state?.addressState?.deliveryAddress ?? null;
+/** The last location lookup's result, or null. */
+export const selectAddressFromLocation = (state: StateArg): AddressState['addressFromLocation'] =>
+  state?.addressState?.addressFromLocation ?? null;
+/** The area suggestions of the typed text, or null. */
+export const selectFuzzySuggestions = (state: StateArg): AddressState['fussySearchSuggestions'] =>
+  state?.addressState?.fussySearchSuggestions ?? null;
+/** The place suggestions of the typed text, or null. */
+export const selectPlacesSuggestions = (state: StateArg): AddressState['placesSuggestions'] =>
+  state?.addressState?.placesSuggestions ?? null;
+/** Where the postcode lookup stands, when it was asked. */
+export const selectPostcodeLookupStatus = (
+  state: StateArg,
+): AddressState['postCodeLookupApiStatus'] | undefined =>
+  state?.addressState?.postCodeLookupApiStatus;
 
 export const currentAddressLocation = (state: StateArg): GeocodedLocation | null =>
   geocodedLocationOf(state?.addressState?.currentLocation) ?? null;
@@ -102,14 +127,3 @@ export const selectOrderType = /*#__PURE__*/ createSelector(
   orderTypeOf,
   memo,
 );
-
-/** What the address screens read of the whole state. */
-export interface AddressRootState {
-  addressState: AddressState;
-  appState: {
-    s3ConfigResponse?: unknown;
-    storeConfigResponse?: unknown;
-    countryBaseFeatureGateResponse?: unknown;
-  };
-  orderManagementState?: { showHideOrderType?: boolean };
-}

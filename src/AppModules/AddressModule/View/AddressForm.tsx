@@ -26,8 +26,11 @@ import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { goBack } from '../../../app/Navigation/NavigationService';
-import { selectLanguageKey, selectPostcodeRegex } from '../../../app/Selectors/GlobalSelectors';
-import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
+import {
+  selectLanguageKey,
+  selectPostcodeRegex,
+  selectS3Response,
+} from '../../../app/Selectors/GlobalSelectors';
 import { showHideOrderTypeAction } from '../../OrderManagementModule/Redux/OrderManagementAction';
 import {
   addAddressAction,
@@ -89,6 +92,11 @@ import {
 } from './AddressFormParts';
 import { LocationStrips } from './LocationStrips';
 import { useDevicePosition } from './useDevicePosition';
+import {
+  selectAddressBook,
+  selectAddressFromLocation,
+  selectFuzzySuggestions,
+} from '../Redux/AddressSelectors';
 
 const SAVE_DEBOUNCE_MS = 2500;
 const DELAYED_RESET_MS = 2000;
@@ -111,12 +119,10 @@ export function AddressForm({ variant }: { variant: AddressFormVariant }) {
       ? ANALYTICS_SCREENS.ADD_ADDRESS
       : ANALYTICS_SCREENS.EDIT_ADDRESS;
 
-  const config = useSelector((state: RootState) => state.appState.s3ConfigResponse);
-  const addressResponse = useSelector((state: RootState) => state.addressState.addressResponse);
-  const addressFromLocation = useSelector(
-    (state: RootState) => state.addressState.addressFromLocation,
-  );
-  const suggestions = useSelector((state: RootState) => state.addressState.fussySearchSuggestions);
+  const config = useSelector(selectS3Response);
+  const addressResponse = useSelector(selectAddressBook);
+  const addressFromLocation = useSelector(selectAddressFromLocation);
+  const suggestions = useSelector(selectFuzzySuggestions);
   const postcodeRegex = useSelector(selectPostcodeRegex);
   const languageKey = useSelector(selectLanguageKey);
   const areaPicker = isAutoCompletePickerArea(config);

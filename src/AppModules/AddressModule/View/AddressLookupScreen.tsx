@@ -18,7 +18,6 @@ import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
-import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
 import { showHideOrderTypeAction } from '../../OrderManagementModule/Redux/OrderManagementAction';
 import {
   getAddressFromLatLong,
@@ -39,6 +38,7 @@ import {
 } from '../Utils/AddressLocationPermission';
 import { failureMessageOf, type PlaceSuggestion } from '../Utils/AddressRecords';
 import { PlaceRow, PlaceSearchBar } from './PlaceSearchBar';
+import { selectAddressFromLocation, selectPlacesSuggestions } from '../Redux/AddressSelectors';
 
 const screen = SCREEN_NAME.ADDRESS_LOOKUP;
 
@@ -57,8 +57,8 @@ export function AddressLookupScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as LookupParams;
-  const suggestions = useSelector((state: RootState) => state.addressState.placesSuggestions);
-  const found = useSelector((state: RootState) => state.addressState.addressFromLocation);
+  const suggestions = useSelector(selectPlacesSuggestions);
+  const found = useSelector(selectAddressFromLocation);
   const [query, setQuery] = useState('');
   const [locationFetching, setLocationFetching] = useState(false);
   const [permissionMissing, setPermissionMissing] = useState(false);

@@ -14,7 +14,6 @@ import { N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI/Touchabl
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { isValidString, safeFloatValueWithoutDecimal } from '../../../N4VBaseModule/Utils/Utility';
-import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
 import { getAddressFromLatLong } from '../Redux/AddressAction';
 import { ADDRESS_FORM_TYPE, SCREEN_NAME } from '../Utils/AddressConstants';
 import {
@@ -24,6 +23,7 @@ import {
   isValidCoordinates,
 } from '../Utils/AddressHelpers';
 import { formattedAddressOf } from '../Utils/AddressRecords';
+import { selectAddressFromLocation } from '../Redux/AddressSelectors';
 
 export interface AddressMapViewProps {
   s3ConfigResponse?: unknown;
@@ -60,9 +60,7 @@ const real = (value: unknown) => safeFloatValueWithoutDecimal(value, 0) || 0;
 /** The map of the address forms: a fixed pin over a map the customer drags. */
 export function AddressMapView(props: AddressMapViewProps) {
   const dispatch = useDispatch();
-  const addressFromLatLong = useSelector(
-    (state: RootState) => state.addressState.addressFromLocation,
-  );
+  const addressFromLatLong = useSelector(selectAddressFromLocation);
   const config = props.s3ConfigResponse;
   const created = useRef(false);
   if (!created.current) {

@@ -27,13 +27,13 @@ import {
   postcodeValidationFormatter,
 } from '../../../N4VBaseModule/Utils/TextUtils';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
-import { selectLanguageKey } from '../../../app/Selectors/GlobalSelectors';
-import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
+import { selectLanguageKey, selectS3Response } from '../../../app/Selectors/GlobalSelectors';
 import { getFormattedFullAddress } from '../../OrderManagementModule/Utils/OrderManagementUtils';
 import { addAddressAction } from '../Redux/AddressAction';
 import { ADDRESS_FORM_TYPE, SCREEN_NAME } from '../Utils/AddressConstants';
 import { addressMissingFieldsPayload, isValidAreaFromFuzzyResults } from '../Utils/AddressHelpers';
 import type { AddressParams, DeliveryAddress } from '../Utils/AddressRecords';
+import { selectFuzzySuggestions } from '../Redux/AddressSelectors';
 
 const screen = SCREEN_NAME.ADDRESS_MISSING_FIELDS;
 
@@ -78,9 +78,9 @@ export function AddressMissingFieldsScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as MissingParams;
-  const config = useSelector((state: RootState) => state.appState.s3ConfigResponse);
+  const config = useSelector(selectS3Response);
   const languageKey = useSelector(selectLanguageKey);
-  const suggestions = useSelector((state: RootState) => state.addressState.fussySearchSuggestions);
+  const suggestions = useSelector(selectFuzzySuggestions);
   const [address, setAddress] = useState<DeliveryAddress>(() => ({ ...(params.address ?? {}) }));
   const asked = useRef<Record<Field, boolean>>(
     Object.fromEntries(

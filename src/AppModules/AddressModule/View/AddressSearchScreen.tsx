@@ -8,7 +8,6 @@ import { ANALYTICS_SCREENS } from '../../../N4VBaseModule/Analytics/AnalyticsCon
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI/N4VText';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
-import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
 import {
   getAddressFromPlacesId,
   getAutoCompletePlaces,
@@ -18,6 +17,7 @@ import {
 import { SCREEN_NAME } from '../Utils/AddressConstants';
 import type { PlaceSuggestion } from '../Utils/AddressRecords';
 import { PlaceRow, PlaceSearchBar } from './PlaceSearchBar';
+import { selectPlacesSuggestions } from '../Redux/AddressSelectors';
 
 const screen = SCREEN_NAME.SEARCH_PLACES_SCREEN;
 
@@ -25,7 +25,7 @@ const screen = SCREEN_NAME.SEARCH_PLACES_SCREEN;
 export function AddressSearchScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const suggestions = useSelector((state: RootState) => state.addressState.placesSuggestions);
+  const suggestions = useSelector(selectPlacesSuggestions);
   const [suggestion, setSuggestion] = useState('');
   const input = useRef<TextInput | null>(null);
 

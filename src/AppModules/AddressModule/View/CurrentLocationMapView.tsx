@@ -15,13 +15,13 @@ import { N4VAppBar } from '../../../N4VBaseModule/UI/CommonUI/N4VAppBar';
 import { N4VIcon } from '../../../N4VBaseModule/UI/CommonUI/N4VIcon';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
-import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
 import { showHideOrderTypeAction } from '../../OrderManagementModule/Redux/OrderManagementAction';
 import { POSITION_SCREEN } from '../Utils/AddressLocationPermission';
 import { SCREEN_NAME } from '../Utils/AddressConstants';
 import { AddressMapView } from './AddressMapView';
 import { LocationStrips } from './LocationStrips';
 import { useDevicePosition } from './useDevicePosition';
+import { selectS3Response } from '../../../app/Selectors/GlobalSelectors';
 
 const screen = SCREEN_NAME.ADDRESS_PICKER_MAP_CONTAINER;
 
@@ -37,7 +37,7 @@ export function CurrentLocationMapView() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as MapParams;
-  const config = useSelector((state: RootState) => state.appState.s3ConfigResponse);
+  const config = useSelector(selectS3Response);
   const [centre, setCentre] = useState({ latitude: params.latitude, longitude: params.longitude });
   const position = useDevicePosition({
     screen: POSITION_SCREEN.CURRENT_LOCATION_MAP,

@@ -18,9 +18,12 @@ import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { RefreshableSwipeList } from '../../../N4VBaseModule/UI/CustomUI/RefreshableSwipeList';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import { selectHasUserLoggedIn } from '../../../app/Selectors/GlobalSelectors';
+import {
+  selectHasUserLoggedIn,
+  selectCountryBaseFeatureGateSelector,
+  selectS3Response,
+} from '../../../app/Selectors/GlobalSelectors';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
-import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
 import { getFormattedFullAddress } from '../../OrderManagementModule/Utils/OrderManagementUtils';
 import {
   SCREEN_NAME as PROFILE_SCREEN,
@@ -42,6 +45,7 @@ import {
   isSameId,
   type DeliveryAddress,
 } from '../Utils/AddressRecords';
+import { selectAddressBook, selectHeldDeliveryAddress } from '../Redux/AddressSelectors';
 
 const screen = PROFILE_SCREEN.DELIVERY_ADDRESS;
 const ID = PROFILE_VIEW_ID;
@@ -52,10 +56,10 @@ const SWIPE_CLICK_MS = 400;
 export function DeliveryAddressScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const addressResponse = useSelector((state: RootState) => state.addressState.addressResponse);
-  const deliveryAddress = useSelector((state: RootState) => state.addressState.deliveryAddress);
-  const config = useSelector((state: RootState) => state.appState.s3ConfigResponse);
-  const gates = useSelector((state: RootState) => state.appState.countryBaseFeatureGateResponse);
+  const addressResponse = useSelector(selectAddressBook);
+  const deliveryAddress = useSelector(selectHeldDeliveryAddress);
+  const config = useSelector(selectS3Response);
+  const gates = useSelector(selectCountryBaseFeatureGateSelector);
   const loggedIn = useSelector(selectHasUserLoggedIn);
   const [showDeleteModal, setShowDeleteModal] = useState(false);
   const [selectedItemId, setSelectedItemId] = useState<unknown>(null);

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
-import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
 import { POSTCODE_LOOKUP_API_STATUS } from '../Utils/AddressConstants';
 import type { OrderTypeSelectionModalProps } from './OrderTypeSelectionModal';
+import { selectPostcodeLookupStatus } from '../Redux/AddressSelectors';
+import { selectShowHideOrderType } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
 
 export interface OrderTypeSelectionHostProps extends OrderTypeSelectionModalProps {
   /** the sheet itself, loaded when it is first shown */
@@ -18,10 +19,8 @@ export function OrderTypeSelectionHost({
   Sheet,
   onOrderTypeModalClose,
 }: OrderTypeSelectionHostProps) {
-  const visible = useSelector(
-    (state: RootState) => state.orderManagementState?.showHideOrderType === true,
-  );
-  const status = useSelector((state: RootState) => state.addressState?.postCodeLookupApiStatus);
+  const visible = useSelector(selectShowHideOrderType);
+  const status = useSelector(selectPostcodeLookupStatus);
   const seen = useRef(status);
   const close = useRef(onOrderTypeModalClose);
   close.current = onOrderTypeModalClose;

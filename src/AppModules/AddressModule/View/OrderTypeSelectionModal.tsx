@@ -26,11 +26,16 @@ import { getTakeawayCountryId } from '../../../N4VBaseModule/Utils/RecordAccesso
 import { storeOrderView } from '../../../N4VBaseModule/Utils/StoreRecordView';
 import { isCustomerApp, isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
-import { selectAskPostCode, selectHasUserLoggedIn } from '../../../app/Selectors/GlobalSelectors';
-import type { AddressRootState as RootState } from '../Redux/AddressSelectors';
+import {
+  selectAskPostCode,
+  selectHasUserLoggedIn,
+  selectCountryBaseFeatureGateSelector,
+  selectS3Response,
+  selectStoreConfigResponse,
+} from '../../../app/Selectors/GlobalSelectors';
 import { makeChangeAction } from '../../BasketModule/Redux/BasketAction';
 import { selectCartItems } from '../../BasketModule/Redux/BasketSelectors';
-import { selectOrderType } from '../Redux/AddressSelectors';
+import { selectOrderType, selectAddressSliceOrInitial } from '../Redux/AddressSelectors';
 import {
   AVAILABLE_ORDER_TYPES,
   getAddressObj,
@@ -39,7 +44,7 @@ import {
 } from '../../OrderManagementModule/Utils/OrderManagementUtils';
 import { getDeliveryAddressScreen } from '../../QuickCheckoutModule/Utils/QuickCheckoutUtils';
 import { deliveryLookupAction, updateSelectedOrderType } from '../Redux/AddressAction';
-import { ADDRESS_INITIAL_STATE, isPrimaryAddress } from '../Redux/AddressReducer';
+import { isPrimaryAddress } from '../Redux/AddressReducer';
 import { ADDRESS_FORM_TYPE, DELIVERY_FOR, SCREEN_NAME, VIEW_ID } from '../Utils/AddressConstants';
 import { SheetSurface } from './SheetSurface';
 import {
@@ -80,10 +85,10 @@ export function isSearchablePostcode(
 /** The sheet in which the customer chooses collection or delivery, and where to (shown by its host). */
 export function OrderTypeSelectionModal({ onOrderTypeModalClose }: OrderTypeSelectionModalProps) {
   const dispatch = useDispatch();
-  const address = useSelector((state: RootState) => state.addressState ?? ADDRESS_INITIAL_STATE);
-  const config = useSelector((state: RootState) => state.appState?.s3ConfigResponse);
-  const store = useSelector((state: RootState) => state.appState?.storeConfigResponse);
-  const gates = useSelector((state: RootState) => state.appState?.countryBaseFeatureGateResponse);
+  const address = useSelector(selectAddressSliceOrInitial);
+  const config = useSelector(selectS3Response);
+  const store = useSelector(selectStoreConfigResponse);
+  const gates = useSelector(selectCountryBaseFeatureGateSelector);
   const loggedIn = useSelector(selectHasUserLoggedIn);
   const orderType = useSelector(selectOrderType);
   const askPostCode = useSelector(selectAskPostCode);

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../app/Store/rootReducer';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
 import {
   selectCountryBaseFeatureGateSelector,
   selectCurrencySymbol,
@@ -32,8 +32,8 @@ import { orderText } from './OrderScreenTexts';
 
 const SCREEN = SCREEN_NAME.ORDER_HISTORY;
 
-const selectTotalSavingsResponse = (state: RootState): unknown =>
-  (state.totalSavingsState as { totalSavingsResponse?: unknown } | undefined)?.totalSavingsResponse;
+const selectTotalSavingsResponse = (state: StateArg): unknown =>
+  state?.totalSavingsState?.totalSavingsResponse;
 
 /** The customer's total savings, as a badge above the orders. */
 export function OrderHistorySavingsHeader() {
