@@ -93,6 +93,7 @@ import {
 import { LocationStrips } from './LocationStrips';
 import { useDevicePosition } from './useDevicePosition';
 import {
+import { accountText } from '../../AuthModule/Utils/AuthTexts';
   selectAddressBook,
   selectAddressFromLocation,
   selectFuzzySuggestions,
@@ -571,7 +572,7 @@ export function AddressForm({ variant }: { variant: AddressFormVariant }) {
               id="save_button"
               title={
                 params.isFrom === ADDRESS_FORM_TYPE.ADD_SELECTED_ADDRESS
-                  ? LOCALIZATION_STRINGS.NEXT
+                  ? accountText('NEXT')
                   : LOCALIZATION_STRINGS.SAVE
               }
               disabled={!changed}

@@ -33,6 +33,7 @@ import {
   type AddressFormVariant,
   type FormState,
 } from './AddressFormModel';
+import { accountText } from '../../AuthModule/Utils/AuthTexts';
 
 // The address form's parts: one field with its country's label, rules and keyboard, the list
 // of areas to pick from, and the primary-address switch.
@@ -209,7 +210,7 @@ export function AddressFormBar({
               id="delete_icon"
               icon={FONT_ICON.DELETE}
               size={25}
-              accessibilityLabel={LOCALIZATION_STRINGS.APP_DELETE}
+              accessibilityLabel={accountText('APP_DELETE')}
               onPress={onDelete}
             />
           ) : null}

@@ -46,6 +46,7 @@ import {
   type DeliveryAddress,
 } from '../Utils/AddressRecords';
 import { selectAddressBook, selectHeldDeliveryAddress } from '../Redux/AddressSelectors';
+import { accountText } from '../../AuthModule/Utils/AuthTexts';
 
 const screen = PROFILE_SCREEN.DELIVERY_ADDRESS;
 const ID = PROFILE_VIEW_ID;
@@ -171,7 +172,7 @@ export function DeliveryAddressScreen() {
                   id={`${line}_${ID.PRIMARY_ADDRESS_TEXT}`}
                   style={styles.primary}
                 >
-                  {LOCALIZATION_STRINGS.PRIMARY}
+                  {accountText('PRIMARY')}
                 </N4VText>
               ) : null}
             </N4VTouchableOpacity>
@@ -190,7 +191,7 @@ export function DeliveryAddressScreen() {
               }}
             >
               <N4VText screenName={screen} id={ID.DELETE_TEXT} style={styles.deleteText}>
-                {LOCALIZATION_STRINGS.APP_DELETE}
+                {accountText('APP_DELETE')}
               </N4VText>
             </N4VTouchableOpacity>
           </View>
@@ -202,7 +203,7 @@ export function DeliveryAddressScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <N4VAppBar
-        title={LOCALIZATION_STRINGS.ADDRESS_BOOK}
+        title={accountText('ADDRESS_BOOK')}
         handleLeftActionPress={() => navigation.goBack()}
         actions={
           <N4VIcon

@@ -66,6 +66,7 @@ import {
 } from './AuthConsentSaga';
 import { emailLookupFound, isAccountAnswerSuccess, profileIdOf } from '../Utils/AuthRecords';
 import type * as A from '../Redux/AuthAction';
+import { accountText } from '../Utils/AuthTexts';
 
 // The sign-in side of the account. Every type is served one run at a time; a run lasts until
 // the steps it started have ended, so a second tap during a sign-in does nothing.
@@ -229,11 +230,11 @@ export function* forgotPasswordStep(action: ReturnType<typeof A.forgotPasswordAc
   }
   if (action.isResendEmail === true) {
     yield* put(resendEmailSuccessAction(false));
-    yield* call(showInfoMessage, LOCALIZATION_STRINGS.FORGOT_PASSWORD_SUCCESS_MSG);
+    yield* call(showInfoMessage, accountText('FORGOT_PASSWORD_SUCCESS_MSG'));
     yield* call(handleNavigation, SCREEN_OPTIONS.LOGIN.route_name);
   } else {
     yield* put(resetEmailSuccessAction(true));
-    yield* call(showInfoMessage, LOCALIZATION_STRINGS.FORGOT_PASSWORD_SUCCESS_MSG);
+    yield* call(showInfoMessage, accountText('FORGOT_PASSWORD_SUCCESS_MSG'));
   }
 }
 

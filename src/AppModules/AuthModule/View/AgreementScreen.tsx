@@ -25,6 +25,7 @@ import { selectLoginResult } from '../Redux/AuthSelectors';
 import { SCREEN_NAME, VIEW_ID } from '../Utils/AuthConstants';
 import { AuthStyle } from './AuthStyle';
 import { ConsentChoices } from './AuthWidgets';
+import { accountText } from '../Utils/AuthTexts';
 
 const SCREEN = SCREEN_NAME.AGREEMENT_SCREEN;
 
@@ -66,7 +67,7 @@ export function AgreementScreen() {
 
   const onAgree = () => {
     if (!gdprChecked || !isValidElement(login.id) || !isValidElement(storeId)) {
-      showErrorMessage(getString('ERROR_MESSAGE_AGREE_GDPR'));
+      showErrorMessage(accountText('ERROR_MESSAGE_AGREE_GDPR'));
       return;
     }
     logAction(ANALYTICS_SCREENS.GDPR_AGREEMENT_SCREEN, ANALYTICS_EVENTS.AGREE_GDPR_BUTTON_CLICKED);
@@ -101,7 +102,7 @@ export function AgreementScreen() {
             {policyContent}
           </N4VText>
           <N4VText screenName={SCREEN} id="contact_heading" style={AuthStyle.heading}>
-            {getString('CONTACT_PERMISSION')}
+            {accountText('CONTACT_PERMISSION')}
           </N4VText>
           <ConsentChoices
             screenName={SCREEN}
@@ -115,7 +116,7 @@ export function AgreementScreen() {
           <N4VButton
             screenName={SCREEN}
             id={VIEW_ID.AGREE_BUTTON}
-            title={getString('AGREE')}
+            title={accountText('AGREE')}
             disabled={!gdprChecked}
             onPress={onAgree}
             buttonStyle={[AuthStyle.button, { width: '80%', alignSelf: 'center' }]}

@@ -14,6 +14,7 @@ import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { isFranchiseApp } from '../../../N4VBaseModule/Utils/Utility';
 import { SCREEN_NAME, VIEW_ID } from '../Utils/AuthConstants';
+import { accountText } from '../Utils/AuthTexts';
 
 const SCREEN = SCREEN_NAME.ASSURANCE_MODAL;
 const isIOS = () => Platform.OS === 'ios';
@@ -53,12 +54,12 @@ export function AssuranceModal({ onModalClose }: { onModalClose: (visible?: bool
       />
       <View style={styles.sheet} {...setTestId(SCREEN, VIEW_ID.MORE_CONTENT_CONTAINER)}>
         <N4VText screenName={SCREEN} id={VIEW_ID.MORE_CONTENT_TITLE} style={styles.title}>
-          {getString(isIOS() ? 'SOCIAL_ASSURANCE_TITLE_IOS' : 'SOCIAL_ASSURANCE_TITLE')}
+          {accountText(isIOS() ? 'SOCIAL_ASSURANCE_TITLE_IOS' : 'SOCIAL_ASSURANCE_TITLE')}
         </N4VText>
         <ScrollView showsVerticalScrollIndicator={false}>
           <N4VText screenName={SCREEN} id={VIEW_ID.MORE_CONTENT_INFO} style={styles.body}>
             {formatString(
-              getString(isIOS() ? 'SOCIAL_ASSURANCE_MESSAGE_IOS' : 'SOCIAL_ASSURANCE_MESSAGE'),
+              accountText(isIOS() ? 'SOCIAL_ASSURANCE_MESSAGE_IOS' : 'SOCIAL_ASSURANCE_MESSAGE'),
               assuranceAppName(),
             )}
           </N4VText>

@@ -8,6 +8,7 @@ import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
 import { VIEW_ID } from '../Utils/AuthConstants';
 import { AuthStyle } from './AuthStyle';
+import { accountText } from '../Utils/AuthTexts';
 
 /** The veil over a screen while a sign-in runs; it blocks every control below it. */
 export function LoadingVeil({ visible }: { visible: boolean }) {
@@ -67,31 +68,29 @@ export function ConsentChoices(props: {
           status={props.gdprChecked}
           onPress={props.onTerms}
           accessibilityLabel={[
-            'PRIVACY_POLICY_TEXT',
-            'TERMS_AND_CONDITIONS',
-            'PRIVACY_POLICY_COMMA',
-            'TERMS_OF_USE',
-            'PRIVACY_POLICY_AND',
-            'PRIVACY_POLICY',
-          ]
-            .map((key) => getString(key))
-            .join('')}
+            accountText('PRIVACY_POLICY_TEXT'),
+            getString('TERMS_AND_CONDITIONS'),
+            accountText('PRIVACY_POLICY_COMMA'),
+            getString('TERMS_OF_USE'),
+            accountText('PRIVACY_POLICY_AND'),
+            getString('PRIVACY_POLICY'),
+          ].join('')}
         />
-        <Text style={AuthStyle.text}>{getString('PRIVACY_POLICY_TEXT')}</Text>
+        <Text style={AuthStyle.text}>{accountText('PRIVACY_POLICY_TEXT')}</Text>
         <HyperlinkText
           screenName={screenName}
           id={VIEW_ID.TERMS_AND_CONDITIONS_TEXT}
           name={getString('TERMS_AND_CONDITIONS')}
           onPress={() => openPolicy(SCREEN_OPTIONS.TERMS_AND_CONDITIONS.route_name)}
         />
-        <Text style={AuthStyle.text}>{getString('PRIVACY_POLICY_COMMA')}</Text>
+        <Text style={AuthStyle.text}>{accountText('PRIVACY_POLICY_COMMA')}</Text>
         <HyperlinkText
           screenName={screenName}
           id={VIEW_ID.TERMS_OF_USE_TEXT}
           name={getString('TERMS_OF_USE')}
           onPress={() => openPolicy(SCREEN_OPTIONS.TERMS_OF_USE.route_name)}
         />
-        <Text style={AuthStyle.text}>{getString('PRIVACY_POLICY_AND')}</Text>
+        <Text style={AuthStyle.text}>{accountText('PRIVACY_POLICY_AND')}</Text>
         <HyperlinkText
           screenName={screenName}
           id={VIEW_ID.PRIVACY_POLICY_TEXT}
@@ -104,20 +103,20 @@ export function ConsentChoices(props: {
         id={VIEW_ID.PROMOTIONS_TEXT}
         style={[AuthStyle.text, { marginTop: 16 }]}
       >
-        {getString('PROMOTIONS_TEXT')}
+        {accountText('PROMOTIONS_TEXT')}
       </N4VText>
       <View style={AuthStyle.checkRow}>
         <N4VCheckBox
           screenName={screenName}
           id={VIEW_ID.EMAIL_CHECKBOX}
-          label={getString('EMAIL')}
+          label={accountText('EMAIL')}
           status={props.emailChecked}
           onPress={props.onEmail}
         />
         <N4VCheckBox
           screenName={screenName}
           id={VIEW_ID.SMS_CHECKBOX}
-          label={getString('SMS')}
+          label={accountText('SMS')}
           status={props.smsChecked}
           onPress={props.onSms}
         />

@@ -4,7 +4,6 @@ import { ProgressBar } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import { logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { N4VAppBar, N4VButton, N4VText, N4VTextInput } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { packagedImage } from '../../../N4VBaseModule/UI/CommonUI/KitImages';
@@ -22,6 +21,7 @@ import { AuthStyle } from './AuthStyle';
 import { HeaderSubmit } from './AuthWidgets';
 import { isValidEmail } from './LoginScreen';
 import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
+import { accountText } from '../Utils/AuthTexts';
 
 const SCREEN = SCREEN_NAME.EMAIL_VERIFY_SCREEN;
 
@@ -67,7 +67,7 @@ export function EmailVerifyScreen() {
   };
 
   const registered = isExistingEmail === true;
-  const nextText = firstCharacterUpperCased(getString('NEXT').toLowerCase());
+  const nextText = firstCharacterUpperCased(accountText('NEXT').toLowerCase());
 
   return (
     <View style={AuthStyle.page}>
@@ -102,7 +102,7 @@ export function EmailVerifyScreen() {
           <N4VTextInput
             screenName={SCREEN}
             id={VIEW_ID.EMAIL_TEXT}
-            label={getString('EMAIL_ID')}
+            label={accountText('EMAIL_ID')}
             value={email ?? ''}
             autoFocus
             autoCapitalize="none"
@@ -110,7 +110,7 @@ export function EmailVerifyScreen() {
             textContentType="emailAddress"
             autoComplete="email"
             error={errorEmail || registered}
-            errorText={getString(errorEmail ? 'ERROR_MESSAGE_EMAIL' : 'REGISTERED_EMAIL_ERROR')}
+            errorText={accountText(errorEmail ? 'ERROR_MESSAGE_EMAIL' : 'REGISTERED_EMAIL_ERROR')}
             onChangeText={(text) => {
               dispatch(resetEmailExistingAction());
               setIsExistingEmail(null);
@@ -123,7 +123,7 @@ export function EmailVerifyScreen() {
           />
           {registered ? (
             <View style={AuthStyle.wrapRow}>
-              <Text style={AuthStyle.text}>{`${getString('DO_YOU_WANT_TO')} `}</Text>
+              <Text style={AuthStyle.text}>{`${accountText('DO_YOU_WANT_TO')} `}</Text>
               <N4VText
                 screenName={SCREEN}
                 id={VIEW_ID.LOGIN_BUTTON}
@@ -136,9 +136,9 @@ export function EmailVerifyScreen() {
                   })
                 }
               >
-                {getString('LOG_IN')}
+                {accountText('LOG_IN')}
               </N4VText>
-              <Text style={AuthStyle.text}>{` ${getString('OR')} `}</Text>
+              <Text style={AuthStyle.text}>{` ${accountText('OR')} `}</Text>
               <N4VText
                 screenName={SCREEN}
                 id={VIEW_ID.LOGIN_BUTTON}
@@ -148,14 +148,14 @@ export function EmailVerifyScreen() {
                   handleNavigation(SCREEN_OPTIONS.FORGOT_PASSWORD.route_name, { email })
                 }
               >
-                {getString('RESET_PASSWORD')}
+                {accountText('RESET_PASSWORD')}
               </N4VText>
             </View>
           ) : null}
           <N4VButton
             screenName={SCREEN}
             id={VIEW_ID.NEXT_BUTTON}
-            title={getString('NEXT')}
+            title={accountText('NEXT')}
             onPress={onNext}
             buttonStyle={[AuthStyle.button, showTick ? null : AuthStyle.grey]}
           />

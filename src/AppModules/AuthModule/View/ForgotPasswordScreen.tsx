@@ -7,7 +7,6 @@ import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
 } from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { N4VAppBar, N4VIcon, N4VText, N4VTextInput } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
@@ -17,6 +16,7 @@ import { SCREEN_NAME, VIEW_ID } from '../Utils/AuthConstants';
 import { AuthStyle } from './AuthStyle';
 import { HeaderSubmit } from './AuthWidgets';
 import { isValidEmail } from './LoginScreen';
+import { accountText } from '../Utils/AuthTexts';
 
 const SCREEN = SCREEN_NAME.FORGOT_PASSWORD_SCREEN;
 
@@ -56,7 +56,7 @@ export function ForgotPasswordScreen() {
             <HeaderSubmit
               screenName={SCREEN}
               id={VIEW_ID.RESEND_BUTTON_TEXT}
-              title={getString('RESET')}
+              title={accountText('RESET')}
               active
               loading={false}
               onPress={() => onReset(false)}
@@ -70,7 +70,7 @@ export function ForgotPasswordScreen() {
             <N4VTextInput
               screenName={SCREEN}
               id={VIEW_ID.EMAIL_TEXT}
-              label={getString('EMAIL_ID')}
+              label={accountText('EMAIL_ID')}
               value={email ?? ''}
               autoFocus
               autoCapitalize="none"
@@ -78,7 +78,7 @@ export function ForgotPasswordScreen() {
               textContentType="emailAddress"
               autoComplete="email"
               error={errorEmail}
-              errorText={getString('ERROR_MESSAGE_EMAIL')}
+              errorText={accountText('ERROR_MESSAGE_EMAIL')}
               onChangeText={(text) => {
                 setEmail(text);
                 setShowTick(isValidEmail(text));
@@ -100,7 +100,7 @@ export function ForgotPasswordScreen() {
             id={VIEW_ID.RESEND_MESSAGE_TEXT}
             style={[AuthStyle.text, { marginTop: 16 }]}
           >
-            {getString('RESEND_EMAIL_TEXT')}
+            {accountText('RESEND_EMAIL_TEXT')}
           </N4VText>
           {resendLink ? (
             <View style={AuthStyle.wrapRow}>
@@ -109,7 +109,7 @@ export function ForgotPasswordScreen() {
                 id={VIEW_ID.DID_NOT_RECEIVE_LINK_TEXT}
                 style={AuthStyle.text}
               >
-                {getString('DID_NOT_RECEIVE_LINK')}
+                {accountText('DID_NOT_RECEIVE_LINK')}
               </N4VText>
               <N4VText
                 screenName={SCREEN}
@@ -118,7 +118,7 @@ export function ForgotPasswordScreen() {
                 style={AuthStyle.link}
                 onPress={() => onReset(true)}
               >
-                {getString('CONFIRM_OTP_RESEND')}
+                {accountText('CONFIRM_OTP_RESEND')}
               </N4VText>
             </View>
           ) : null}

@@ -25,6 +25,7 @@ import { SCREEN_NAME, VIEW_ID } from '../Utils/AuthConstants';
 import { AuthStyle } from './AuthStyle';
 import { HeaderSubmit } from './AuthWidgets';
 import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
+import { accountText } from '../Utils/AuthTexts';
 
 const SCREEN = SCREEN_NAME.LOGIN_SCREEN;
 
@@ -105,7 +106,7 @@ export function LoginScreen() {
               screenName={SCREEN}
               id={VIEW_ID.EMAIL_TEXT}
               inputRef={emailRef}
-              label={getString('EMAIL')}
+              label={accountText('EMAIL')}
               value={email ?? ''}
               autoFocus
               keyboardType="email-address"
@@ -113,7 +114,7 @@ export function LoginScreen() {
               textContentType="emailAddress"
               autoComplete="email"
               error={errorEmail}
-              errorText={getString('ERROR_MESSAGE_EMAIL')}
+              errorText={accountText('ERROR_MESSAGE_EMAIL')}
               onFocus={() => setErrorEmail(false)}
               onBlur={() => setErrorEmail(!isValidEmail(email))}
               onChangeText={(text) => {
@@ -135,7 +136,7 @@ export function LoginScreen() {
             <N4VTextInput
               screenName={SCREEN}
               id={VIEW_ID.PASSWORD_TEXT}
-              label={getString('PASSWORD')}
+              label={accountText('PASSWORD')}
               value={password ?? ''}
               secureTextEntry={hidePassword}
               autoCapitalize="none"
@@ -143,7 +144,7 @@ export function LoginScreen() {
               textContentType="password"
               autoComplete="current-password"
               error={errorPassword}
-              errorText={getString('ERROR_MESSAGE_PASSWORD_PATTERN')}
+              errorText={accountText('ERROR_MESSAGE_PASSWORD_PATTERN')}
               onFocus={() => setErrorPassword(false)}
               onBlur={() => setErrorPassword(!isValidString(password))}
               onSubmitEditing={onLogin}
@@ -155,7 +156,7 @@ export function LoginScreen() {
               icon={hidePassword ? FONT_ICON.EYE_CLOSE : FONT_ICON.EYE_OPEN}
               size={26}
               color={Colors.suvaGrey}
-              accessibilityLabel={getString('PASSWORD')}
+              accessibilityLabel={accountText('PASSWORD')}
               onPress={() => setHidePassword((hidden) => !hidden)}
               style={AuthStyle.fieldGlyph}
             />
@@ -180,7 +181,7 @@ export function LoginScreen() {
             buttonStyle={AuthStyle.button}
           />
           <View style={AuthStyle.centredRow}>
-            <Text style={AuthStyle.text}>{getString('NEW_USER')}</Text>
+            <Text style={AuthStyle.text}>{accountText('NEW_USER')}</Text>
             <N4VText
               screenName={SCREEN}
               id={VIEW_ID.SIGN_UP_BUTTON}

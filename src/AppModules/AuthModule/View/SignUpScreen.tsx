@@ -45,6 +45,7 @@ import { checkConfirmPassword, formatName, isValidPassword, validName } from '..
 import { AuthStyle } from './AuthStyle';
 import { ConsentChoices, HeaderSubmit } from './AuthWidgets';
 import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
+import { AccountTextKey, accountText } from '../Utils/AuthTexts';
 
 const SCREEN = SCREEN_NAME.SIGN_UP_SCREEN;
 const NAME_KEYBOARD = Platform.OS === 'android' ? 'visible-password' : 'default';
@@ -168,7 +169,7 @@ export function SignUpScreen() {
   const nameField = (
     key: 'firstName' | 'lastName',
     id: string,
-    label: string,
+    label: AccountTextKey,
     empty: 'errorFirstName' | 'errorLastName',
     invalid: 'inValidFirstName' | 'inValidLastName',
     hint: 'givenName' | 'familyName',
@@ -177,7 +178,7 @@ export function SignUpScreen() {
       <N4VTextInput
         screenName={SCREEN}
         id={id}
-        label={getString(label)}
+        label={accountText(label)}
         required
         value={form[key]}
         autoFocus={key === 'firstName'}
@@ -187,7 +188,7 @@ export function SignUpScreen() {
         autoComplete={hint === 'givenName' ? 'name-given' : 'name-family'}
         maxLength={checkForMaxLength ? LENGTH.NAME_MAX_LENGTH : LENGTH.DEFAULT_MAX_LENGTH}
         error={errors[empty] === true || errors[invalid] === true}
-        errorText={getString(
+        errorText={accountText(
           errors[empty]
             ? key === 'firstName'
               ? 'ERROR_MESSAGE_FIRST_NAME'
@@ -223,7 +224,7 @@ export function SignUpScreen() {
       return;
     }
     if (!form.gdprChecked) {
-      showErrorMessage(getString('PLEASE_ACCEPT_TEARM'));
+      showErrorMessage(accountText('PLEASE_ACCEPT_TEARM'));
       return;
     }
     Keyboard.dismiss();
@@ -259,7 +260,7 @@ export function SignUpScreen() {
       icon={hidePassword ? FONT_ICON.EYE_CLOSE : FONT_ICON.EYE_OPEN}
       size={30}
       color={Colors.suvaGrey}
-      accessibilityLabel={getString('PASSWORD')}
+      accessibilityLabel={accountText('PASSWORD')}
       onPress={() => setHidePassword((hidden) => !hidden)}
       style={AuthStyle.fieldGlyph}
     />
@@ -306,13 +307,13 @@ export function SignUpScreen() {
               <N4VTextInput
                 screenName={SCREEN}
                 id={`${VIEW_ID.MOBILE_NUMBER_TEXT}_prefix`}
-                label={getString('APP_MOBILE_NUMBER')}
+                label={accountText('APP_MOBILE_NUMBER')}
                 required
                 value={prefixMobile}
                 editable={false}
                 onPressIn={() => numberRef.current?.focus()}
                 error={errors.errorMobileNumber === true}
-                errorText={getString('ERROR_MESSAGE_MOBILE_NUMBER')}
+                errorText={accountText('ERROR_MESSAGE_MOBILE_NUMBER')}
                 onChangeText={() => undefined}
               />
             </View>
@@ -321,7 +322,7 @@ export function SignUpScreen() {
                 screenName={SCREEN}
                 id={VIEW_ID.MOBILE_NUMBER_TEXT}
                 inputRef={numberRef}
-                accessibilityLabel={getString('APP_MOBILE_NUMBER')}
+                accessibilityLabel={accountText('APP_MOBILE_NUMBER')}
                 value={form.mobileNumber}
                 keyboardType="phone-pad"
                 autoCapitalize="none"
@@ -367,7 +368,7 @@ export function SignUpScreen() {
             <N4VTextInput
               screenName={SCREEN}
               id={VIEW_ID.EMAIL_TEXT}
-              label={getString('EMAIL')}
+              label={accountText('EMAIL')}
               required
               value={form.email}
               keyboardType="email-address"
@@ -375,7 +376,7 @@ export function SignUpScreen() {
               textContentType="emailAddress"
               autoComplete="email"
               error={errors.errorEmail === true}
-              errorText={getString('ERROR_MESSAGE_EMAIL')}
+              errorText={accountText('ERROR_MESSAGE_EMAIL')}
               onChangeText={(typed) => change({ email: typed }, { errorEmail: false })}
               onBlur={() => flag({ errorEmail: !EMAIL_PATTERN.test(form.email) })}
             />
@@ -384,7 +385,7 @@ export function SignUpScreen() {
             <N4VTextInput
               screenName={SCREEN}
               id={VIEW_ID.PASSWORD_TEXT}
-              label={getString('PASSWORD')}
+              label={accountText('PASSWORD')}
               required
               value={form.password}
               secureTextEntry={hidePassword}
@@ -393,7 +394,7 @@ export function SignUpScreen() {
               textContentType="newPassword"
               autoComplete="new-password"
               error={errors.errorPassword === true}
-              errorText={getString('ERROR_MESSAGE_PASSWORD_PATTERN')}
+              errorText={accountText('ERROR_MESSAGE_PASSWORD_PATTERN')}
               onChangeText={(typed) => {
                 if (isValidString(form.confirmPassword))
                   flag({ errorConfirmPassword: typed !== form.confirmPassword });
@@ -407,7 +408,7 @@ export function SignUpScreen() {
             <N4VTextInput
               screenName={SCREEN}
               id={VIEW_ID.CONFIRM_PASSWORD_TEXT}
-              label={getString('CONFIRM_PASSWORD')}
+              label={accountText('CONFIRM_PASSWORD')}
               required
               value={form.confirmPassword}
               secureTextEntry={hidePassword}
@@ -415,7 +416,7 @@ export function SignUpScreen() {
               textContentType="newPassword"
               autoComplete="new-password"
               error={errors.errorConfirmPassword === true}
-              errorText={getString('ERROR_MESSAGE_PASSWORD_MISMATCH')}
+              errorText={accountText('ERROR_MESSAGE_PASSWORD_MISMATCH')}
               onChangeText={(typed) =>
                 change({ confirmPassword: typed }, { errorConfirmPassword: false })
               }

@@ -11,7 +11,6 @@ import { getCountryShortForm, trackEvent } from '../../../N4VBaseModule/Analytic
 import { SEGMENT_EVENTS } from '../../../N4VBaseModule/Analytics/ProductAnalyticsConstants';
 import { BUILD_SETTINGS } from '../../../N4VBaseModule/Config/BuildSettings';
 import { countryName } from '../../../N4VBaseModule/Config/CountryAccessors';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { N4VAppBar, N4VOutlineButton, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
@@ -43,6 +42,7 @@ import { AssuranceModal } from './AssuranceModal';
 import { AuthStyle } from './AuthStyle';
 import { LoadingVeil } from './AuthWidgets';
 import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
+import { accountText } from '../Utils/AuthTexts';
 
 const SCREEN = SCREEN_NAME.SOCIAL_LOGIN_SCREEN;
 
@@ -66,7 +66,7 @@ const unavailable = (error: unknown) =>
   isSocialSignInError(error) &&
   (error.code === SOCIAL_SIGN_IN_ERROR.UNAVAILABLE ||
     error.code === SOCIAL_SIGN_IN_ERROR.PLAY_SERVICES_NOT_AVAILABLE);
-const sayUnavailable = () => showErrorMessage(getString('SOCIAL_SIGN_IN_UNAVAILABLE'));
+const sayUnavailable = () => showErrorMessage(accountText('SOCIAL_SIGN_IN_UNAVAILABLE'));
 
 /** A token of the chosen service, or undefined after telling the customer why there is none. */
 export async function obtainSocialToken(type: LoginType): Promise<string | undefined> {
@@ -79,10 +79,10 @@ export async function obtainSocialToken(type: LoginType): Promise<string | undef
     try {
       const answer = await service.signInWithApple();
       if (answer.authorizationCode) return answer.authorizationCode;
-      showErrorMessage(getString('LOGIN_FAILED'));
+      showErrorMessage(accountText('LOGIN_FAILED'));
     } catch (error) {
       if (unavailable(error)) sayUnavailable();
-      else showErrorMessage(cancelled(error) ? getString('LOGIN_CANCELLED') : messageOf(error));
+      else showErrorMessage(cancelled(error) ? accountText('LOGIN_CANCELLED') : messageOf(error));
     }
     return undefined;
   }
@@ -100,11 +100,11 @@ export async function obtainSocialToken(type: LoginType): Promise<string | undef
     try {
       return (await service.signInWithGoogle()).accessToken;
     } catch (error) {
-      if (cancelled(error)) showErrorMessage(getString('LOGIN_CANCELLED'));
+      if (cancelled(error)) showErrorMessage(accountText('LOGIN_CANCELLED'));
       else if (unavailable(error)) sayUnavailable();
       else if (isSocialSignInError(error) && error.code === SOCIAL_SIGN_IN_ERROR.IN_PROGRESS) {
         showErrorMessage(SOCIAL_SIGN_IN_ERROR.IN_PROGRESS);
-      } else showErrorMessage(`${getString('LOGIN_CANCELLED')}: ${messageOf(error)}`);
+      } else showErrorMessage(`${accountText('LOGIN_CANCELLED')}: ${messageOf(error)}`);
       return undefined;
     }
   }
@@ -118,7 +118,7 @@ export async function obtainSocialToken(type: LoginType): Promise<string | undef
     }
     // every other failure of this service reads as a cancelled sign-in
   }
-  showErrorMessage(getString('LOGIN_CANCELLED'));
+  showErrorMessage(accountText('LOGIN_CANCELLED'));
   return undefined;
 }
 
@@ -207,7 +207,9 @@ export function SocialLoginScreen() {
         <View style={AuthStyle.body}>
           <Text style={AuthStyle.text}>
             <Text>
-              {getString(Platform.OS === 'ios' ? 'SOCIAL_MORE_INFO_IOS' : 'SOCIAL_MORE_INFO')}{' '}
+              {accountText(
+                Platform.OS === 'ios' ? 'SOCIAL_MORE_INFO_IOS' : 'SOCIAL_MORE_INFO',
+              )}{' '}
             </Text>
             <N4VText
               screenName={SCREEN}
@@ -216,42 +218,42 @@ export function SocialLoginScreen() {
               onPress={() => setShowAssuranceModal(true)}
               style={AuthStyle.link}
             >
-              {getString('MORE_INFO')}
+              {accountText('MORE_INFO')}
             </N4VText>
           </Text>
           {appleSupported
             ? serviceButton(
                 LOGIN_TYPE.APPLE,
-                getString('APPLE_SIGN_IN'),
+                accountText('APPLE_SIGN_IN'),
                 VIEW_ID.APPLE_SIGN_IN_BUTTON,
               )
             : null}
           {serviceButton(
             LOGIN_TYPE.GOOGLE,
-            getString('GOOGLE_SIGN_IN'),
+            accountText('GOOGLE_SIGN_IN'),
             VIEW_ID.GOOGLE_SIGN_IN_BUTTON,
           )}
           {serviceButton(
             LOGIN_TYPE.FACEBOOK,
-            getString('FACEBOOK_SIGN_IN'),
+            accountText('FACEBOOK_SIGN_IN'),
             VIEW_ID.FACEBOOK_SIGN_IN_BUTTON,
           )}
           <View style={styles.divider}>
             <View style={styles.line} />
-            <Text style={AuthStyle.text}>{`(${getString('OR')})`}</Text>
+            <Text style={AuthStyle.text}>{`(${accountText('OR')})`}</Text>
             <View style={styles.line} />
           </View>
           <N4VOutlineButton
             screenName={SCREEN}
             id={VIEW_ID.CREATE_ACCOUNT_BUTTON}
-            title={getString('CREATE_ACCOUNT')}
+            title={accountText('CREATE_ACCOUNT')}
             uppercase={false}
             onPress={onCreateAccount}
             buttonStyle={styles.button}
             buttonTextStyle={{ color: Colors.primaryColor }}
           />
           <View style={AuthStyle.centredRow}>
-            <Text style={AuthStyle.text}>{getString('ALREADY_ACCOUNT')}</Text>
+            <Text style={AuthStyle.text}>{accountText('ALREADY_ACCOUNT')}</Text>
             <N4VText
               screenName={SCREEN}
               id={VIEW_ID.LOGIN_BUTTON}
@@ -259,7 +261,7 @@ export function SocialLoginScreen() {
               onPress={onLogIn}
               style={AuthStyle.link}
             >
-              {getString('LOG_IN')}
+              {accountText('LOG_IN')}
             </N4VText>
           </View>
         </View>

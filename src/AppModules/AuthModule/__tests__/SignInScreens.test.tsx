@@ -18,6 +18,7 @@ import { SignUpScreen } from '../View/SignUpScreen';
 import { SocialLoginScreen } from '../View/SocialLoginScreen';
 import { navigate } from '../../../app/Navigation/NavigationService';
 import { mountScreens, tid } from './mountScreens';
+import { AccountTextKey, accountText } from '../Utils/AuthTexts';
 
 jest.mock('../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils', () => ({
   ...jest.requireActual('../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils'),
@@ -40,7 +41,7 @@ describe('the login screen', () => {
       params,
     );
 
-  it.each([
+  it.each<[string, string, string, AccountTextKey]>([
     ['a malformed e-mail', 'ada@', 'Passw0rd', 'ERROR_MESSAGE_EMAIL'],
     ['an empty password', 'ada@example.test', '', 'ERROR_MESSAGE_PASSWORD_PATTERN'],
   ])('shows the error for %s and sends nothing', (_case, email, password, key) => {
@@ -48,7 +49,7 @@ describe('the login screen', () => {
     fireEvent.changeText(field('login_screen', 'email_text'), email);
     fireEvent.changeText(field('login_screen', 'password_text'), password);
     fireEvent.press(field('login_screen', 'login_button'));
-    expect(screen.getByText(getString(key))).toBeTruthy();
+    expect(screen.getByText(accountText(key))).toBeTruthy();
     expect(dispatched.map((a) => a.type)).not.toContain(AUTH_TYPE.POST_LOGIN);
   });
 
@@ -98,7 +99,7 @@ describe('the e-mail lookup screen', () => {
     const { dispatched } = mount();
     fireEvent.changeText(field('email_verify_screen', 'email_text'), ' ada@example.test');
     fireEvent.press(field('email_verify_screen', 'next_button'));
-    expect(screen.getByText(getString('ERROR_MESSAGE_EMAIL'))).toBeTruthy();
+    expect(screen.getByText(accountText('ERROR_MESSAGE_EMAIL'))).toBeTruthy();
     fireEvent.changeText(field('email_verify_screen', 'email_text'), 'new@example.test');
     fireEvent.press(field('email_verify_screen', 'next_button'));
     expect(dispatched).toContainEqual({
@@ -114,10 +115,10 @@ describe('the e-mail lookup screen', () => {
     act(() => {
       store.dispatch({ type: AUTH_TYPE.POST_EMAIL_LOOKUP_RESPONSE, payload: true });
     });
-    expect(screen.getByText(getString('REGISTERED_EMAIL_ERROR'))).toBeTruthy();
-    expect(screen.getByText(getString('RESET_PASSWORD'))).toBeTruthy();
+    expect(screen.getByText(accountText('REGISTERED_EMAIL_ERROR'))).toBeTruthy();
+    expect(screen.getByText(accountText('RESET_PASSWORD'))).toBeTruthy();
     fireEvent.changeText(field('email_verify_screen', 'email_text'), 'new@example.test');
-    expect(screen.queryByText(getString('REGISTERED_EMAIL_ERROR'))).toBeNull();
+    expect(screen.queryByText(accountText('REGISTERED_EMAIL_ERROR'))).toBeNull();
     act(() => {
       store.dispatch({ type: AUTH_TYPE.POST_EMAIL_LOOKUP_RESPONSE, payload: false });
     });
@@ -145,8 +146,8 @@ describe('the sign-up screen', () => {
       'ERROR_MESSAGE_EMAIL',
       'ERROR_MESSAGE_PASSWORD_PATTERN',
       'ERROR_MESSAGE_PASSWORD_MISMATCH',
-    ]) {
-      expect(screen.getByText(getString(key))).toBeTruthy();
+    ] as const) {
+      expect(screen.getByText(accountText(key))).toBeTruthy();
     }
     expect(flash).not.toHaveBeenCalled();
     expect(dispatched.map((a) => a.type)).not.toContain(AUTH_TYPE.POST_REGISTER);
@@ -164,7 +165,7 @@ describe('the sign-up screen', () => {
     expect(field('sign_up_page', 'first_name_text').props.value).toBe('Nina');
     expect(field('sign_up_page', 'mobile_number_text').props.value).toBe('7700900123');
     fireEvent.press(field('sign_up_page', 'next_button'));
-    expect(flash).toHaveBeenCalledWith(getString('PLEASE_ACCEPT_TEARM'));
+    expect(flash).toHaveBeenCalledWith(accountText('PLEASE_ACCEPT_TEARM'));
     fireEvent.press(screen.getAllByRole('checkbox')[0]);
     fireEvent.press(screen.getAllByRole('checkbox')[2]);
     fireEvent.press(field('sign_up_page', 'next_button'));
@@ -195,8 +196,8 @@ describe('the sign-up screen', () => {
     mount();
     fill({ password_text: 'password', user_confirm_password_text: 'passwort' });
     fireEvent.press(field('sign_up_page', 'next_button'));
-    expect(screen.getByText(getString('ERROR_MESSAGE_PASSWORD_PATTERN'))).toBeTruthy();
-    expect(screen.getByText(getString('ERROR_MESSAGE_PASSWORD_MISMATCH'))).toBeTruthy();
+    expect(screen.getByText(accountText('ERROR_MESSAGE_PASSWORD_PATTERN'))).toBeTruthy();
+    expect(screen.getByText(accountText('ERROR_MESSAGE_PASSWORD_MISMATCH'))).toBeTruthy();
   });
 
   it('gives each field its own keyboard and autofill hint, new-password for both passwords', () => {
@@ -236,7 +237,7 @@ describe('the forgot-password screen', () => {
       store.dispatch({ type: AUTH_TYPE.RESET_EMAIL_SUCCESS, payload: true });
     });
     expect(field('forgot_password_screen', 'did_not_receive_link_text')).toBeTruthy();
-    fireEvent.press(screen.getByText(getString('CONFIRM_OTP_RESEND')));
+    fireEvent.press(screen.getByText(accountText('CONFIRM_OTP_RESEND')));
     expect(dispatched).toContainEqual({
       type: AUTH_TYPE.POST_FORGOT_PASSWORD,
       email: 'ada@example.test',
@@ -324,8 +325,8 @@ describe('the social login screen', () => {
     await press('facebook_sign_in_button');
     await press('google_sign_in_button');
     expect(flash.mock.calls).toEqual([
-      [getString('LOGIN_CANCELLED')],
-      [getString('LOGIN_CANCELLED')],
+      [accountText('LOGIN_CANCELLED')],
+      [accountText('LOGIN_CANCELLED')],
     ]);
     expect(dispatched.map((a) => a.type)).not.toContain(AUTH_TYPE.POST_SOCIAL_LOGIN);
   });
@@ -338,7 +339,7 @@ describe('the social login screen', () => {
     await press('google_sign_in_button');
     social.playServices = false;
     await press('google_sign_in_button');
-    const text = getString('SOCIAL_SIGN_IN_UNAVAILABLE');
+    const text = accountText('SOCIAL_SIGN_IN_UNAVAILABLE');
     expect(flash.mock.calls).toEqual([[text], [text], [text]]);
     expect(dispatched.map((a) => a.type)).not.toContain(AUTH_TYPE.POST_SOCIAL_LOGIN);
   });

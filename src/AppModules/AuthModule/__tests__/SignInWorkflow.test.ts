@@ -19,6 +19,7 @@ import {
 import { AUTH_INITIAL_STATE } from '../Redux/AuthReducer';
 import { AUTH_TYPE } from '../Redux/AuthType';
 import { AccountWorld, socialToken, startAccountWorld } from './accountHarness';
+import { accountText } from '../Utils/AuthTexts';
 
 jest.mock('../../../app/Navigation/NavigationHelpers', () => ({
   handleNavigation: jest.fn(),
@@ -308,7 +309,7 @@ describe('e-mail lookup and forgotten password', () => {
   it('sends the reset mail, offers to resend, and after the resend opens the login', async () => {
     world.dispatch(forgotPasswordAction('ada@example.test', false));
     await world.until((s) => s.authState.resendLink);
-    expect(infoFlash).toHaveBeenCalledWith(LOCALIZATION_STRINGS.FORGOT_PASSWORD_SUCCESS_MSG);
+    expect(infoFlash).toHaveBeenCalledWith(accountText('FORGOT_PASSWORD_SUCCESS_MSG'));
     world.dispatch(forgotPasswordAction('ada@example.test', true));
     await world.until((s) => !s.authState.resendLink);
     await world.settle();

@@ -46,6 +46,7 @@ import {
 } from '../Utils/NotificationRecords';
 import { NotificationRow } from './NotificationRow';
 import { notificationText } from '../Utils/NotificationTexts';
+import { accountText } from '../../AuthModule/Utils/AuthTexts';
 
 const SCREEN = SCREEN_NAME.NOTIFICATION_LIST;
 const SWIPE_PRESS_GAP_MS = 400;
@@ -112,7 +113,7 @@ export function NotificationListScreen({ route }: NotificationListScreenProps) {
         screenName={SCREEN}
         id={VIEW_ID.NOTIFICATIONS_LIST_ITEM}
         accessibilityRole="button"
-        accessibilityLabel={`${LOCALIZATION_STRINGS.APP_DELETE} ${notificationView(item).title}`}
+        accessibilityLabel={`${accountText('APP_DELETE')} ${notificationView(item).title}`}
         onPress={() => {
           logAction(NOTIFICATION_SCREEN_EVENT, 'clear_one_notification', { id: item.id });
           dispatch(deleteNotificationAction(item.id, host, token ?? undefined));
@@ -120,7 +121,7 @@ export function NotificationListScreen({ route }: NotificationListScreenProps) {
         style={styles.delete}
       >
         <Text {...setTestId(SCREEN, VIEW_ID.CLEAR_ALL_ITEM_BUTTON)} style={styles.deleteText}>
-          {LOCALIZATION_STRINGS.APP_DELETE}
+          {accountText('APP_DELETE')}
         </Text>
       </N4VTouchableOpacity>
     </View>

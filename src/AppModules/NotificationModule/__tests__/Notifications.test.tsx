@@ -25,6 +25,7 @@ import { notificationWorkflow } from '../Saga/NotificationSaga';
 import { getNotificationList } from '../Utils/NotificationRecords';
 import { NotificationListScreen } from '../View/NotificationListScreen';
 import { notificationText } from '../Utils/NotificationTexts';
+import { accountText } from '../../AuthModule/Utils/AuthTexts';
 
 const note = (id: number) => ({
   id,
@@ -210,13 +211,13 @@ describe('notification list screen', () => {
       store.dispatch(getNotificationsSuccessAction(page(1, [1, 2], 1)));
     });
     expect(screen.getAllByTestId('QX_NotificationList_ListItemTitle')).toHaveLength(2);
-    fireEvent.press(screen.getByLabelText(`${LOCALIZATION_STRINGS.APP_DELETE} Title 1`));
+    fireEvent.press(screen.getByLabelText(`${accountText('APP_DELETE')} Title 1`));
     expect(types()).toContain('delete_notification');
     expect(screen.getAllByTestId('QX_NotificationList_ListItemTitle')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('QX_NotificationList_ClearAllItem'));
     fireEvent.press(screen.getByText(LOCALIZATION_STRINGS.NO));
     expect(types()).not.toContain('delete_all_notification');
-    fireEvent.press(screen.getByLabelText(`${LOCALIZATION_STRINGS.APP_DELETE} Title 2`));
+    fireEvent.press(screen.getByLabelText(`${accountText('APP_DELETE')} Title 2`));
     expect(screen.getByText(notificationText('NO_NOTIFICATION_TEXT'))).toBeTruthy();
     expect(screen.queryByTestId('QX_NotificationList_ClearAllItem')).toBeNull();
   });

@@ -72,6 +72,7 @@ import {
   isSuccessOutcome,
   savedCardListOf,
 } from '../Utils/ProfileRecords';
+import { accountText } from '../../AuthModule/Utils/AuthTexts';
 
 /** Wait between the logout of a deleted account and the move home. */
 export const ACCOUNT_DELETED_SETTLE_MS = 1300;
@@ -201,7 +202,7 @@ export function* updateProfileStep(action: ReturnType<typeof updateProfileAction
     }
     if (!isVerifyOtp(answer)) {
       yield* call(makeGetProfileCall, { isRequiredBrazeUpdate: true });
-      yield* call(showInfoMessage, LOCALIZATION_STRINGS.PROFILE_UPDATE_SUCCESS);
+      yield* call(showInfoMessage, accountText('PROFILE_UPDATE_SUCCESS'));
     }
   } catch (error) {
     if (codeOf(error) === ERROR_CODE.DUPLICATE) {
@@ -231,7 +232,7 @@ export function* verifyOTPStep(action: ReturnType<typeof verifyOTPAction>) {
     yield* call(resetVerifyOTPValuesStep);
     yield* put(accountVerifiedAction(answer));
     yield* call(makeGetProfileCall, { isRequiredBrazeUpdate: true });
-    yield* call(showInfoMessage, LOCALIZATION_STRINGS.PROFILE_UPDATE_SUCCESS);
+    yield* call(showInfoMessage, accountText('PROFILE_UPDATE_SUCCESS'));
   } catch (error) {
     if (codeOf(error) === ERROR_CODE.OTP_ATTEMPTS_FAILURE) {
       logNonFatalEvent(undefined, BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS.PHONE_NO_VALIDATION_EXPIRED);
@@ -244,9 +245,8 @@ export function* verifyOTPStep(action: ReturnType<typeof verifyOTPAction>) {
 export function* exportDataStep(action: ReturnType<typeof exportDataAction>) {
   try {
     const answer = yield* callApi(makeExportDataCall, action);
-    if (succeeded(answer))
-      yield* call(showInfoMessage, LOCALIZATION_STRINGS.EXPORT_DATA_SUCCESS_MSG);
-    else yield* call(showErrorMessage, LOCALIZATION_STRINGS.EXPORT_DATA_FAILURE_MSG);
+    if (succeeded(answer)) yield* call(showInfoMessage, accountText('EXPORT_DATA_SUCCESS_MSG'));
+    else yield* call(showErrorMessage, accountText('EXPORT_DATA_FAILURE_MSG'));
   } catch (error) {
     yield* call(showErrorMessage, error);
   }
@@ -263,7 +263,7 @@ export function* deleteAccountStep(action: ReturnType<typeof deleteAccountAction
     yield* delay(ACCOUNT_DELETED_SETTLE_MS);
     yield* putResolve(setSideMenuActiveAction(SCREEN_OPTIONS.HOME.route_name));
     yield* call(handleNavigation, SCREEN_OPTIONS.HOME.route_name);
-    yield* call(showInfoMessage, LOCALIZATION_STRINGS.DELETE_MESSAGE);
+    yield* call(showInfoMessage, accountText('DELETE_MESSAGE'));
   } catch (error) {
     yield* call(showErrorMessage, error);
   }
@@ -276,7 +276,7 @@ export function* deleteCardStep(action: ReturnType<typeof deleteCardDetailsActio
       yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
       return;
     }
-    yield* call(showInfoMessage, LOCALIZATION_STRINGS.CARD_DELETE_MESSAGE);
+    yield* call(showInfoMessage, accountText('CARD_DELETE_MESSAGE'));
     yield* call(makeGetCardDetailsCall, { provider: action.provider });
     const selected = yield* select(selectUserSelectedCardId);
     if (isValidElement(selected) && String(selected) === String(action.id)) {

@@ -6,13 +6,14 @@ import { makeDeleteAllSavedCardsCall } from '../Network/SavedCardsNetwork';
 import { deleteAllSavedCardsSuccessAction } from '../Redux/ProfileAction';
 import { SAVED_CARDS_TYPE } from '../Redux/ProfileType';
 import { isSuccessOutcome } from '../Utils/ProfileRecords';
+import { accountText } from '../../AuthModule/Utils/AuthTexts';
 
 export function* deleteAllSavedCardsStep() {
   try {
     const answer = yield* callApi(makeDeleteAllSavedCardsCall);
     if (isSuccessOutcome(answer)) {
       yield* put(deleteAllSavedCardsSuccessAction(true));
-      yield* call(showInfoMessage, LOCALIZATION_STRINGS.DELETE_ALL_SAVED_CARDS_SUCCESS_MSG);
+      yield* call(showInfoMessage, accountText('DELETE_ALL_SAVED_CARDS_SUCCESS_MSG'));
     } else {
       yield* call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
     }

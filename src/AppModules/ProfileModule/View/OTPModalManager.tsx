@@ -32,12 +32,13 @@ import {
   selectVerifyOtpErrorMsg,
 } from '../Redux/ProfileSelectors';
 import { VerifyOTPModal } from './VerifyOTPModal';
+import { accountText } from '../../AuthModule/Utils/AuthTexts';
 
 /** Presses of the confirm buttons closer together than this count as one. */
 export const CONFIRM_DEBOUNCE_MS = 2000;
 
 const descriptionFor = (type: string) =>
-  getString(type === OTP_TYPE.SMS ? 'OTP_IS_SENT' : 'CALLING_YOUR_NUMBER');
+  accountText(type === OTP_TYPE.SMS ? 'OTP_IS_SENT' : 'CALLING_YOUR_NUMBER');
 
 /** The confirm-number and verify-code dialogs, opened over any screen by stored fields. */
 export const OTPModalManager = React.memo(function OTPModalManager() {
@@ -97,7 +98,7 @@ export const OTPModalManager = React.memo(function OTPModalManager() {
   const confirmShown =
     phone !== null && isDuplicatePhone ? showOTPConfirmModel : isVerifyOtp(record);
   const description = otpLimitExceeded
-    ? getString('EXCEEDED_THE_LIMIT')
+    ? accountText('EXCEEDED_THE_LIMIT')
     : (resendDescription ?? descriptionFor(type));
 
   return (
@@ -107,7 +108,7 @@ export const OTPModalManager = React.memo(function OTPModalManager() {
           isVisible={confirmShown}
           screenName={SCREEN_OPTIONS.PROFILE.screen_title}
           isTitleVisible={false}
-          description={`${getString('CONFIRM_OTP_MODEL_DESCRIPTION_ONE')} ${number} ${getString('CONFIRM_OTP_MODEL_DESCRIPTION_TWO')}`}
+          description={`${accountText('CONFIRM_OTP_MODEL_DESCRIPTION_ONE')} ${number} ${accountText('CONFIRM_OTP_MODEL_DESCRIPTION_TWO')}`}
           positiveButtonText={getString('YES')}
           negativeButtonText={getString('NO')}
           positiveButtonClicked={() => onConfirm(true)}

@@ -1,7 +1,6 @@
 import React, { useRef } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { getPhoneMaxLength } from '../../../N4VBaseModule/Config/CountryAccessors';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { N4VTextInput } from '../../../N4VBaseModule/UI/CommonUI';
 import {
   firstCharacterUpperCased,
@@ -17,6 +16,7 @@ import { LENGTH } from '../../AuthModule/Utils/AuthConstants';
 import { formatName } from '../../AuthModule/Utils/AuthUtils';
 import { VIEW_ID } from '../Utils/ProfileConstants';
 import type { ProfileErrorFlags, ProfileFormValues } from '../Utils/ProfileUtils';
+import { accountText } from '../../AuthModule/Utils/AuthTexts';
 
 const NAME_KEYBOARD = Platform.OS === 'android' ? 'visible-password' : 'default';
 
@@ -84,7 +84,7 @@ export function ProfileFormFields({
       <N4VTextInput
         screenName={screenName}
         id={first ? VIEW_ID.FIRST_NAME_TEXT : VIEW_ID.LAST_NAME_TEXT}
-        label={getString(first ? 'FIRST_NAME' : 'LAST_NAME')}
+        label={accountText(first ? 'FIRST_NAME' : 'LAST_NAME')}
         required
         value={form[field]}
         keyboardType={NAME_KEYBOARD}
@@ -93,7 +93,7 @@ export function ProfileFormFields({
         autoComplete={first ? 'name-given' : 'name-family'}
         maxLength={limits ? LENGTH.NAME_MAX_LENGTH : LENGTH.DEFAULT_MAX_LENGTH}
         error={empty || invalid}
-        errorText={getString(
+        errorText={accountText(
           empty
             ? first
               ? 'ERROR_MESSAGE_FIRST_NAME'
@@ -118,13 +118,13 @@ export function ProfileFormFields({
           <N4VTextInput
             screenName={screenName}
             id={`${VIEW_ID.PHONE_NUMBER_TEXT}_prefix`}
-            label={getString('APP_PHONE_NUMBER')}
+            label={accountText('APP_PHONE_NUMBER')}
             required
             value={form.prefixMobile}
             editable={false}
             onPressIn={() => phoneRef.current?.focus()}
             error={form.showValidPhoneError}
-            errorText={getString('INVALID_PHONE')}
+            errorText={accountText('INVALID_PHONE')}
             onChangeText={() => undefined}
           />
         </View>
@@ -133,7 +133,7 @@ export function ProfileFormFields({
             screenName={screenName}
             id={VIEW_ID.PHONE_NUMBER_TEXT}
             inputRef={phoneRef}
-            accessibilityLabel={getString('APP_PHONE_NUMBER')}
+            accessibilityLabel={accountText('APP_PHONE_NUMBER')}
             autoFocus={autoFocusPhone}
             value={form.phone}
             keyboardType="phone-pad"
@@ -166,7 +166,7 @@ export function ProfileFormFields({
       <N4VTextInput
         screenName={screenName}
         id={VIEW_ID.EMAIL_ID_TEXT}
-        label={getString('EMAIL')}
+        label={accountText('EMAIL')}
         required
         value={form.emailId}
         keyboardType="email-address"
@@ -174,7 +174,7 @@ export function ProfileFormFields({
         textContentType="emailAddress"
         autoComplete="email"
         error={form.showValidEmailIdError}
-        errorText={getString('INVALID_EMAIL')}
+        errorText={accountText('INVALID_EMAIL')}
         onChangeText={edit('emailId')}
       />
     </View>

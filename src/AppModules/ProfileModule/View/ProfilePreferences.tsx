@@ -52,6 +52,7 @@ import { deleteAccountAction, exportDataAction } from '../Redux/ProfileAction';
 import { selectIsProfileAPICompleted, selectUserProfile } from '../Redux/ProfileSelectors';
 import { ProfileConstants, SCREEN_NAME, VIEW_ID } from '../Utils/ProfileConstants';
 import { logSMSOpt } from '../Utils/ProfileUtils';
+import { accountText } from '../../AuthModule/Utils/AuthTexts';
 
 const SCREEN = () => SCREEN_OPTIONS.PROFILE.screen_title;
 
@@ -128,7 +129,7 @@ export function ProfilePreferences({ toggles, onToggles }: ProfilePreferencesPro
 
   const onExport = () => {
     if (!isValidString(storedEmail) || !EMAIL_PATTERN.test(storedEmail)) {
-      showErrorMessage(getString('INVALID_EMAIL'));
+      showErrorMessage(accountText('INVALID_EMAIL'));
       return;
     }
     setShowExport(false);
@@ -143,12 +144,12 @@ export function ProfilePreferences({ toggles, onToggles }: ProfilePreferencesPro
     );
   };
 
-  const confirmWord = getString('APP_DELETE').toUpperCase();
+  const confirmWord = accountText('APP_DELETE').toUpperCase();
   const onDelete = () => {
     Keyboard.dismiss();
     logAction(ANALYTICS_SCREENS.PROFILE, 'delete_account');
     if (deleteText !== confirmWord) {
-      showErrorMessage(getString('DELETE_ACCOUNT_ERROR'));
+      showErrorMessage(accountText('DELETE_ACCOUNT_ERROR'));
       return;
     }
     setShowDelete(false);
@@ -194,7 +195,7 @@ export function ProfilePreferences({ toggles, onToggles }: ProfilePreferencesPro
 
   return (
     <View>
-      {row(VIEW_ID.DELIVERY_ADDRESS, getString('ADDRESS_BOOK'), FONT_ICON.RIGHT_ARROW_2, () => {
+      {row(VIEW_ID.DELIVERY_ADDRESS, accountText('ADDRESS_BOOK'), FONT_ICON.RIGHT_ARROW_2, () => {
         logEvent(ANALYTICS_SCREENS.PROFILE, 'btn_address_book');
         handleNavigation(SCREEN_OPTIONS.DELIVERY_ADDRESS.route_name);
       })}
@@ -205,10 +206,10 @@ export function ProfilePreferences({ toggles, onToggles }: ProfilePreferencesPro
           })
         : null}
       <N4VText screenName={SCREEN()} id={VIEW_ID.PROMOTIONS_HEADER_TEXT} style={styles.header}>
-        {`${getString('PROMOTIONS_HEADER')} ${getAppName(store)} ${getString('THROUGH')}`}
+        {`${accountText('PROMOTIONS_HEADER')} ${getAppName(store)} ${accountText('THROUGH')}`}
       </N4VText>
-      {toggle('email', VIEW_ID.EMAIL_TOGGLE, VIEW_ID.EMAIL_TEXT, getString('EMAIL'))}
-      {toggle('sms', VIEW_ID.SMS_TOGGLE, VIEW_ID.SMS_TEXT, getString('SMS'))}
+      {toggle('email', VIEW_ID.EMAIL_TOGGLE, VIEW_ID.EMAIL_TEXT, accountText('EMAIL'))}
+      {toggle('sms', VIEW_ID.SMS_TOGGLE, VIEW_ID.SMS_TEXT, accountText('SMS'))}
       <Animated.View
         style={{ minHeight: height.interpolate({ inputRange: [0, 1], outputRange: [100, 200] }) }}
       >
@@ -217,12 +218,12 @@ export function ProfilePreferences({ toggles, onToggles }: ProfilePreferencesPro
           id={VIEW_ID.ADVANCED_OPTIONS}
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
-          accessibilityLabel={getString('ADVANCE_OPTIONS')}
+          accessibilityLabel={accountText('ADVANCE_OPTIONS')}
           onPress={onAdvanced}
           style={styles.row}
         >
           <N4VText screenName={SCREEN()} id={VIEW_ID.ADVANCE_OPTIONS_TEXT} style={styles.rowText}>
-            {getString('ADVANCE_OPTIONS')}
+            {accountText('ADVANCE_OPTIONS')}
           </N4VText>
           <N4VIcon
             screenName={SCREEN()}
@@ -233,18 +234,18 @@ export function ProfilePreferences({ toggles, onToggles }: ProfilePreferencesPro
         </N4VTouchableOpacity>
         {open ? (
           <View>
-            {row(VIEW_ID.EXPORT_DATA, getString('EXPORT_MY_DATA'), FONT_ICON.EMAIL, () =>
+            {row(VIEW_ID.EXPORT_DATA, accountText('EXPORT_MY_DATA'), FONT_ICON.EMAIL, () =>
               setShowExport(true),
             )}
             {isCustomerApp() && optomany
               ? row(
                   VIEW_ID.DELETE_PAYMENT,
-                  getString('DELETE_SAVED_PAYMENT_DETAILS'),
+                  accountText('DELETE_SAVED_PAYMENT_DETAILS'),
                   FONT_ICON.DELETE,
                   () => showInfoMessage(getString('COMING_SOON')),
                 )
               : null}
-            {row(VIEW_ID.DELETE_ACCOUNT, getString('DELETE_ACCOUNT'), FONT_ICON.DELETE, () =>
+            {row(VIEW_ID.DELETE_ACCOUNT, accountText('DELETE_ACCOUNT'), FONT_ICON.DELETE, () =>
               setShowDelete(true),
             )}
           </View>
@@ -254,8 +255,8 @@ export function ProfilePreferences({ toggles, onToggles }: ProfilePreferencesPro
         <N4VModal
           isVisible
           screenName={SCREEN()}
-          title={getString('EXPORT_MY_DATA')}
-          positiveButtonText={getString('EXPORT_MY_DATA_EXPORT')}
+          title={accountText('EXPORT_MY_DATA')}
+          positiveButtonText={accountText('EXPORT_MY_DATA_EXPORT')}
           negativeButtonText={getString('CANCEL')}
           positiveButtonClicked={onExport}
           negativeButtonClicked={() => setShowExport(false)}
@@ -264,7 +265,7 @@ export function ProfilePreferences({ toggles, onToggles }: ProfilePreferencesPro
             <N4VTextInput
               screenName={SCREEN_NAME.PROFILE}
               id={VIEW_ID.EXPORT_MAIL_TEXT}
-              label={getString('EMAIL_ID')}
+              label={accountText('EMAIL_ID')}
               required
               editable={false}
               value={storedEmail}
@@ -279,8 +280,8 @@ export function ProfilePreferences({ toggles, onToggles }: ProfilePreferencesPro
           screenName={SCREEN()}
           titleId={VIEW_ID.DELETE_ACCOUNT_MODAL}
           titleCenter
-          title={`${getString('ENTER')} ${confirmWord} ${getString('DELETE_ACCOUNT_MODAL_TITLE')}`}
-          positiveButtonText={getString('APP_DELETE')}
+          title={`${accountText('ENTER')} ${confirmWord} ${accountText('DELETE_ACCOUNT_MODAL_TITLE')}`}
+          positiveButtonText={accountText('APP_DELETE')}
           positiveButtonStyle={{ backgroundColor: Colors.persianRed }}
           negativeButtonText={getString('CANCEL')}
           positiveButtonClicked={onDelete}

@@ -42,6 +42,7 @@ import {
 } from '../Utils/ProfileUtils';
 import { ProfileForm, ProfileFormFields } from './ProfileFormFields';
 import { ProfilePreferences } from './ProfilePreferences';
+import { accountText } from '../../AuthModule/Utils/AuthTexts';
 
 const SCREEN = () => SCREEN_OPTIONS.PROFILE.screen_title;
 
@@ -100,7 +101,8 @@ export function ProfileScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      if (params.showUpdatePhoneNumber) showErrorMessage(getString('UPDATE_PHONE_NUMBER_CONTENT'));
+      if (params.showUpdatePhoneNumber)
+        showErrorMessage(accountText('UPDATE_PHONE_NUMBER_CONTENT'));
       const stored = filledFrom.current ?? {};
       const first = String(stored.first_name ?? '');
       const last = String(stored.last_name ?? '');

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { N4VIcon, N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { OTP_TYPE, OTP_VIEW_ID } from '../../AuthModule/Utils/AuthConstants';
+import { accountText } from '../../AuthModule/Utils/AuthTexts';
 
 export const RESEND_SECONDS = 30;
 
@@ -79,7 +79,7 @@ export function ResendOTPView({
       {button(
         OTP_TYPE.SMS,
         OTP_VIEW_ID.RESEND_SMS_BUTTON,
-        getString('RESEND_SMS'),
+        accountText('RESEND_SMS'),
         FONT_ICON.MESSAGE,
         done && type !== OTP_TYPE.CALL,
       )}
@@ -87,7 +87,7 @@ export function ResendOTPView({
       {button(
         OTP_TYPE.CALL,
         OTP_VIEW_ID.RESEND_CALL_BUTTON,
-        getString('GET_OTP_ON_CALL'),
+        accountText('GET_OTP_ON_CALL'),
         FONT_ICON.CALL_FILLED,
         done,
       )}

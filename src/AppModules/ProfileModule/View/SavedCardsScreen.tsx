@@ -23,6 +23,7 @@ import { deleteCardDetailsAction, getCardDetailsAction } from '../Redux/ProfileA
 import { selectSavedCards } from '../Redux/ProfileSelectors';
 import { SCREEN_NAME, VIEW_ID } from '../Utils/ProfileConstants';
 import { getExpiryDateForCardDetails, SavedCard } from '../Utils/ProfileUtils';
+import { accountText } from '../../AuthModule/Utils/AuthTexts';
 
 const SCREEN = SCREEN_NAME.SAVED_CARD_DETAILS;
 export const EMPTY_REFRESH_MS = 2000;
@@ -30,7 +31,7 @@ const ROW_OPEN = 100;
 
 /** The card as a row shows it: scheme, masked number and last digits. */
 export const cardText = (card: SavedCard) =>
-  `${String(card.card_type ?? '')} ${getString('MASKED_CARD_NUMBER')}${String(card.last_4_digits ?? '')}`;
+  `${String(card.card_type ?? '')} ${accountText('MASKED_CARD_NUMBER')}${String(card.last_4_digits ?? '')}`;
 
 export function SavedCardsScreen() {
   const dispatch = useDispatch();
@@ -73,7 +74,7 @@ export function SavedCardsScreen() {
       </View>
       {item.is_primary === 'YES' ? (
         <N4VText screenName={SCREEN} id={VIEW_ID.PRIMARY_CARD_TEXT} style={styles.primary}>
-          {getString('PRIMARY')}
+          {accountText('PRIMARY')}
         </N4VText>
       ) : null}
     </View>
@@ -85,13 +86,13 @@ export function SavedCardsScreen() {
         screenName={SCREEN}
         id={`delete_card_${String(item.id ?? '')}`}
         accessibilityRole="button"
-        accessibilityLabel={`${getString('APP_DELETE')} ${cardText(item)}`}
+        accessibilityLabel={`${accountText('APP_DELETE')} ${cardText(item)}`}
         onPress={() => {
           if (isValidElement(item.id)) setCardID(item.id);
         }}
         style={styles.delete}
       >
-        <Text style={styles.deleteText}>{getString('APP_DELETE')}</Text>
+        <Text style={styles.deleteText}>{accountText('APP_DELETE')}</Text>
       </N4VTouchableOpacity>
     </View>
   );
@@ -131,15 +132,15 @@ export function SavedCardsScreen() {
           refreshControl={<RefreshControl refreshing={refreshState} onRefresh={onEmptyRefresh} />}
         >
           <N4VText screenName={SCREEN} id={VIEW_ID.NO_CARD_TEXT} style={styles.expiry}>
-            {getString('SAVED_CARDS_NO_CARD_AVAILABLE')}
+            {accountText('SAVED_CARDS_NO_CARD_AVAILABLE')}
           </N4VText>
         </ScrollView>
       )}
       <N4VModal
         isVisible={cardID !== null}
         screenName={SCREEN}
-        title={getString('MODAL_DELETE_MESSAGE')}
-        description={getString('DELETE_CARD_DESCRIPTION')}
+        title={accountText('MODAL_DELETE_MESSAGE')}
+        description={accountText('DELETE_CARD_DESCRIPTION')}
         positiveButtonText={getString('YES')}
         negativeButtonText={getString('NO')}
         negativeButtonClicked={() => setCardID(null)}

@@ -11,6 +11,7 @@ import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { DEFAULT_OTP_LENGTH } from '../Redux/ProfileReducer';
 import { VIEW_ID } from '../Utils/ProfileConstants';
 import { ResendOTPView } from './ResendOTPView';
+import { accountText } from '../../AuthModule/Utils/AuthTexts';
 
 export interface VerifyOTPModalProps {
   isVisible: boolean;
@@ -65,7 +66,7 @@ export function VerifyOTPModal({
       isVisible={isVisible}
       onBackButtonPress={requestClose}
       onBackdropPress={onBackdrop}
-      accessibilityLabel={getString('VERIFY_NUMBER')}
+      accessibilityLabel={accountText('VERIFY_NUMBER')}
       backdrop={<Pressable style={styles.backdrop} onPress={onBackdrop} accessible={false} />}
     >
       <View style={styles.dialog} {...setTestId(screenName, VIEW_ID.VERIFY_OTP)}>
@@ -80,7 +81,7 @@ export function VerifyOTPModal({
           style={styles.close}
         />
         <N4VText screenName={screenName} id="title" style={styles.title}>
-          {getString('VERIFY_NUMBER')}
+          {accountText('VERIFY_NUMBER')}
         </N4VText>
         <N4VText screenName={screenName} id={VIEW_ID.VERIFY_NUMBER_TEXT} style={styles.description}>
           {`${description} ${phone}`}
@@ -95,7 +96,7 @@ export function VerifyOTPModal({
           <TextInput
             ref={input}
             {...setTestId(screenName, VIEW_ID.OTP_TEXT_INPUT)}
-            accessibilityLabel={getString('VERIFY_NUMBER')}
+            accessibilityLabel={accountText('VERIFY_NUMBER')}
             value={OTPValue}
             onChangeText={onOTPChange}
             keyboardType="number-pad"

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { POLICIES } from '../../../../sandbox/fixtures/startup';
 import { COUNTRY_CONFIG } from '../../../N4VBaseModule/Config/CountryConfig';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
 import { AUTH_TYPE } from '../../AuthModule/Redux/AuthType';
 import { mountScreens, tid } from '../../AuthModule/__tests__/mountScreens';
@@ -12,6 +11,7 @@ import { OTPModalManager } from '../View/OTPModalManager';
 import { ProfileScreen } from '../View/ProfileScreen';
 import { SavedCardsScreen } from '../View/SavedCardsScreen';
 import { UpdateProfileScreen } from '../View/UpdateProfileScreen';
+import { accountText } from '../../AuthModule/Utils/AuthTexts';
 
 jest.mock('../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils', () => ({
   ...jest.requireActual('../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils'),
@@ -80,7 +80,7 @@ describe('the one-time-code dialogs', () => {
   it('locks the input and offers no resend in the limit state', () => {
     mount(codeState({ otpLimitExceeded: true }));
     expect(screen.getByTestId(tid(HOME(), 'otp_text_input')).props.editable).toBe(false);
-    expect(screen.getByText(new RegExp(getString('EXCEEDED_THE_LIMIT')))).toBeTruthy();
+    expect(screen.getByText(new RegExp(accountText('EXCEEDED_THE_LIMIT')))).toBeTruthy();
     expect(screen.queryByTestId(tid(HOME(), 'resend_sms_button'))).toBeNull();
   });
 
@@ -168,7 +168,7 @@ describe('the profile screen', () => {
   it('refuses a one-letter name with its error and sends nothing', () => {
     const { dispatched } = mount();
     fireEvent.changeText(screen.getByTestId(tid(PROFILE(), 'first_name_text')), 'A');
-    expect(screen.getByText(getString('PLEASE_ENTER_VALID_FIRST_NAME'))).toBeTruthy();
+    expect(screen.getByText(accountText('PLEASE_ENTER_VALID_FIRST_NAME'))).toBeTruthy();
     fireEvent.press(screen.getByTestId(tid(PROFILE(), 'tick_icon')));
     expect(dispatched.map((a) => a.type)).not.toContain(PROFILE_TYPE.UPDATE_PROFILE);
   });
@@ -197,7 +197,7 @@ describe('the profile screen', () => {
     fireEvent.changeText(word, 'remove');
     fireEvent.press(screen.getByTestId(tid(PROFILE(), 'positiveButton')));
     expect(dispatched.map((a) => a.type)).not.toContain(PROFILE_TYPE.DELETE_ACCOUNT);
-    fireEvent.changeText(word, getString('APP_DELETE').toLowerCase());
+    fireEvent.changeText(word, accountText('APP_DELETE').toLowerCase());
     fireEvent.press(screen.getByTestId(tid(PROFILE(), 'positiveButton')));
     expect(dispatched).toContainEqual(
       expect.objectContaining({
@@ -245,9 +245,9 @@ describe('the saved cards', () => {
       ...base,
       profileState: { ...base.profileState, savedCardDetails: cards },
     });
-    expect(screen.getByText(`Visa ${getString('MASKED_CARD_NUMBER')}4242`)).toBeTruthy();
+    expect(screen.getByText(`Visa ${accountText('MASKED_CARD_NUMBER')}4242`)).toBeTruthy();
     expect(screen.getByText('9/05')).toBeTruthy();
-    expect(screen.getAllByText(getString('PRIMARY'))).toHaveLength(1);
+    expect(screen.getAllByText(accountText('PRIMARY'))).toHaveLength(1);
     expect(dispatched).toContainEqual({
       type: PROFILE_TYPE.GET_CARD_DETAILS,
       provider: 'OPTOMANY',
@@ -266,7 +266,7 @@ describe('the saved cards', () => {
 
   it('says when there are none', () => {
     mountScreens([['saved_card_details', SavedCardsScreen]], base);
-    expect(screen.getByText(getString('SAVED_CARDS_NO_CARD_AVAILABLE'))).toBeTruthy();
+    expect(screen.getByText(accountText('SAVED_CARDS_NO_CARD_AVAILABLE'))).toBeTruthy();
   });
 });
 
@@ -283,7 +283,7 @@ describe('the update-profile screen', () => {
         profileState: { profileResponse: incomplete },
       },
     );
-    expect(screen.getByText(getString('INVALID_PHONE'))).toBeTruthy();
+    expect(screen.getByText(accountText('INVALID_PHONE'))).toBeTruthy();
     fireEvent.changeText(screen.getByTestId(tid(PROFILE(), 'phone_number_text')), '07700900002');
     fireEvent.press(screen.getByTestId(tid(PROFILE(), 'tick_icon')));
     expect(dispatched).toContainEqual(

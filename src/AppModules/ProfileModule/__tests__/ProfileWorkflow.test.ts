@@ -19,6 +19,7 @@ import {
 } from '../Redux/ProfileAction';
 import { ProfileConstants } from '../Utils/ProfileConstants';
 import { updateUserSelectedCardId } from '../../BasketModule/Redux/BasketAction';
+import { accountText } from '../../AuthModule/Utils/AuthTexts';
 
 jest.mock('../../../app/Navigation/NavigationHelpers', () => ({
   handleNavigation: jest.fn(),
@@ -84,7 +85,7 @@ describe('one-time codes', () => {
       otpPhoneNumber: null,
       accountVerified: { verify: 'false' },
     });
-    expect(infoFlash).toHaveBeenCalledWith(LOCALIZATION_STRINGS.PROFILE_UPDATE_SUCCESS);
+    expect(infoFlash).toHaveBeenCalledWith(accountText('PROFILE_UPDATE_SUCCESS'));
     const control = await world.control<{
       accounts: { id: number; needs_verification: boolean }[];
     }>('GET', '/__control/account');
@@ -176,7 +177,7 @@ describe('profile update', () => {
     world.dispatch(updateProfileAction('ada@example.test', '07700900001', 'Augusta', 'King'));
     await world.until(() => infoFlash.mock.calls.length > 0);
     await world.settle();
-    expect(infoFlash).toHaveBeenCalledWith(LOCALIZATION_STRINGS.PROFILE_UPDATE_SUCCESS);
+    expect(infoFlash).toHaveBeenCalledWith(accountText('PROFILE_UPDATE_SUCCESS'));
     expect(profileState().profileResponse).toMatchObject({
       first_name: 'Augusta',
       last_name: 'King',
@@ -193,7 +194,7 @@ describe('profile update', () => {
     await world.settle();
     expect(cardReads()).toBe(1);
     expect(authState().otpPhoneNumber).toBe('07700900777');
-    expect(infoFlash).not.toHaveBeenCalledWith(LOCALIZATION_STRINGS.PROFILE_UPDATE_SUCCESS);
+    expect(infoFlash).not.toHaveBeenCalledWith(accountText('PROFILE_UPDATE_SUCCESS'));
     world.dispatch(verifyOTPAction('07700900777', await codeFor('07700900777')));
     await world.until(() => infoFlash.mock.calls.length > 0);
     await world.settle();
@@ -229,7 +230,7 @@ describe('saved cards', () => {
     world.dispatch(deleteCardDetailsAction(9101, 'OPTOMANY'));
     await world.until(() => profileState().savedCardDetails.length === 1);
     await world.settle();
-    expect(infoFlash).toHaveBeenCalledWith(LOCALIZATION_STRINGS.CARD_DELETE_MESSAGE);
+    expect(infoFlash).toHaveBeenCalledWith(accountText('CARD_DELETE_MESSAGE'));
     expect(profileState().primaryCardId).toBe(9102);
     // the basket no longer pays with the deleted card (the payment mode may pick the new primary)
     expect(world.state().basketState.user_selected_card_id).not.toBe(9101);
@@ -265,7 +266,7 @@ describe('account data', () => {
     const consent = authState().consentId;
     world.dispatch(exportDataAction('ada@example.test', consent, device, ProfileConstants.EXPORT));
     await world.until(() => infoFlash.mock.calls.length > 0);
-    expect(infoFlash).toHaveBeenCalledWith(LOCALIZATION_STRINGS.EXPORT_DATA_SUCCESS_MSG);
+    expect(infoFlash).toHaveBeenCalledWith(accountText('EXPORT_DATA_SUCCESS_MSG'));
     world.dispatch(exportDataAction('ada@example.test', consent, device, ProfileConstants.EXPORT));
     await world.until(() => errorFlash.mock.calls.length > 0);
     expect(shownErrors()).toEqual(['Export can only be done once a day']);
@@ -278,7 +279,7 @@ describe('account data', () => {
       deleteAccountAction('ada@example.test', consent, device, ProfileConstants.DELETE),
     );
     await world.until(() => infoFlash.mock.calls.length > 0, 4000);
-    expect(infoFlash).toHaveBeenCalledWith(LOCALIZATION_STRINGS.DELETE_MESSAGE);
+    expect(infoFlash).toHaveBeenCalledWith(accountText('DELETE_MESSAGE'));
     expect(handleNavigation).toHaveBeenLastCalledWith('home');
     expect(profileState().profileResponse).toBeNull();
     expect(world.state().userSessionState.isUserLoginSuccess).toBe(false);

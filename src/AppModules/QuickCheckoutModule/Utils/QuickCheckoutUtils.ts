@@ -1,12 +1,12 @@
 import { isAUSApp, isAutoCompletePickerArea } from '../../../N4VBaseModule/Config/CountryAccessors';
 import { getDeliveryAddressLegacyVersionStatus } from '../../../N4VBaseModule/FeatureGates';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isCustomerApp } from '../../../N4VBaseModule/Utils/Utility';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
 import { PAYMENT_TYPE } from './QuickCheckoutPaymentModes';
 import { addressPart, savedCardsOf, SavedCardView } from './QuickCheckoutRecords';
 import { checkoutText } from './QuickCheckoutTexts';
+import { accountText } from '../../AuthModule/Utils/AuthTexts';
 
 // Checkout's small rules: order times, the sheet's address and payment texts, saved cards, the
 // payment reference and the add-address route. None sends, dispatches or navigates.
@@ -22,9 +22,7 @@ export function getCardItem(cards: unknown, cardId: unknown): SavedCardView | un
 
 export function getCardDetails(cards: unknown, cardId: unknown): string {
   const card = getCardItem(cards, cardId);
-  return card
-    ? `${card.card_type}  ${LOCALIZATION_STRINGS.MASKED_CARD_NUMBER}${card.last_4_digits}`
-    : '';
+  return card ? `${card.card_type}  ${accountText('MASKED_CARD_NUMBER')}${card.last_4_digits}` : '';
 }
 
 export interface PaymentTextInput {

@@ -19,6 +19,7 @@ import {
 import { SCREEN_NAME, VIEW_ID } from '../Utils/QuickCheckoutConstants';
 import { getDeliveryAddressScreen } from '../Utils/QuickCheckoutUtils';
 import { RadioRow } from './QuickCheckoutWidgets';
+import { accountText } from '../../AuthModule/Utils/AuthTexts';
 
 const LIST_SCREEN = SCREEN_NAME.QC_DETAILS_DELIVERY_ADDRESS_SCREEN;
 const DETAIL_SCREEN = SCREEN_NAME.QUICK_CHECKOUT_DETAIL_SCREEN;
@@ -90,7 +91,7 @@ export function QuickCheckoutAddressList({
               </N4VText>
               {primary ? (
                 <N4VText screenName={LIST_SCREEN} id={VIEW_ID.PRIMARY_TEXT} style={styles.primary}>
-                  {LOCALIZATION_STRINGS.PRIMARY}
+                  {accountText('PRIMARY')}
                 </N4VText>
               ) : null}
             </RadioRow>

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { logEvent } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI/N4VText';
 import { N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI/Touchables';
@@ -23,6 +22,7 @@ import { isImmediateOptionAvailable } from '../Utils/QuickCheckoutUtils';
 import { slotParts } from './QuickCheckoutTimeFormat';
 import { qcText } from './QuickCheckoutScreenTexts';
 import { RadioRow } from './QuickCheckoutWidgets';
+import { accountText } from '../../AuthModule/Utils/AuthTexts';
 
 export type TimePick = (value: string, isASAP?: boolean) => void;
 
@@ -88,7 +88,7 @@ export function QuickCheckoutGetItBy({
       <View {...setTestId(screenName, VIEW_ID.QC_GET_IT_BY_DIVIDER)} style={styles.divider}>
         <View style={styles.line} />
         <N4VText screenName={screenName} id="or_text" style={styles.or}>
-          {`( ${LOCALIZATION_STRINGS.OR} )`}
+          {`( ${accountText('OR')} )`}
         </N4VText>
         <View style={styles.line} />
       </View>

@@ -12,7 +12,6 @@ import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { isVelmoraApp, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import {
   selectCountryBaseFeatureGateSelector,
   selectCurrencyFromStore,
@@ -46,6 +45,7 @@ import { checkoutText } from '../Utils/QuickCheckoutTexts';
 import { isWalletDisabled, savedCardMode, walletCycle } from './QuickCheckoutPaymentRules';
 import { qcText } from './QuickCheckoutScreenTexts';
 import { HintBubble, RadioRow } from './QuickCheckoutWidgets';
+import { accountText } from '../../AuthModule/Utils/AuthTexts';
 
 export type PaymentPick = (itemName: string, mode: string, cardId?: unknown) => void;
 
@@ -131,7 +131,7 @@ export function QuickCheckoutPaymentOptions({
                 screenName={SCREEN}
                 id={`${VIEW_ID.QC_LIST_CARD_ITEM}${cardId}`}
                 radioId={`${VIEW_ID.QC_LIST_CARD_ITEM_RADIO}${cardId}`}
-                label={`${card.card_type} ${LOCALIZATION_STRINGS.MASKED_CARD_NUMBER}${card.last_4_digits}`}
+                label={`${card.card_type} ${accountText('MASKED_CARD_NUMBER')}${card.last_4_digits}`}
                 checked={checked}
                 onPress={() => itemClicked('payment_card', savedCardMode(mode), card.id)}
               >
@@ -148,7 +148,7 @@ export function QuickCheckoutPaymentOptions({
                     id={`${VIEW_ID.CARD_NUMBER_TEXT}${cardId}`}
                     style={styles.cardNumber}
                   >
-                    {`${LOCALIZATION_STRINGS.MASKED_CARD_NUMBER}${card.last_4_digits}`}
+                    {`${accountText('MASKED_CARD_NUMBER')}${card.last_4_digits}`}
                   </N4VText>
                   <N4VText
                     screenName={SCREEN}

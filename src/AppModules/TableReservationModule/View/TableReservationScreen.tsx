@@ -79,6 +79,7 @@ import {
 } from '../Utils/TableReservationForm';
 import { ListPopup, TimeSlotListPopup } from './TimeSlotListPopup';
 import { bookingProfileView } from '../Utils/TableReservationRecords';
+import { accountText } from '../../AuthModule/Utils/AuthTexts';
 
 const SCREEN = SCREEN_NAME.TABLE_RESERVATION;
 const ANALYTICS = ANALYTICS_SCREENS.TABLE_RESERVATION;
@@ -335,7 +336,7 @@ export function TableReservationScreen() {
           <N4VTextInput
             screenName={SCREEN}
             id={VIEW_ID.FIRST_NAME}
-            label={bookingText('FIRST_NAME')}
+            label={accountText('FIRST_NAME')}
             required
             editable={!locked}
             value={form.firstName}
@@ -349,7 +350,7 @@ export function TableReservationScreen() {
           <N4VTextInput
             screenName={SCREEN}
             id={VIEW_ID.LAST_NAME}
-            label={bookingText('LAST_NAME')}
+            label={accountText('LAST_NAME')}
             required
             editable={!locked}
             value={form.lastName}
@@ -363,7 +364,7 @@ export function TableReservationScreen() {
           <N4VTextInput
             screenName={SCREEN}
             id={VIEW_ID.EMAIL_ID}
-            label={bookingText('EMAIL_ID')}
+            label={accountText('EMAIL_ID')}
             required
             editable={!locked}
             value={form.emailId}

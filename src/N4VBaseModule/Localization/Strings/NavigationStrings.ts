@@ -41,6 +41,7 @@ export default defineStrings({
     COUNTRY: 'Country',
     OPEN_MENU: 'Menu',
     GO_BACK: 'Back',
+    FORGOT_PASSWORD: 'Forgot password?',
   },
   es: {
     SOCIAL_LOGIN: 'Iniciar sesión',
@@ -81,5 +82,6 @@ export default defineStrings({
     COUNTRY: 'País',
     OPEN_MENU: 'Menú',
     GO_BACK: 'Atrás',
+    FORGOT_PASSWORD: '¿Olvidaste tu contraseña?',
   },
 });

@@ -12,7 +12,6 @@ import StartupStrings from './StartupStrings';
 import NavigationStrings from './NavigationStrings';
 import MenuStrings from './MenuStrings';
 import BasketStrings from './BasketStrings';
-import AccountStrings from './AccountStrings';
 import AddressStrings from './AddressStrings';
 import TakeawayStrings from './TakeawayStrings';
 import HomeStrings from './HomeStrings';
@@ -33,7 +32,6 @@ export const AREA_STRINGS = {
   NavigationStrings,
   MenuStrings,
   BasketStrings,
-  AccountStrings,
   AddressStrings,
   TakeawayStrings,
   HomeStrings,

@@ -1,7 +1,9 @@
-import { defineStrings } from './defineStrings';
+import { areaTextReader } from '../../../N4VBaseModule/Localization/AreaTexts';
+import { defineStrings } from '../../../N4VBaseModule/Localization/Strings/defineStrings';
 
-// Texts of the account: sign-in, one-time codes, profile and saved cards.
-export default defineStrings({
+// Texts of the account: sign-in, one-time codes, profile and saved cards. They come with the
+// account screens' code, so the first screen does not carry them.
+const ACCOUNT_TEXTS = defineStrings({
   en: {
     EMAIL: 'Email',
     PASSWORD: 'Password',
@@ -18,7 +20,6 @@ export default defineStrings({
     INVALID_PHONE: 'Please enter a valid phone number',
     RESET: 'Reset',
     MODAL_DELETE_MESSAGE: 'Delete card',
-    FORGOT_PASSWORD: 'Forgot password?',
     NEW_USER: 'New user? ',
     ERROR_MESSAGE_EMAIL: 'Please enter a valid email address',
     ERROR_MESSAGE_PASSWORD_PATTERN:
@@ -112,7 +113,6 @@ export default defineStrings({
     INVALID_PHONE: 'Ingresa un teléfono válido',
     RESET: 'Restablecer',
     MODAL_DELETE_MESSAGE: 'Eliminar tarjeta',
-    FORGOT_PASSWORD: '¿Olvidaste tu contraseña?',
     NEW_USER: '¿Eres nuevo? ',
     ERROR_MESSAGE_EMAIL: 'Ingresa un correo válido',
     ERROR_MESSAGE_PASSWORD_PATTERN:
@@ -191,3 +191,8 @@ export default defineStrings({
     DELETE_ALL_SAVED_CARDS_SUCCESS_MSG: 'Se eliminaron todas tus tarjetas guardadas.',
   },
 });
+
+export type AccountTextKey = keyof typeof ACCOUNT_TEXTS.en;
+
+/** The key's text in the current language, else in English. */
+export const accountText = areaTextReader(ACCOUNT_TEXTS);

@@ -1,0 +1,10 @@
+import type { AreaStrings } from './Strings/defineStrings';
+import { getLanguage } from './LocalizationStrings';
+
+/**
+ * The reader of one area's texts, typed on its keys. The table comes with the code that reads it,
+ * so a feature's texts stay off the first screen until the feature arrives.
+ */
+export function areaTextReader<K extends string>(table: AreaStrings<K>): (key: K) => string {
+  return (key) => (getLanguage() === 'es' && table.es[key]) || table.en[key];
+}
