@@ -44,7 +44,6 @@ const BASE_INVERSIONS = [
   'src/N4VBaseModule/Utils/CommonUtils.ts',
 ];
 const FEATURE_INVERSIONS = [
-  'src/AppModules/AddressModule/Utils/AddressHelpers.ts',
 ];
 const APP_INVERSIONS = [
   'src/app/Saga/AppStartSaga.ts',

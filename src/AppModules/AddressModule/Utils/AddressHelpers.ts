@@ -18,7 +18,7 @@ import {
   selectCountryBaseFeatureGateSelector,
   selectPrimaryAddressSelector,
 } from '../../../app/Selectors/GlobalSelectors';
-import { getStoreHandle } from '../../../app/Store/storeRef';
+import type { StateArg } from '../../../app/Selectors/ReadableState';
 import { ADDRESS_FORM_TYPE, BOOL_CONSTANT, MAP_CONTAINER_CONSTANTS } from './AddressConstants';
 import {
   addressIdOf,
@@ -325,24 +325,26 @@ function cityLine(address: unknown): string {
   return addressLinePartsOf(address).map(safeStringValue).join(', ');
 }
 
-/** Tells product analytics that the home address changes from the current primary to this one. */
-export function logSegment(newAddress: unknown): void {
-  const state = getStoreHandle()?.getState();
-  const primary = selectPrimaryAddressSelector(state as never);
+/**
+ * Tells product analytics that the home address changes from the current primary (read of the
+ * state the screen gives) to this one.
+ */
+export function logSegment(newAddress: unknown, state?: StateArg): void {
+  const primary = selectPrimaryAddressSelector(state);
   if (!isValidElement(primary) || !isValidElement(newAddress)) return;
-  trackEvent(
-    selectCountryBaseFeatureGateSelector(state as never),
-    SEGMENT_EVENTS.HOME_ADDRESS_CHANGE,
-    {
-      previous_city: cityLine(primary),
-      current_city: cityLine(newAddress),
-    },
-  );
+  trackEvent(selectCountryBaseFeatureGateSelector(state), SEGMENT_EVENTS.HOME_ADDRESS_CHANGE, {
+    previous_city: cityLine(primary),
+    current_city: cityLine(newAddress),
+  });
 }
 
-export function checkIfUserChangedPrimary(wasPrimary: unknown, values: FormLike): void {
+export function checkIfUserChangedPrimary(
+  wasPrimary: unknown,
+  values: FormLike,
+  state?: StateArg,
+): void {
   if (values && values.togglePrimaryAddressButton === true && wasPrimary === BOOL_CONSTANT.NO) {
-    logSegment(values);
+    logSegment(values, state);
   }
 }
 
@@ -351,6 +353,7 @@ export function deletePrimaryAddressHelper(
   list: unknown,
   primaries: unknown,
   deletedId: unknown,
+  state?: StateArg,
 ): DeliveryAddress['id'] | undefined {
   if (!Array.isArray(list) || list.length === 0) return undefined;
   const firstPrimary = Array.isArray(primaries) ? primaries[0] : undefined;
@@ -362,7 +365,7 @@ export function deletePrimaryAddressHelper(
   if (addressIdOf(last) !== deletedId) successor = last;
   else if (list.length > 1) successor = list[list.length - 2];
   if (!isRecord(successor)) return undefined;
-  logSegment(successor);
+  logSegment(successor, state);
   return successor.id as DeliveryAddress['id'];
 }
 

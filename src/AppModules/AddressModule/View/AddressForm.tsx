@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { RootState } from '../../../app/Store/rootReducer';
 import {
   logAction,
   logBackPress,
@@ -92,8 +93,8 @@ import {
 } from './AddressFormParts';
 import { LocationStrips } from './LocationStrips';
 import { useDevicePosition } from './useDevicePosition';
-import {
 import { accountText } from '../../AuthModule/Utils/AuthTexts';
+import {
   selectAddressBook,
   selectAddressFromLocation,
   selectFuzzySuggestions,
@@ -108,6 +109,7 @@ export type { AddressFormParams, AddressFormVariant } from './AddressFormModel';
 /** The address form of the three address screens. */
 export function AddressForm({ variant }: { variant: AddressFormVariant }) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as AddressFormParams;
   const viewType = params.viewType ?? ADDRESS_FORM_TYPE.ADD;
@@ -384,7 +386,7 @@ export function AddressForm({ variant }: { variant: AddressFormVariant }) {
       dispatch(addAddressAction(body, true, fromOrderTypeModal, true, lookupText));
     } else if (isEdit && savedAddress) {
       dispatch(updateAddressAction(savedAddress.id, body, lookupText));
-      checkIfUserChangedPrimary(savedAddress.is_primary, current);
+      checkIfUserChangedPrimary(savedAddress.is_primary, current, store.getState());
     } else {
       dispatch(addAddressAction(body, false, fromOrderTypeModal, false, lookupText));
     }
@@ -408,6 +410,7 @@ export function AddressForm({ variant }: { variant: AddressFormVariant }) {
         list,
         list.filter(isPrimaryAddress),
         deleteAddressId,
+        store.getState(),
       );
       if (successor !== undefined) dispatch(updatePrimaryAddressAction(successor));
     }

@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { RootState } from '../../../app/Store/rootReducer';
 import { logAction, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
@@ -45,8 +46,8 @@ import {
   isSameId,
   type DeliveryAddress,
 } from '../Utils/AddressRecords';
-import { selectAddressBook, selectHeldDeliveryAddress } from '../Redux/AddressSelectors';
 import { accountText } from '../../AuthModule/Utils/AuthTexts';
+import { selectAddressBook, selectHeldDeliveryAddress } from '../Redux/AddressSelectors';
 
 const screen = PROFILE_SCREEN.DELIVERY_ADDRESS;
 const ID = PROFILE_VIEW_ID;
@@ -56,6 +57,7 @@ const SWIPE_CLICK_MS = 400;
 /** The customer's saved addresses: edit, delete by swipe, add. */
 export function DeliveryAddressScreen() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation();
   const addressResponse = useSelector(selectAddressBook);
   const deliveryAddress = useSelector(selectHeldDeliveryAddress);
@@ -115,6 +117,7 @@ export function DeliveryAddressScreen() {
         entries,
         entries.filter(isPrimaryAddress),
         selectedItemId,
+        store.getState(),
       );
       if (successor !== undefined) dispatch(updatePrimaryAddressAction(successor));
     }

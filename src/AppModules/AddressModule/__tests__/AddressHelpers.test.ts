@@ -323,23 +323,20 @@ describe('the successor of a deleted primary', () => {
   it('reports the change of home address with the old and new city lines', () => {
     const restoreFlavour = setFlavour('VELMORA');
     const gates = { segment_enabled: { status: 'ENABLED' } };
-    setStoreHandle({
-      dispatch: () => undefined,
-      getState: () => ({
-        appState: { countryBaseFeatureGateResponse: gates },
-        addressState: {
-          addressResponse: {
-            data: three.map((e, i) => ({
-              ...e,
-              address_line1: `S${i}`,
-              address_line2: 'Town',
-              postcode: `P${i}`,
-            })),
-          },
+    const state = {
+      appState: { countryBaseFeatureGateResponse: gates },
+      addressState: {
+        addressResponse: {
+          data: three.map((e, i) => ({
+            ...e,
+            address_line1: `S${i}`,
+            address_line2: 'Town',
+            postcode: `P${i}`,
+          })),
         },
-      }),
-    });
-    deletePrimaryAddressHelper(three, [three[0]], 30);
+      },
+    };
+    deletePrimaryAddressHelper(three, [three[0]], 30, state);
     expect(JSON.stringify(product)).toContain('home_address_changed');
     expect(JSON.stringify(product)).toContain('S0, Town, P0');
     restoreFlavour();
