@@ -39,16 +39,20 @@ export const appSlices = createSliceRegistry(BUNDLED_SLICES);
 
 const ATTEMPTS = 3;
 let loading: Promise<void> | undefined;
+const fetchFeatureSlices = () => import(/* webpackPrefetch: true */ './featureSlices');
 
 /**
  * Fetches the features' slices (the browser keeps them out of the first screen's script) and
  * registers them; the workflows and every feature screen wait for this before they run. A failed
  * fetch is tried again, and a later call tries afresh.
  */
-export function loadFeatureSlices(registry: SliceRegistry = appSlices): Promise<void> {
+export function loadFeatureSlices(
+  registry: SliceRegistry = appSlices,
+  fetchSlices: () => Promise<{ FEATURE_SLICES: readonly FeatureSlice[] }> = fetchFeatureSlices,
+): Promise<void> {
   if (registry.arrived().length > 0 && BUNDLED_SLICES.length > 0) return Promise.resolve();
   const attempt = (left: number): Promise<void> =>
-    import(/* webpackPrefetch: true */ './featureSlices').then(
+    fetchSlices().then(
       (module) => registry.register(module.FEATURE_SLICES),
       (error: unknown) => (left > 1 ? attempt(left - 1) : Promise.reject(error)),
     );

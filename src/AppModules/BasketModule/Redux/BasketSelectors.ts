@@ -10,7 +10,6 @@ import {
 import type { StateArg } from '../../../app/Selectors/ReadableState';
 import { BUILD_SETTINGS } from '../../../N4VBaseModule/Config/BuildSettings';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
-import type { StringKey } from '../../../N4VBaseModule/Localization/Strings';
 import { convertMessageToAppLanguage } from '../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils';
 import { isRecord, UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import {
@@ -275,15 +274,15 @@ export const selectAdminFee = createSelector(
   [selectBasketView, selectIsEnglishLanguage, textTables],
   (view): BasketChargeEntry | undefined => {
     const entry = view.charges.admin_fee;
-    return entry ? { ...entry, label: LOCALIZATION_STRINGS.SERVICE_CHARGE } : undefined;
+    return entry ? { ...entry, label: basketText('SERVICE_CHARGE') } : undefined;
   },
   memo,
 );
-function labelled(name: ChargeName, key: StringKey) {
+function labelled(name: ChargeName, key: BasketTextKey) {
   return createSelector(
     [selectBasketView, selectIsEnglishLanguage, textTables],
     (view, english): BasketChargeEntry | undefined =>
-      translateLabels(view.charges[name], english, LOCALIZATION_STRINGS[key]),
+      translateLabels(view.charges[name], english, basketText(key)),
     memo,
   );
 }
@@ -292,7 +291,7 @@ export const selectBasketSubTotal = createSelector(
   (view, english): BasketChargeEntry | undefined => {
     const entry = view.charges.sub_total;
     if (!entry || !isValidString(entry.label)) return undefined;
-    return translateLabels(entry, english, LOCALIZATION_STRINGS.SUB_TOTAL);
+    return translateLabels(entry, english, basketText('SUB_TOTAL'));
   },
   memo,
 );
@@ -452,7 +451,7 @@ export const applePayLabel = (state: StateArg): string => {
   const name = selectBasketStoreView(state).name;
   return typeof name === 'string' && isValidString(name)
     ? `${plainText(name)} VIA ${LOCALIZATION_STRINGS.VELMORA}`
-    : LOCALIZATION_STRINGS.PAY_VELMORA_FALBACK;
+    : basketText('PAY_VELMORA_FALBACK');
 };
 export const consumerReference = (state: StateArg): string => {
   const merchant = selectBasketStoreView(state).merchantId;

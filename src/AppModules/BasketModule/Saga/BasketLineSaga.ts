@@ -7,7 +7,6 @@ import {
 } from '../../../app/Selectors/GlobalSelectors';
 import { goBack, navigate } from '../../../app/Navigation/NavigationService';
 import { trackEvent } from '../../../N4VBaseModule/Analytics/ProductAnalytics';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils';
 import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
@@ -65,6 +64,7 @@ import {
   trackAddRemoveItem,
 } from './BasketSagaShared';
 import { updatePrimaryAddress, updateSearchedAddress } from './BasketUpdateSaga';
+import { basketText } from '../Utils/BasketTexts';
 
 // Every change of a line (adds, removes, add-on adds, replays, deletions) goes through one queue
 // and runs one at a time: an answer can no longer overtake an earlier one, the first add creates
@@ -163,7 +163,7 @@ export function* clearEmptiedBasket(action: LineAction) {
   }
   yield* put(A.resetBasket());
   if (basketId !== null && basketId !== undefined) {
-    yield* call(showErrorMessage, LOCALIZATION_STRINGS.APP_CLEAR_BASKET);
+    yield* call(showErrorMessage, basketText('APP_CLEAR_BASKET'));
     yield* call(goBack);
   }
 }
@@ -359,7 +359,7 @@ export function* addOrRemoveItemToBasket(incoming: LineAction): Generator<unknow
         if (fromBasket) {
           if (currentRouteName() === QUICK_CHECKOUT) yield* call(goBack);
           yield* call(goBack);
-          yield* call(showErrorMessage, LOCALIZATION_STRINGS.APP_CLEAR_BASKET);
+          yield* call(showErrorMessage, basketText('APP_CLEAR_BASKET'));
         }
       }
       if (action.fromBasketRecommendation === true || (fromBasket && quantity === 0)) {
@@ -469,7 +469,7 @@ export function* deleteBasketItem(action: ReturnType<typeof A.deleteItemAction>)
   if (!view) return;
   if (basketViewOf(view).emptied) {
     yield* call(navigate, MENU_SCREEN);
-    yield* call(showErrorMessage, LOCALIZATION_STRINGS.APP_CLEAR_BASKET);
+    yield* call(showErrorMessage, basketText('APP_CLEAR_BASKET'));
     yield* put(A.resetBasket());
   }
   yield* put(A.viewBasketSuccessAction(view));
@@ -512,7 +512,7 @@ export function* proceedWithoutMissingItems() {
   if (view) {
     if (basketViewOf(view).emptied) {
       yield* call(navigate, MENU_SCREEN);
-      yield* call(showErrorMessage, LOCALIZATION_STRINGS.APP_CLEAR_BASKET);
+      yield* call(showErrorMessage, basketText('APP_CLEAR_BASKET'));
       yield* put(A.resetBasket());
     } else {
       yield* put(A.deleteBulkItemSuccessAction(cart, entries));

@@ -1,6 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
 import { trackEvent } from '../../../N4VBaseModule/Analytics/ProductAnalytics';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { formatDateString } from '../../../N4VBaseModule/Utils/DateUtils';
 import { Constants } from '../../../N4VBaseModule/Utils/Constants';
 import { isRecord, UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
@@ -9,6 +8,7 @@ import { CONSTANTS, PAYMENT_TYPE } from '../../QuickCheckoutModule/Utils/QuickCh
 import { isBOGOFItem, isBOGOHItem } from './BasketCart';
 import { BASKET_UPDATE_TYPE, BasketConstants } from './BasketConstants';
 import { BasketChargeEntry, BasketItemRecord, plainText, sameId } from './BasketRecords';
+import { basketText } from './BasketTexts';
 
 // The rules the reducer applies (BasketCart) and the selectors' Spanish texts (BasketTexts) live
 // apart, so the first screen does not load the rest.
@@ -24,8 +24,8 @@ const SLOT_TIME = 'YYYY-MM-DD HH:mm';
 // ---- offer codes ----
 
 export function getOfferText(offer: unknown): string | null {
-  if (isBOGOFItem(offer)) return LOCALIZATION_STRINGS.BOGOF;
-  if (isBOGOHItem(offer)) return LOCALIZATION_STRINGS.BOGOH;
+  if (isBOGOFItem(offer)) return basketText('BOGOF');
+  if (isBOGOHItem(offer)) return basketText('BOGOH');
   return null;
 }
 

@@ -18,6 +18,7 @@ import {
 import { BasketConstants, SCREEN_NAME, VIEW_ID } from '../Utils/BasketConstants';
 import type { BasketLine, BasketLineAddOn } from '../Utils/BasketRecords';
 
+import { basketText } from '../Utils/BasketTexts';
 // One ordered dish with its add-ons: in the basket, on a receipt, or in a missing-items report.
 
 const SCREEN = SCREEN_NAME.BASKET_SCREEN;
@@ -66,7 +67,7 @@ function OfferBadge({ data, basket }: { data: BasketLine; basket: boolean }) {
         <Badge
           colour={Colors.freeOption}
           id={`${data.name}_${bogof ? VIEW_ID.FREE : VIEW_ID.FIFTY_PERCENT_OFF}`}
-          text={bogof ? LOCALIZATION_STRINGS.FREE : LOCALIZATION_STRINGS.APP_FIFTY_PERCENT_OFF}
+          text={bogof ? basketText('FREE') : basketText('APP_FIFTY_PERCENT_OFF')}
         />
       </View>
     );
@@ -78,7 +79,7 @@ function OfferBadge({ data, basket }: { data: BasketLine; basket: boolean }) {
         <Badge
           colour={Colors.carrotOrange}
           id={`${data.name}_${bogof ? VIEW_ID.BOGOF : VIEW_ID.BOGOH}`}
-          text={bogof ? LOCALIZATION_STRINGS.BOGOF : LOCALIZATION_STRINGS.BOGOH}
+          text={bogof ? basketText('BOGOF') : basketText('BOGOH')}
         />
         {basket ? <Text style={[styles.plain, styles.mark]}>*</Text> : null}
       </View>
@@ -90,7 +91,7 @@ function OfferBadge({ data, basket }: { data: BasketLine; basket: boolean }) {
         <Badge
           colour={Colors.carrotOrange}
           id={`${data.name}_${VIEW_ID.GIFT}`}
-          text={LOCALIZATION_STRINGS.GIFT}
+          text={basketText('GIFT')}
         />
       </View>
     );
@@ -135,7 +136,7 @@ function LineStepper({ line }: { line: BasketLine }) {
       <N4VTouchableOpacity
         screenName={SCREEN}
         id={`${line.name}_MinusButton`}
-        accessibilityLabel={`${LOCALIZATION_STRINGS.REMOVE} ${line.name}`}
+        accessibilityLabel={`${basketText('REMOVE')} ${line.name}`}
         onPress={() => tap('MINUS')}
         style={styles.stepButton}
       >
@@ -198,7 +199,7 @@ export const BasketItemRow = memo(function BasketItemRow({
         {basket && (data.bogoFree || data.free) ? (
           <N4VTouchableOpacity screenName={SCREEN} id={VIEW_ID.FREE_ITEM} onPress={remove}>
             <N4VText screenName={SCREEN} id={VIEW_ID.FREE_ITEM} style={styles.remove}>
-              {LOCALIZATION_STRINGS.REMOVE}
+              {basketText('REMOVE')}
             </N4VText>
           </N4VTouchableOpacity>
         ) : null}
@@ -259,12 +260,12 @@ export function BasketRowDeleteAction({ line }: { line: BasketLine }) {
       <N4VTouchableOpacity
         screenName={SCREEN}
         id={`${line.name}_delete`}
-        accessibilityLabel={`${LOCALIZATION_STRINGS.REMOVE} ${line.name}`}
+        accessibilityLabel={`${basketText('REMOVE')} ${line.name}`}
         onPress={() => dispatch(deleteItemAction(line))}
         style={styles.deleteButton}
       >
         <N4VIcon icon={FONT_ICON.DELETE} color={Colors.white} size={22} />
-        <Text style={[styles.plain, styles.deleteText]}>{LOCALIZATION_STRINGS.REMOVE}</Text>
+        <Text style={[styles.plain, styles.deleteText]}>{basketText('REMOVE')}</Text>
       </N4VTouchableOpacity>
     </View>
   );

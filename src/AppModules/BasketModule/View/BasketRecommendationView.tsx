@@ -1,7 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { N4VOutlineButton } from '../../../N4VBaseModule/UI/CommonUI/Buttons';
@@ -16,6 +15,7 @@ import {
   selectBasketRecommendationLoader,
 } from '../Redux/BasketSelectors';
 import { BasketConstants, SCREEN_NAME, VIEW_ID } from '../Utils/BasketConstants';
+import { basketText } from '../Utils/BasketTexts';
 
 // Up to two dishes that go with the basket, each with a one-tap ADD.
 
@@ -69,7 +69,7 @@ export function BasketRecommendationView({
 
   return (
     <View style={[styles.box, { height: dishes.length === 1 ? 90 : 140 }]}>
-      <Text style={styles.title}>{LOCALIZATION_STRINGS.BASKET_RECOMMENDATION_TITLE}</Text>
+      <Text style={styles.title}>{basketText('BASKET_RECOMMENDATION_TITLE')}</Text>
       {dishes.map((dish) => {
         const name = String(dish.name ?? '');
         const offer = dish.offer;
@@ -85,7 +85,7 @@ export function BasketRecommendationView({
                     id={`${name}_${bogof ? VIEW_ID.BOGOF : VIEW_ID.BOGOH}`}
                     style={styles.badgeText}
                   >
-                    {bogof ? LOCALIZATION_STRINGS.BOGOF : LOCALIZATION_STRINGS.BOGOH}
+                    {bogof ? basketText('BOGOF') : basketText('BOGOH')}
                   </N4VText>
                 </View>
               ) : null}

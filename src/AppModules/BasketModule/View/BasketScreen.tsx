@@ -111,6 +111,7 @@ import {
   menuCategoriesOf,
   reorderMissingOf,
 } from '../Utils/BasketRecords';
+import { basketText } from '../Utils/BasketTexts';
 
 // The last stop before paying: the server's basket with its charges, errors and warnings, the
 // coupon and points, the note, and the checkout gate.
@@ -396,7 +397,7 @@ export function BasketScreen({
           keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 24}
         >
           <N4VText screenName={SCREEN} id={VIEW_ID.SUB_HEADING} style={styles.subHeading}>
-            {LOCALIZATION_STRINGS.YOUR_BASKET.toUpperCase()}
+            {basketText('YOUR_BASKET').toUpperCase()}
           </N4VText>
           {!hideBand && basketError ? <Band kind="error" text={basketError} /> : null}
           {!hideBand && basketError && basketWarnings ? <N4VDivider /> : null}
@@ -425,14 +426,14 @@ export function BasketScreen({
                     id={`${VIEW_ID.CLIMB_GIFT_ITEM}_text`}
                     style={styles.giftText}
                   >
-                    {LOCALIZATION_STRINGS.FREE_GIFT_MSG}
+                    {basketText('FREE_GIFT_MSG')}
                   </N4VText>
                 </N4VTouchableOpacity>
               ) : null}
               <N4VTextInput
                 screenName={SCREEN}
                 id={VIEW_ID.INSTRUCTION_TEXT_INPUT}
-                label={LOCALIZATION_STRINGS.ENTER_INSTRUCTIONS}
+                label={basketText('ENTER_INSTRUCTIONS')}
                 value={allergyInfo}
                 multiline
                 dense
@@ -456,7 +457,7 @@ export function BasketScreen({
                 screenName={SCREEN}
                 id={VIEW_ID.ALLERGY_LINK}
                 uppercase={false}
-                title={LOCALIZATION_STRINGS.DO_YOU_HAVE_AN_ALLERGY}
+                title={basketText('DO_YOU_HAVE_AN_ALLERGY')}
                 onPress={() => {
                   logEvent(SCREEN, 'btn_allergy_information');
                   setAllergyVisible(true);
@@ -467,7 +468,7 @@ export function BasketScreen({
                   <N4VText screenName={SCREEN} id="asterisk_mark" style={styles.mark}>
                     {'* '}
                   </N4VText>
-                  {LOCALIZATION_STRINGS.ASTERISK_MSG}
+                  {basketText('ASTERISK_MSG')}
                 </N4VText>
               ) : null}
               {containsItemWithCouponNotApplied(lines) ? (
@@ -479,7 +480,7 @@ export function BasketScreen({
                   <N4VText screenName={SCREEN} id="coupon_mark" style={styles.mark}>
                     {'** '}
                   </N4VText>
-                  {LOCALIZATION_STRINGS.COUPON_NOT_APPLICABLE}
+                  {basketText('COUPON_NOT_APPLICABLE')}
                 </N4VText>
               ) : null}
             </View>
@@ -533,11 +534,11 @@ export function BasketScreen({
       <N4VModal
         isVisible={allergyVisible}
         requestClose={() => setAllergyVisible(false)}
-        title={LOCALIZATION_STRINGS.ALLERGY_POPUP.toUpperCase()}
-        description={LOCALIZATION_STRINGS.ALLERGY_MODAL_DESCRIPTION}
-        negativeButtonText={LOCALIZATION_STRINGS.OKAY}
+        title={basketText('ALLERGY_POPUP').toUpperCase()}
+        description={basketText('ALLERGY_MODAL_DESCRIPTION')}
+        negativeButtonText={basketText('OKAY')}
         negativeButtonClicked={() => setAllergyVisible(false)}
-        positiveButtonText={LOCALIZATION_STRINGS.FAQ_PAGE}
+        positiveButtonText={basketText('FAQ_PAGE')}
         positiveButtonClicked={() => {
           setAllergyVisible(false);
           handleNavigation('allergy_information', { showBackButton: true });
@@ -549,7 +550,7 @@ export function BasketScreen({
         isTitleVisible={false}
         screenName={SCREEN}
         descriptionId={VIEW_ID.BAN_CUSTOMER_MODAL}
-        description={LOCALIZATION_STRINGS.BAN_CUSTOMER_DESCRIPTION}
+        description={basketText('BAN_CUSTOMER_DESCRIPTION')}
         positiveButtonText={LOCALIZATION_STRINGS.OK}
         positiveButtonClicked={() => setBanVisible(false)}
       />

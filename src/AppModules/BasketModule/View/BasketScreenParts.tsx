@@ -16,6 +16,7 @@ import { SCREEN_NAME, VIEW_ID } from '../Utils/BasketConstants';
 import type { BasketLine } from '../Utils/BasketRecords';
 import { BasketItemRow, BasketRowDeleteAction } from './BasketItemRow';
 import { BasketRecommendationView } from './BasketRecommendationView';
+import { basketText } from '../Utils/BasketTexts';
 
 // The basket screen's own widgets: bottom bar, order-type button, line list, loader bar and
 // the placeholder shown while there is nothing to list.

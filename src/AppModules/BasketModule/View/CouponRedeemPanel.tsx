@@ -38,6 +38,7 @@ import {
 } from '../Redux/BasketSelectors';
 import { BASKET_UPDATE_TYPE, SCREEN_NAME, VIEW_ID } from '../Utils/BasketConstants';
 import { basketStoreOf } from '../Utils/BasketRecords';
+import { basketText } from '../Utils/BasketTexts';
 
 // Either a coupon or the loyalty points, never both.
 
@@ -95,7 +96,7 @@ export function CouponRedeemPanel({
       logEvent('basket', 'apply_coupon');
       trackEvent(gates, COUPON_EVENT, { coupon_status: 'applied' });
     } else if (!submit) {
-      showErrorMessage(LOCALIZATION_STRINGS.ENTER_VALID_COUPON);
+      showErrorMessage(basketText('ENTER_VALID_COUPON'));
     }
   };
   const confirmRemove = () => {
@@ -107,7 +108,7 @@ export function CouponRedeemPanel({
   };
   const toggleRedeem = () => {
     if (coupon !== '') {
-      showErrorMessage(LOCALIZATION_STRINGS.COUPON_APPLIED_POINTS_CANNOT_REDEEMED);
+      showErrorMessage(basketText('COUPON_APPLIED_POINTS_CANNOT_REDEEMED'));
       return;
     }
     dispatch(applyRedeemAction(!redeem));
@@ -120,7 +121,7 @@ export function CouponRedeemPanel({
         <View style={styles.spaced}>
           <N4VCheckBox
             status={redeemApplied}
-            label={LOCALIZATION_STRINGS.REDEEM_POINTS}
+            label={basketText('REDEEM_POINTS')}
             onPress={toggleRedeem}
             screenName={SCREEN}
             id="redeem_points_check"
@@ -136,7 +137,7 @@ export function CouponRedeemPanel({
             <N4VTextInput
               screenName={SCREEN}
               id={VIEW_ID.COUPON_CODE_TEXT_INPUT}
-              label={LOCALIZATION_STRINGS.ENTER_COUPON_CODE}
+              label={basketText('ENTER_COUPON_CODE')}
               value={coupon}
               maxLength={15}
               autoCapitalize="characters"
@@ -166,7 +167,7 @@ export function CouponRedeemPanel({
             <N4VFlatButton
               screenName={SCREEN}
               id={VIEW_ID.APPLY_BUTTON}
-              title={locked ? LOCALIZATION_STRINGS.REMOVE : LOCALIZATION_STRINGS.APPLY}
+              title={locked ? basketText('REMOVE') : basketText('APPLY')}
               onPress={() => apply()}
             />
           </N4VTouchableOpacity>
@@ -177,8 +178,8 @@ export function CouponRedeemPanel({
         requestClose={() => setShowRemove(false)}
         screenName={SCREEN}
         titleId={VIEW_ID.REMOVE_COUPON_MODAL}
-        title={LOCALIZATION_STRINGS.CONFIRM_OTP_CONFIRM}
-        description={LOCALIZATION_STRINGS.REMOVE_COUPON_CONFIRM_MSG}
+        title={basketText('CONFIRM_OTP_CONFIRM')}
+        description={basketText('REMOVE_COUPON_CONFIRM_MSG')}
         positiveButtonText={LOCALIZATION_STRINGS.YES}
         positiveButtonClicked={confirmRemove}
         negativeButtonText={LOCALIZATION_STRINGS.NO}

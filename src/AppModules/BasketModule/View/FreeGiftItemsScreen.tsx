@@ -23,6 +23,7 @@ import { addOrRemoveItemToBasketAction, updateFreeItemClickAction } from '../Red
 import { selectBasketViewResponse } from '../Redux/BasketSelectors';
 import { SCREEN_NAME, VIEW_ID } from '../Utils/BasketConstants';
 import { isAdvancedDiscount, isOnlineDiscountApplied } from '../Utils/BasketHelpers';
+import { basketText } from '../Utils/BasketTexts';
 
 // The free gifts of the takeaway: one tap adds one and closes the list.
 
@@ -76,12 +77,12 @@ export function FreeGiftItemsScreen({ route }: { route?: { params?: { freeItems?
             id={VIEW_ID.WARNING_TEXT}
             style={styles.warning}
           >
-            {LOCALIZATION_STRINGS.DISCLAIMER_WARNING_MSG}
+            {basketText('DISCLAIMER_WARNING_MSG')}
           </N4VText>
         </View>
       ) : null}
       <N4VText screenName={SCREEN} id="free_item_title_label" style={styles.title}>
-        {LOCALIZATION_STRINGS.SELECT_YOUR_FREE_ITEM}
+        {basketText('SELECT_YOUR_FREE_ITEM')}
       </N4VText>
       <View style={styles.gap} />
       {gifts.length > 0 ? (

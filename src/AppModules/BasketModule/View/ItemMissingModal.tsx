@@ -25,6 +25,7 @@ import {
   selectItemMissingModal,
 } from '../Redux/BasketSelectors';
 import { BASKET_UPDATE_TYPE, SCREEN_NAME } from '../Utils/BasketConstants';
+import { basketText } from '../Utils/BasketTexts';
 
 // After a switch between delivery and collection that left items out: go on with the new
 // basket, or go back to the order type the basket was priced for.
@@ -108,8 +109,8 @@ export function ItemMissingModal() {
   if (!modalType) return null;
   const lead =
     modalType === ORDER_TYPE_MODAL.ALL_ITEMS_MISSING
-      ? LOCALIZATION_STRINGS.NONE_OF_THE_ITEMS
-      : LOCALIZATION_STRINGS.SOME_OF_THE_ITEMS;
+      ? basketText('NONE_OF_THE_ITEMS')
+      : basketText('SOME_OF_THE_ITEMS');
   return (
     <N4VModal
       isVisible={isVisible}
@@ -120,7 +121,7 @@ export function ItemMissingModal() {
       descriptionId="item_missing_text"
       positiveButtonId="item_missing_yes"
       negativeButtonId="item_missing_no"
-      description={`${lead}${orderType}. ${LOCALIZATION_STRINGS.DO_YOU_WANT_TO_PROCEED}`}
+      description={`${lead}${orderType}. ${basketText('DO_YOU_WANT_TO_PROCEED')}`}
       positiveButtonText={LOCALIZATION_STRINGS.YES}
       positiveButtonClicked={yes}
       negativeButtonText={LOCALIZATION_STRINGS.NO}

@@ -5,7 +5,6 @@ import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI/N4VText';
 import { N4VDivider } from '../../../N4VBaseModule/UI/CommonUI/Touchables';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { safeFloatValue, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import {
   selectCurrencyFromStore,
@@ -30,6 +29,7 @@ import {
 import { BasketConstants, VIEW_ID } from '../Utils/BasketConstants';
 import { getPriceSummary } from '../Utils/BasketHelpers';
 import { getSelectedPaymentTypeValue } from '../../QuickCheckoutModule/Utils/QuickCheckoutUtils';
+import { basketText } from '../Utils/BasketTexts';
 
 // The basket's price lines as the server priced them: two decimals and no currency on a line,
 // a leading "-" on a discount, then the total as the server wrote it after the currency symbol.
@@ -93,7 +93,7 @@ export function PriceSummaryView({
           {lines.map((line, index) => {
             const discount = line.type === BasketConstants.DISCOUNT;
             const label = safeStringValue(line.label);
-            const sub = label === LOCALIZATION_STRINGS.SUB_TOTAL;
+            const sub = label === basketText('SUB_TOTAL');
             return (
               <View key={`${label}-${index}`} style={styles.row} accessible>
                 <N4VText

@@ -29,6 +29,7 @@ import {
 } from '../Redux/BasketAction';
 import { selectDeliveryAddress, selectStoreIDFromCartItems } from '../Redux/BasketSelectors';
 import { SCREEN_NAME } from '../Utils/BasketConstants';
+import { basketText } from '../Utils/BasketTexts';
 
 // What the checks of a re-order came to: five prompts, each turning its buttons into actions.
 
@@ -166,8 +167,8 @@ export function ReOrderPrompts(props: ReOrderPromptsProps) {
         requestClose={someNo}
         screenName={SCREEN}
         titleId="reorder_some_missing"
-        title={LOCALIZATION_STRINGS.HEY_THERE.toUpperCase()}
-        description={LOCALIZATION_STRINGS.SOME_ITEMS_MISSING}
+        title={basketText('HEY_THERE').toUpperCase()}
+        description={basketText('SOME_ITEMS_MISSING')}
         positiveButtonText={LOCALIZATION_STRINGS.YES}
         positiveButtonClicked={someYes}
         negativeButtonText={LOCALIZATION_STRINGS.NO}
@@ -178,8 +179,8 @@ export function ReOrderPrompts(props: ReOrderPromptsProps) {
         requestClose={allClose}
         screenName={SCREEN}
         titleId="reorder_all_missing"
-        title={LOCALIZATION_STRINGS.HEY_THERE.toUpperCase()}
-        description={LOCALIZATION_STRINGS.ALL_ITEMS_MISSING}
+        title={basketText('HEY_THERE').toUpperCase()}
+        description={basketText('ALL_ITEMS_MISSING')}
         positiveButtonText={LOCALIZATION_STRINGS.OK}
         positiveButtonClicked={allOk}
       />
@@ -198,9 +199,9 @@ export function ReOrderPrompts(props: ReOrderPromptsProps) {
         requestClose={replaceNo}
         screenName={SCREEN}
         titleId="reorder_replace_basket"
-        title={LOCALIZATION_STRINGS.REORDER.toUpperCase()}
-        description={LOCALIZATION_STRINGS.RE_ORDER_CLEAR_BASKET}
-        positiveButtonText={LOCALIZATION_STRINGS.PROCEED}
+        title={basketText('REORDER').toUpperCase()}
+        description={basketText('RE_ORDER_CLEAR_BASKET')}
+        positiveButtonText={basketText('PROCEED')}
         positiveButtonClicked={proceed}
         negativeButtonText={LOCALIZATION_STRINGS.NO}
         negativeButtonClicked={replaceNo}
@@ -211,7 +212,7 @@ export function ReOrderPrompts(props: ReOrderPromptsProps) {
         isTitleVisible={false}
         screenName={SCREEN}
         descriptionId="reorder_switch_order_type"
-        description={`${LOCALIZATION_STRINGS.ORDER_TYPE_NOT_AVAILABLE}${typeWord}${LOCALIZATION_STRINGS.CHOOSE_OTHER_OPTIONS}`}
+        description={`${basketText('ORDER_TYPE_NOT_AVAILABLE')}${typeWord}${basketText('CHOOSE_OTHER_OPTIONS')}`}
         positiveButtonText={LOCALIZATION_STRINGS.OK}
         positiveButtonClicked={switchOk}
         negativeButtonText={LOCALIZATION_STRINGS.CANCEL}

@@ -1,7 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { MenuItemRow, pictureKey } from '../View/MenuItemRow';
 import {
   itemCountText,
@@ -19,6 +18,7 @@ import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { createRecordingStore } from '../../../testing/renderWithStore';
 import { startState } from '../../../testing/workflowHarness';
+import { basketText } from '../../BasketModule/Utils/BasketTexts';
 
 jest.mock('../../../app/Navigation/NavigationHelpers', () => ({
   ...jest.requireActual('../../../app/Navigation/NavigationHelpers'),
@@ -63,7 +63,7 @@ describe('a menu item row', () => {
 
   it('shows the offer badge only for an offer', () => {
     row({ offer: 'BOGOF' });
-    expect(screen.getByTestId('QX_Menu_itemBOGOF')).toHaveTextContent(LOCALIZATION_STRINGS.BOGOF);
+    expect(screen.getByTestId('QX_Menu_itemBOGOF')).toHaveTextContent(basketText('BOGOF'));
     row({ offer: 'NONE' });
     expect(screen.queryByTestId('QX_Menu_itemNONE')).toBeNull();
   });

@@ -5,7 +5,7 @@ import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import type { StringKey } from '../../../N4VBaseModule/Localization/Strings';
 import type { UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
-import { translateLabels } from '../../BasketModule/Utils/BasketTexts';
+import { BasketTextKey, basketText, translateLabels } from '../../BasketModule/Utils/BasketTexts';
 import type { BasketChargeEntry } from '../../BasketModule/Utils/BasketRecords';
 import {
   detailsOrderView,
@@ -94,7 +94,7 @@ export const selectOrderInstructions = (state: State): string => {
 };
 
 /** A charge line in the user's language; the same record while the receipt and language stay. */
-function chargeSelector(name: string, key: StringKey, needsLabel = false) {
+function chargeSelector(name: string, key: BasketTextKey, needsLabel = false) {
   return createSelector(
     [selectReceiptResponse, selectIsEnglishLanguage],
     (body, english): ReceiptChargeEntry | undefined => {
@@ -136,7 +136,7 @@ export const selectReceiptAdminFee = /*#__PURE__*/ createSelector(
   [selectReceiptResponse],
   (body): ReceiptChargeEntry | undefined => {
     const entry = receiptView(body).charge('admin_fee');
-    return entry ? { ...entry, label: LOCALIZATION_STRINGS.SERVICE_CHARGE } : undefined;
+    return entry ? { ...entry, label: basketText('SERVICE_CHARGE') } : undefined;
   },
   memo,
 );

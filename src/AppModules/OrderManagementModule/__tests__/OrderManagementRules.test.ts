@@ -66,6 +66,7 @@ import { fixDateOnly } from '../../../testing/clock';
 import { orderText } from '../Utils/OrderManagementTexts';
 import { isOrderFinished } from '../Utils/OrderManagementPolling';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
+import { basketText } from '../../BasketModule/Utils/BasketTexts';
 
 let restore: () => void = () => undefined;
 afterEach(() => restore());
@@ -210,7 +211,7 @@ describe('order selectors', () => {
     const state = stateWith({ viewOrderResponse: receipt });
     expect(selectReceiptSubTotal(state)).toBeUndefined();
     expect(selectReceiptAdminFee(state)).toEqual({
-      label: LOCALIZATION_STRINGS.SERVICE_CHARGE,
+      label: basketText('SERVICE_CHARGE'),
       value: '0.50',
     });
     expect(selectReceiptAdminFee(state)).toBe(selectReceiptAdminFee(state));

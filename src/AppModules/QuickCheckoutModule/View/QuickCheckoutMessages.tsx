@@ -25,6 +25,7 @@ import { selectMenuResponse } from '../../MenuModule/Redux/MenuSelectors';
 import { SCREEN_NAME, VIEW_ID } from '../Utils/QuickCheckoutConstants';
 import { useLeadingDebounce } from './QuickCheckoutHooks';
 import { qcText } from './QuickCheckoutScreenTexts';
+import { basketText } from '../../BasketModule/Utils/BasketTexts';
 
 const SCREEN = SCREEN_NAME.QUICK_CHECKOUT_SCREEN;
 
@@ -82,7 +83,7 @@ export function QuickCheckoutMessages({
     >
       <N4VIcon icon={FONT_ICON.INFO_ICON_FILLED} size={24} color={Colors.primaryColor} />
       <N4VText screenName={SCREEN} id={VIEW_ID.CLAIM_OFFER_TEXT} style={styles.messageText}>
-        {claimOffer ? qcText('CLAIM_OFFER_TAP_DESCRIPTION') : LOCALIZATION_STRINGS.FREE_GIFT_MSG}
+        {claimOffer ? qcText('CLAIM_OFFER_TAP_DESCRIPTION') : basketText('FREE_GIFT_MSG')}
       </N4VText>
     </N4VTouchableOpacity>
   );

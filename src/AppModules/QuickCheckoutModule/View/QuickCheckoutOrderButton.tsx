@@ -2,7 +2,6 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppConfig } from '../../../N4VBaseModule/Config/BuildSettings';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { N4VButton } from '../../../N4VBaseModule/UI/CommonUI/Buttons';
 import { N4VIcon } from '../../../N4VBaseModule/UI/CommonUI/N4VIcon';
@@ -24,6 +23,7 @@ import {
 } from '../Utils/QuickCheckoutConstants';
 import { qcText } from './QuickCheckoutScreenTexts';
 import { QuickCheckoutSwipeButton } from './QuickCheckoutSwipeButton';
+import { basketText } from '../../BasketModule/Utils/BasketTexts';
 
 const SCREEN = SCREEN_NAME.QUICK_CHECKOUT_SCREEN;
 const EXPRESS = [PAYMENT_TYPE.WALLET, PAYMENT_TYPE.CARD_FROM_LIST, PAYMENT_TYPE.PARTIAL_PAYMENT];
@@ -114,7 +114,7 @@ export function QuickCheckoutOrderButton({
       <N4VButton
         screenName={SCREEN}
         id={VIEW_ID.ASAP_TEXT}
-        title={LOCALIZATION_STRINGS.CHECKOUT}
+        title={basketText('CHECKOUT')}
         disabled={disabled}
         onPress={onCheckout}
         buttonStyle={[

@@ -8,6 +8,7 @@ import { N4VTextInput } from '../../../N4VBaseModule/UI/CommonUI/N4VTextInput';
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { qcText } from './QuickCheckoutScreenTexts';
+import { basketText } from '../../BasketModule/Utils/BasketTexts';
 
 export const DIALOG_VIEW_ID = {
   VERIFY_CARD_TEXT: 'verify_card_text',
@@ -121,7 +122,7 @@ export function MissingItemModal({
       negativeButtonText={LOCALIZATION_STRINGS.CANCEL}
       negativeButtonClicked={cancelClicked}
       negativeButtonId={DIALOG_VIEW_ID.CANCEL_BUTTON}
-      positiveButtonText={LOCALIZATION_STRINGS.PROCEED}
+      positiveButtonText={basketText('PROCEED')}
       positiveButtonClicked={proceedClicked}
       positiveButtonId={DIALOG_VIEW_ID.PAY_BUTTON}
       customView={

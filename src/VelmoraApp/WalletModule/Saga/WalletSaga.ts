@@ -13,6 +13,7 @@ import {
 import { WALLET_TYPE } from '../Redux/WalletType';
 import { WALLET_CONSTANTS } from '../Utils/WalletConstants';
 import { failureMessageOf, isWalletSuccess, walletBalanceOf } from '../Utils/WalletRecords';
+import { basketText } from '../../../AppModules/BasketModule/Utils/BasketTexts';
 
 /** One history page; anything but a served page leaves the list as it is. */
 export function* getWalletDetails(action: ReturnType<typeof getWalletDetailsAction>): Generator {
@@ -45,7 +46,7 @@ export function* getWalletBalance(): Generator {
   } catch (error) {
     if (isBanFailure(error)) {
       yield* put(setBannedCustomerAction(true));
-      yield* call(showErrorMessage, LOCALIZATION_STRINGS.BAN_CUSTOMER_DESCRIPTION);
+      yield* call(showErrorMessage, basketText('BAN_CUSTOMER_DESCRIPTION'));
     } else {
       yield* call(showErrorMessage, error);
     }

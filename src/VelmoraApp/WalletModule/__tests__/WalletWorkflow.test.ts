@@ -12,6 +12,7 @@ import {
 import { selectBannedCustomer, selectWalletTransactions } from '../Redux/WalletSelectors';
 import { makeGetWalletBalanceCall, makePostWalletDetailsCall } from '../Network/WalletNetwork';
 import { walletWorkflow } from '../Saga/WalletSaga';
+import { basketText } from '../../../AppModules/BasketModule/Utils/BasketTexts';
 
 const entry = (order_id: unknown, amount = '5.00', type = 'wallet_payment') => ({
   type,
@@ -114,7 +115,7 @@ describe('wallet workflow', () => {
   });
 
   const ban = 'You have been suspended from placing any orders';
-  const BAN_TEXT = LOCALIZATION_STRINGS.BAN_CUSTOMER_DESCRIPTION;
+  const BAN_TEXT = basketText('BAN_CUSTOMER_DESCRIPTION');
   it.each<[string, boolean, unknown, boolean, string[]]>([
     ['a balance clears the flag', true, { outcome: 'success', balance: '3.00' }, false, []],
     ['the ban text sets it', false, new Error(ban), true, [BAN_TEXT]],

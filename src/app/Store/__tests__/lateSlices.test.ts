@@ -1,6 +1,6 @@
 import { createAppStore } from '../createAppStore';
 import { FEATURE_SLICES } from '../featureSlices';
-import { createSliceRegistry, SliceRegistry } from '../sliceRegistry';
+import { createSliceRegistry, loadFeatureSlices, SliceRegistry } from '../sliceRegistry';
 import { MENU_SLICE, ROOT_BLACKLIST } from '../persistConfig';
 import { setKeyValueStore, KeyValueStore } from '../../../platform/keyValueStore';
 import {
@@ -12,7 +12,7 @@ import { BASKET_INITIAL_STATE } from '../../../AppModules/BasketModule/Redux/Bas
 import { PROFILE_INITIAL_STATE } from '../../../AppModules/ProfileModule/Redux/ProfileReducer';
 import { MENU_INITIAL_STATE } from '../../../AppModules/MenuModule/Redux/MenuReducer';
 import { decodePersistedItem, encodePersistedItem } from '../../../testing/persistedItems';
-import type { AnyFeatureSlice } from '../rootReducer';
+import { FEATURE_SLICE_KEYS, type AnyFeatureSlice } from '../rootReducer';
 
 // In the browser a feature's slice comes with its code, after the store has restored what the
 // last run stored. Nothing stored may be lost before, while or after it comes.
@@ -152,6 +152,25 @@ describe('a feature slice that arrives after the restore', () => {
     const app = await start(slices);
     slices.register([sliceOf('basketState')]);
     expect(app.store.getState().basketState).toEqual(BASKET);
+  });
+});
+
+describe("fetching the features' slices", () => {
+  it('brings every feature slice into a store built without them, with what was stored', async () => {
+    swapStorage(previousRun({ basketState: BASKET, menuState: MENU }));
+    const slices = createSliceRegistry();
+    const app = await start(slices);
+    // The first fetch fails, as a dropped connection does; the next one brings the code.
+    const fetches = [
+      () => Promise.reject(new Error('network')),
+      () => Promise.resolve({ FEATURE_SLICES }),
+    ];
+    await loadFeatureSlices(slices, () => fetches.shift()!());
+    expect(slices.arrived().map((slice) => slice.key)).toEqual([...FEATURE_SLICE_KEYS]);
+    const state = app.store.getState();
+    expect(state.basketState).toEqual(BASKET);
+    expect(state.menuState).toEqual(MENU);
+    expect(state.walletState).toBeDefined();
   });
 });
 
