@@ -33,7 +33,12 @@ import {
   selectCartItemsQuantity,
 } from './BasketCartSelectors';
 import { isOfferItem } from '../Utils/BasketCart';
-import { translateLabels, translateWarnErrors } from '../Utils/BasketTexts';
+import {
+  BasketTextKey,
+  basketText,
+  translateLabels,
+  translateWarnErrors,
+} from '../Utils/BasketTexts';
 import {
   BasketChargeEntry,
   basketIdOf,

@@ -53,9 +53,7 @@ export function BasketBottomBar({
         accessibilityState={{ disabled: loading }}
         style={[styles.half, styles.rightHalf]}
       >
-        <Text style={[styles.barText, styles.right]}>
-          {LOCALIZATION_STRINGS.CHECKOUT.toUpperCase()}
-        </Text>
+        <Text style={[styles.barText, styles.right]}>{basketText('CHECKOUT').toUpperCase()}</Text>
         <N4VIcon icon={FONT_ICON.BACK} color={Colors.white} size={25} style={styles.forward} />
       </N4VTouchableOpacity>
     </View>

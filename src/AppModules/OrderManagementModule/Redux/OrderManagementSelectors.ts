@@ -100,11 +100,7 @@ function chargeSelector(name: string, key: BasketTextKey, needsLabel = false) {
     (body, english): ReceiptChargeEntry | undefined => {
       const entry = receiptView(body).charge(name);
       if (!entry || (needsLabel && !isValidString(entry.label))) return undefined;
-      return translateLabels(
-        entry as BasketChargeEntry,
-        english === true,
-        LOCALIZATION_STRINGS[key],
-      );
+      return translateLabels(entry as BasketChargeEntry, english === true, basketText(key));
     },
     memo,
   );

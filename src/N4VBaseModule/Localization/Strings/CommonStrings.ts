@@ -20,6 +20,7 @@ export default defineStrings({
     UPDATE_LANGUAGE_SUCCESS: 'Your language has been updated.',
     LANGUAGE_ENGLISH: 'English',
     LANGUAGE_SPANISH: 'Spanish',
+    VELMORA: 'Velmora',
   },
   es: {
     WENT_WRONG: 'Algo salió mal. Inténtalo de nuevo.',
@@ -39,5 +40,6 @@ export default defineStrings({
     UPDATE_LANGUAGE_SUCCESS: 'Se actualizó tu idioma.',
     LANGUAGE_ENGLISH: 'Inglés',
     LANGUAGE_SPANISH: 'Español',
+    VELMORA: 'Velmora',
   },
 });

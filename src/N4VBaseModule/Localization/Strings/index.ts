@@ -11,7 +11,6 @@ import KitStrings from './KitStrings';
 import StartupStrings from './StartupStrings';
 import NavigationStrings from './NavigationStrings';
 import MenuStrings from './MenuStrings';
-import BasketStrings from './BasketStrings';
 import AddressStrings from './AddressStrings';
 import TakeawayStrings from './TakeawayStrings';
 import HomeStrings from './HomeStrings';
@@ -31,7 +30,6 @@ export const AREA_STRINGS = {
   StartupStrings,
   NavigationStrings,
   MenuStrings,
-  BasketStrings,
   AddressStrings,
   TakeawayStrings,
   HomeStrings,
