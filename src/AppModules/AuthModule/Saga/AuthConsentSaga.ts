@@ -91,10 +91,6 @@ import {
   verificationTypeOf,
 } from '../Utils/AuthRecords';
 import { getAddressAction } from '../../AddressModule/Redux/AddressAction';
-import {
-  makeGetOrderListAction,
-  syncFirstTimeAppOpenOrUserLogin,
-} from '../../OrderManagementModule/Redux/OrderManagementAction';
 import { openHelpCenterAction, showMyTicketsAction } from '../../SupportModule/Redux/SupportAction';
 import {
   getRecentOrders,
@@ -237,7 +233,6 @@ export function* postLoginStep() {
   if (isNonCustomerApp()) {
     yield* put(getRecentTakeawayAction());
     yield* put(getRecentOrders(true));
-    yield* put(makeGetOrderListAction());
   }
   return true;
 }
@@ -283,8 +278,6 @@ export function* consentCheck(method: string = DEFAULT_LOGIN_METHOD, isFromSignU
     yield* put(resetLoginLoadingAction());
     return 'failed' as SignInOutcome;
   }
-  // The order list, addresses, favourites and associated takeaways: the orders module's sync.
-  yield* put(syncFirstTimeAppOpenOrUserLogin());
   setUserProperty('user_id', data.id);
   if (!isFromSignUp) {
     identify(gates, loginResult.id, 'login');

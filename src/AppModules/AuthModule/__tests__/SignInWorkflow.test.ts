@@ -81,14 +81,12 @@ describe('password login against the platform', () => {
     expect(world.analytics.everything()).not.toContain(SANDBOX_PASSWORD);
   });
 
-  it('asks the orders, address book and payment modules for their steps by action once signed in', async () => {
+  it('asks the address book for its list by action once signed in on the way to the basket', async () => {
     world.dispatch(redirectRouteAction('basket'));
     world.dispatch(loginAction('ada@example.test', SANDBOX_PASSWORD));
     await world.until(signedIn);
     await world.settle();
     const types = world.dispatched.map((a) => a.type);
-    // The order list, addresses, favourites and associated takeaways are the orders module's sync.
-    expect(types).toContain('sync_first_time_user_login');
     // A sign-in that returns to the basket refreshes the address book, answered by its module.
     expect(types).toContain('get_address');
     expect(types).toContain('get_address_success');
