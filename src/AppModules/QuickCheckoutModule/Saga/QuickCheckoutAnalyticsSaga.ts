@@ -1,3 +1,4 @@
+import type { trackOrderPlacedEvent } from '../Redux/QuickCheckoutAction';
 import { call, select } from 'typed-redux-saga';
 import {
   selectAddressResponse,
@@ -31,7 +32,6 @@ import {
   selectRecentOrders,
 } from '../../MenuModule/Redux/MenuSelectors';
 import {
-  Action,
   EVENTS,
   QC_SCREEN,
   configuredStoreId,
@@ -99,7 +99,7 @@ export function* logCheckout(confirmed = false, status = '') {
   if (city !== undefined) yield* call(setUserHomeCity, city, gates);
 }
 
-export function* logConfirmOrder(action?: Action) {
+export function* logConfirmOrder(action?: ReturnType<typeof trackOrderPlacedEvent>) {
   const status = typeof action?.payload === 'string' ? action.payload : '';
   yield* call(logCheckout, true, status);
 }

@@ -1,3 +1,4 @@
+import type { confirmCardPaymentAction } from '../Redux/QuickCheckoutAction';
 import { call, delay, put, select } from 'typed-redux-saga';
 import { selectCountryBaseFeatureGateSelector } from '../../../app/Selectors/GlobalSelectors';
 import { handleGoBack, handleNavigation } from '../../../app/Navigation/NavigationHelpers';
@@ -31,8 +32,6 @@ export const CARD_CONFIRM_GAP_MS = 1500;
 /** How long the close of the card page is given before the next page opens. */
 export const CARD_PAGE_CLOSE_MS = 300;
 
-export type ConfirmCardAction = { type: string; cartID?: unknown; storeID?: unknown };
-
 /** Whether the platform holds the basket's order; the provider's word may reach it a moment late. */
 export function* cardOrderPlaced(basketId: unknown, storeID: unknown) {
   for (let attempt = 1; ; attempt += 1) {
@@ -51,7 +50,7 @@ export function* cardOrderPlaced(basketId: unknown, storeID: unknown) {
  * The hosted page says the basket was paid. Its word alone places nothing: the order shows
  * once the platform has it; otherwise the page closes onto the failure road.
  */
-export function* confirmCardPayment(action: ConfirmCardAction) {
+export function* confirmCardPayment(action: ReturnType<typeof confirmCardPaymentAction>) {
   const basketId = yield* select(selectBasketID);
   const key = keyOf(basketId);
   const storeID = isValidString(action.storeID) ? action.storeID : yield* call(configuredStoreId);
