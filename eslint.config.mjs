@@ -69,7 +69,6 @@ const FEATURE_CROSSINGS = [
   'src/AppModules/OrderManagementModule/Saga/OrderManagementSaga.ts',
   'src/AppModules/QuickCheckoutModule/Saga/QuickCheckoutSaga.ts',
   'src/CustomerApp/HomeModule/Saga/DashboardSaga.ts',
-  'src/VelmoraApp/HomeModule/View/RecentOrdersView.tsx',
 ];
 
 export default tseslint.config(

@@ -31,7 +31,7 @@ import {
   getVelmoraTotalSavingsAction,
 } from '../Redux/VelmoraHomeAction';
 import { HOME_SCREEN, STICKY_DISTANCE } from '../Utils/VelmoraHomeConstants';
-import type { DiscoveryHomeParts } from './DiscoveryHomeParts';
+import { OrderWidgetsContext, type DiscoveryHomeParts } from './DiscoveryHomeParts';
 import { HomeHeader } from './HomeHeader';
 import { HomeSlider } from './HomeSlider';
 import { RecentOrdersSection } from './RecentOrdersSection';
@@ -135,7 +135,9 @@ export function DiscoveryHomeScreen({ parts }: { parts: DiscoveryHomeParts }) {
         <SearchCard>
           {/* Below the search card: drawn once the screen's first frame is painted. */}
           <AfterFirstPaint>
-            <RecentOrdersSection />
+            <OrderWidgetsContext.Provider value={parts}>
+              <RecentOrdersSection />
+            </OrderWidgetsContext.Provider>
             <RecentTakeawayList />
           </AfterFirstPaint>
         </SearchCard>

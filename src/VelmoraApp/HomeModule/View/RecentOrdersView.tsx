@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
@@ -20,17 +20,13 @@ import { updateOrderDetailsData } from '../../../AppModules/OrderManagementModul
 import { reOrderActions } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementReOrder';
 import { DEFAULT_TIME } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementConstants';
 import { isPreOrderOrder } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementCountdown';
-import {
-  CountDownTimerLoader as CountDownTimer,
-  OrderStatusStepperLoader as OrderStatusStepper,
-} from '../../../AppModules/OrderManagementModule/View/LazyOrderWidgets';
-import { countdownStyles } from '../../../AppModules/OrderManagementModule/View/OrderWidgetStyles';
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { logEventForLastOrders } from '../Utils/VelmoraHomeAnalytics';
 import { orderStoreView, recentOrdersDataOf } from '../Utils/VelmoraHomeRecords';
 import { getRecentOrderedDate, orderItemsSummary, shownOrderType } from '../Utils/VelmoraHomeUtils';
 import { HOME_SCREEN } from '../Utils/VelmoraHomeConstants';
 
+import { OrderWidgetsContext } from './DiscoveryHomeParts';
 import { HowItWorksView } from './HowItWorksView';
 import { useRecentOrders } from './useRecentOrders';
 
@@ -65,6 +61,10 @@ export function RecentOrderList({
   onReOrder: (order: Order) => void;
 }) {
   const recent = recentOrdersDataOf(orderData);
+  // The order module's widgets, handed in by the shell through the home.
+  const widgets = useContext(OrderWidgetsContext);
+  const CountDownTimer = widgets?.CountDownTimer;
+  const OrderStatusStepper = widgets?.OrderStatusStepper;
   return (
     <View>
       {Array.isArray(pendingOrder) ? (
@@ -90,17 +90,19 @@ export function RecentOrderList({
                 </N4VText>
                 {running ? (
                   <View {...setTestId(HOME_SCREEN, `order_timer_text_${id}`)}>
-                    <CountDownTimer
-                      orderData={order}
-                      screenName={HOME_SCREEN}
-                      showTimerForPreorder={false}
-                    />
+                    {CountDownTimer ? (
+                      <CountDownTimer
+                        orderData={order}
+                        screenName={HOME_SCREEN}
+                        showTimerForPreorder={false}
+                      />
+                    ) : null}
                   </View>
                 ) : (
                   <N4VText
                     screenName={HOME_SCREEN}
                     id={`default_time_${id}`}
-                    style={countdownStyles.text}
+                    style={widgets?.timerTextStyle}
                   >
                     {` ${DEFAULT_TIME}`}
                   </N4VText>
@@ -109,13 +111,15 @@ export function RecentOrderList({
               <N4VText screenName={HOME_SCREEN} id={`recent_order_total_price_${id}`}>
                 {`${getCurrency(orderStoreView(store).currency)}${safeStringValue(order.total)}`}
               </N4VText>
-              <OrderStatusStepper
-                currentStatus={order.status}
-                orderType={shownOrderType(order.sending)}
-                isPreOrder={isPreOrderOrder(order.pre_order_time)}
-                orderID={order.id}
-                screenName={HOME_SCREEN}
-              />
+              {OrderStatusStepper ? (
+                <OrderStatusStepper
+                  currentStatus={order.status}
+                  orderType={shownOrderType(order.sending)}
+                  isPreOrder={isPreOrderOrder(order.pre_order_time)}
+                  orderID={order.id}
+                  screenName={HOME_SCREEN}
+                />
+              ) : null}
             </N4VTouchableOpacity>
           );
         })

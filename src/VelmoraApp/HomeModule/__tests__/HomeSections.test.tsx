@@ -10,6 +10,9 @@ import { setFlavour } from '../../../testing/flavour';
 import { RecentOrdersView } from '../View/RecentOrdersView';
 import { RecentTakeawayList } from '../View/RecentTakeawayList';
 import { CustomerHomeScreen } from '../../../app/Navigation/CustomerHomeRoute';
+// The order widgets the shell hands the home, which the recent orders draw.
+import { DISCOVERY_HOME_PARTS } from '../../../app/Navigation/DiscoveryHomeRoute';
+import { OrderWidgetsContext } from '../View/DiscoveryHomeParts';
 
 const Stack = createStackNavigator();
 
@@ -18,11 +21,13 @@ function mount(Component: React.ComponentType, state: Record<string, unknown> = 
   setStoreHandle(store as never);
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={Component} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <OrderWidgetsContext.Provider value={DISCOVERY_HOME_PARTS}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="home" component={Component} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </OrderWidgetsContext.Provider>
     </Provider>,
   );
   return { store, types: () => dispatched.map((a) => a.type) };
