@@ -112,7 +112,6 @@ export const PreviousOrderItemCardList = React.memo(function PreviousOrderItemCa
   previousOrderResponse,
   screenName,
   isFromBestSelling = false,
-  currency,
 }: PreviousOrderItemCardListProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="item_card_list">
@@ -143,7 +142,7 @@ export const PreviousOrderItemCardList = React.memo(function PreviousOrderItemCa
                 id="Previous_order_item_price"
                 style={styles.cardPrice}
               >
-                {dishPrice(price, currency)}
+                {dishPrice(price)}
               </N4VText>
               <AddToBasketButton
                 item={dish as BasketItemRecord}

@@ -8,11 +8,7 @@ import { NetworkImage } from '../../../N4VBaseModule/UI/CustomUI/NetworkImage';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { isValidURL } from '../../../N4VBaseModule/Utils/TextUtils';
-import {
-  currencyValue,
-  isMoreZero,
-  isValidNotEmptyString,
-} from '../../../N4VBaseModule/Utils/Utility';
+import { isMoreZero, isValidNotEmptyString } from '../../../N4VBaseModule/Utils/Utility';
 import { getOfferText } from '../../BasketModule/Utils/BasketHelpers';
 import type { BasketItemRecord } from '../../BasketModule/Utils/BasketRecords';
 import { menuItemId } from '../Redux/MenuAction';
@@ -52,9 +48,9 @@ export function pictureKey(itemId: unknown, isFromReOrderItem: unknown, orderId:
     : id;
 }
 
-/** A dish's price as the list and the basket show money: the currency sign, then the menu's text. */
-export const dishPrice = (price: unknown, currency: unknown) =>
-  currencyValue(price, typeof currency === 'string' ? currency : '');
+/** A dish's price as the menu file gives it: menu rows and cards show it without a sign. */
+export const dishPrice = (price: unknown) =>
+  typeof price === 'string' ? price : price == null ? '' : String(price);
 
 const hasOffer = (offer: unknown) => isValidNotEmptyString(offer) && offer !== 'NONE';
 const text = (value: unknown) =>
@@ -77,7 +73,6 @@ function MenuItemRowView(props: MenuItemRowProps) {
     isFromReOrder,
     isFromPreviousOrder,
     orderId,
-    currency,
   } = props;
   const dispatch = useDispatch();
   const key = pictureKey(itemId, isFromReOrderItem, orderId);
@@ -113,7 +108,7 @@ function MenuItemRowView(props: MenuItemRowProps) {
       ) : null}
       {isMoreZero(price) ? (
         <N4VText screenName={screenName} id={`item${text(price)}`} style={styles.price}>
-          {dishPrice(price, currency)}
+          {dishPrice(price)}
         </N4VText>
       ) : null}
       <AddToBasketButton
@@ -208,7 +203,6 @@ const DRAWN: (keyof MenuItemRowProps)[] = [
   'collectionType',
   'deliveryType',
   'orderId',
-  'currency',
 ];
 
 export function sameRow(before: MenuItemRowProps, after: MenuItemRowProps): boolean {
