@@ -105,27 +105,29 @@ export function* makeGetAddressCall() {
   latestLoad += 1;
   const load = latestLoad;
   const gates = yield* select(selectCountryBaseFeatureGateSelector);
+  let answer: unknown;
   try {
-    const answer = yield* callApi(AddressNetwork.makeGetAddressCall);
-    if (load !== latestLoad) return;
-    if (!isRecord(answer)) {
-      showErrorMessage(getString('WENT_WRONG'));
-      return;
-    }
-    let payload: unknown = answer;
-    if (hasAddressData(answer)) {
-      const sorted = [...addressListOf(answer)].sort((a, b) => idSortValue(b) - idSortValue(a));
-      payload = { ...answer, data: sorted };
-      const primary = sorted.find(isPrimaryAddress);
-      if (primary) trackEvent(gates, SEGMENT_EVENTS.POSTCODE, { postcode: primary.postcode });
-      trackEvent(gates, SEGMENT_EVENTS.ADDITIONAL_ADDRESS, {
-        additionalAddress: sorted.length > 1,
-      });
-    }
-    yield* put(getAddressSuccessAction(payload));
+    answer = yield* callApi(AddressNetwork.makeGetAddressCall);
   } catch (error) {
     if (load === latestLoad) showErrorMessage(error);
+    return;
   }
+  if (load !== latestLoad) return;
+  if (!isRecord(answer)) {
+    showErrorMessage(getString('WENT_WRONG'));
+    return;
+  }
+  let payload: unknown = answer;
+  if (hasAddressData(answer)) {
+    const sorted = [...addressListOf(answer)].sort((a, b) => idSortValue(b) - idSortValue(a));
+    payload = { ...answer, data: sorted };
+    const primary = sorted.find(isPrimaryAddress);
+    if (primary) trackEvent(gates, SEGMENT_EVENTS.POSTCODE, { postcode: primary.postcode });
+    trackEvent(gates, SEGMENT_EVENTS.ADDITIONAL_ADDRESS, {
+      additionalAddress: sorted.length > 1,
+    });
+  }
+  yield* put(getAddressSuccessAction(payload));
 }
 
 /** The position the server finds for an address text, or nothing when it finds none. */
@@ -134,6 +136,38 @@ function* locate(addressForLookup: string) {
     address: addressForLookup,
   });
   return firstLocationOf(answer);
+}
+
+function* postAddress(body: DeliveryAddress) {
+  return yield* callApi(AddressNetwork.makePostAddAddressCall, { addressObj: body });
+}
+
+function* putAddress(id: unknown, body: DeliveryAddress) {
+  return yield* callApi(AddressNetwork.makeUpdateAddressCall, { id, addressObj: body });
+}
+
+function* makePrimary(id: unknown) {
+  return yield* callApi(AddressNetwork.makeUpdatePrimaryAddressCall, { id });
+}
+
+function* removeAddress(id: unknown) {
+  return yield* callApi(AddressNetwork.makeDeleteAddressCall, { id });
+}
+
+/** What a step gives when its request failed (the failure is shown). */
+const FAILED = Symbol('failed');
+
+/** Runs one request step; its failure is shown, and the step gives FAILED instead. */
+function* shownOnFailure<A extends unknown[], R>(
+  step: (...args: A) => Generator<unknown, R>,
+  ...args: A
+): Generator<unknown, R | typeof FAILED> {
+  try {
+    return yield* step(...args);
+  } catch (error) {
+    showErrorMessage(error);
+    return FAILED;
+  }
 }
 
 function withFoundPosition(body: unknown, location: unknown): DeliveryAddress {
@@ -197,43 +231,41 @@ export function* addAddress(action: ReturnType<typeof addAddressAction>) {
     return;
   }
   const gates = yield* select(selectCountryBaseFeatureGateSelector);
-  try {
-    const location = yield* call(locate, addressForLookup as string);
-    if (!location) {
-      showErrorMessage(getString('ADDRESS_UPDATED_FAILED'));
-      return;
+  const location = yield* shownOnFailure(locate, addressForLookup as string);
+  if (location === FAILED) return;
+  if (!location) {
+    showErrorMessage(getString('ADDRESS_UPDATED_FAILED'));
+    return;
+  }
+  const body = withFoundPosition(action.addressObj, location);
+  const answer = yield* shownOnFailure(postAddress, body);
+  if (answer === FAILED) return;
+  if (!isSuccess(answer)) {
+    showErrorMessage(getString('WENT_WRONG'));
+    return;
+  }
+  if (isValidString(body.address_line2)) setUserHomeCity(body.address_line2, gates);
+  const id = addressAnswerView(answer).resourceId;
+  yield* put(internalAddAddressAction({ ...body, id }));
+  goBackScreens(action.popBackCount);
+  if (action.isFromOrderType === true) {
+    yield* call(selectDeliveryAfterLookup, {
+      ...action,
+      addressId: id,
+      deliveryFor: DELIVERY_FOR.ADDRESS,
+    });
+    const basketId = yield* select(selectBasketID);
+    const loggedIn = yield* select(selectHasUserLoggedIn);
+    if (isValidElement(basketId) && loggedIn) {
+      yield* put(updateBasketAction(BASKET_UPDATE_TYPE.VIEW));
     }
-    const body = withFoundPosition(action.addressObj, location);
-    const answer = yield* callApi(AddressNetwork.makePostAddAddressCall, { addressObj: body });
-    if (!isSuccess(answer)) {
-      showErrorMessage(getString('WENT_WRONG'));
-      return;
+    if (action.isFromOrderTypeModal === true) yield* put(showHideOrderTypeAction(true));
+    if (action.isFromQC === true) {
+      const asGiven = isRecord(action.addressObj) ? action.addressObj : {};
+      yield* call(checkAvailability, { ...asGiven, id });
     }
-    if (isValidString(body.address_line2)) setUserHomeCity(body.address_line2, gates);
-    const id = addressAnswerView(answer).resourceId;
-    yield* put(internalAddAddressAction({ ...body, id }));
-    goBackScreens(action.popBackCount);
-    if (action.isFromOrderType === true) {
-      yield* call(selectDeliveryAfterLookup, {
-        ...action,
-        addressId: id,
-        deliveryFor: DELIVERY_FOR.ADDRESS,
-      });
-      const basketId = yield* select(selectBasketID);
-      const loggedIn = yield* select(selectHasUserLoggedIn);
-      if (isValidElement(basketId) && loggedIn) {
-        yield* put(updateBasketAction(BASKET_UPDATE_TYPE.VIEW));
-      }
-      if (action.isFromOrderTypeModal === true) yield* put(showHideOrderTypeAction(true));
-      if (action.isFromQC === true) {
-        const asGiven = isRecord(action.addressObj) ? action.addressObj : {};
-        yield* call(checkAvailability, { ...asGiven, id });
-      }
-    } else {
-      showInfoMessage(getString('ADDRESS_ADDED_SUCCESS'));
-    }
-  } catch (error) {
-    showErrorMessage(error);
+  } else {
+    showInfoMessage(getString('ADDRESS_ADDED_SUCCESS'));
   }
 }
 
@@ -243,56 +275,45 @@ export function* updateAddress(action: ReturnType<typeof updateAddressAction>) {
     showErrorMessage(getString('WENT_WRONG'));
     return;
   }
-  try {
-    const location = yield* call(locate, addressForLookup as string);
-    if (!location) {
-      showErrorMessage(getString('ADDRESS_UPDATED_FAILED'));
-      return;
-    }
-    const body = withFoundPosition(action.addressObj, location);
-    const answer = yield* callApi(AddressNetwork.makeUpdateAddressCall, {
-      id: action.id,
-      addressObj: body,
-    });
-    if (!isSuccess(answer)) {
-      showErrorMessage(getString('WENT_WRONG'));
-      return;
-    }
-    goBack();
-    showInfoMessage(getString('ADDRESS_UPDATED_SUCCESS'));
-    yield* fork(makeGetAddressCall);
-  } catch (error) {
-    showErrorMessage(error);
+  const location = yield* shownOnFailure(locate, addressForLookup as string);
+  if (location === FAILED) return;
+  if (!location) {
+    showErrorMessage(getString('ADDRESS_UPDATED_FAILED'));
+    return;
   }
+  const body = withFoundPosition(action.addressObj, location);
+  const answer = yield* shownOnFailure(putAddress, action.id, body);
+  if (answer === FAILED) return;
+  if (!isSuccess(answer)) {
+    showErrorMessage(getString('WENT_WRONG'));
+    return;
+  }
+  goBack();
+  showInfoMessage(getString('ADDRESS_UPDATED_SUCCESS'));
+  yield* fork(makeGetAddressCall);
 }
 
 export function* updatePrimaryAddress(action: ReturnType<typeof updatePrimaryAddressAction>) {
-  try {
-    const answer = yield* callApi(AddressNetwork.makeUpdatePrimaryAddressCall, { id: action.id });
-    if (!isSuccess(answer)) {
-      showErrorMessage(getString('WENT_WRONG'));
-      return;
-    }
-    yield* put(updatePrimaryAddressSuccessAction(addressAnswerView(answer).id));
-    yield* fork(makeGetAddressCall);
-  } catch (error) {
-    showErrorMessage(error);
+  const answer = yield* shownOnFailure(makePrimary, action.id);
+  if (answer === FAILED) return;
+  if (!isSuccess(answer)) {
+    showErrorMessage(getString('WENT_WRONG'));
+    return;
   }
+  yield* put(updatePrimaryAddressSuccessAction(addressAnswerView(answer).id));
+  yield* fork(makeGetAddressCall);
 }
 
 export function* deleteAddress(action: ReturnType<typeof deleteAddressAction>) {
-  try {
-    const answer = yield* callApi(AddressNetwork.makeDeleteAddressCall, { id: action.id });
-    if (!isSuccess(answer)) {
-      showErrorMessage(getString('WENT_WRONG'));
-      return;
-    }
-    showInfoMessage(getString('DELETE_ADDRESS_SUCCESS_MSG'));
-    yield* call(makeGetAddressCall);
-    if (action.goBack === true) goBack();
-  } catch (error) {
-    showErrorMessage(error);
+  const answer = yield* shownOnFailure(removeAddress, action.id);
+  if (answer === FAILED) return;
+  if (!isSuccess(answer)) {
+    showErrorMessage(getString('WENT_WRONG'));
+    return;
   }
+  showInfoMessage(getString('DELETE_ADDRESS_SUCCESS_MSG'));
+  yield* call(makeGetAddressCall);
+  if (action.goBack === true) goBack();
 }
 
 /**
@@ -324,46 +345,49 @@ export function* deliveryLookup(action: ReturnType<typeof deliveryLookupAction>)
       put(updateInvalidAddressIdAction(action.addressId ?? null)),
     ]);
   yield* put(basketLoader(true));
+  const addressObj = yield* call(lookupBody, action.addressObj);
+  let answer: unknown;
   try {
-    const addressObj = yield* call(lookupBody, action.addressObj);
-    const answer = yield* callApi(AddressNetwork.makeDeliveryLookupCall, { ...action, addressObj });
-    if (isDeliveryLookupSuccess(answer)) {
-      yield* put(deliveryLookupSuccessAction(answer));
-      yield* fork(selectDeliveryAfterLookup, action);
-      const cart = yield* select(selectCartItems);
-      if (Array.isArray(cart) && cart.length > 0 && action.callOrderChangeApi === true) {
-        yield* put(makeChangeAction('delivery'));
-      }
-    } else {
-      yield* failed(null);
-    }
-    yield* put(basketLoader(false));
+    answer = yield* callApi(AddressNetwork.makeDeliveryLookupCall, { ...action, addressObj });
   } catch (error) {
     yield* put(basketLoader(false));
     yield* failed(failureRecord(error));
+    return;
   }
+  if (isDeliveryLookupSuccess(answer)) {
+    yield* put(deliveryLookupSuccessAction(answer));
+    yield* fork(selectDeliveryAfterLookup, action);
+    const cart = yield* select(selectCartItems);
+    if (Array.isArray(cart) && cart.length > 0 && action.callOrderChangeApi === true) {
+      yield* put(makeChangeAction('delivery'));
+    }
+  } else {
+    yield* failed(null);
+  }
+  yield* put(basketLoader(false));
 }
 
 export function* getAddressFromLocation(
   action: ReturnType<typeof getAddressFromLatLong> | ReturnType<typeof getAddressFromUserInput>,
 ) {
   const held = yield* select(currentAddressLocation);
+  let answer: unknown;
   try {
-    const answer = yield* callApi(AddressNetwork.makeGetAddressFromLocationCall, action);
-    const first = firstLocationOf(answer);
-    if (!first) {
-      yield* put(addressFromLocationFailureAction());
-      return;
-    }
-    yield* put(addressFromLocationSuccessAction(first));
-    if (
-      ('updateCurrentLocation' in action && action.updateCurrentLocation === true) ||
-      !isValidElement(held)
-    ) {
-      yield* put(updateCurrentLocationAction(first));
-    }
+    answer = yield* callApi(AddressNetwork.makeGetAddressFromLocationCall, action);
   } catch {
-    // the screens keep what they have
+    return; // the screens keep what they have
+  }
+  const first = firstLocationOf(answer);
+  if (!first) {
+    yield* put(addressFromLocationFailureAction());
+    return;
+  }
+  yield* put(addressFromLocationSuccessAction(first));
+  if (
+    ('updateCurrentLocation' in action && action.updateCurrentLocation === true) ||
+    !isValidElement(held)
+  ) {
+    yield* put(updateCurrentLocationAction(first));
   }
 }
 
@@ -375,46 +399,49 @@ export function* fuzzySearchAutocomplete(
   action: ReturnType<typeof getAutocompleteFuzzySearchAreaAction>,
 ) {
   if (!isValidElement(action.fussySearchInput)) return;
+  const builder = isCustomerApp()
+    ? AddressNetwork.makeStoreAreaAutocompleteCall
+    : AddressNetwork.makeAreaAutocompleteCall;
+  let answer: unknown;
   try {
-    if (isCustomerApp()) {
-      const answer = yield* callApi(AddressNetwork.makeStoreAreaAutocompleteCall, action);
-      yield* put(fuzzySearchSuccessAction(addressAnswerView(answer).data));
-    } else {
-      const answer = yield* callApi(AddressNetwork.makeAreaAutocompleteCall, action);
-      yield* put(fuzzySearchSuccessAction(addressAnswerView(answer).result));
-    }
+    answer = yield* callApi(builder, action);
   } catch {
-    // no suggestions this time
+    return; // no suggestions this time
   }
+  const view = addressAnswerView(answer);
+  yield* put(fuzzySearchSuccessAction(isCustomerApp() ? view.data : view.result));
 }
 
 export function* autocompletePlaces(action: ReturnType<typeof getAutoCompletePlaces>) {
+  let answer: unknown;
   try {
-    const answer = yield* callApi(AddressNetwork.getAutocompletePlacesCall, action);
-    if (!isRecord(answer)) {
-      showErrorMessage(getString('WENT_WRONG'));
-      return;
-    }
-    const data = Array.isArray(answer.data) ? answer.data : [];
-    const kept = data.filter(suggestionKept);
-    yield* put(placesSuggestionsSuccessAction(kept));
+    answer = yield* callApi(AddressNetwork.getAutocompletePlacesCall, action);
   } catch (error) {
     showErrorMessage(error);
+    return;
   }
+  if (!isRecord(answer)) {
+    showErrorMessage(getString('WENT_WRONG'));
+    return;
+  }
+  const data = Array.isArray(answer.data) ? answer.data : [];
+  yield* put(placesSuggestionsSuccessAction(data.filter(suggestionKept)));
 }
 
 export function* addressFromPlaceId(action: ReturnType<typeof getAddressFromPlacesId>) {
+  let answer: unknown;
   try {
-    const answer = yield* callApi(AddressNetwork.getLocationLookupCall, action);
-    const first = firstLocationOf(answer);
-    if (first && hasPlacePosition(first)) {
-      yield* put(placeLookupSuccessAction(first));
-    } else {
-      showErrorMessage(getString('WENT_WRONG'));
-    }
+    answer = yield* callApi(AddressNetwork.getLocationLookupCall, action);
   } catch (error) {
     yield* put(placeLookupFailureAction());
     showErrorMessage(error);
+    return;
+  }
+  const first = firstLocationOf(answer);
+  if (first && hasPlacePosition(first)) {
+    yield* put(placeLookupSuccessAction(first));
+  } else {
+    showErrorMessage(getString('WENT_WRONG'));
   }
 }
 
