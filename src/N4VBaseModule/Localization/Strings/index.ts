@@ -12,7 +12,6 @@ import StartupStrings from './StartupStrings';
 import NavigationStrings from './NavigationStrings';
 import MenuStrings from './MenuStrings';
 import AddressStrings from './AddressStrings';
-import TakeawayStrings from './TakeawayStrings';
 import HomeStrings from './HomeStrings';
 import OrderStrings from './OrderStrings';
 
@@ -31,7 +30,6 @@ export const AREA_STRINGS = {
   NavigationStrings,
   MenuStrings,
   AddressStrings,
-  TakeawayStrings,
   HomeStrings,
   OrderStrings,
 } satisfies Record<string, AreaStrings<string>>;

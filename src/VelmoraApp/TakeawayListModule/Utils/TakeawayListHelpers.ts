@@ -28,6 +28,7 @@ import {
   StoreCuisine,
   StoreId,
 } from './TakeawayListRecords';
+import { takeawayText } from './TakeawayListTexts';
 
 // Distances, the small values a takeaway row shows, and (from TakeawaySorting) the sorts, filters
 // and groups. Pure: nothing here throws on a missing or malformed field.
@@ -48,7 +49,7 @@ export function isMilesUnit(countryConfig: unknown): boolean {
 
 export function getDistanceType(countryConfig: unknown): string {
   return isMilesUnit(countryConfig)
-    ? ` ${getString('MILES_SHORT')}`
+    ? ` ${takeawayText('MILES_SHORT')}`
     : ` ${getDistanceTypeValue(countryConfig)}`;
 }
 
@@ -83,7 +84,7 @@ function waitingTime(entry: unknown, kind: Kind): string {
   if (!isValidString(time)) return '';
   const minutes = numberOrUndefined(time);
   if (available(entry, kind) && minutes !== undefined && minutes > 0) {
-    const unit = Math.trunc(minutes) > 1 ? getString('MINS') : getString('MIN').toLowerCase();
+    const unit = Math.trunc(minutes) > 1 ? takeawayText('MINS') : takeawayText('MIN').toLowerCase();
     return `${safeStringValue(time)} ${unit}`;
   }
   const closed = kind === 'delivery' ? isFullDeliveryClosed(entry) : isFullCollectionClosed(entry);
@@ -114,7 +115,9 @@ export function preorderTakeawayOpenTime(
   const today = dateInZone(zone, 0);
   const tomorrow = dateInZone(zone, 1);
   if (which === VIEW_ID.CLOSED_MESSAGE) {
-    return date === tomorrow ? `${getString('OPENING_TOMORROW_AT')} ` : `${getString('OPENS_AT')} `;
+    return date === tomorrow
+      ? `${takeawayText('OPENING_TOMORROW_AT')} `
+      : `${takeawayText('OPENS_AT')} `;
   }
   if (which === VIEW_ID.OPENING_TIME_TEXT) {
     // An opening the date library cannot read shows as it came.
@@ -147,7 +150,7 @@ export function takeawayBlockedMessage(
       String(message)
     );
   }
-  return getString('TAKEAWAY_BLOCKED_MESSAGE');
+  return takeawayText('TAKEAWAY_BLOCKED_MESSAGE');
 }
 
 // ---- display values ----
@@ -190,7 +193,7 @@ export function cuisinesList(cuisines: unknown): string {
   const names = entriesOf<StoreCuisine>(cuisines)
     .slice(0, 3)
     .map((cuisine) => wordCase(safeStringValue(cuisine.name)));
-  return names.length > 0 ? names.join(', ') : getString('CUISINES_UNAVAILABLE');
+  return names.length > 0 ? names.join(', ') : takeawayText('CUISINES_UNAVAILABLE');
 }
 
 export function getRatings(entry: unknown): number {

@@ -17,6 +17,7 @@ import {
   VIEW_ID,
 } from '../Utils/TakeawayListConstants';
 import type { CuisineFilterEntry } from '../Utils/TakeawayListRecords';
+import { takeawayText } from '../Utils/TakeawayListTexts';
 
 const SCREEN = SCREEN_NAME.CUISINES_SCREEN;
 const GRID_FIRST = 9;
@@ -168,8 +169,8 @@ export function CuisinesScreen(props: CuisinesScreenProps) {
               autoFocus
               value={searchText ?? ''}
               onChangeText={onSearch}
-              placeholder={getString('SEARCH_CUISINES')}
-              accessibilityLabel={getString('SEARCH_CUISINES')}
+              placeholder={takeawayText('SEARCH_CUISINES')}
+              accessibilityLabel={takeawayText('SEARCH_CUISINES')}
               style={CuisinesStyle.input}
               {...setTestId(SCREEN, VIEW_ID.SEARCH_BAR_TEXT_INPUT)}
             />
@@ -193,7 +194,7 @@ export function CuisinesScreen(props: CuisinesScreenProps) {
               screenName={SCREEN}
               id={VIEW_ID.SEARCH_ICON}
               onPress={() => setSearching(true)}
-              accessibilityLabel={getString('SEARCH_CUISINES')}
+              accessibilityLabel={takeawayText('SEARCH_CUISINES')}
             >
               <N4VIcon icon={FONT_ICON.SEARCH} size={24} />
             </N4VTouchableOpacity>

@@ -8,7 +8,6 @@ import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { isValidElement, isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { selectHasUserLoggedIn } from '../../../app/Selectors/GlobalSelectors';
@@ -29,6 +28,7 @@ import {
 } from '../Utils/TakeawayListConstants';
 import type { FavouriteStore } from '../Utils/TakeawayListRecords';
 import { TakeawayListView } from './TakeawayListView';
+import { takeawayText } from '../Utils/TakeawayListTexts';
 
 const SCREEN = SCREEN_NAME.FAVOURITE_TAKEAWAY_LIST;
 
@@ -93,9 +93,9 @@ export function FavouriteTakeawayScreen({ BasketBar }: { BasketBar?: ListBasketB
       <TextInput
         value={searchText ?? ''}
         onChangeText={search}
-        placeholder={getString('SEARCH_FOR_TAKEAWAY')}
+        placeholder={takeawayText('SEARCH_FOR_TAKEAWAY')}
         placeholderTextColor={Colors.grey}
-        accessibilityLabel={getString('SEARCH_FOR_TAKEAWAY')}
+        accessibilityLabel={takeawayText('SEARCH_FOR_TAKEAWAY')}
         style={FavouriteTakeawayStyle.input}
         {...setTestId(SCREEN, VIEW_ID.FAVOURITE_COUNT_TEXT)}
       />

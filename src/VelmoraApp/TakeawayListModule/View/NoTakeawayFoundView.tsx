@@ -2,9 +2,9 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { TAKEAWAY_ANALYTICS } from '../Utils/TakeawayListConstants';
+import { takeawayText } from '../Utils/TakeawayListTexts';
 
 const HOME_SCREEN = 'home_screen';
 
@@ -22,7 +22,7 @@ export function NoTakeawayFoundView() {
           style={styles.text}
           accessibilityRole="alert"
         >
-          {getString('SORRY_NO_TAKEAWAY_FOUND')}
+          {takeawayText('SORRY_NO_TAKEAWAY_FOUND')}
         </N4VText>
       </View>
     </View>

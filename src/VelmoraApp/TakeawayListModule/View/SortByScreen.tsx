@@ -10,12 +10,12 @@ import {
 } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { logEvent } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { handleGoBack } from '../../../app/Navigation/NavigationHelpers';
 import { setFilterType } from '../Redux/TakeawayListAction';
 import { selectTakeawayList } from '../Redux/TakeawayListSelectors';
 import { SCREEN_NAME, sortBy, TAKEAWAY_ANALYTICS, VIEW_ID } from '../Utils/TakeawayListConstants';
+import { takeawayText } from '../Utils/TakeawayListTexts';
 
 const SCREEN = SCREEN_NAME.FILTER_SCREEN;
 
@@ -37,7 +37,7 @@ export function SortByScreen() {
       showHeader
       showCommonActions={false}
       icon={FONT_ICON.BACK}
-      title={getString('SORT')}
+      title={takeawayText('SORT')}
     >
       {sortBy.map((row, index) => (
         <View key={row.id}>
@@ -47,15 +47,15 @@ export function SortByScreen() {
             onPress={() => onRow(row.filterType)}
             accessibilityRole="radio"
             accessibilityState={{ checked: row.filterType === current }}
-            accessibilityLabel={getString(row.title)}
+            accessibilityLabel={takeawayText(row.title)}
             style={SortByStyles.row}
           >
             <N4VText
               screenName={SCREEN}
-              id={`${getString(row.title)}_${VIEW_ID.FILTER_NAME_TEXT}`}
+              id={`${takeawayText(row.title)}_${VIEW_ID.FILTER_NAME_TEXT}`}
               style={SortByStyles.title}
             >
-              {getString(row.title)}
+              {takeawayText(row.title)}
             </N4VText>
             <N4VRadioButton
               status={row.filterType === current}

@@ -6,7 +6,6 @@ import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent'
 import { N4VIcon, N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { isFranchiseApp } from '../../../N4VBaseModule/Utils/Utility';
 import { handleGoBack, handleNavigation } from '../../../app/Navigation/NavigationHelpers';
@@ -20,13 +19,14 @@ import { selectTakeawayList } from '../Redux/TakeawayListSelectors';
 import { updateFilterType } from '../Redux/TakeawayListReducer';
 import { SCREEN_NAME, sortBy, TAKEAWAY_ANALYTICS, VIEW_ID } from '../Utils/TakeawayListConstants';
 import { CuisinesScreen } from './CuisinesScreen';
+import { takeawayText } from '../Utils/TakeawayListTexts';
 
 const SCREEN = SCREEN_NAME.NAVIGATOR_SCREEN;
 
 /** The title text of a sort key's row; the random row's for an unknown key. */
 export function handleSortByFilterTypeText(sortKey: unknown): string {
   const row = sortBy.find((entry) => entry.filterType === sortKey) ?? sortBy[0];
-  return getString(row.title);
+  return takeawayText(row.title);
 }
 
 /** Whether two cuisine choices differ, order not counting. */
@@ -101,7 +101,7 @@ export function TakeawayFilterScreen() {
     else handleGoBack();
   };
 
-  const title = isFranchiseApp() ? sentenceCase(getString('SORT_BY')) : getString('FILTER');
+  const title = isFranchiseApp() ? sentenceCase(takeawayText('SORT_BY')) : takeawayText('FILTER');
 
   return (
     <BaseComponent
@@ -146,7 +146,7 @@ export function TakeawayFilterScreen() {
             id={VIEW_ID.SORT_BY_LABEL}
             style={TabNavigatorStyle.sortLabel}
           >
-            {getString('SORT_BY')}
+            {takeawayText('SORT_BY')}
           </N4VText>
           <View style={TabNavigatorStyle.sortValue}>
             <N4VText screenName={SCREEN} id={VIEW_ID.SORT_BY} style={TabNavigatorStyle.sortText}>

@@ -28,6 +28,7 @@ import {
 } from '../Utils/TakeawayListHelpers';
 import { getTotalReviewsCount } from '../../../AppModules/ReviewModule/Utils/ReviewUtils';
 import { entryChargeOf, settingLogoOf, type TakeawayListEntry } from '../Utils/TakeawayListRecords';
+import { takeawayText } from '../Utils/TakeawayListTexts';
 
 const MENU_SCREEN_PART = 'menu';
 const SKIPCART = 'SKIPCART';
@@ -131,7 +132,7 @@ function OrderTypeLine({
           {getString('COLLECTION')}
           {collectionMinutes === null ? null : (
             <N4VText screenName={screenName} id={VIEW_ID.COLLECTION_MINS_TEXT} style={styles.small}>
-              {` (${collectionMinutes} ${getString('MINS')})`}
+              {` (${collectionMinutes} ${takeawayText('MINS')})`}
             </N4VText>
           )}
         </N4VText>
@@ -162,7 +163,7 @@ function OrderTypeLine({
   const message = isValidNotEmptyString(takeaway.online_closed_message)
     ? (convertMessageToAppLanguage(String(takeaway.online_closed_message)) ??
       String(takeaway.online_closed_message))
-    : getString('SORRY_WE_ARE_CURRENTLY_CLOSED');
+    : takeawayText('SORRY_WE_ARE_CURRENTLY_CLOSED');
   return (
     <N4VText screenName={screenName} id={`${name}_${VIEW_ID.CLOSED_MESSAGE}`} style={styles.closed}>
       {message}
@@ -212,7 +213,7 @@ function RowBody({
             id={VIEW_ID.NEW_TAKEAWAY_TEXT}
             style={styles.newLabel}
           >
-            {getString('NEW')}
+            {takeawayText('NEW')}
           </N4VText>
         ) : null}
       </View>
@@ -231,7 +232,7 @@ function RowBody({
               id={VIEW_ID.DISCOUNT_TEXT}
               style={styles.discount}
             >
-              {`${getDiscountAmount(discount)}${getString('OFF')}`}
+              {`${getDiscountAmount(discount)}${takeawayText('OFF')}`}
             </N4VText>
           ) : null}
         </View>

@@ -13,7 +13,6 @@ import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { isUSApp } from '../../../N4VBaseModule/Config/CountryAccessors';
@@ -42,6 +41,7 @@ import { TakeawayListSkeleton } from './TakeawayListSkeleton';
 import { NoTakeawayFoundView } from './NoTakeawayFoundView';
 import { TakeawayListView } from './TakeawayListView';
 import { detailsPostcodeOf } from '../Utils/TakeawayListRecords';
+import { TakeawayListTextKey, takeawayText } from '../Utils/TakeawayListTexts';
 
 const SCREEN = SCREEN_NAME.TAKEAWAY_LIST_SCREEN;
 const CHANGE_LOCATION_DEBOUNCE_MS = 1000;
@@ -61,14 +61,14 @@ export function listScreenBody(slice: TakeawayListState): 'loading' | 'none-foun
 }
 
 /** The found line's words: one takeaway is found, any other count of them are. */
-export function foundKey(count: number, usTexts: boolean): string {
+export function foundKey(count: number, usTexts: boolean): TakeawayListTextKey {
   if (count === 1) return usTexts ? 'TAKEOUT_FOUND' : 'TAKEAWAY_FOUND';
   return usTexts ? 'TAKEOUTS_FOUND' : 'TAKEAWAYS_FOUND';
 }
 
 /** The words after a count of matches. */
 export const matchText = (count: number) =>
-  getString(count === 1 ? 'SEARCH_MATCH_TEXT_ONE' : 'SEARCH_MATCH_TEXT');
+  takeawayText(count === 1 ? 'SEARCH_MATCH_TEXT_ONE' : 'SEARCH_MATCH_TEXT');
 
 /** The result lines of the header, each under its own condition. */
 export function resultLines(slice: TakeawayListState, usTexts: boolean) {
@@ -84,7 +84,7 @@ export function resultLines(slice: TakeawayListState, usTexts: boolean) {
       (searched === undefined && filtered === undefined) || searched === length
         ? {
             count: length,
-            label: getString(foundKey(length, usTexts)),
+            label: takeawayText(foundKey(length, usTexts)),
             postcode,
           }
         : null,
@@ -166,7 +166,7 @@ export function TakeawayListScreen({ BasketBar }: { BasketBar?: ListBasketBar } 
         dispatch(setSideMenuActiveAction(route));
         handleNavigation(route, { viewType: FILTER_TAKEAWAY_CONSTANTS.TAKEAWAY_LIST });
       } else {
-        showInfoMessage(getString('NO_FAVOURITES'));
+        showInfoMessage(takeawayText('NO_FAVOURITES'));
       }
     } else {
       dispatch(redirectRouteAction(route));
@@ -195,10 +195,10 @@ export function TakeawayListScreen({ BasketBar }: { BasketBar?: ListBasketBar } 
           ref={input}
           value={textInputValue ?? ''}
           onChangeText={onChangeText}
-          placeholder={getString('SEARCH_FOR_TAKEAWAY')}
+          placeholder={takeawayText('SEARCH_FOR_TAKEAWAY')}
           placeholderTextColor={Colors.grey}
           onSubmitEditing={() => Keyboard.dismiss()}
-          accessibilityLabel={getString('SEARCH_FOR_TAKEAWAY')}
+          accessibilityLabel={takeawayText('SEARCH_FOR_TAKEAWAY')}
           style={styles.searchInput}
           {...setTestId(SCREEN, VIEW_ID.SEARCH_BAR_TEXT_INPUT)}
         />
@@ -216,7 +216,7 @@ export function TakeawayListScreen({ BasketBar }: { BasketBar?: ListBasketBar } 
             screenName={SCREEN}
             id={VIEW_ID.SEARCH_ICON}
             onPress={() => input.current?.focus()}
-            accessibilityLabel={getString('SEARCH_FOR_TAKEAWAY')}
+            accessibilityLabel={takeawayText('SEARCH_FOR_TAKEAWAY')}
           >
             <N4VIcon icon={FONT_ICON.SEARCH} size={25} />
           </N4VTouchableOpacity>
@@ -313,7 +313,7 @@ export function TakeawayListScreen({ BasketBar }: { BasketBar?: ListBasketBar } 
                 id={`${VIEW_ID.CHANGE_LOCATION_TEXT}_label`}
                 style={styles.link}
               >
-                {getString('CHANGE_LOCATION')}
+                {takeawayText('CHANGE_LOCATION')}
               </N4VText>
             </N4VTouchableOpacity>
           </View>

@@ -38,6 +38,7 @@ import { chooseTakeaway, rowTapOutcome } from '../Utils/TakeawayChoice';
 import type { FavouriteStore, StoreId, TakeawayListEntry } from '../Utils/TakeawayListRecords';
 import { TakeawayListRow } from './TakeawayListRow';
 import type { StateArg } from '../../../app/Selectors/ReadableState';
+import { takeawayText } from '../Utils/TakeawayListTexts';
 
 export interface TakeawayListViewProps {
   viewType: string;
@@ -79,7 +80,7 @@ export function buildSections(
   if (closed.length > 0) {
     sections.push({
       key: 'closed',
-      title: `${getString('TAKEAWAYS_CURRENTLY_CLOSED')} (${closed.length})`,
+      title: `${takeawayText('TAKEAWAYS_CURRENTLY_CLOSED')} (${closed.length})`,
       data: closed,
     });
   }
@@ -273,7 +274,7 @@ export function TakeawayListView(props: TakeawayListViewProps) {
           id={data.length > 0 ? VIEW_ID.YOUR_FAV : VIEW_ID.NO_FAVOURITES}
           style={styles.heading}
         >
-          {data.length > 0 ? getString('YOUR_FAVOURITES') : getString('NO_FAVOURITE_TA_TEXT')}
+          {data.length > 0 ? takeawayText('YOUR_FAVOURITES') : takeawayText('NO_FAVOURITE_TA_TEXT')}
         </N4VText>
         {data.length > 0 ? (
           <FlatList

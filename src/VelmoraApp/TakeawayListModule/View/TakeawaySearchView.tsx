@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { logEvent } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { getSearchType, isTarvoliClient } from '../../../N4VBaseModule/Config/CountryAccessors';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
@@ -28,6 +27,7 @@ import {
   selectSearchCardText,
 } from '../Redux/TakeawayListSelectors';
 import { HOME_SCREEN, TakeawaySearchBar } from './TakeawaySearchBar';
+import { takeawayText } from '../Utils/TakeawayListTexts';
 
 export interface TakeawaySearchViewProps {
   children?: React.ReactNode;
@@ -150,7 +150,7 @@ export function TakeawaySearchView({ children }: TakeawaySearchViewProps) {
                   id="choose_your_address"
                   style={AutocompleteStyle.overlayHeader}
                 >
-                  {getString('CHOOSE_YOUR_ADDRESS')}
+                  {takeawayText('CHOOSE_YOUR_ADDRESS')}
                 </N4VText>
                 {savedAddresses.map((address, index) => (
                   <N4VTouchableOpacity
