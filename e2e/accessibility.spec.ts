@@ -1,13 +1,17 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { logIn, newCustomer, openDrawer, TUESDAY_LUNCH, visible } from './customer';
+import {
+  CUSTOMER_PASSWORD,
+  logIn,
+  newCustomer,
+  openDrawer,
+  TUESDAY_LUNCH,
+  visible,
+} from './customer';
 import { answerPictures, placeInCountry, placeInUnitedKingdom } from './support';
 
 // Every screen a customer can reach, checked by the accessibility checker as it is shown: no
 // finding is the bar. One page per road, so a road walks many screens in one start-up.
-
-// A seeded customer with an address and a saved card; the basket road only reads its account.
-const ADA = { email: 'ada@example.test', password: 'sandbox-pass-1' };
 
 // The side-menu pages, each checked where the flavour has it.
 const SIDE_MENU_PAGES = [
@@ -92,6 +96,14 @@ test.describe('every screen passes the accessibility checker', () => {
     await startAtHome(page);
     await expectAccessible(page, 'home');
 
+    const reviews = visible(page, 'QX_home_screen_view_all');
+    if ((await reviews.count()) > 0) {
+      await reviews.first().click();
+      await page.waitForTimeout(1000);
+      await expectAccessible(page, 'reviews');
+      await page.goto('/');
+    }
+
     await openDrawer(page);
     await expectAccessible(page, 'side menu');
     await visible(page, 'QX_side_menu_More').first().click();
@@ -163,6 +175,8 @@ test.describe('every screen passes the accessibility checker', () => {
     const flavour = info.project.name;
     const { id, email } = await newCustomer(request, `axe.${flavour}`);
     const orderId = await placeOrder(request, id);
+    const cancelled = await placeOrder(request, id);
+    await request.post(`/__control/orders/${cancelled}/cancel`, { data: {} });
     await startAtHome(page);
     await logIn(page, email);
     await expectAccessible(page, 'home, signed in');
@@ -188,6 +202,11 @@ test.describe('every screen passes the accessibility checker', () => {
     await page.waitForTimeout(500);
     await expectAccessible(page, 'order help');
 
+    await page.goto('/order_history');
+    await visible(page, `QX_order_history_reorder_text_${cancelled}`).click();
+    await expect(visible(page, 'QX_view_order_total')).toBeVisible();
+    await expectAccessible(page, 'order receipt');
+
     for (const route of SIDE_MENU_PAGES) {
       // A side-menu page opens on its own address; one the flavour lacks lands on home.
       await page.goto(`/${route}`);
@@ -197,17 +216,21 @@ test.describe('every screen passes the accessibility checker', () => {
     }
   });
 
-  test('a customer with a basket: the basket and the checkout sheet', async ({ page }, info) => {
+  test('a customer with a basket: the basket and the checkout sheet', async ({
+    page,
+    request,
+  }, info) => {
     test.setTimeout(120_000);
     const flavour = info.project.name;
+    const { email } = await newCustomer(request, `axe.basket.${flavour}`);
     await startAtHome(page);
     await toHarbourGrill(page, flavour);
     await labelled(page, 'Add: Plain Hamburger, price 6.00').click();
     await labelled(page, 'Add: Cheesy Fries, price 3.50').click();
     await visible(page, 'QX_Menu_view_cart_btn').click();
     await visible(page, 'QX_social_login_screen_login_button').click();
-    await visible(page, 'QX_login_screen_email_text').fill(ADA.email);
-    await visible(page, 'QX_login_screen_password_text').fill(ADA.password);
+    await visible(page, 'QX_login_screen_email_text').fill(email);
+    await visible(page, 'QX_login_screen_password_text').fill(CUSTOMER_PASSWORD);
     await visible(page, 'QX_login_screen_login_button').click();
     await expect(visible(page, 'QX_basket_screen_checkout_button')).toBeVisible();
     await expect(page.locator('[data-testid="basket_loader_bar"]:visible')).toHaveCount(0);

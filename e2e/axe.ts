@@ -41,7 +41,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   await page.waitForTimeout(400);
   let findings = await axeFindings(page);
   if (findings.length > 0) {
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(3000);
     findings = await axeFindings(page);
   }
   expect.soft(findings, `accessibility of ${screen}`).toEqual([]);

@@ -47,3 +47,8 @@ export function readableOn(colour: string, background: string, darker: (c: strin
   const shade = darker(colour);
   return contrastRatio(shade, background) >= TEXT_CONTRAST ? shade : '#333333';
 }
+
+/** White or the kit's near-black, whichever reads on the background (a badge's fill). */
+export function textOn(background: string): string {
+  return contrastRatio('#ffffff', background) >= TEXT_CONTRAST ? '#ffffff' : '#1A1A1A';
+}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useDispatch } from 'react-redux';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
+import { textOn } from '../../../N4VBaseModule/UI/ColorContrast';
 import { N4VCheckBox } from '../../../N4VBaseModule/UI/CommonUI/N4VCheckBox';
 import { N4VIcon } from '../../../N4VBaseModule/UI/CommonUI/N4VIcon';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI/N4VText';
@@ -17,8 +18,8 @@ import {
 } from '../Redux/BasketAction';
 import { BasketConstants, SCREEN_NAME, VIEW_ID } from '../Utils/BasketConstants';
 import type { BasketLine, BasketLineAddOn } from '../Utils/BasketRecords';
-
 import { basketText } from '../Utils/BasketTexts';
+
 // One ordered dish with its add-ons: in the basket, on a receipt, or in a missing-items report.
 
 const SCREEN = SCREEN_NAME.BASKET_SCREEN;
@@ -51,7 +52,7 @@ export function addOnLabel(addOn: BasketLineAddOn): string {
 function Badge({ text, id, colour }: { text: string; id: string; colour: string }) {
   return (
     <View style={[styles.badge, { backgroundColor: colour }]}>
-      <N4VText screenName={SCREEN} id={id} style={styles.badgeText}>
+      <N4VText screenName={SCREEN} id={id} style={[styles.badgeText, { color: textOn(colour) }]}>
         {text}
       </N4VText>
     </View>

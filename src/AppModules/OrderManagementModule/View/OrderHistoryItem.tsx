@@ -280,7 +280,7 @@ export function OrderHistoryItem({ orderData, showDivider }: OrderHistoryItemPro
             <N4VText
               screenName={SCREEN}
               id={`${VIEW_ID.ORDER_DATE_AND_TIME_TEXT}_${id}`}
-              style={[styles.date, { color: dimmed ? Colors.tabGrey : Colors.black }]}
+              style={[styles.date, { color: dimmed ? Colors.suvaGrey : Colors.black }]}
             >
               {date}
             </N4VText>

@@ -26,6 +26,8 @@ import { SCREEN_NAME, VIEW_ID } from '../Utils/QuickCheckoutConstants';
 import { useLeadingDebounce } from './QuickCheckoutHooks';
 import { qcText } from './QuickCheckoutScreenTexts';
 import { basketText } from '../../BasketModule/Utils/BasketTexts';
+import { readableOn } from '../../../N4VBaseModule/UI/ColorContrast';
+import { getDarkColor } from '../../../N4VBaseModule/UI/ColorShade';
 
 const SCREEN = SCREEN_NAME.QUICK_CHECKOUT_SCREEN;
 
@@ -60,7 +62,12 @@ export function QuickCheckoutMessages({
   const messageRow = (text: string, id: string, colour: string) => (
     <View style={styles.message} accessibilityRole="alert">
       <N4VIcon icon={FONT_ICON.ALERT} size={24} color={colour} />
-      <N4VText screenName={SCREEN} id={id} style={[styles.messageText, { color: colour }]}>
+      <N4VText
+        screenName={SCREEN}
+        id={id}
+        // the icon keeps the message's colour; its words take a shade that reads on white
+        style={[styles.messageText, { color: readableOn(colour, Colors.white, getDarkColor) }]}
+      >
         {text}
       </N4VText>
     </View>

@@ -5,7 +5,7 @@ import { N4VCheckBox } from '../N4VCheckBox';
 import { N4VRadioButton } from '../N4VRadioButton';
 import { autoCompleteFor, FIELD_LABEL_COLOUR, N4VTextInput } from '../N4VTextInput';
 import { N4VTouchableOpacity } from '../Touchables';
-import { contrastRatio, readableOn, TEXT_CONTRAST } from '../../ColorContrast';
+import { contrastRatio, readableOn, TEXT_CONTRAST, textOn } from '../../ColorContrast';
 import { getDarkColor } from '../../ColorShade';
 import { Colors } from '../../Colors';
 import { customerAppTheme } from '../../Theme/CustomerAppTheme';
@@ -157,6 +157,11 @@ describe('readable colours', () => {
     expect(readableOn('#136F94', '#ffffff', getDarkColor)).toBe('#136F94');
     expect(readableOn('#D32F2F', '#F2F2F2', getDarkColor)).toBe(getDarkColor('#D32F2F'));
     expect(readableOn('#FFEB3B', '#ffffff', () => '#FFF59D')).toBe('#333333');
+  });
+
+  it('puts white on a dark fill and near-black on a light one', () => {
+    expect(textOn(Colors.freeOption)).toBe('#ffffff');
+    expect(textOn(Colors.carrotOrange)).toBe('#1A1A1A');
   });
 
   it('field labels and links reach the body-text ratio on white', () => {
