@@ -82,6 +82,7 @@ import {
   suggestionKept,
   type DeliveryAddress,
 } from '../Utils/AddressRecords';
+import { addressText } from '../Utils/AddressTexts';
 
 const basketLoader = basketLoaderAction;
 const failureRecord = failureRecordOf;
@@ -234,7 +235,7 @@ export function* addAddress(action: ReturnType<typeof addAddressAction>) {
   const location = yield* shownOnFailure(locate, addressForLookup as string);
   if (location === FAILED) return;
   if (!location) {
-    showErrorMessage(getString('ADDRESS_UPDATED_FAILED'));
+    showErrorMessage(addressText('ADDRESS_UPDATED_FAILED'));
     return;
   }
   const body = withFoundPosition(action.addressObj, location);
@@ -265,7 +266,7 @@ export function* addAddress(action: ReturnType<typeof addAddressAction>) {
       yield* call(checkAvailability, { ...asGiven, id });
     }
   } else {
-    showInfoMessage(getString('ADDRESS_ADDED_SUCCESS'));
+    showInfoMessage(addressText('ADDRESS_ADDED_SUCCESS'));
   }
 }
 
@@ -278,7 +279,7 @@ export function* updateAddress(action: ReturnType<typeof updateAddressAction>) {
   const location = yield* shownOnFailure(locate, addressForLookup as string);
   if (location === FAILED) return;
   if (!location) {
-    showErrorMessage(getString('ADDRESS_UPDATED_FAILED'));
+    showErrorMessage(addressText('ADDRESS_UPDATED_FAILED'));
     return;
   }
   const body = withFoundPosition(action.addressObj, location);
@@ -289,7 +290,7 @@ export function* updateAddress(action: ReturnType<typeof updateAddressAction>) {
     return;
   }
   goBack();
-  showInfoMessage(getString('ADDRESS_UPDATED_SUCCESS'));
+  showInfoMessage(addressText('ADDRESS_UPDATED_SUCCESS'));
   yield* fork(makeGetAddressCall);
 }
 
@@ -311,7 +312,7 @@ export function* deleteAddress(action: ReturnType<typeof deleteAddressAction>) {
     showErrorMessage(getString('WENT_WRONG'));
     return;
   }
-  showInfoMessage(getString('DELETE_ADDRESS_SUCCESS_MSG'));
+  showInfoMessage(addressText('DELETE_ADDRESS_SUCCESS_MSG'));
   yield* call(makeGetAddressCall);
   if (action.goBack === true) goBack();
 }

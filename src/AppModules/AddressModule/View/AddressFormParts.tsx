@@ -34,6 +34,7 @@ import {
   type FormState,
 } from './AddressFormModel';
 import { accountText } from '../../AuthModule/Utils/AuthTexts';
+import { addressText } from '../Utils/AddressTexts';
 
 // The address form's parts: one field with its country's label, rules and keyboard, the list
 // of areas to pick from, and the primary-address switch.
@@ -167,12 +168,12 @@ export function AddressPrimarySwitch({
       onPress={onToggle}
     >
       <N4VText screenName={screen} id="set_as_primary_address_text" style={styles.primaryText}>
-        {LOCALIZATION_STRINGS.ADDRESS_FORM_SET_AS_DEFAULT}
+        {addressText('ADDRESS_FORM_SET_AS_DEFAULT')}
       </N4VText>
       <N4VSwitch
         screenName={screen}
         id="set_as_primary_address_switch_control"
-        accessibilityLabel={LOCALIZATION_STRINGS.ADDRESS_FORM_SET_AS_DEFAULT}
+        accessibilityLabel={addressText('ADDRESS_FORM_SET_AS_DEFAULT')}
         value={value}
         onValueChange={onToggle}
         disabled={disabled}
@@ -241,7 +242,7 @@ export function AddressSearchBar() {
     >
       <N4VIcon icon={FONT_ICON.SEARCH} size={20} color={Colors.grey} />
       <N4VText screenName={screen} id="search_hint" style={styles.searchHint}>
-        {LOCALIZATION_STRINGS.SEARCH_FOR_AREA}
+        {addressText('SEARCH_FOR_AREA')}
       </N4VText>
     </N4VTouchableOpacity>
   );
@@ -260,7 +261,7 @@ export function AddressDeleteDialog({
   return (
     <N4VModal
       isVisible={visible}
-      description={LOCALIZATION_STRINGS.DELETE_ADDRESS_ALERT_MSG}
+      description={addressText('DELETE_ADDRESS_ALERT_MSG')}
       positiveButtonText={LOCALIZATION_STRINGS.YES}
       negativeButtonText={LOCALIZATION_STRINGS.NO}
       positiveButtonClicked={onConfirm}

@@ -39,6 +39,7 @@ import {
 import { failureMessageOf, type PlaceSuggestion } from '../Utils/AddressRecords';
 import { PlaceRow, PlaceSearchBar } from './PlaceSearchBar';
 import { selectAddressFromLocation, selectPlacesSuggestions } from '../Redux/AddressSelectors';
+import { addressText } from '../Utils/AddressTexts';
 
 const screen = SCREEN_NAME.ADDRESS_LOOKUP;
 
@@ -216,7 +217,7 @@ export function AddressLookupScreen() {
             }}
           >
             <N4VText screenName={screen} id="add_address_manually_text">
-              {`+ ${LOCALIZATION_STRINGS.ADD_ADDRESS_MANUALLY}`}
+              {`+ ${addressText('ADD_ADDRESS_MANUALLY')}`}
             </N4VText>
           </N4VTouchableOpacity>
         </ScrollView>
@@ -231,7 +232,7 @@ export function AddressLookupScreen() {
             <N4VIcon icon={FONT_ICON.GPS} size={22} />
             <View style={styles.locationText}>
               <N4VText screenName={screen} id="current_location_text">
-                {LOCALIZATION_STRINGS.CURRENT_LOCATION}
+                {addressText('CURRENT_LOCATION')}
               </N4VText>
               {permissionMissing ? (
                 <N4VText screenName={screen} id="permission_text" style={styles.permission}>
@@ -243,7 +244,7 @@ export function AddressLookupScreen() {
           <View style={styles.placeholder}>
             <N4VIcon icon={FONT_ICON.MAP} size={64} color={Colors.grey} />
             <N4VText screenName={screen} id="find_your_location_text" style={styles.find}>
-              {LOCALIZATION_STRINGS.FIND_YOUR_LOCATION}
+              {addressText('FIND_YOUR_LOCATION')}
             </N4VText>
           </View>
         </View>

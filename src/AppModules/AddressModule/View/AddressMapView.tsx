@@ -7,7 +7,6 @@ import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
 } from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { N4VIcon } from '../../../N4VBaseModule/UI/CommonUI/N4VIcon';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI/N4VText';
 import { N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI/Touchables';
@@ -24,6 +23,7 @@ import {
 } from '../Utils/AddressHelpers';
 import { formattedAddressOf } from '../Utils/AddressRecords';
 import { selectAddressFromLocation } from '../Redux/AddressSelectors';
+import { addressText } from '../Utils/AddressTexts';
 
 export interface AddressMapViewProps {
   s3ConfigResponse?: unknown;
@@ -199,7 +199,7 @@ export function AddressMapView(props: AddressMapViewProps) {
       {showHeader ? (
         <View style={styles.header}>
           <N4VText screenName={screen} id="current_location_text" style={styles.caption}>
-            {LOCALIZATION_STRINGS.CURRENT_LOCATION}
+            {addressText('CURRENT_LOCATION')}
           </N4VText>
           <N4VText screenName={screen} id="address" style={styles.formatted}>
             {formatted}
@@ -221,7 +221,7 @@ export function AddressMapView(props: AddressMapViewProps) {
             <N4VIcon icon={props.iconName} size={30} color={Colors.persianRed} />
             {showLabel ? (
               <N4VText screenName={screen} id="pin_location_text" style={styles.label}>
-                {`${props.postCode} (${LOCALIZATION_STRINGS.YOU_ARE_HERE})`}
+                {`${props.postCode} (${addressText('YOU_ARE_HERE')})`}
               </N4VText>
             ) : null}
           </View>
@@ -231,7 +231,7 @@ export function AddressMapView(props: AddressMapViewProps) {
             screenName={screen}
             id="pin_location_button"
             style={styles.gps}
-            accessibilityLabel={LOCALIZATION_STRINGS.CURRENT_LOCATION}
+            accessibilityLabel={addressText('CURRENT_LOCATION')}
             onPress={() => askPosition(true)}
           >
             <N4VIcon icon={FONT_ICON.GPS} size={35} color={Colors.black} />

@@ -5,7 +5,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI/N4VText';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import {
@@ -18,6 +17,7 @@ import { SCREEN_NAME } from '../Utils/AddressConstants';
 import type { PlaceSuggestion } from '../Utils/AddressRecords';
 import { PlaceRow, PlaceSearchBar } from './PlaceSearchBar';
 import { selectPlacesSuggestions } from '../Redux/AddressSelectors';
+import { addressText } from '../Utils/AddressTexts';
 
 const screen = SCREEN_NAME.SEARCH_PLACES_SCREEN;
 
@@ -84,7 +84,7 @@ export function AddressSearchScreen() {
       {Array.isArray(suggestions) && suggestions.length === 0 ? (
         <View style={styles.empty}>
           <N4VText screenName={screen} id="empty_text">
-            {LOCALIZATION_STRINGS.NO_PLACES_FOUND}
+            {addressText('NO_PLACES_FOUND')}
           </N4VText>
         </View>
       ) : null}

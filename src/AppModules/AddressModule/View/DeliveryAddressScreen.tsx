@@ -48,6 +48,7 @@ import {
 } from '../Utils/AddressRecords';
 import { accountText } from '../../AuthModule/Utils/AuthTexts';
 import { selectAddressBook, selectHeldDeliveryAddress } from '../Redux/AddressSelectors';
+import { addressText } from '../Utils/AddressTexts';
 
 const screen = PROFILE_SCREEN.DELIVERY_ADDRESS;
 const ID = PROFILE_VIEW_ID;
@@ -131,7 +132,7 @@ export function DeliveryAddressScreen() {
     body = (
       <View style={styles.centre} testID={`QX_${screen}_${ID.NO_ADDRESS_AVAILABLE_VIEW}`}>
         <N4VText screenName={screen} id={`${ID.NO_ADDRESS_AVAILABLE_VIEW}_text`}>
-          {LOCALIZATION_STRINGS.NO_ADDRESS_AVAILABLE}
+          {addressText('NO_ADDRESS_AVAILABLE')}
         </N4VText>
       </View>
     );
@@ -225,7 +226,7 @@ export function DeliveryAddressScreen() {
       <N4VModal
         isVisible={showDeleteModal}
         screenName={screen}
-        description={LOCALIZATION_STRINGS.DELETE_ADDRESS_ALERT_MSG}
+        description={addressText('DELETE_ADDRESS_ALERT_MSG')}
         positiveButtonText={LOCALIZATION_STRINGS.YES}
         negativeButtonText={LOCALIZATION_STRINGS.NO}
         positiveButtonClicked={confirmDelete}

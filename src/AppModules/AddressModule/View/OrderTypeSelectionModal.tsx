@@ -54,6 +54,7 @@ import {
   isSameId,
   type DeliveryAddress,
 } from '../Utils/AddressRecords';
+import { addressText } from '../Utils/AddressTexts';
 
 const screen = SCREEN_NAME.ORDER_TYPE_SELECTION_MODAL;
 const ROW_HEIGHT = 60;
@@ -130,7 +131,7 @@ export function OrderTypeSelectionModal({ onOrderTypeModalClose }: OrderTypeSele
     if (entry.id === undefined || entry.id === null) return;
     if (isSameId(entry.id, address.selectedAddressId)) {
       showInfoMessage(
-        LOCALIZATION_STRINGS.ADDRESS_SELECTED,
+        addressText('ADDRESS_SELECTED'),
         flash.current as unknown as FlashMessageHost,
       );
     } else {
@@ -175,12 +176,10 @@ export function OrderTypeSelectionModal({ onOrderTypeModalClose }: OrderTypeSele
       kind === 'delivery' ? LOCALIZATION_STRINGS.DELIVERY : LOCALIZATION_STRINGS.COLLECTION;
     if (orderType === kind) {
       showInfoMessage(
-        kind === 'delivery'
-          ? LOCALIZATION_STRINGS.DELIVERY_SELECTED
-          : LOCALIZATION_STRINGS.COLLECTION_SELECTED,
+        kind === 'delivery' ? addressText('DELIVERY_SELECTED') : addressText('COLLECTION_SELECTED'),
       );
     } else {
-      const selected = LOCALIZATION_STRINGS.ORDER_TYPE_SELECTED;
+      const selected = addressText('ORDER_TYPE_SELECTED');
       showInfoMessage(`${label}${kind === 'delivery' ? selected : selected.toLowerCase()}`);
     }
     if (hasCart) dispatch(makeChangeAction(kind));
@@ -231,12 +230,12 @@ export function OrderTypeSelectionModal({ onOrderTypeModalClose }: OrderTypeSele
         <N4VIcon screenName={screen} id={VIEW_ID.GPS_ICON} icon={FONT_ICON.GPS} size={22} />
         <View style={styles.locationText}>
           <N4VText screenName={screen} id={VIEW_ID.CURRENT_LOCATION_TEXT} style={styles.caption}>
-            {LOCALIZATION_STRINGS.CURRENT_LOCATION}
+            {addressText('CURRENT_LOCATION')}
           </N4VText>
           <N4VText screenName={screen} id={VIEW_ID.LAT_LONG_TEXT} numberOfLines={2}>
             {isValidString(formattedLocation)
               ? formattedLocation
-              : LOCALIZATION_STRINGS.ERROR_LOCATION_UNAVAILABLE}
+              : addressText('ERROR_LOCATION_UNAVAILABLE')}
           </N4VText>
         </View>
         {withLink ? (
@@ -267,7 +266,7 @@ export function OrderTypeSelectionModal({ onOrderTypeModalClose }: OrderTypeSele
       <N4VDivider />
       {entries.length === 0 ? (
         <N4VText screenName={screen} id={VIEW_ID.NO_ADDRESS_TEXT} style={styles.empty}>
-          {LOCALIZATION_STRINGS.NO_ADDRESS}
+          {addressText('NO_ADDRESS')}
         </N4VText>
       ) : (
         <ScrollView ref={list} style={styles.list} keyboardShouldPersistTaps="handled">
@@ -309,7 +308,7 @@ export function OrderTypeSelectionModal({ onOrderTypeModalClose }: OrderTypeSele
                       id={VIEW_ID.SET_AS_PRIMARY_ADDRESS_TEXT}
                       style={styles.primary}
                     >
-                      {LOCALIZATION_STRINGS.PRIMARY_ADDRESS}
+                      {addressText('PRIMARY_ADDRESS')}
                     </N4VText>
                   ) : null}
                 </N4VTouchableOpacity>
@@ -337,7 +336,7 @@ export function OrderTypeSelectionModal({ onOrderTypeModalClose }: OrderTypeSele
             <N4VTextInput
               screenName={screen}
               id={VIEW_ID.SEARCH_BAR}
-              placeholder={LOCALIZATION_STRINGS.APP_ENTER_POSTCODE}
+              placeholder={addressText('APP_ENTER_POSTCODE')}
               value={postcode ?? ''}
               onChangeText={setPostcode}
               onSubmitEditing={searchPostcode}
@@ -349,7 +348,7 @@ export function OrderTypeSelectionModal({ onOrderTypeModalClose }: OrderTypeSele
             screenName={screen}
             id={VIEW_ID.SEARCH_ICON_VIEW}
             onPress={searchPostcode}
-            accessibilityLabel={LOCALIZATION_STRINGS.APP_ENTER_POSTCODE}
+            accessibilityLabel={addressText('APP_ENTER_POSTCODE')}
           >
             <N4VIcon
               screenName={screen}
@@ -390,9 +389,7 @@ export function OrderTypeSelectionModal({ onOrderTypeModalClose }: OrderTypeSele
           />
         </View>
         <N4VText screenName={screen} id={VIEW_ID.IS_DELIVERY_AVAILABLE_TEXT} style={styles.heading}>
-          {collectionOnly
-            ? LOCALIZATION_STRINGS.NO_DELIVERY_SERVICE_MSG
-            : LOCALIZATION_STRINGS.ORDER_TYPE}
+          {collectionOnly ? addressText('NO_DELIVERY_SERVICE_MSG') : addressText('ORDER_TYPE')}
         </N4VText>
         {body}
         <N4VDivider />

@@ -7,6 +7,7 @@ import { N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI/Touchabl
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import type { PlaceSuggestion } from '../Utils/AddressRecords';
+import { addressText } from '../Utils/AddressTexts';
 
 export interface PlaceSearchBarProps {
   screenName: string;
@@ -33,10 +34,10 @@ export function PlaceSearchBar({
         ref={inputRef}
         style={styles.input}
         value={value}
-        placeholder={LOCALIZATION_STRINGS.SEARCH_FOR_AREA}
+        placeholder={addressText('SEARCH_FOR_AREA')}
         onChangeText={onChangeText}
         autoCorrect={false}
-        accessibilityLabel={LOCALIZATION_STRINGS.SEARCH_FOR_AREA}
+        accessibilityLabel={addressText('SEARCH_FOR_AREA')}
         {...setTestId(screenName, 'address_search')}
       />
       {value !== '' ? (

@@ -6,7 +6,6 @@ import { goBack } from '../../../app/Navigation/NavigationService';
 import { resetSessionRuntime } from '../../../N4VBaseModule/Session/Saga/SessionSaga';
 import { startSandboxOverHttp } from '../../../testing/loopbackSandbox';
 import { setFlavour } from '../../../testing/flavour';
-import { getString } from '../../../N4VBaseModule/Localization';
 import {
   addAddressAction,
   checkDeliveryAddressAvailability,
@@ -20,6 +19,7 @@ import {
   updatePrimaryAddressAction,
 } from '../Redux/AddressAction';
 import { addressTestStore, until, type AddressTestStore } from './addressTestStore';
+import { addressText } from '../Utils/AddressTexts';
 
 // The address workflow against the sandbox platform over loopback HTTP: the real watchers, the
 // request runner and the server's address book, with answers delayed and reordered.
@@ -122,7 +122,7 @@ describe('the address book against the platform', () => {
     const added = (await serverBook()).find((entry) => entry.id > 9002) as Record<string, unknown>;
     expect(added).toMatchObject({ postcode: 'NW1 7AA', latitude: 51.5362, longitude: -0.1442 });
     expect(slice().addressResponse?.data?.[0]).toMatchObject({ id: added.id, latitude: 51.5362 });
-    expect(showInfoMessage).toHaveBeenCalledWith(getString('ADDRESS_ADDED_SUCCESS'));
+    expect(showInfoMessage).toHaveBeenCalledWith(addressText('ADDRESS_ADDED_SUCCESS'));
     expect(goBack).toHaveBeenCalledTimes(1);
 
     store.dispatch(
@@ -158,7 +158,7 @@ describe('the address book against the platform', () => {
     const before = (await serverBook()).length;
     store.dispatch(addAddressAction(newAddress, false, false, false, 'Nowhere Lane, ZZ9 9ZZ'));
     await until(() => (showErrorMessage as jest.Mock).mock.calls.length > 0);
-    expect(showErrorMessage).toHaveBeenCalledWith(getString('ADDRESS_UPDATED_FAILED'));
+    expect(showErrorMessage).toHaveBeenCalledWith(addressText('ADDRESS_UPDATED_FAILED'));
     expect((await serverBook()).length).toBe(before);
   });
 
@@ -181,7 +181,7 @@ describe('the address book against the platform', () => {
     await until(() => slice().postCodeLookupApiStatus === 'SUCCESS');
     const newId = slice().addressResponse?.data?.[0]?.id;
     expect(slice()).toMatchObject({ selectedOrderType: 'delivery', selectedAddressId: newId });
-    expect(showInfoMessage).not.toHaveBeenCalledWith(getString('ADDRESS_ADDED_SUCCESS'));
+    expect(showInfoMessage).not.toHaveBeenCalledWith(addressText('ADDRESS_ADDED_SUCCESS'));
     expect(store.actions.find((action) => action.type === 'delivery_lookup')).toMatchObject({
       deliveryFor: 'address',
       addressId: newId,

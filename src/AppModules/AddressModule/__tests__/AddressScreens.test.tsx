@@ -19,6 +19,7 @@ import { PERMISSION_CONSTANTS } from '../Utils/AddressConstants';
 import { DeliveryAddressScreen } from '../View/DeliveryAddressScreen';
 import { navigationProbe } from './navigationProbe';
 import { renderScreen } from './addressScreenHarness';
+import { addressText } from '../Utils/AddressTexts';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
@@ -111,7 +112,7 @@ describe('the address book', () => {
 
   it('loads the book for a signed-in customer only, and says when it is empty', () => {
     expect(openBook([]).ofType(ADDRESS_TYPE.GET_ADDRESS)).toHaveLength(1);
-    expect(screen.getByText(getString('NO_ADDRESS_AVAILABLE'))).toBeTruthy();
+    expect(screen.getByText(addressText('NO_ADDRESS_AVAILABLE'))).toBeTruthy();
     screen.unmount();
     expect(openBook(null, {}, false).ofType(ADDRESS_TYPE.GET_ADDRESS)).toHaveLength(0);
   });

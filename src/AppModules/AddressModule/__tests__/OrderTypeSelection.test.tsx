@@ -11,6 +11,7 @@ import { OrderTypeSelectionHost } from '../View/OrderTypeSelectionHost';
 import { isSearchablePostcode, OrderTypeSelectionModal } from '../View/OrderTypeSelectionModal';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { renderScreen } from './addressScreenHarness';
+import { addressText } from '../Utils/AddressTexts';
 
 jest.mock('../../../N4VBaseModule/UI/FlashMessage', () => ({
   ...jest.requireActual('../../../N4VBaseModule/UI/FlashMessage'),
@@ -133,7 +134,7 @@ describe('the order-type sheet', () => {
 
   it('heads a collection-only takeaway with its notice', () => {
     open({ store: takeaway({ show_delivery: 0 }) });
-    expect(screen.getByText(getString('NO_DELIVERY_SERVICE_MSG'))).toBeTruthy();
+    expect(screen.getByText(addressText('NO_DELIVERY_SERVICE_MSG'))).toBeTruthy();
   });
 
   it.each([
@@ -149,7 +150,7 @@ describe('the order-type sheet', () => {
       });
       expect(view.ofType(BASKET_TYPE.CHANGE_API_ACTION)).toHaveLength(calls);
       expect(view.close).toHaveBeenCalled();
-      expect(showInfoMessage).toHaveBeenCalledWith(getString('COLLECTION_SELECTED'));
+      expect(showInfoMessage).toHaveBeenCalledWith(addressText('COLLECTION_SELECTED'));
     },
   );
 
@@ -160,7 +161,7 @@ describe('the order-type sheet', () => {
       payload: { selectedOrderType: 'delivery', selectedAddressId: null },
     });
     expect(showInfoMessage).toHaveBeenCalledWith(
-      `${getString('DELIVERY')}${getString('ORDER_TYPE_SELECTED')}`,
+      `${getString('DELIVERY')}${addressText('ORDER_TYPE_SELECTED')}`,
     );
   });
 });

@@ -11,7 +11,6 @@ import KitStrings from './KitStrings';
 import StartupStrings from './StartupStrings';
 import NavigationStrings from './NavigationStrings';
 import MenuStrings from './MenuStrings';
-import AddressStrings from './AddressStrings';
 import HomeStrings from './HomeStrings';
 import OrderStrings from './OrderStrings';
 
@@ -29,7 +28,6 @@ export const AREA_STRINGS = {
   StartupStrings,
   NavigationStrings,
   MenuStrings,
-  AddressStrings,
   HomeStrings,
   OrderStrings,
 } satisfies Record<string, AreaStrings<string>>;

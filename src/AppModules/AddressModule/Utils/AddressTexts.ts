@@ -1,25 +1,20 @@
-import { defineStrings } from './defineStrings';
+import { areaTextReader } from '../../../N4VBaseModule/Localization/AreaTexts';
+import { defineStrings } from '../../../N4VBaseModule/Localization/Strings/defineStrings';
 
-// Messages of the address book and the location service.
-export default defineStrings({
+// Texts of the address book, the address form and the order-type choice. They come with the
+// address screens' code, so the first screen carries them only where those screens are on it.
+const ADDRESS_TEXTS = defineStrings({
   en: {
     ADDRESS_ADDED_SUCCESS: 'Address added successfully',
     ADDRESS_UPDATED_SUCCESS: 'Address updated successfully',
     ADDRESS_UPDATED_FAILED: 'We could not find this address. Please check it and try again.',
     DELETE_ADDRESS_SUCCESS_MSG: 'Address deleted successfully',
-    ENABLE_MESSAGE: 'Turn on location services to find your address',
-    TURN_ON: 'Turn on',
-    I_DONT_WANT: "I don't want",
-    COULD_NOT_OPEN_SETTING: 'Could not open the settings',
     NO_DELIVERY_SERVICE_MSG: 'This takeaway offers collection only',
     ORDER_TYPE: 'Order type',
     NO_ADDRESS: 'You have no saved addresses yet',
-    COLLECTION: 'Collection',
     CURRENT_LOCATION: 'Current location',
     ERROR_LOCATION_UNAVAILABLE: 'Your location is not available',
-    ADDRESS_FORM_ADD_ADDRESS: 'Add address',
     PRIMARY_ADDRESS: 'Primary',
-    ERROR_MESSAGE_UNSERVICEABLE_POSTCODE: 'Sorry, the takeaway does not deliver to this address',
     ADDRESS_SELECTED: 'This address is already selected',
     APP_ENTER_POSTCODE: 'Enter your postcode',
     DELIVERY_SELECTED: 'Delivery is already selected',
@@ -33,7 +28,6 @@ export default defineStrings({
     YOU_ARE_HERE: 'You are here',
     ADD_ADDRESS_MANUALLY: 'Add address manually',
     FIND_YOUR_LOCATION: 'Search for your address or use your current location',
-    LOCATION_BLOCKED: 'Location access is turned off for this app. Turn it on in the settings.',
     MOVE_MAP_HINT: 'Drag the map to place the pin',
   },
   es: {
@@ -41,20 +35,12 @@ export default defineStrings({
     ADDRESS_UPDATED_SUCCESS: 'Dirección actualizada correctamente',
     ADDRESS_UPDATED_FAILED: 'No pudimos encontrar esta dirección. Revísala e inténtalo de nuevo.',
     DELETE_ADDRESS_SUCCESS_MSG: 'Dirección eliminada correctamente',
-    ENABLE_MESSAGE: 'Activa la ubicación para encontrar tu dirección',
-    TURN_ON: 'Activar',
-    I_DONT_WANT: 'No, gracias',
-    COULD_NOT_OPEN_SETTING: 'No se pudo abrir la configuración',
     NO_DELIVERY_SERVICE_MSG: 'Este restaurante solo ofrece recogida',
     ORDER_TYPE: 'Tipo de pedido',
     NO_ADDRESS: 'Aún no tienes direcciones guardadas',
-    COLLECTION: 'Recoger',
     CURRENT_LOCATION: 'Ubicación actual',
     ERROR_LOCATION_UNAVAILABLE: 'Tu ubicación no está disponible',
-    ADDRESS_FORM_ADD_ADDRESS: 'Agregar dirección',
     PRIMARY_ADDRESS: 'Principal',
-    ERROR_MESSAGE_UNSERVICEABLE_POSTCODE:
-      'Lo sentimos, el restaurante no entrega en esta dirección',
     ADDRESS_SELECTED: 'Esta dirección ya está seleccionada',
     APP_ENTER_POSTCODE: 'Ingresa tu código postal',
     DELIVERY_SELECTED: 'La entrega ya está seleccionada',
@@ -68,7 +54,11 @@ export default defineStrings({
     YOU_ARE_HERE: 'Estás aquí',
     ADD_ADDRESS_MANUALLY: 'Agregar dirección manualmente',
     FIND_YOUR_LOCATION: 'Busca tu dirección o usa tu ubicación actual',
-    LOCATION_BLOCKED: 'El acceso a la ubicación está desactivado. Actívalo en la configuración.',
     MOVE_MAP_HINT: 'Arrastra el mapa para colocar el marcador',
   },
 });
+
+export type AddressTextKey = keyof typeof ADDRESS_TEXTS.en;
+
+/** The key's text in the current language, else in English. */
+export const addressText = areaTextReader(ADDRESS_TEXTS);
