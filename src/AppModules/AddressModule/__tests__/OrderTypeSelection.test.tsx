@@ -101,7 +101,10 @@ describe('the order-type sheet', () => {
     const view = open({ address: { selectedAddressId: 2 } });
     fireEvent.press(row(2));
     expect(view.ofType(ADDRESS_TYPE.DELIVERY_LOOKUP)).toHaveLength(0);
-    expect(showInfoMessage).toHaveBeenCalledWith(getString('ADDRESS_SELECTED'), expect.anything());
+    expect(showInfoMessage).toHaveBeenCalledWith(
+      addressText('ADDRESS_SELECTED'),
+      expect.anything(),
+    );
   });
 
   it('shows the unserviceable line under the address whose lookup failed', () => {
