@@ -12,7 +12,9 @@ import { chromiumPath } from '../e2e/support';
 import { summarise } from './run';
 import type { Layout } from './persistenceBrowser.page';
 
-const LIMIT = Number(process.env.PERSISTENCE_MAX_GROWTH) || 1.5;
+// The old layout grows about 70x over the same range; 2x leaves room for timer noise on taps that
+// take a few hundredths of a millisecond.
+const LIMIT = Number(process.env.PERSISTENCE_MAX_GROWTH) || 2;
 const SIZES = [200, 2000, 5000, 10000];
 const TAPS = 20;
 // A page of a real origin: storage is refused to a blank page.

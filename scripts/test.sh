@@ -20,6 +20,8 @@ step "Menu-opening benchmark"; npx tsx bench/menuOpen.ts
 step "Takeaway-list benchmark"; npx tsx bench/takeawayScroll.ts
 # A menu file to the menu's sections in Chromium against the browser's own inflating and JSON.
 step "Menu-pipeline benchmark"; npx tsx bench/menuPipeline.ts
+# A basket tap's write to Chromium's storage, 200 to 10,000 menu items: flat, by ratio.
+step "Storage-write benchmark"; npx tsx bench/persistenceBrowser.ts
 # A release bundle needs the release settings, which this machine has not: the bundle is built
 # with the debug settings, to prove it compiles.
 step "Native bundle";   BUILD_TYPE=debug npm run -s bundle:android >/dev/null
