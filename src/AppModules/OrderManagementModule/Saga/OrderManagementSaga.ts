@@ -33,7 +33,6 @@ import {
   fetchingBasketResponse,
   fromReOrderScreenAction,
   lookupLoyaltyPointsAction,
-  refreshPaymentModeAction,
   updateBasketAction,
   updateStoreIdIntoBasket,
 } from '../../BasketModule/Redux/BasketAction';
@@ -45,7 +44,7 @@ import {
 import { makeLookupAccountVerifyAction } from '../../BasketModule/Saga/BasketSaga';
 import { BASKET_UPDATE_TYPE } from '../../BasketModule/Utils/BasketConstants';
 import { selectAccountVerified } from '../../AuthModule/Redux/AuthSelectors';
-import { makeGetCardDetailsCall, makeGetProfileCall } from '../../ProfileModule/Saga/ProfileSaga';
+import { getCardDetailsAction, getProfileAction } from '../../ProfileModule/Redux/ProfileAction';
 import {
   getAssociateTakeawayAction,
   getFavouriteTakeawayAction,
@@ -410,9 +409,8 @@ function* checkoutAfterReOrder(): Generator<unknown, boolean> {
   const current = yield* select(selectStoreConfigResponse);
   yield* put(updateStoreIdIntoBasket(idAndPhoneOf(current).id));
   if (isRecord(profile)) {
-    yield* call(makeGetProfileCall);
-    yield* call(makeGetCardDetailsCall, { provider: getPaymentProvider(current) });
-    yield* put(refreshPaymentModeAction());
+    yield* put(getProfileAction());
+    yield* put(getCardDetailsAction(getPaymentProvider(current), true));
   }
   return true;
 }

@@ -43,10 +43,11 @@ export const deleteAccountAction = (
 
 export const resetVerifyOTPErrorMsgAction = () => verifyOtpErrorMsgAction(null);
 
-export const getCardDetailsAction = (provider: string) => ({
-  type: PROFILE_TYPE.GET_CARD_DETAILS,
-  provider,
-});
+/** `thenPaymentMode`: the basket works its payment mode out again once the cards are in. */
+export const getCardDetailsAction = (provider: string, thenPaymentMode = false) =>
+  thenPaymentMode
+    ? { type: PROFILE_TYPE.GET_CARD_DETAILS, provider, thenPaymentMode: true as const }
+    : { type: PROFILE_TYPE.GET_CARD_DETAILS, provider };
 
 export const deleteCardDetailsAction = (id: unknown, provider: string) => ({
   type: PROFILE_TYPE.DELETE_CARD_DETAILS,

@@ -45,6 +45,7 @@ import {
 import {
   deleteAccountAction,
   deleteCardDetailsAction,
+  getCardDetailsAction,
   duplicatePhoneNumberAction,
   exportDataAction,
   getProfileAction,
@@ -132,6 +133,12 @@ export function* makeGetCardDetailsCall(record: { provider?: unknown; [field: st
   } catch {
     // the shown list stays as it was
   }
+}
+
+/** The saved cards asked for by action; the payment mode follows them when the asker wants it. */
+export function* cardDetailsStep(action: ReturnType<typeof getCardDetailsAction>) {
+  yield* call(makeGetCardDetailsCall, action);
+  if ('thenPaymentMode' in action) yield* put(refreshPaymentModeAction());
 }
 
 /** Asks for a one-time code; on success the verify-code dialog opens. */
@@ -308,7 +315,7 @@ export function* profileWorkflow() {
     takeLatest(PROFILE_TYPE.VERIFY_OTP, verifyOTPStep),
     takeLatest(PROFILE_TYPE.EXPORT_DATA, exportDataStep),
     takeLatest(PROFILE_TYPE.DELETE_ACCOUNT, deleteAccountStep),
-    takeLatest(PROFILE_TYPE.GET_CARD_DETAILS, makeGetCardDetailsCall),
+    takeLatest(PROFILE_TYPE.GET_CARD_DETAILS, cardDetailsStep),
     takeLatest(PROFILE_TYPE.DELETE_CARD_DETAILS, deleteCardStep),
     takeLatest(PROFILE_TYPE.RESET_VERIFY_OTP_VALUES, resetVerifyOTPValuesStep),
   ]);

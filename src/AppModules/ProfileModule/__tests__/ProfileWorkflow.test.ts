@@ -246,6 +246,18 @@ describe('saved cards', () => {
     expect(profileState().savedCardDetails).toHaveLength(2);
   });
 
+  it.each([
+    ['works the payment mode out again when asked', true, 9101],
+    ['leaves the payment mode alone otherwise', false, undefined],
+  ])('a card read %s', async (_case, thenPaymentMode, selected) => {
+    await signIn('ada@example.test');
+    world.dispatch(getCardDetailsAction('OPTOMANY', thenPaymentMode));
+    await world.until(() => profileState().savedCardDetails.length === 2);
+    await world.settle();
+    // the refreshed payment mode takes the primary card when none was picked
+    expect(world.state().basketState.user_selected_card_id ?? undefined).toBe(selected);
+  });
+
   it('a failed read keeps the shown cards and says nothing', async () => {
     await signIn('ada@example.test');
     world.dispatch(getCardDetailsAction('OPTOMANY'));
