@@ -10,7 +10,6 @@ import {
   refilterOurRecommendationsAction,
   resetRecommendationAction,
 } from '../../../CustomerApp/HomeModule/Redux/HomeAction';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
@@ -75,6 +74,7 @@ import {
   type MenuItem,
   type MenuSubCategory,
 } from '../Utils/MenuRecords';
+import { menuText } from '../Utils/MenuTexts';
 
 // Brings the current takeaway's menu and add-on groups into the menu slice, reuses a stored
 // menu while its version is unchanged, and re-filters it for the order type and business day.
@@ -127,7 +127,7 @@ export function menuHasSchedules(menu: MenuCategory[]): boolean {
 
 /** A broken file is reported in the app's words; other failures as the failure says. */
 function shownFailure(error: unknown): unknown {
-  return error instanceof MenuFileError ? LOCALIZATION_STRINGS.MENU_FILE_BROKEN : error;
+  return error instanceof MenuFileError ? menuText('MENU_FILE_BROKEN') : error;
 }
 
 // ---- sync ----

@@ -12,6 +12,7 @@ import {
 } from './AddOnRules';
 import { ADD_ON_TYPE, DEFAULT_MODIFIER } from './MenuConstants';
 import type { AddOn, AddOnCategoryGroup } from './MenuRecords';
+import { menuText } from './MenuTexts';
 
 // The add-on screen's chain of groups as plain state, so its rules are tested without drawing.
 
@@ -32,7 +33,7 @@ export const EMPTY_CHAIN: AddOnChainState = {
   modifier: DEFAULT_MODIFIER,
   selected: [],
   buttonName: LOCALIZATION_STRINGS.ADD_ITEM,
-  heading: LOCALIZATION_STRINGS.PLEASE_SELECT,
+  heading: menuText('PLEASE_SELECT'),
 };
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
@@ -50,7 +51,7 @@ export function showGroup(
       index: position,
       modifier: DEFAULT_MODIFIER,
       buttonName: LOCALIZATION_STRINGS.ADD_ITEM,
-      heading: LOCALIZATION_STRINGS.PLEASE_SELECT,
+      heading: menuText('PLEASE_SELECT'),
     };
   }
   const placed = { ...group, addOnCategoryIndex: position };
@@ -66,7 +67,7 @@ export function showGroup(
     heading:
       typeof shown.description === 'string' && shown.description !== ''
         ? shown.description
-        : LOCALIZATION_STRINGS.PLEASE_SELECT,
+        : menuText('PLEASE_SELECT'),
   };
 }
 
@@ -136,7 +137,7 @@ export function nextMove(
     if (next && next.addOnList.length > 0) {
       return { kind: 'next', state: showGroup(state, next, state.index + 1) };
     }
-    if (state.buttonName === LOCALIZATION_STRINGS.CONTINUE) {
+    if (state.buttonName === menuText('CONTINUE')) {
       return { kind: 'stay', state: { ...state, buttonName: LOCALIZATION_STRINGS.ADD_ITEM } };
     }
     return { kind: 'finish' };

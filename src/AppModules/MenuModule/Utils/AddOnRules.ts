@@ -21,6 +21,7 @@ import {
   type MenuId,
   type MenuItem,
 } from './MenuRecords';
+import { menuText } from './MenuTexts';
 
 // The add-on chain of an item: how a group is built from the stored groups, which group comes
 // next, when the customer may finish, what a tap does, and how add-ons read.
@@ -179,7 +180,7 @@ export function getNextMoveId(
 
 export function getButtonName(group: AddOnCategoryGroup | null | undefined): string {
   return canAllowForNextMove(group) || isNextMoveAvailableInRadioAddon(group)
-    ? LOCALIZATION_STRINGS.CONTINUE
+    ? menuText('CONTINUE')
     : LOCALIZATION_STRINGS.ADD_ITEM;
 }
 

@@ -32,6 +32,7 @@ import {
 } from '../../OrderManagementModule/Utils/OrderManagementUtils';
 import { isItemAvailableForSelectedOrderType } from '../Utils/MenuFilter';
 import { QuantityStepper, type StepKind } from './QuantityStepper';
+import { menuText } from '../Utils/MenuTexts';
 
 export interface AddToBasketButtonProps {
   item: BasketItemRecord;
@@ -52,9 +53,7 @@ interface HeldTap {
 }
 
 const spokenPrice = (price: unknown) =>
-  typeof price === 'string' && price !== ''
-    ? `, ${LOCALIZATION_STRINGS.MENU_A11Y_PRICE} ${price}`
-    : '';
+  typeof price === 'string' && price !== '' ? `, ${menuText('MENU_A11Y_PRICE')} ${price}` : '';
 
 /** The add control bound to the basket: quantity from the cart, taps to the basket workflow. */
 export function AddToBasketButton({
@@ -95,7 +94,7 @@ export function AddToBasketButton({
   useEffect(() => {
     if (shown > previous.current) {
       AccessibilityInfo.announceForAccessibility?.(
-        `${String(item.name ?? '')} ${LOCALIZATION_STRINGS.MENU_A11Y_ADDED}, ${shown} ${LOCALIZATION_STRINGS.MENU_A11Y_IN_BASKET}`,
+        `${String(item.name ?? '')} ${menuText('MENU_A11Y_ADDED')}, ${shown} ${menuText('MENU_A11Y_IN_BASKET')}`,
       );
     }
     previous.current = shown;

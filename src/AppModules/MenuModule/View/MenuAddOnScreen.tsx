@@ -58,6 +58,7 @@ import {
 } from '../Utils/AddOnRules';
 import { ADD_ON_TYPE, DEFAULT_MODIFIER, REPEAT_ADD_ON, VIEW_ID } from '../Utils/MenuConstants';
 import type { AddOn, AddOnCategoryGroup } from '../Utils/MenuRecords';
+import { menuText } from '../Utils/MenuTexts';
 
 export const ADD_ON_SCREEN_NAME = 'menu_add_on';
 const STEP_WINDOW_MS = 450;
@@ -162,7 +163,7 @@ export function MenuAddOnScreen() {
     lastStep.current[source] = now;
     if (!late) return;
     const move = nextMove(from, groups, tapped, fromTap);
-    if (move.kind === 'alert') showErrorMessage(LOCALIZATION_STRINGS.ALERT_SELECT_ADD_ON);
+    if (move.kind === 'alert') showErrorMessage(menuText('ALERT_SELECT_ADD_ON'));
     else if (move.kind === 'finish') {
       finished.current = true;
       finish(from.selected);
@@ -327,7 +328,7 @@ export function MenuAddOnScreen() {
       </ScrollView>
       <View style={styles.bottom}>
         <N4VText screenName={screen} id={VIEW_ID.ADD_ON_TOTAL} style={styles.bottomText}>
-          {LOCALIZATION_STRINGS.LABEL_ADD_ON_TOTAL}
+          {menuText('LABEL_ADD_ON_TOTAL')}
           <N4VText screenName={screen} id={VIEW_ID.ADD_ON_TOTAL_AMT} style={styles.bottomText}>
             {`${currency}${addOnTotal(state.selected)}`}
           </N4VText>

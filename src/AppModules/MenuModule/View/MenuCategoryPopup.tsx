@@ -5,6 +5,7 @@ import { N4VButton, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { CATEGORY_TEXT_HEIGHT, MENU_FAILURE_ID, VIEW_ID } from '../Utils/MenuConstants';
 import { MenuCategoryList } from './MenuHeaders';
+import { menuText } from '../Utils/MenuTexts';
 
 export interface MenuCategoryPopupProps {
   visible: boolean;
@@ -61,18 +62,18 @@ export function MenuEmptyOrFailed({ screenName, failed, onRetry }: MenuEmptyOrFa
         style={styles.empty}
         accessibilityRole="alert"
       >
-        {LOCALIZATION_STRINGS.MENU_NOT_LOADED}
+        {menuText('MENU_NOT_LOADED')}
       </N4VText>
       <N4VButton
         screenName={screenName}
         id={MENU_FAILURE_ID.RETRY_BUTTON}
-        title={LOCALIZATION_STRINGS.MENU_RETRY}
+        title={menuText('MENU_RETRY')}
         onPress={onRetry}
       />
     </View>
   ) : (
     <N4VText screenName={screenName} id={VIEW_ID.EMPTY_MENU_TEXT} style={styles.empty}>
-      {LOCALIZATION_STRINGS.EMPTY_MENU}
+      {menuText('EMPTY_MENU')}
     </N4VText>
   );
 }

@@ -8,6 +8,7 @@ import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { CATEGORY_TEXT_HEIGHT, VIEW_ID } from '../Utils/MenuConstants';
+import { menuText } from '../Utils/MenuTexts';
 
 // The parts around the menu list: the header row, the category popup's list, the takeaway's
 // open state and the loading placeholders. None reads the store.
@@ -72,7 +73,7 @@ function StickyHeaderView({
         screenName={screenName}
         id={VIEW_ID.SEARCH_MENU_VIEW}
         accessibilityRole="search"
-        accessibilityLabel={LOCALIZATION_STRINGS.SEARCH_ITEMS}
+        accessibilityLabel={menuText('SEARCH_ITEMS')}
         onPress={handleSearchIconClickAction}
         style={styles.search}
       >
@@ -88,7 +89,7 @@ function StickyHeaderView({
           id={VIEW_ID.TAKEAWAY_NAME_TITLE_TEXT}
           style={[styles.searchText, { fontSize: isSpanish ? 10 : 16 }]}
         >
-          {LOCALIZATION_STRINGS.SEARCH_ITEMS}
+          {menuText('SEARCH_ITEMS')}
         </N4VText>
       </N4VTouchableOpacity>
     </View>
@@ -152,7 +153,7 @@ function MainHeaderView({
             screenName={screenName}
             id={VIEW_ID.SEARCH_ICON}
             accessibilityRole="search"
-            accessibilityLabel={LOCALIZATION_STRINGS.SEARCH_ITEMS}
+            accessibilityLabel={menuText('SEARCH_ITEMS')}
             onPress={onSearchIconPressed}
             style={styles.circle}
           >
@@ -253,7 +254,7 @@ const SCROLL_DELAY_MS = Platform.OS === 'ios' ? 150 : 300;
 
 /** Titles not listed: the header section's empty one and the best sellers. */
 export const isListedCategory = (title: string, index: number) =>
-  index !== 0 && title !== LOCALIZATION_STRINGS.BEST_SELLING;
+  index !== 0 && title !== menuText('BEST_SELLING');
 
 function CategoryListView({
   screenName,
@@ -278,7 +279,7 @@ function CategoryListView({
       initialNumToRender={data.length}
       bounces={false}
       showsVerticalScrollIndicator={false}
-      accessibilityLabel={LOCALIZATION_STRINGS.MENU_A11Y_CATEGORIES}
+      accessibilityLabel={menuText('MENU_A11Y_CATEGORIES')}
       getItemLayout={(_rows, index) => ({
         length: CATEGORY_TEXT_HEIGHT,
         offset: CATEGORY_TEXT_HEIGHT * (index - 2),
@@ -380,7 +381,7 @@ export function MenuOpenStateStrip({
       <N4VText screenName={screenName} id={`takeaway_${state}_status`} style={styles.stripText}>
         {state === 'closed'
           ? LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW
-          : LOCALIZATION_STRINGS.MENU_PREORDER_STATUS}
+          : menuText('MENU_PREORDER_STATUS')}
       </N4VText>
     </View>
   );

@@ -101,6 +101,7 @@ import {
   useMenuMotion,
 } from './useMenuMotion';
 import { ViewBasketBar } from './ViewBasketBar';
+import { menuText } from '../Utils/MenuTexts';
 
 // The list's rows and the header motion live beside the screen; their names stay reachable here.
 export { menuListSections, type MenuListRow, type MenuListSection } from './MenuListRows';
@@ -339,7 +340,7 @@ export function MenuScreen() {
           style={styles.bestSelling}
           accessibilityRole="header"
         >
-          {LOCALIZATION_STRINGS.BEST_SELLING}
+          {menuText('BEST_SELLING')}
         </N4VText>
         <PreviousOrderItemCardList
           screenName={screenName}
@@ -490,7 +491,7 @@ export function MenuScreen() {
               ? LOCALIZATION_STRINGS.CLOSE
               : LOCALIZATION_STRINGS.MENU
             ).toUpperCase()}
-            accessibilityLabel={LOCALIZATION_STRINGS.MENU_A11Y_CATEGORIES}
+            accessibilityLabel={menuText('MENU_A11Y_CATEGORIES')}
             onPress={toggleCategories}
             floatingButtonStyle={styles.fabButton}
             floatingButtonTextStyle={styles.fabText}

@@ -29,6 +29,7 @@ import { constructSectionListData, getName } from '../Utils/MenuFilter';
 import type { MenuCategory, MenuSubCategory } from '../Utils/MenuRecords';
 import { getSearchResult } from '../Utils/MenuSearch';
 import { MenuItemRow } from './MenuItemRow';
+import { menuText } from '../Utils/MenuTexts';
 
 /** The search over the filtered menu, opened from the menu screen's search box. */
 export function MenuSearchScreen() {
@@ -128,7 +129,7 @@ export function MenuSearchScreen() {
     body = (
       <View style={styles.centre}>
         <N4VText screenName={SCREEN_NAME.MENU_SEARCH_SCREEN} id={VIEW_ID.EMPTY_MENU_TEXT}>
-          {LOCALIZATION_STRINGS.EMPTY_MENU}
+          {menuText('EMPTY_MENU')}
         </N4VText>
       </View>
     );
@@ -153,9 +154,9 @@ export function MenuSearchScreen() {
           style={styles.input}
           value={searchValue}
           onChangeText={onChange}
-          placeholder={LOCALIZATION_STRINGS.SEARCH_ITEMS}
+          placeholder={menuText('SEARCH_ITEMS')}
           placeholderTextColor={customerAppTheme.colors.placeholder}
-          accessibilityLabel={LOCALIZATION_STRINGS.SEARCH_ITEMS}
+          accessibilityLabel={menuText('SEARCH_ITEMS')}
           autoCorrect={false}
           autoFocus
         />

@@ -10,6 +10,7 @@ import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
+import { menuText } from '../Utils/MenuTexts';
 
 export const DEFAULT_ITEM_COUNT = 0;
 export const DEFAULT_MAX_LIMIT = 99;
@@ -44,7 +45,7 @@ export function refusalText(
   if (!itemNotAvailable) return LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW;
   const type =
     orderType === 'collection' ? LOCALIZATION_STRINGS.COLLECTION : LOCALIZATION_STRINGS.DELIVERY;
-  return `${LOCALIZATION_STRINGS.ITEM_NOT_AVAILABLE} ${type}`;
+  return `${menuText('ITEM_NOT_AVAILABLE')} ${type}`;
 }
 
 /** ADD while the dish is not in the basket, then minus, count and plus. */
@@ -73,7 +74,7 @@ export const QuantityStepper = React.memo(function QuantityStepper({
     onUpdateCount(quantity - 1, itemId, kind);
   };
   const dish = spokenName ?? itemName;
-  const inBasket = `${quantity} ${LOCALIZATION_STRINGS.MENU_A11Y_IN_BASKET}`;
+  const inBasket = `${quantity} ${menuText('MENU_A11Y_IN_BASKET')}`;
   return (
     <View style={[styles.frame, disableAddButton && styles.disabled]}>
       {quantity > 0 ? (
@@ -81,7 +82,7 @@ export const QuantityStepper = React.memo(function QuantityStepper({
           <N4VTouchableOpacity
             screenName={screenName}
             id={`${ADD_BUTTON_VIEW_ID.MINUS_BUTTON}_${itemName}`}
-            accessibilityLabel={`${LOCALIZATION_STRINGS.MENU_A11Y_REMOVE_ONE}: ${dish}, ${inBasket}`}
+            accessibilityLabel={`${menuText('MENU_A11Y_REMOVE_ONE')}: ${dish}, ${inBasket}`}
             hitSlop={TOUCH_MARGIN}
             style={[styles.cell, styles.minusCell]}
             onPress={() => tap(ADD_BUTTON_CONSTANT.MINUS)}
@@ -105,7 +106,7 @@ export const QuantityStepper = React.memo(function QuantityStepper({
           <N4VTouchableOpacity
             screenName={screenName}
             id={`${ADD_BUTTON_VIEW_ID.PLUS_BUTTON}_${itemName}`}
-            accessibilityLabel={`${LOCALIZATION_STRINGS.MENU_A11Y_ADD_ONE}: ${dish}, ${inBasket}`}
+            accessibilityLabel={`${menuText('MENU_A11Y_ADD_ONE')}: ${dish}, ${inBasket}`}
             hitSlop={TOUCH_MARGIN}
             style={[styles.cell, styles.plusCell]}
             onPress={() => tap(ADD_BUTTON_CONSTANT.ADD)}

@@ -44,6 +44,7 @@ import type {
 } from '../../BasketModule/Utils/BasketRecords';
 import { constructAddOnCategoryObject } from '../Utils/AddOnRules';
 import { REPEAT_ADD_ON, SCREEN_NAME, VIEW_ID } from '../Utils/MenuConstants';
+import { menuText } from '../Utils/MenuTexts';
 
 const SCREEN = SCREEN_NAME.REPEAT_ADD_ON_WIDGET;
 const REPEAT_WINDOW_MS = 500;
@@ -167,7 +168,7 @@ export function RepeatAddOnContainer({ fromHome = false }: { fromHome?: boolean 
             {String(source.item.name ?? '').toUpperCase()}
           </N4VText>
           <N4VText screenName={SCREEN} id={VIEW_ID.REPEAT_LAST_ORDER_TEXT} style={styles.heading}>
-            {LOCALIZATION_STRINGS.REPEAT_LAST_ORDER}
+            {menuText('REPEAT_LAST_ORDER')}
           </N4VText>
           <N4VText screenName={SCREEN} id={VIEW_ID.ADD_ON_TEXT} style={styles.addOns}>
             {names(source.addOns)}
@@ -180,7 +181,7 @@ export function RepeatAddOnContainer({ fromHome = false }: { fromHome?: boolean 
               onPress={newAddOn}
             >
               <N4VText screenName={SCREEN} id={VIEW_ID.NEW_ADD_ON_BUTTON} style={styles.newText}>
-                {LOCALIZATION_STRINGS.NEW_ADD_ON.toUpperCase()}
+                {menuText('NEW_ADD_ON').toUpperCase()}
               </N4VText>
             </N4VTouchableOpacity>
             <N4VTouchableOpacity
@@ -194,7 +195,7 @@ export function RepeatAddOnContainer({ fromHome = false }: { fromHome?: boolean 
                 id={`${VIEW_ID.REPEAT_LAST_BUTTON}_text`}
                 style={styles.repeatText}
               >
-                {LOCALIZATION_STRINGS.REPEAT_LAST.toUpperCase()}
+                {menuText('REPEAT_LAST').toUpperCase()}
               </N4VText>
             </N4VTouchableOpacity>
           </View>
@@ -223,7 +224,7 @@ export function EditFromBasketModal() {
   return (
     <N4VModal
       isVisible={visible}
-      description={LOCALIZATION_STRINGS.ADD_ON_DECREMENT_QUANTITY_WARNING}
+      description={menuText('ADD_ON_DECREMENT_QUANTITY_WARNING')}
       positiveButtonText={LOCALIZATION_STRINGS.BASKET}
       positiveButtonClicked={toBasket}
       requestClose={close}

@@ -24,6 +24,7 @@ import { getTotalReviewsCount } from '../../ReviewModule/Utils/ReviewUtils';
 import { isThirdPartyDriverAvailable } from '../../BasketModule/Utils/BasketHelpers';
 import { MinOrderText } from './MenuItemCards';
 import { takeawayCardView } from '../Utils/MenuRecords';
+import { menuText } from '../Utils/MenuTexts';
 
 export interface TakeawayInfoCardProps {
   storeConfigResponse: unknown;
@@ -162,7 +163,7 @@ function TakeawayInfoCardView(props: TakeawayInfoCardProps) {
               onPress={() => handleFavouriteTakeaway(storeId, name)}
               accessibilityRole="togglebutton"
               accessibilityState={{ checked: isFavorite }}
-              accessibilityLabel={LOCALIZATION_STRINGS.MENU_A11Y_FAVOURITE}
+              accessibilityLabel={menuText('MENU_A11Y_FAVOURITE')}
             >
               <N4VIcon
                 icon={isFavorite ? FONT_ICON.HEART_FILL : FONT_ICON.HEART_STROKE}

@@ -33,6 +33,7 @@ import {
   selectIsBasketLoading,
   selectTotal,
 } from '../../BasketModule/Redux/BasketSelectors';
+import { menuText } from '../Utils/MenuTexts';
 
 export interface ViewBasketBarProps {
   screenName: string;
@@ -52,7 +53,7 @@ export function resetBasketBarWindow(): void {
 
 /** "1 Item" or "3 Items". */
 export function itemCountText(count: number): string {
-  return `${count} ${count === 1 ? LOCALIZATION_STRINGS.ITEM : LOCALIZATION_STRINGS.ITEMS}`;
+  return `${count} ${count === 1 ? menuText('ITEM') : menuText('ITEMS')}`;
 }
 
 export const NOTCHED_BAR_HEIGHT = 58;
@@ -156,7 +157,7 @@ export function ViewBasketBar({
   const items = count !== undefined ? itemCountText(count) : '';
   const totalText = total?.value !== undefined ? `${currency}${String(total.value)}` : '';
   const buttonText = (
-    buttonType ? LOCALIZATION_STRINGS.CONTINUE : LOCALIZATION_STRINGS.BASKET
+    buttonType ? menuText('CONTINUE') : LOCALIZATION_STRINGS.BASKET
   ).toUpperCase();
   return (
     <View
@@ -186,7 +187,7 @@ export function ViewBasketBar({
         <N4VTouchableOpacity
           screenName={screenName}
           id="view_cart_btn"
-          accessibilityLabel={`${LOCALIZATION_STRINGS.MENU_A11Y_VIEW_BASKET}: ${items}, ${totalText}`}
+          accessibilityLabel={`${menuText('MENU_A11Y_VIEW_BASKET')}: ${items}, ${totalText}`}
           hitSlop={{ top: 20, bottom: 20, left: 70, right: 50 }}
           style={styles.button}
           onPress={onPress}

@@ -5,6 +5,7 @@ import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { QuantityStepper } from '../View/QuantityStepper';
 import { AddToBasketButton } from '../View/AddToBasketButton';
 import { OPEN_STORE, renderOnScreen } from './menuViewTestKit';
+import { menuText } from '../Utils/MenuTexts';
 
 jest.mock('../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils', () => ({
   ...jest.requireActual('../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils'),
@@ -53,11 +54,7 @@ describe('the quantity stepper', () => {
   });
 
   it.each([
-    [
-      true,
-      'collection',
-      `${LOCALIZATION_STRINGS.ITEM_NOT_AVAILABLE} ${LOCALIZATION_STRINGS.COLLECTION}`,
-    ],
+    [true, 'collection', `${menuText('ITEM_NOT_AVAILABLE')} ${LOCALIZATION_STRINGS.COLLECTION}`],
     [false, 'delivery', LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW],
   ])('refuses taps while disabled (not available %s, %s)', (notAvailable, orderType, message) => {
     const onUpdateCount = jest.fn();
@@ -127,7 +124,7 @@ describe('the add button', () => {
     );
     fireEvent.press(screen.getByLabelText('Add: Chips, price 2.50'));
     expect(showErrorMessage).toHaveBeenCalledWith(
-      `${LOCALIZATION_STRINGS.ITEM_NOT_AVAILABLE} ${LOCALIZATION_STRINGS.COLLECTION}`,
+      `${menuText('ITEM_NOT_AVAILABLE')} ${LOCALIZATION_STRINGS.COLLECTION}`,
     );
   });
 

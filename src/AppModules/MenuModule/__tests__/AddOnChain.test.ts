@@ -7,6 +7,7 @@ import {
   startChain,
   tapAddOn,
 } from '../Utils/AddOnChain';
+import { menuText } from '../Utils/MenuTexts';
 
 const a = (id: number, name: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -38,7 +39,7 @@ describe('the add-on chain', () => {
   it('starts at the item group with nothing chosen and its heading and button', () => {
     const s = start();
     expect(s.heading).toBe('Bun');
-    expect(s.buttonName).toBe(LOCALIZATION_STRINGS.CONTINUE);
+    expect(s.buttonName).toBe(menuText('CONTINUE'));
     expect(s.selected).toEqual([]);
   });
 
@@ -96,7 +97,7 @@ describe('the add-on chain', () => {
   it('turns CONTINUE into ADD ITEM when the next group is missing, then finishes', () => {
     const groups = [{ category: { id: 9, next_move: '404' }, addon: [a(91, 'Salt')] }];
     const s = startChain(9, groups);
-    expect(s.buttonName).toBe(LOCALIZATION_STRINGS.CONTINUE);
+    expect(s.buttonName).toBe(menuText('CONTINUE'));
     const move = nextMove(s, groups, null, false);
     expect(move.kind).toBe('stay');
     const after = (move as { state: typeof s }).state;
@@ -106,7 +107,7 @@ describe('the add-on chain', () => {
 
   it('finishes at once for a first group that cannot be built', () => {
     const s = startChain('missing', GROUPS);
-    expect(s.heading).toBe(LOCALIZATION_STRINGS.PLEASE_SELECT);
+    expect(s.heading).toBe(menuText('PLEASE_SELECT'));
     expect(nextMove(s, GROUPS, null, false)).toEqual({ kind: 'finish' });
     expect(tapAddOn(s, 0)).toBe(s);
   });

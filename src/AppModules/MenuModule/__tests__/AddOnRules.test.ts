@@ -18,6 +18,7 @@ import {
 } from '../Utils/AddOnRules';
 import type { AddOn, AddOnCategoryGroup } from '../Utils/MenuRecords';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
+import { menuText } from '../Utils/MenuTexts';
 
 const GROUPS = [
   {
@@ -132,12 +133,8 @@ describe('the chain and when the customer may finish', () => {
   });
 
   it('names the button after what comes next', () => {
-    expect(getButtonName(group([multi(1)], { next_move: '3' }))).toBe(
-      LOCALIZATION_STRINGS.CONTINUE,
-    );
-    expect(getButtonName(group([radio(1, { next_move: '3' })]))).toBe(
-      LOCALIZATION_STRINGS.CONTINUE,
-    );
+    expect(getButtonName(group([multi(1)], { next_move: '3' }))).toBe(menuText('CONTINUE'));
+    expect(getButtonName(group([radio(1, { next_move: '3' })]))).toBe(menuText('CONTINUE'));
     expect(getButtonName(group([multi(1)]))).toBe(LOCALIZATION_STRINGS.ADD_ITEM);
     expect(canAllowForNextMove(group([], { next_move: '3' }))).toBe(false);
   });

@@ -6,6 +6,7 @@ import { MenuScreen, menuListSections } from '../View/MenuScreen';
 import { getUIfilteredMenuData } from '../Utils/MenuFilter';
 import { setFlavour } from '../../../testing/flavour';
 import { OPEN_STORE, renderOnScreen } from './menuViewTestKit';
+import { menuText } from '../Utils/MenuTexts';
 
 jest.mock('../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils', () => ({
   ...jest.requireActual('../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils'),
@@ -63,7 +64,7 @@ describe('the menu list', () => {
 
   it('shows the empty text, and no dishes, once the filtered menu is empty', () => {
     menuScreen({ menuState: { uiFilteredMenu: null } });
-    expect(screen.getByText(LOCALIZATION_STRINGS.EMPTY_MENU)).toBeTruthy();
+    expect(screen.getByText(menuText('EMPTY_MENU'))).toBeTruthy();
     expect(screen.queryByText('Burgers')).toBeNull();
   });
 
@@ -75,14 +76,14 @@ describe('the menu list', () => {
     ['a menu that could not be loaded', { uiFilteredMenu: null, menuLoadFailed: true }, false],
   ])('%s offers best sellers: %s', (_name, menuState, offered) => {
     menuScreen({ ...BEST, menuState });
-    expect(screen.queryByText(LOCALIZATION_STRINGS.BEST_SELLING) !== null).toBe(offered);
+    expect(screen.queryByText(menuText('BEST_SELLING')) !== null).toBe(offered);
   });
 
   it('says a menu that could not be loaded did not load, and its retry syncs again', () => {
     const view = menuScreen({ menuState: { uiFilteredMenu: null, menuLoadFailed: true } });
-    expect(screen.getByText(LOCALIZATION_STRINGS.MENU_NOT_LOADED)).toBeTruthy();
-    expect(screen.queryByText(LOCALIZATION_STRINGS.EMPTY_MENU)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: LOCALIZATION_STRINGS.MENU_RETRY }));
+    expect(screen.getByText(menuText('MENU_NOT_LOADED'))).toBeTruthy();
+    expect(screen.queryByText(menuText('EMPTY_MENU'))).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: menuText('MENU_RETRY') }));
     expect(view.dispatched.filter((x) => x.type === 'sync_menu_data')).toEqual([
       expect.objectContaining({ force: true }),
     ]);
@@ -118,7 +119,7 @@ describe('the takeaway state and the order type', () => {
   const closed = { ...OPEN_STORE, store_status: { delivery: 'closed', collection: 'closed' } };
   it.each([
     ['open', OPEN_STORE, null],
-    ['taking pre-orders only', closed, LOCALIZATION_STRINGS.MENU_PREORDER_STATUS],
+    ['taking pre-orders only', closed, menuText('MENU_PREORDER_STATUS')],
     ['closed', { ...closed, preorder_hours: {} }, LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW],
   ])('a takeaway %s says so', (_name, store, text) => {
     menuScreen({ appState: { storeConfigResponse: store } });

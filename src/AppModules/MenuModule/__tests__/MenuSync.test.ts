@@ -7,7 +7,6 @@ import { setFlavour } from '../../../testing/flavour';
 import { updateConfiguration } from '../../../N4VBaseModule/Config/ConfiguratorRecord';
 import { resetSessionRuntime } from '../../../N4VBaseModule/Session/Saga/SessionSaga';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { createRootReducer } from '../../../app/Store/rootReducer';
 import { STORES } from '../../../../sandbox/fixtures/startup';
@@ -16,6 +15,7 @@ import { makeSyncMenuData, menuWorkflow } from '../Saga/MenuSaga';
 import { syncMenuDataAction } from '../Redux/MenuAction';
 import type { MenuState } from '../Redux/MenuReducer';
 import { fixDateOnly } from '../../../testing/clock';
+import { menuText } from '../Utils/MenuTexts';
 
 // The menu sync against the sandbox platform over loopback HTTP: a fresh download, reuse by
 // version, the fallback endpoint, failures and broken files. Only the app's clock is faked.
@@ -207,7 +207,7 @@ describe('the menu sync of the single-takeaway flavour', () => {
       control({ storeId: '101', mode });
       await app.sync(STORES['101'], true);
       expect(sent('/consumer/menu?')).toHaveLength(1);
-      expect(showErrorMessage).toHaveBeenCalledWith(LOCALIZATION_STRINGS.MENU_FILE_BROKEN);
+      expect(showErrorMessage).toHaveBeenCalledWith(menuText('MENU_FILE_BROKEN'));
       expect(app.menu().menuResponse).toBe(good);
       // the screen says the menu did not load until a later sync brings it
       expect(app.menu().menuLoadFailed).toBe(true);

@@ -3,7 +3,6 @@ import { seedMenus } from '../../../../sandbox/fixtures/menu';
 import { exampleStartedState, exampleUser } from '../../../testing/examples';
 import { workflowHarness, settle, inTurn } from '../../../testing/workflowHarness';
 import { setFlavour } from '../../../testing/flavour';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { getRecentOrders } from '../../../VelmoraApp/HomeModule/Network/VelmoraHomeNetwork';
 // The home's workflow answers the menu's ask for the recent orders.
 import { discoveryHomeWorkflow } from '../../../VelmoraApp/HomeModule/Saga/DiscoveryHomeSaga';
@@ -20,6 +19,7 @@ import {
   makeSyncMenuData,
   menuWorkflow,
 } from '../Saga/MenuSaga';
+import { menuText } from '../Utils/MenuTexts';
 
 // The sync's steps with scripted answers: previous orders, the steps the basket runs, and the
 // filtering on an order-type choice.
@@ -165,9 +165,7 @@ describe('the steps the basket runs', () => {
       });
       await h.run(step);
       expect(h.requests.map((r) => r.fn)).toEqual([main.name, fallback.name]);
-      expect(h.banners).toEqual([
-        { kind: 'error', message: LOCALIZATION_STRINGS.MENU_FILE_BROKEN },
-      ]);
+      expect(h.banners).toEqual([{ kind: 'error', message: menuText('MENU_FILE_BROKEN') }]);
     },
   );
 

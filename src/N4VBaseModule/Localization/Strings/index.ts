@@ -10,7 +10,6 @@ import ServicesStrings from './ServicesStrings';
 import KitStrings from './KitStrings';
 import StartupStrings from './StartupStrings';
 import NavigationStrings from './NavigationStrings';
-import MenuStrings from './MenuStrings';
 import HomeStrings from './HomeStrings';
 import OrderStrings from './OrderStrings';
 
@@ -27,7 +26,6 @@ export const AREA_STRINGS = {
   KitStrings,
   StartupStrings,
   NavigationStrings,
-  MenuStrings,
   HomeStrings,
   OrderStrings,
 } satisfies Record<string, AreaStrings<string>>;

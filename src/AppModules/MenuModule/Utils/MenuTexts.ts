@@ -1,9 +1,10 @@
-import { defineStrings } from './defineStrings';
+import { areaTextReader } from '../../../N4VBaseModule/Localization/AreaTexts';
+import { defineStrings } from '../../../N4VBaseModule/Localization/Strings/defineStrings';
 
-// Texts of the menu, its search, add-on screen and prompts, the add button and the basket bar.
-export default defineStrings({
+// Texts of the menu: categories, dishes, add-ons and the takeaway's card. They come with the
+// menu's code, so the first screen carries them only where the menu is on it.
+const MENU_TEXTS = defineStrings({
   en: {
-    ADD_ITEM: 'Add item',
     CONTINUE: 'Continue',
     PLEASE_SELECT: 'Please select',
     EMPTY_MENU: 'No items found',
@@ -11,17 +12,12 @@ export default defineStrings({
     MENU_FILE_BROKEN: 'The menu could not be loaded. Please try again later.',
     MENU_NOT_LOADED: 'The menu could not be loaded.',
     MENU_RETRY: 'Try again',
-    ADD: 'Add',
     ITEM: 'Item',
     ITEMS: 'Items',
-    CLOSE: 'Close',
     BEST_SELLING: 'Best sellers',
-    CLEAR_ALL: 'Clear all',
     LABEL_ADD_ON_TOTAL: 'Add-on total: ',
     ALERT_SELECT_ADD_ON: 'Please choose one option to continue.',
     ITEM_NOT_AVAILABLE: 'This item is not available for',
-    TAKEAWAY_CLOSED_NOW: 'The takeaway is closed now.',
-    TAKEAWAY_CLOSED_MESSAGE: 'The takeaway is closed and takes no pre-orders.',
     MENU_PREORDER_STATUS: 'Closed now: you can pre-order for later.',
     MENU_A11Y_PRICE: 'price',
     MENU_A11Y_IN_BASKET: 'in basket',
@@ -31,9 +27,6 @@ export default defineStrings({
     MENU_A11Y_VIEW_BASKET: 'View basket',
     MENU_A11Y_CATEGORIES: 'Menu categories',
     MENU_A11Y_FAVOURITE: 'Favourite takeaway',
-    INFO: 'Info',
-    REVIEWS: 'Reviews',
-    PREVIOUS_ORDERS: 'Previous orders',
     REPEAT_LAST_ORDER: 'Repeat your last choice?',
     REPEAT_LAST: 'Repeat last',
     NEW_ADD_ON: 'New add-on',
@@ -41,7 +34,6 @@ export default defineStrings({
       'This item has several choices in your basket. Remove the one you want from the basket.',
   },
   es: {
-    ADD_ITEM: 'Añadir artículo',
     CONTINUE: 'Continuar',
     PLEASE_SELECT: 'Por favor selecciona',
     EMPTY_MENU: 'No se encontraron artículos',
@@ -49,17 +41,12 @@ export default defineStrings({
     MENU_FILE_BROKEN: 'No se pudo cargar el menú. Inténtalo más tarde.',
     MENU_NOT_LOADED: 'No se pudo cargar el menú.',
     MENU_RETRY: 'Reintentar',
-    ADD: 'Añadir',
     ITEM: 'Artículo',
     ITEMS: 'Artículos',
-    CLOSE: 'Cerrar',
     BEST_SELLING: 'Más vendidos',
-    CLEAR_ALL: 'Borrar todo',
     LABEL_ADD_ON_TOTAL: 'Total de extras: ',
     ALERT_SELECT_ADD_ON: 'Elige una opción para continuar.',
     ITEM_NOT_AVAILABLE: 'Este artículo no está disponible para',
-    TAKEAWAY_CLOSED_NOW: 'El local está cerrado ahora.',
-    TAKEAWAY_CLOSED_MESSAGE: 'El local está cerrado y no acepta pedidos anticipados.',
     MENU_PREORDER_STATUS: 'Cerrado ahora: puedes pedir por adelantado.',
     MENU_A11Y_PRICE: 'precio',
     MENU_A11Y_IN_BASKET: 'en la cesta',
@@ -69,9 +56,6 @@ export default defineStrings({
     MENU_A11Y_VIEW_BASKET: 'Ver cesta',
     MENU_A11Y_CATEGORIES: 'Categorías del menú',
     MENU_A11Y_FAVOURITE: 'Local favorito',
-    INFO: 'Info',
-    REVIEWS: 'Opiniones',
-    PREVIOUS_ORDERS: 'Pedidos anteriores',
     REPEAT_LAST_ORDER: '¿Repetir tu última elección?',
     REPEAT_LAST: 'Repetir',
     NEW_ADD_ON: 'Nuevos extras',
@@ -79,3 +63,8 @@ export default defineStrings({
       'Este artículo tiene varias opciones en tu cesta. Quita la que quieras desde la cesta.',
   },
 });
+
+export type MenuTextKey = keyof typeof MENU_TEXTS.en;
+
+/** The key's text in the current language, else in English. */
+export const menuText = areaTextReader(MENU_TEXTS);
