@@ -100,14 +100,13 @@ const hiddenPrompts = {
 
 const recordOrNull = (value: unknown): UnknownRecord | null => (isRecord(value) ? value : null);
 
-type ForeignAction = { type: typeof APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION };
+/** Any record the slice may see: its own, or one of another table it answers or ignores. */
+type OrderManagementSliceAction = OrderManagementAction | ActionRecord;
 
 export default function orderManagementReducer(
   state: OrderManagementState = ORDER_MANAGEMENT_INITIAL_STATE,
-  incoming: ActionRecord,
+  action: OrderManagementSliceAction,
 ): OrderManagementState {
-  // The one boundary where an outside record becomes the union the cases narrow on.
-  const action = incoming as OrderManagementAction | ForeignAction;
   switch (action.type) {
     case APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION:
       return { ...state, ...hiddenPrompts, showHideOrderType: false };
