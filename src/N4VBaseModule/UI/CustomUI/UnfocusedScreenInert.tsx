@@ -20,16 +20,21 @@ export function UnfocusedScreenInert({ navigation, children }: UnfocusedScreenIn
   const box = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
-    const node = box.current as unknown as HTMLElement | null;
-    if (!node || typeof node.toggleAttribute !== 'function') return undefined;
-    const apply = () => node.toggleAttribute('inert', !navigation.isFocused());
+    // the page's element, as the browser build's ref gives it
+    let marked: HTMLElement | null = null;
+    const apply = () => {
+      const node = box.current as unknown as HTMLElement | null;
+      if (!node || typeof node.toggleAttribute !== 'function') return;
+      marked = node;
+      node.toggleAttribute('inert', !navigation.isFocused());
+    };
     apply();
     const stopFocus = navigation.addListener('focus', apply);
     const stopBlur = navigation.addListener('blur', apply);
     return () => {
       stopFocus();
       stopBlur();
-      node.removeAttribute('inert');
+      marked?.removeAttribute('inert');
     };
   }, [navigation]);
   return (
