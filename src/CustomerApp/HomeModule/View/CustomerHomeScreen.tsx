@@ -74,6 +74,7 @@ import {
   STATUS_FETCH_TIMEOUT,
 } from '../Utils/HomeUtils';
 import type { StateArg } from '../../../app/Selectors/ReadableState';
+import { customerHomeText } from '../Utils/HomeTexts';
 
 const SCREEN = 'home_screen';
 const EXIT_RESET_MS = 3000;
@@ -128,14 +129,14 @@ function Offers({ store, offers }: { store: unknown; offers: unknown }) {
               id="default_image_componet_title_text"
               style={styles.wishTitle}
             >
-              {getString('TITLE_WISH')}
+              {customerHomeText('TITLE_WISH')}
             </N4VText>
             <N4VText
               screenName={SCREEN}
               id="default_image_componet_subtitle_text"
               style={styles.wishText}
             >
-              {getString('DESCRIPTION_WISH')}
+              {customerHomeText('DESCRIPTION_WISH')}
             </N4VText>
           </>
         ) : null}
@@ -245,7 +246,7 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
         : BackHandler.addEventListener('hardwareBackPress', () => {
             presses += 1;
             if (presses < 2) {
-              showInfoMessage(getString('EXIT_APP'), null, true);
+              showInfoMessage(customerHomeText('EXIT_APP'), null, true);
               if (reset) clearTimeout(reset);
               reset = setTimeout(() => {
                 presses = 0;
@@ -274,7 +275,7 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
     }
   };
 
-  const notice = closedNotice(storeConfig, open, preorder, getString('PREORDER_AVAILABLE'));
+  const notice = closedNotice(storeConfig, open, preorder, customerHomeText('PREORDER_AVAILABLE'));
   const ratingId = signedIn ? getReviewOrderID(pending, previous) : 0;
   const closedRatings = Array.isArray(home.previousOrderId) ? home.previousOrderId : [];
   const showRatingCard = showRating && ratingId !== 0 && !closedRatings.includes(ratingId);
@@ -347,7 +348,7 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
         {running ? (
           <CurrentOrderStatusCard
             screenName={SCREEN}
-            title={getString('APP_ORDER_STATUS')}
+            title={customerHomeText('APP_ORDER_STATUS')}
             orderType={running.sending}
             status={running.status}
             price={`${currency}${safeStringValue(running.total)}`}
@@ -371,12 +372,12 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
           <View style={styles.card}>
             <View style={styles.row}>
               <N4VText screenName={SCREEN} id="Previous_order_title" style={styles.cardTitle}>
-                {getString('PREVIOUS_ORDER')}
+                {customerHomeText('PREVIOUS_ORDER')}
               </N4VText>
               <N4VText screenName={SCREEN} id="Previous_order_date">
                 {isValidString(firstPrevious.order_placed_on)
                   ? formatServerDay(firstPrevious.order_placed_on)
-                  : getString('NOT_APPLICABLE')}
+                  : customerHomeText('NOT_APPLICABLE')}
               </N4VText>
             </View>
             {previousLines.map((line, index) => (
@@ -405,7 +406,7 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
               id="dashboard_our_recommendation_title"
               style={styles.cardTitle}
             >
-              {getString('OUR_RECOMMENDATIONS')}
+              {customerHomeText('OUR_RECOMMENDATIONS')}
             </N4VText>
             {listOf(recommendations)
               .slice(0, 5)
@@ -471,7 +472,7 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
         <N4VButton
           screenName="home"
           id="view_menu_btn"
-          title={getString('VIEW_MENU')}
+          title={customerHomeText('VIEW_MENU')}
           onPress={() => {
             logEvent(SCREEN, 'btn_view_menu');
             handleNavigation('menu_screen', { keyboardFocus: 'No' });

@@ -52,6 +52,11 @@ export default defineStrings({
     REVIEWS: 'Reviews',
     TAKEAWAY_CLOSED_MESSAGE: 'The takeaway is closed and takes no pre-orders.',
     TAKEAWAY_CLOSED_NOW: 'The takeaway is closed now.',
+    CANCELLED: 'Cancelled',
+    CONTACT_US: 'Contact us',
+    PAY: 'Pay',
+    RE_ORDER: 'Reorder',
+    VIEW_ALL: 'View all',
   },
   es: {
     WENT_WRONG: 'Algo salió mal. Inténtalo de nuevo.',
@@ -104,5 +109,10 @@ export default defineStrings({
     REVIEWS: 'Opiniones',
     TAKEAWAY_CLOSED_MESSAGE: 'El local está cerrado y no acepta pedidos anticipados.',
     TAKEAWAY_CLOSED_NOW: 'El local está cerrado ahora.',
+    CANCELLED: 'Cancelado',
+    CONTACT_US: 'Contáctanos',
+    PAY: 'Paga',
+    RE_ORDER: 'Repetir',
+    VIEW_ALL: 'Ver todo',
   },
 });

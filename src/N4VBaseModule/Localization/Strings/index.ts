@@ -10,7 +10,6 @@ import ServicesStrings from './ServicesStrings';
 import KitStrings from './KitStrings';
 import StartupStrings from './StartupStrings';
 import NavigationStrings from './NavigationStrings';
-import HomeStrings from './HomeStrings';
 import OrderStrings from './OrderStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
@@ -26,7 +25,6 @@ export const AREA_STRINGS = {
   KitStrings,
   StartupStrings,
   NavigationStrings,
-  HomeStrings,
   OrderStrings,
 } satisfies Record<string, AreaStrings<string>>;
 

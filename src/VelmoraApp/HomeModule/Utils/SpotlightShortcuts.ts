@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { isVelmoraApp } from '../../../N4VBaseModule/Utils/Utility';
 import { getSearchIndex, type SearchIndexItem } from '../../../platform/searchIndex';
+import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import { homeText } from './VelmoraHomeTexts';
 
 // Shortcuts into the app's features from the phone's own search (marketplace, not Android).
 
@@ -24,8 +25,8 @@ function item(
   thumbnail = true,
 ): SearchIndexItem {
   const entry: SearchIndexItem = {
-    title: getString(title),
-    contentDescription: getString(description),
+    title,
+    contentDescription: description,
     uniqueIdentifier: id,
     domain: DOMAIN,
     keywords,
@@ -38,39 +39,39 @@ function item(
 export function buildSpotlightList(): SearchIndexItem[] {
   return [
     item(
-      'ORDER_HISTORY',
-      'YOUR_RECENT_ORDERS',
+      getString('ORDER_HISTORY'),
+      homeText('YOUR_RECENT_ORDERS'),
       SPOTLIGHT_KEYS.ORDER_HISTORY,
       ['food', 'my', 'order', 'history', 'reorder'],
       false,
     ),
-    item('FAVOURITES', 'YOUR_FAVOURITE_TAKEAWAYS', SPOTLIGHT_KEYS.FAVOURITES, [
+    item(getString('FAVOURITES'), homeText('YOUR_FAVOURITE_TAKEAWAYS'), SPOTLIGHT_KEYS.FAVOURITES, [
       'food',
       'my',
       'favorite',
       'Favourites',
     ]),
-    item('WALLET', 'REFUND_MADE_EASIER', SPOTLIGHT_KEYS.WALLET, [
+    item(getString('WALLET'), homeText('REFUND_MADE_EASIER'), SPOTLIGHT_KEYS.WALLET, [
       'wallet',
       'velmora',
       'refund',
       'balance',
       'favorites',
     ]),
-    item('CONTACT_US', 'CONTACT_US_QUERIES', SPOTLIGHT_KEYS.CONTACT_US, [
+    item(getString('CONTACT_US'), homeText('CONTACT_US_QUERIES'), SPOTLIGHT_KEYS.CONTACT_US, [
       'food',
       'my',
       'Customer care',
       'track',
       'My order',
     ]),
-    item('SAVINGS', 'SAVINGS_USER_MESSAGE', SPOTLIGHT_KEYS.SAVINGS, [
+    item(homeText('SAVINGS'), homeText('SAVINGS_USER_MESSAGE'), SPOTLIGHT_KEYS.SAVINGS, [
       'food',
       'Savings',
       'My order',
     ]),
     // Generic words only: the shortcut names no other service.
-    item('TAKEAWAYS', 'FIND_NEAR_BY_TAKEAWAYS', SPOTLIGHT_KEYS.TAKEAWAYS, [
+    item(homeText('TAKEAWAYS'), homeText('FIND_NEAR_BY_TAKEAWAYS'), SPOTLIGHT_KEYS.TAKEAWAYS, [
       'food',
       'near by',
       'near me',

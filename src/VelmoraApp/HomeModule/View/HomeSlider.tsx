@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useSelector } from 'react-redux';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
-import { formatString, getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import { formatString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { userCurrency } from '../../../N4VBaseModule/Config/CountryAccessors';
 import { getTotalSavingStatus } from '../../../N4VBaseModule/FeatureGates';
 import { customerSavingsOf, platformSavingsOf } from '../Utils/VelmoraHomeRecords';
@@ -16,6 +16,7 @@ import {
 } from '../../../app/Selectors/GlobalSelectors';
 import { savingsSlideText } from '../Utils/VelmoraHomeUtils';
 import { carousalHeight, HOME_SCREEN } from '../Utils/VelmoraHomeConstants';
+import { homeText } from '../Utils/VelmoraHomeTexts';
 
 type State = Parameters<typeof selectHasUserLoggedIn>[0];
 const AUTO_PLAY_MS = 5000;
@@ -66,7 +67,7 @@ export function HomeSlider() {
     >
       <View style={[styles.slide, { width, height: carousalHeight }]}>
         <N4VText screenName={HOME_SCREEN} id="carousel_image_text" style={styles.title}>
-          {getString('ORDER_ONLINE')}
+          {homeText('ORDER_ONLINE')}
         </N4VText>
       </View>
       {withSavings ? (
@@ -77,7 +78,7 @@ export function HomeSlider() {
             </N4VText>
           ) : null}
           <N4VText screenName={HOME_SCREEN} id="total_savings_caption" style={styles.title}>
-            {formatString(getString(savings.caption), AppConfig.APP_NAME)}
+            {formatString(homeText(savings.caption), AppConfig.APP_NAME)}
           </N4VText>
         </View>
       ) : null}

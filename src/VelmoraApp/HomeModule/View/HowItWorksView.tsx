@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { N4VIcon, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { HOME_SCREEN } from '../Utils/VelmoraHomeConstants';
+import { homeText } from '../Utils/VelmoraHomeTexts';
 
 // The four steps a guest (or a customer with no orders yet) sees in place of the recent orders.
 
@@ -13,29 +13,29 @@ export function HowItWorksView() {
     ['STEP2', 'Store-1', 'SELECT'],
     ['STEP3', 'Wallet', 'PAY'],
     ['STEP4', 'Restaurant', 'RELISH'],
-  ];
+  ] as const;
   return (
     <View style={styles.card}>
       <N4VText screenName={HOME_SCREEN} id="enjoy_food_text" style={styles.heading}>
-        {getString('ENJOY_FOOD_TEXT')}
+        {homeText('ENJOY_FOOD_TEXT')}
       </N4VText>
       <View style={styles.steps}>
         {steps.map(([step, glyph, title]) => (
           <View key={step} style={styles.step}>
             <N4VText
               screenName={HOME_SCREEN}
-              id={`step_no_text${getString(step)}`}
+              id={`step_no_text${homeText(step)}`}
               style={styles.small}
             >
-              {getString(step)}
+              {homeText(step)}
             </N4VText>
             <N4VIcon icon={glyph} size={45} screenName={HOME_SCREEN} id={`card_title${glyph}`} />
             <N4VText
               screenName={HOME_SCREEN}
-              id={`card_title${getString(title)}`}
+              id={`card_title${homeText(title)}`}
               style={styles.stepTitle}
             >
-              {getString(title)}
+              {homeText(title)}
             </N4VText>
           </View>
         ))}

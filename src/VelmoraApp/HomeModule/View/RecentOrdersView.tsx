@@ -29,6 +29,7 @@ import { HOME_SCREEN } from '../Utils/VelmoraHomeConstants';
 import { OrderWidgetsContext } from './DiscoveryHomeParts';
 import { HowItWorksView } from './HowItWorksView';
 import { useRecentOrders } from './useRecentOrders';
+import { homeText } from '../Utils/VelmoraHomeTexts';
 
 export { HowItWorksView };
 
@@ -263,7 +264,7 @@ export function RecentOrdersView() {
     <View style={styles.card}>
       <View style={styles.row}>
         <N4VText screenName={HOME_SCREEN} id="recent_orders_text" style={styles.heading}>
-          {getString('RECENT_ORDERS')}
+          {homeText('RECENT_ORDERS')}
         </N4VText>
         <N4VTouchableOpacity
           screenName={HOME_SCREEN}

@@ -44,6 +44,7 @@ import {
 import { HOME_SCREEN } from '../Utils/VelmoraHomeConstants';
 import { selectRecentTakeaways } from '../Redux/VelmoraHomeSelectors';
 import { profileIdOf } from '../Utils/VelmoraHomeRecords';
+import { homeText } from '../Utils/VelmoraHomeTexts';
 
 type State = Parameters<typeof selectHasUserLoggedIn>[0];
 type Takeaway = Record<string, unknown>;
@@ -117,7 +118,7 @@ export function RecentTakeawayList() {
   return (
     <View style={styles.section}>
       <N4VText screenName={HOME_SCREEN} id="recent_takeaway_title_text" style={styles.heading}>
-        {getString('RECENT_TAKEAWAY')}
+        {homeText('RECENT_TAKEAWAY')}
       </N4VText>
       <FlatList
         horizontal

@@ -1,9 +1,10 @@
-import { defineStrings } from './defineStrings';
+import { areaTextReader } from '../../../N4VBaseModule/Localization/AreaTexts';
+import { defineStrings } from '../../../N4VBaseModule/Localization/Strings/defineStrings';
 
-// Texts of the home screens and the system search shortcuts.
-export default defineStrings({
+// Texts of the discovery home and the system search shortcuts. They come with the home's code.
+const VELMORA_HOME_TEXTS = defineStrings({
   en: {
-    CONTACT_US: 'Contact us',
+    PAY: 'Pay',
     SAVINGS: 'Savings',
     TAKEAWAYS: 'Takeaways',
     YOUR_RECENT_ORDERS: 'Your recent orders',
@@ -13,7 +14,6 @@ export default defineStrings({
     SAVINGS_USER_MESSAGE: 'See how much you have saved',
     FIND_NEAR_BY_TAKEAWAYS: 'Find takeaways near you',
     RECENT_ORDERS: 'Recent orders',
-    VIEW_ALL: 'View all',
     RECENT_TAKEAWAY: 'Recent takeaways',
     ENJOY_FOOD_TEXT: 'Enjoy your food in four steps',
     STEP1: 'Step 1',
@@ -22,27 +22,14 @@ export default defineStrings({
     STEP4: 'Step 4',
     LOCATE: 'Locate',
     SELECT: 'Select',
-    PAY: 'Pay',
     RELISH: 'Relish',
-    RE_ORDER: 'Reorder',
-    CANCELLED: 'Cancelled',
     WEEKLY_SAVINGS: 'saved by {0} customers last week',
     NO_SAVINGS: 'Order now and start saving',
     ORDER_ONLINE: 'Order online from takeaways near you',
-    PREORDER_AVAILABLE: 'Pre-order available',
-    VIEW_MENU: 'View menu',
-    EXIT_APP: 'Press back again to exit',
-    APP_ORDER_STATUS: 'Your order',
-    PREVIOUS_ORDER: 'Previous order',
-    NOT_APPLICABLE: 'N/A',
-    OUR_RECOMMENDATIONS: 'Our recommendations',
-    HOW_WAS_YOUR_PREVIOUS_ORDER_EXPERIENCE: 'How was your previous order?',
-    TITLE_WISH: 'Welcome',
-    DESCRIPTION_WISH: 'Good food is on its way',
     YOUR_SAVINGS: 'Your savings',
   },
   es: {
-    CONTACT_US: 'Contáctanos',
+    PAY: 'Paga',
     SAVINGS: 'Ahorros',
     TAKEAWAYS: 'Restaurantes',
     YOUR_RECENT_ORDERS: 'Tus pedidos recientes',
@@ -52,7 +39,6 @@ export default defineStrings({
     SAVINGS_USER_MESSAGE: 'Mira cuánto has ahorrado',
     FIND_NEAR_BY_TAKEAWAYS: 'Encuentra restaurantes cerca',
     RECENT_ORDERS: 'Pedidos recientes',
-    VIEW_ALL: 'Ver todo',
     RECENT_TAKEAWAY: 'Restaurantes recientes',
     ENJOY_FOOD_TEXT: 'Disfruta tu comida en cuatro pasos',
     STEP1: 'Paso 1',
@@ -61,23 +47,15 @@ export default defineStrings({
     STEP4: 'Paso 4',
     LOCATE: 'Ubica',
     SELECT: 'Elige',
-    PAY: 'Paga',
     RELISH: 'Disfruta',
-    RE_ORDER: 'Repetir',
-    CANCELLED: 'Cancelado',
     WEEKLY_SAVINGS: 'ahorrados por clientes de {0} la semana pasada',
     NO_SAVINGS: 'Pide ahora y empieza a ahorrar',
     ORDER_ONLINE: 'Pide en línea a restaurantes cercanos',
-    PREORDER_AVAILABLE: 'Pedido anticipado disponible',
-    VIEW_MENU: 'Ver menú',
-    EXIT_APP: 'Pulsa atrás otra vez para salir',
-    APP_ORDER_STATUS: 'Tu pedido',
-    PREVIOUS_ORDER: 'Pedido anterior',
-    NOT_APPLICABLE: 'N/D',
-    OUR_RECOMMENDATIONS: 'Nuestras recomendaciones',
-    HOW_WAS_YOUR_PREVIOUS_ORDER_EXPERIENCE: '¿Qué tal tu pedido anterior?',
-    TITLE_WISH: 'Bienvenido',
-    DESCRIPTION_WISH: 'La buena comida va en camino',
     YOUR_SAVINGS: 'Tus ahorros',
   },
 });
+
+export type VelmoraHomeTextKey = keyof typeof VELMORA_HOME_TEXTS.en;
+
+/** The key's text in the current language, else in English. */
+export const homeText = areaTextReader(VELMORA_HOME_TEXTS);
