@@ -2,10 +2,10 @@ import { createSelector } from 'reselect';
 import { selectIsEnglishLanguage } from '../../../app/Selectors/GlobalSelectors';
 import type { StateArg } from '../../../app/Selectors/ReadableState';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
-import type { StringKey } from '../../../N4VBaseModule/Localization/Strings';
 import type { UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { BasketTextKey, basketText, translateLabels } from '../../BasketModule/Utils/BasketTexts';
+import { orderStageText } from '../Utils/OrderManagementTexts';
 import type { BasketChargeEntry } from '../../BasketModule/Utils/BasketRecords';
 import {
   detailsOrderView,
@@ -167,20 +167,18 @@ export const selectPendingOrderList = /*#__PURE__*/ listField('pendingOrder');
 export const selectPreviousOrderList = /*#__PURE__*/ listField('previousOrder');
 export const selectPendingAndCompletedOrder = /*#__PURE__*/ listField('pendingAndCompletedOrder');
 
-const section = (title: StringKey) => (list: UnknownRecord[] | null) =>
-  list && list.length > 0
-    ? { title: LOCALIZATION_STRINGS[title].toUpperCase(), data: list }
-    : undefined;
+const section = (title: () => string) => (list: UnknownRecord[] | null) =>
+  list && list.length > 0 ? { title: title().toUpperCase(), data: list } : undefined;
 
 export const selectPendingOrder = /*#__PURE__*/ createSelector(
   [selectPendingOrderList],
-  /*#__PURE__*/ section('PENDING_ORDERS'),
+  /*#__PURE__*/ section(() => orderStageText('PENDING_ORDERS')),
   memo,
 );
 
 export const selectPreviousOrder = /*#__PURE__*/ createSelector(
   [selectPreviousOrderList],
-  /*#__PURE__*/ section('PREVIOUS_ORDERS'),
+  /*#__PURE__*/ section(() => LOCALIZATION_STRINGS.PREVIOUS_ORDERS),
   memo,
 );
 

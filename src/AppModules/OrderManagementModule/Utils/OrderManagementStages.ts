@@ -1,6 +1,6 @@
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { ORDER_STATUS_ENUM, type OrderStage } from './OrderManagementConstants';
+import { orderStageText } from './OrderManagementTexts';
 
 export type StageKey = 'PLACED' | 'COOKING' | 'READY' | 'DELIVERED';
 export type StageLook = 'pending' | 'current' | 'done';
@@ -54,14 +54,14 @@ function stageText(key: StageKey, stage: OrderStage, collection: boolean): strin
     case 'PLACED':
       // An order at no stage (card still processing, unknown status) has not been accepted.
       return stage === ORDER_STATUS_ENUM.PLACED || stage === ORDER_STATUS_ENUM.OTHER
-        ? LOCALIZATION_STRINGS.PLACED
-        : LOCALIZATION_STRINGS.ORDER_ACCEPTED;
+        ? orderStageText('PLACED')
+        : orderStageText('ORDER_ACCEPTED');
     case 'COOKING':
-      return LOCALIZATION_STRINGS.COOKING;
+      return orderStageText('COOKING');
     case 'READY':
-      return collection ? LOCALIZATION_STRINGS.ORDER_READY : LOCALIZATION_STRINGS.ON_THE_WAY;
+      return collection ? orderStageText('ORDER_READY') : orderStageText('ON_THE_WAY');
     default:
-      return LOCALIZATION_STRINGS.ORDER_DELIVERED;
+      return orderStageText('ORDER_DELIVERED');
   }
 }
 

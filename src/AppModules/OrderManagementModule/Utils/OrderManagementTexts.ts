@@ -1,5 +1,6 @@
 import { getLanguage } from '../../../N4VBaseModule/Localization';
 import { defineStrings } from '../../../N4VBaseModule/Localization/Strings/defineStrings';
+import { areaTextReader } from '../../../N4VBaseModule/Localization/AreaTexts';
 
 // Texts of the order rules, lists and workflow. They come with the order feature's own code, so
 // the first screen does not carry them.
@@ -36,3 +37,32 @@ export type OrderTextKey = keyof typeof TEXTS.en;
 export function orderText(key: OrderTextKey): string {
   return getLanguage() === 'es' ? TEXTS.es[key] : TEXTS.en[key];
 }
+
+// The order's progress stages, shown on the order screens and the homes' order cards.
+const ORDER_STAGE_TEXTS = defineStrings({
+  en: {
+    PLACED: 'Placed',
+    ORDER_ACCEPTED: 'Accepted',
+    COOKING: 'Cooking',
+    ORDER_READY: 'Ready',
+    ON_THE_WAY: 'On the way',
+    ORDER_DELIVERED: 'Delivered',
+    ORDER_COLLECTED: 'Collected',
+    PENDING_ORDERS: 'Pending orders',
+  },
+  es: {
+    PLACED: 'Realizado',
+    ORDER_ACCEPTED: 'Aceptado',
+    COOKING: 'Cocinando',
+    ORDER_READY: 'Listo',
+    ON_THE_WAY: 'En camino',
+    ORDER_DELIVERED: 'Entregado',
+    ORDER_COLLECTED: 'Recogido',
+    PENDING_ORDERS: 'Pedidos en curso',
+  },
+});
+
+export type OrderStageTextKey = keyof typeof ORDER_STAGE_TEXTS.en;
+
+/** The key's text in the current language, else in English. */
+export const orderStageText = areaTextReader(ORDER_STAGE_TEXTS);

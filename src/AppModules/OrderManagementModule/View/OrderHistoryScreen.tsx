@@ -12,7 +12,6 @@ import { logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
 import { BUILD_SETTINGS } from '../../../N4VBaseModule/Config/BuildSettings';
 import { getTotalSavingStatus } from '../../../N4VBaseModule/FeatureGates/FeatureGateGetters';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent';
@@ -29,6 +28,7 @@ import { isValidTotalSavings } from '../Utils/OrderManagementUtils';
 import { CustomerOrderHistoryItem, OrderHistoryItem } from './OrderHistoryItem';
 import { totalSavingsOf } from './OrderScreenRecords';
 import { orderText } from './OrderScreenTexts';
+import { orderStageText } from '../Utils/OrderManagementTexts';
 
 const SCREEN = SCREEN_NAME.ORDER_HISTORY;
 
@@ -66,7 +66,7 @@ export function OrderHistoryScreen() {
   const dispatch = useDispatch();
   const sections = useSelector(selectOrderHistoryList);
   const [isFetching, setFetching] = useState(false);
-  const pendingTitle = LOCALIZATION_STRINGS.PENDING_ORDERS.toUpperCase();
+  const pendingTitle = orderStageText('PENDING_ORDERS').toUpperCase();
 
   useFocusEffect(
     useCallback(() => {

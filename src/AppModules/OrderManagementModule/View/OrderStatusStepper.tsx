@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { N4VIcon, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { TRACKING_VIEW_ID, type OrderStage } from '../Utils/OrderManagementConstants';
 import {
@@ -15,6 +14,7 @@ import {
 } from '../Utils/OrderManagementStages';
 import { animationSetFor, stageAnimationSource, stageAssetColour } from './OrderStageAnimations';
 import { VectorAnimation } from './VectorAnimation';
+import { orderStageText } from '../Utils/OrderManagementTexts';
 
 export interface OrderStatusStepperProps {
   currentStatus: unknown;
@@ -103,8 +103,8 @@ export function OrderStatusStageText({
   data: OrderStatusStage;
 }) {
   const text =
-    data.isCompleted && data.statusText === LOCALIZATION_STRINGS.ORDER_READY
-      ? LOCALIZATION_STRINGS.ORDER_COLLECTED
+    data.isCompleted && data.statusText === orderStageText('ORDER_READY')
+      ? orderStageText('ORDER_COLLECTED')
       : data.statusText;
   return (
     <N4VText

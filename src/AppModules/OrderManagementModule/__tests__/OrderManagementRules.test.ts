@@ -67,6 +67,7 @@ import { orderText } from '../Utils/OrderManagementTexts';
 import { isOrderFinished } from '../Utils/OrderManagementPolling';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { basketText } from '../../BasketModule/Utils/BasketTexts';
+import { orderStageText } from '../Utils/OrderManagementTexts';
 
 let restore: () => void = () => undefined;
 afterEach(() => restore());
@@ -197,7 +198,7 @@ describe('order selectors', () => {
     };
     const sections = selectOrderHistoryList(state);
     expect(sections.map((s) => [s.title, s.data.length])).toEqual([
-      [LOCALIZATION_STRINGS.PENDING_ORDERS.toUpperCase(), 1],
+      [orderStageText('PENDING_ORDERS').toUpperCase(), 1],
       [LOCALIZATION_STRINGS.PREVIOUS_ORDERS.toUpperCase(), 1],
     ]);
     expect(selectOrderHistoryList({ ...state })).toBe(sections);

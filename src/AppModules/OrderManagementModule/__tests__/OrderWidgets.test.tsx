@@ -15,6 +15,7 @@ import {
 import { ORDER_STATUS_ENUM } from '../Utils/OrderManagementConstants';
 import { CountDownTimer } from '../View/CountDownTimer';
 import { OrderStatusStepper } from '../View/OrderStatusStepper';
+import { OrderStageTextKey, orderStageText } from '../Utils/OrderManagementTexts';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -240,9 +241,7 @@ describe('stage rules', () => {
     const animated = stages.map((s) => stageAnimation(s, stage)).filter((a) => a.autoPlay);
     expect(animated.length ? (animated[0].loop ? 'loop' : 'once') : 'none').toBe(plays);
     expect(animated.length).toBeLessThanOrEqual(1);
-    expect(stages[0].statusText).toBe(
-      LOCALIZATION_STRINGS[firstLabel as keyof typeof LOCALIZATION_STRINGS],
-    );
+    expect(stages[0].statusText).toBe(orderStageText(firstLabel as OrderStageTextKey));
     for (const s of stages) {
       expect(s.stageLinkColor).toBe(s.isCompleted ? Colors.primaryColor : Colors.silver);
       expect(s.textColor).toBe(
@@ -261,9 +260,9 @@ describe('OrderStatusStepper', () => {
       <OrderStatusStepper currentStatus="3.5" orderType="collection" screenName="s" orderID={7} />,
     );
     expect(labels()).toEqual([
-      LOCALIZATION_STRINGS.ORDER_ACCEPTED,
-      LOCALIZATION_STRINGS.COOKING,
-      LOCALIZATION_STRINGS.ORDER_COLLECTED,
+      orderStageText('ORDER_ACCEPTED'),
+      orderStageText('COOKING'),
+      orderStageText('ORDER_COLLECTED'),
     ]);
     expect(screen.getByTestId('QX_s_StatusText_READY_7')).toBeTruthy();
     expect(links()).toEqual(['QX_s_StatusPointPLACED', 'QX_s_StatusPointCOOKING']);
@@ -271,7 +270,7 @@ describe('OrderStatusStepper', () => {
 
   it('an order type that is neither draws the delivery stages without lines', () => {
     render(<OrderStatusStepper currentStatus="3" orderType="" screenName="s" orderID={7} />);
-    expect(labels()).toContain(LOCALIZATION_STRINGS.ON_THE_WAY);
+    expect(labels()).toContain(orderStageText('ON_THE_WAY'));
     expect(links()).toEqual([]);
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });

@@ -15,6 +15,8 @@ const TEXTS = defineStrings({
     FEEDBACK: 'Feedback',
     REVIEW: 'Review',
     HIGHLY_RECOMMENDED: 'Highly recommended',
+    APP_NO_REVIEWS: 'No reviews yet',
+    RESPONSE_FROM: 'Response from',
   },
   es: {
     POST_REVIEW_SUCCESS_MSG: 'Gracias por tu opinión',
@@ -28,6 +30,8 @@ const TEXTS = defineStrings({
     FEEDBACK: 'Opinión',
     REVIEW: 'Opinión',
     HIGHLY_RECOMMENDED: 'Muy recomendado',
+    APP_NO_REVIEWS: 'Aún no hay opiniones',
+    RESPONSE_FROM: 'Respuesta de',
   },
 });
 

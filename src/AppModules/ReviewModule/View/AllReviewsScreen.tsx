@@ -41,6 +41,7 @@ import {
 } from '../Utils/ReviewRecords';
 import { RatingSummary } from './RatingSummary';
 import { ReviewCard } from './ReviewCard';
+import { reviewText } from '../Utils/ReviewTexts';
 
 const SCREEN = SCREEN_NAME.VIEW_ALL_REVIEWS;
 const HOME_REVIEWS = 2;
@@ -56,7 +57,7 @@ function EmptyReviews() {
   return (
     <View style={styles.empty}>
       <N4VText screenName={SCREEN} id={VIEW_ID.NO_REVIEWS_TEXT} style={styles.emptyText}>
-        {LOCALIZATION_STRINGS.APP_NO_REVIEWS}
+        {reviewText('APP_NO_REVIEWS')}
       </N4VText>
     </View>
   );

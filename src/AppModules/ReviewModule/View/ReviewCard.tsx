@@ -3,7 +3,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import { N4VIcon, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
-import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { packagedImage } from '../../../N4VBaseModule/UI/CommonUI/KitImages';
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
@@ -15,6 +14,7 @@ import {
   getTrimmedReviewResponse,
   reviewStarCount,
 } from '../Utils/ReviewUtils';
+import { reviewText } from '../Utils/ReviewTexts';
 
 export interface ReviewCardProps {
   review?: Record<string, unknown>;
@@ -92,7 +92,7 @@ export function ReviewCard({
               id={VIEW_ID.REVIEW_RESPONSE_STORE_HEADING}
               style={styles.date}
             >
-              {`${LOCALIZATION_STRINGS.RESPONSE_FROM} ${storeName}`}
+              {`${reviewText('RESPONSE_FROM')} ${storeName}`}
             </N4VText>
           </View>
           <N4VText

@@ -21,6 +21,7 @@ import {
 } from '../Utils/ReviewUtils';
 import { AllReviewsScreen } from '../View/AllReviewsScreen';
 import { StarRatingView } from '../../../N4VBaseModule/UI/CustomUI/StarRatingView';
+import { reviewText } from '../Utils/ReviewTexts';
 
 const review = (value: unknown, delivery: unknown, food: unknown, fields = {}) => ({
   name: 'Ann',
@@ -160,7 +161,7 @@ describe('reviews on the home', () => {
     expect(
       screen.getAllByTestId('QX_view_all_reviews_review_name').map((n) => n.props.children),
     ).toEqual(['First', 'Second']);
-    expect(screen.getByText(`${LOCALIZATION_STRINGS.RESPONSE_FROM} Harbour Grill`)).toBeTruthy();
+    expect(screen.getByText(`${reviewText('RESPONSE_FROM')} Harbour Grill`)).toBeTruthy();
     expect(screen.getByText('Thanks')).toBeTruthy();
   });
 
@@ -170,7 +171,7 @@ describe('reviews on the home', () => {
     ['nothing loaded yet', [], 5],
   ])('with %s it shows the empty text', (_name, reviews, total) => {
     mount(reviews, total);
-    expect(screen.getByText(LOCALIZATION_STRINGS.APP_NO_REVIEWS)).toBeTruthy();
+    expect(screen.getByText(reviewText('APP_NO_REVIEWS'))).toBeTruthy();
   });
 });
 

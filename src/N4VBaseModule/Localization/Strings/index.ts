@@ -10,7 +10,6 @@ import ServicesStrings from './ServicesStrings';
 import KitStrings from './KitStrings';
 import StartupStrings from './StartupStrings';
 import NavigationStrings from './NavigationStrings';
-import OrderStrings from './OrderStrings';
 
 // Every area's texts, one import each. An area adds its file here with one line.
 export const AREA_STRINGS = {
@@ -25,7 +24,6 @@ export const AREA_STRINGS = {
   KitStrings,
   StartupStrings,
   NavigationStrings,
-  OrderStrings,
 } satisfies Record<string, AreaStrings<string>>;
 
 type Areas = typeof AREA_STRINGS;
