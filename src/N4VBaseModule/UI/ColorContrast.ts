@@ -52,3 +52,15 @@ export function readableOn(colour: string, background: string, darker: (c: strin
 export function textOn(background: string): string {
   return contrastRatio('#ffffff', background) >= TEXT_CONTRAST ? '#ffffff' : '#1A1A1A';
 }
+
+/** The smallest ratio a glyph (an icon) needs against its background. */
+export const GLYPH_CONTRAST = 3;
+
+/**
+ * A glyph's colour on a bar of the given fill: its own where it stands out enough, else white
+ * or near-black. A fill that is no hex colour keeps the glyph's own colour.
+ */
+export function glyphOn(background: unknown, colour: string): string {
+  if (typeof background !== 'string' || channelsOf(background) === null) return colour;
+  return contrastRatio(colour, background) >= GLYPH_CONTRAST ? colour : textOn(background);
+}

@@ -1,8 +1,10 @@
 import React, { useContext } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { defaultTouchArea } from '../../Utils/DeviceUtils';
+import { glyphOn } from '../ColorContrast';
+import { customerAppTheme } from '../Theme/CustomerAppTheme';
 import { AppBarStyle } from './AppBarStyle';
 import { AppBarContent, AppBarHeader } from './AppBarFrame';
 import { FONT_ICON } from './FontIcon';
@@ -26,6 +28,8 @@ export interface N4VAppBarProps {
   headerTextStyle?: StyleProp<TextStyle>;
   screenName?: string;
   id?: string;
+  /** what a see-through bar lies on (a home's banner), for the colour of its glyph */
+  backdrop?: string;
 }
 
 /** The header bar: drawer or back icon, title or custom view, actions at the right. */
@@ -41,10 +45,17 @@ export function N4VAppBar({
   headerTextStyle,
   screenName = '',
   id = '',
+  backdrop,
 }: N4VAppBarProps) {
   // Absent outside a navigator (a screen drawn on its own): the icon then only runs its handler.
   const navigation = useContext(NavigationContext);
   const isDrawerIcon = icon === FONT_ICON.HAMBURGER;
+  // On a bar in the brand colour (a home's banner) the dark glyph would sink into it.
+  const fill = StyleSheet.flatten(headerStyle)?.backgroundColor;
+  const glyph = glyphOn(
+    fill === undefined || fill === 'transparent' ? backdrop : fill,
+    customerAppTheme.colors.text,
+  );
 
   const onLeftPress = () => {
     if (handleLeftActionPress) {
@@ -77,7 +88,7 @@ export function N4VAppBar({
           }
           style={AppBarStyle.leftIcon}
         >
-          <N4VIcon icon={icon} size={24} />
+          <N4VIcon icon={icon} size={24} color={glyph} />
         </N4VTouchableOpacity>
         {customView ? (
           <View style={AppBarStyle.customView}>{customView}</View>

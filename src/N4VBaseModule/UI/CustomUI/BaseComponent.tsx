@@ -49,6 +49,8 @@ export interface BaseComponentProps {
   showNotificationOption?: boolean;
   notificationCount?: number;
   chatNotificationCount?: number;
+  /** what a see-through header lies on, for the colour of its glyphs */
+  headerBackdrop?: string;
 }
 
 const hasCount = (count?: number) => typeof count === 'number' && count > 0;
@@ -84,6 +86,7 @@ export function BaseComponent({
   showNotificationOption = false,
   notificationCount,
   chatNotificationCount,
+  headerBackdrop,
 }: BaseComponentProps) {
   const profile = useSelector(selectUserResponse);
   const isLoggedIn = useSelector(selectHasUserLoggedIn);
@@ -144,6 +147,7 @@ export function BaseComponent({
           showElevation={showElevation}
           handleLeftActionPress={handleLeftActionPress}
           icon={icon}
+          backdrop={headerBackdrop}
           actions={
             <View style={styles.actions}>
               {showCommonActions ? commonActions : null}

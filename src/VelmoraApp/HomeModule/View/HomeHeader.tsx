@@ -5,6 +5,8 @@ import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent'
 import { N4VIcon, N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
+import { glyphOn } from '../../../N4VBaseModule/UI/ColorContrast';
+import { customerAppTheme } from '../../../N4VBaseModule/UI/Theme/CustomerAppTheme';
 import { redirectRouteAction } from '../../../app/Redux/AppAction';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { HOME_SCREEN } from '../Utils/VelmoraHomeConstants';
@@ -24,6 +26,8 @@ export function HomeHeader({
   handleNavigationForLoggedInUser,
 }: HomeHeaderProps) {
   const dispatch = useDispatch();
+  // A see-through bar lies on the home's banner, which is drawn in the brand colour.
+  const under = backgroundColor === Colors.transparent ? Colors.primaryColor : backgroundColor;
   const onBasket = () => {
     if (isUserLoggedIn) {
       handleNavigationForLoggedInUser();
@@ -41,7 +45,13 @@ export function HomeHeader({
         accessibilityLabel={`basket, ${totalItems}`}
         style={styles.basket}
       >
-        <N4VIcon icon={FONT_ICON.CART} size={25} screenName={HOME_SCREEN} id="cart_icon" />
+        <N4VIcon
+          icon={FONT_ICON.CART}
+          size={25}
+          color={glyphOn(under, customerAppTheme.colors.text)}
+          screenName={HOME_SCREEN}
+          id="cart_icon"
+        />
         <N4VText screenName={HOME_SCREEN} id="item_count" style={styles.badge}>
           {totalItems}
         </N4VText>
@@ -54,6 +64,7 @@ export function HomeHeader({
         showElevation={false}
         showCommonActions={false}
         headerStyle={{ backgroundColor }}
+        headerBackdrop={under}
         actions={actions}
       />
     </View>

@@ -5,7 +5,9 @@ import { N4VCheckBox } from '../N4VCheckBox';
 import { N4VRadioButton } from '../N4VRadioButton';
 import { autoCompleteFor, FIELD_LABEL_COLOUR, N4VTextInput } from '../N4VTextInput';
 import { N4VTouchableOpacity } from '../Touchables';
-import { contrastRatio, readableOn, TEXT_CONTRAST, textOn } from '../../ColorContrast';
+import { contrastRatio, glyphOn, readableOn, TEXT_CONTRAST, textOn } from '../../ColorContrast';
+import { N4VAppBar } from '../N4VAppBar';
+import { N4VIcon } from '../N4VIcon';
 import { getDarkColor } from '../../ColorShade';
 import { Colors } from '../../Colors';
 import { customerAppTheme } from '../../Theme/CustomerAppTheme';
@@ -162,6 +164,20 @@ describe('readable colours', () => {
   it('puts white on a dark fill and near-black on a light one', () => {
     expect(textOn(Colors.freeOption)).toBe('#ffffff');
     expect(textOn(Colors.carrotOrange)).toBe('#1A1A1A');
+  });
+
+  it("a bar's glyph stands out from the bar, or from the banner under a see-through bar", () => {
+    const glyph = (props: React.ComponentProps<typeof N4VAppBar>) =>
+      renderWithKit(<N4VAppBar {...props} />).UNSAFE_getByType(N4VIcon).props.color;
+    expect(glyph({ headerStyle: { backgroundColor: '#D32F2F' } })).toBe('#ffffff');
+    expect(glyph({ headerStyle: { backgroundColor: 'transparent' }, backdrop: '#D32F2F' })).toBe(
+      '#ffffff',
+    );
+    expect(glyph({ headerStyle: { backgroundColor: '#ffffff' } })).toBe(
+      customerAppTheme.colors.text,
+    );
+    expect(glyphOn('transparent', '#333333')).toBe('#333333');
+    expect(glyphOn('#FFEB3B', '#333333')).toBe('#333333');
   });
 
   it('field labels and links reach the body-text ratio on white', () => {
