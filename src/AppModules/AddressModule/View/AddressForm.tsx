@@ -55,8 +55,6 @@ import {
   extractLocation,
   extractStateInfoFromRouteParam,
   getDefaultDelta,
-  getDefaultLatitude,
-  getDefaultLongitude,
   hasChanges,
   isValidAreaFromFuzzyResults,
   isValidCoordinates,
@@ -76,6 +74,8 @@ import { addressListOf, hasAddressData, type DeliveryAddress } from '../Utils/Ad
 import { AddressMapView } from './AddressMapView';
 import {
   FLAGS_OF,
+  isValidElementId,
+  mapPointOf,
   POSITION_SCREEN_OF,
   startState,
   type AddressFormParams,
@@ -472,12 +472,7 @@ export function AddressForm({ variant }: { variant: AddressFormVariant }) {
       : [];
   const wideSpan =
     isAdd && stripShows && !form.isInitialLocationFetched ? getDefaultDelta(config) : 0.003;
-  const mapLatitude = isValidCoordinates(form.latitude, form.longitude)
-    ? form.latitude
-    : getDefaultLatitude(config);
-  const mapLongitude = isValidCoordinates(form.latitude, form.longitude)
-    ? form.longitude
-    : getDefaultLongitude(config);
+  const { latitude: mapLatitude, longitude: mapLongitude } = mapPointOf(form, config);
   const switchDisabled = emptyBook;
 
   return (
@@ -593,10 +588,6 @@ export function AddressForm({ variant }: { variant: AddressFormVariant }) {
       </ScrollView>
     </View>
   );
-}
-
-function isValidElementId(id: unknown): boolean {
-  return typeof id === 'number' || (typeof id === 'string' && id !== '');
 }
 
 const styles = StyleSheet.create({

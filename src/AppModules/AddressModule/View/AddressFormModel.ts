@@ -4,6 +4,7 @@ import type { DeliveryAddress, GeocodedLocation } from '../Utils/AddressRecords'
 import {
   getDefaultLatitude,
   getDefaultLongitude,
+  isValidCoordinates,
   NO_ERRORS,
   type AddressErrorFlags,
   type AddressFormValues,
@@ -85,4 +86,19 @@ export function startState(config: unknown, edit: boolean, prefilled: boolean): 
     isInitialAddressFetched: false,
     displayAddressLine1: '',
   };
+}
+
+/** An address id the server can act on: a number or a non-empty text. */
+export function isValidElementId(id: unknown): boolean {
+  return typeof id === 'number' || (typeof id === 'string' && id !== '');
+}
+
+/** Where the form's map centres: the form's own point, else the country's default. */
+export function mapPointOf(
+  form: Pick<FormState, 'latitude' | 'longitude'>,
+  config: unknown,
+): { latitude: FormState['latitude']; longitude: FormState['longitude'] } {
+  return isValidCoordinates(form.latitude, form.longitude)
+    ? { latitude: form.latitude, longitude: form.longitude }
+    : { latitude: getDefaultLatitude(config), longitude: getDefaultLongitude(config) };
 }
