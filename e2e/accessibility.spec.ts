@@ -207,13 +207,17 @@ test.describe('every screen passes the accessibility checker', () => {
     await expect(visible(page, 'QX_view_order_total')).toBeVisible();
     await expectAccessible(page, 'order receipt');
 
+    const checked: string[] = [];
     for (const route of SIDE_MENU_PAGES) {
       // A side-menu page opens on its own address; one the flavour lacks lands on home.
       await page.goto(`/${route}`);
       await page.waitForTimeout(1500);
       if (!new URL(page.url()).pathname.startsWith(`/${route}`)) continue;
       await expectAccessible(page, route);
+      checked.push(route);
     }
+    // Every flavour has these, so a road that reached none of the pages would say so.
+    expect(checked).toEqual(expect.arrayContaining(['notifications', 'Support', 'language']));
   });
 
   test('a customer with a basket: the basket and the checkout sheet', async ({
