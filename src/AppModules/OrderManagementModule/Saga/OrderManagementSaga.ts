@@ -289,9 +289,6 @@ export function* syncFirstTimeAppOpenOrUserLogin(): Generator {
   yield* put(getAssociateTakeawayAction());
 }
 
-/** The login workflow's name for the same sync. */
-export const makeSyncFirstTimerUserOpensAppOrLogin = syncFirstTimeAppOpenOrUserLogin;
-
 // ---- reorder ----
 
 /**
