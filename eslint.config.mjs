@@ -114,6 +114,11 @@ export default tseslint.config(
     rules: { 'local/no-raw-reads': 'error' },
   },
   {
+    files: ['src/N4VBaseModule/Localization/Strings/*.ts'],
+    plugins: { local: localRules },
+    rules: { 'local/shell-texts-only': 'error' },
+  },
+  {
     files: ['src/{AppModules,VelmoraApp,CustomerApp,FranchiseApp}/**/*.{ts,tsx}'],
     ignores: [...TESTS, ...FEATURE_CROSSINGS],
     plugins: { local: localRules },

@@ -54,6 +54,53 @@ const featureBoundaries = {
   },
 };
 
+// The areas whose texts the shell itself shows; they are the only ones in the flat table.
+const SHELL_AREAS = new Set([
+  'Common',
+  'Network',
+  'Configurator',
+  'Push',
+  'WebPage',
+  'Country',
+  'SideMenu',
+  'Services',
+  'Kit',
+  'Startup',
+  'Navigation',
+]);
+const AREA_FILE = /(?:^|\/)([A-Z]\w*)Strings(?:\.ts)?$/;
+
+/**
+ * The flat text table is on the first screen: a feature's texts go in its own `Utils/<Area>Texts.ts`,
+ * read through that area's reader, so that they arrive with the feature's code.
+ */
+const shellTextsOnly = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const refuse = (node, area) =>
+      context.report({
+        node,
+        message: `${area} is not a shell area: keep its texts in its feature module's Utils/${area}Texts.ts and read them through its reader.`,
+      });
+    return {
+      Program(node) {
+        const area = AREA_FILE.exec(context.filename.split(path.sep).join('/'))?.[1];
+        if (area && !SHELL_AREAS.has(area)) refuse(node, area);
+      },
+      ImportDeclaration(node) {
+        const source = node.source.value;
+        const area =
+          typeof source === 'string' && source.startsWith('.') && AREA_FILE.exec(source)?.[1];
+        if (area && !SHELL_AREAS.has(area)) refuse(node, area);
+      },
+    };
+  },
+};
+
 export const localRules = {
-  rules: { 'no-raw-reads': noRawReads, 'feature-boundaries': featureBoundaries },
+  rules: {
+    'no-raw-reads': noRawReads,
+    'feature-boundaries': featureBoundaries,
+    'shell-texts-only': shellTextsOnly,
+  },
 };
