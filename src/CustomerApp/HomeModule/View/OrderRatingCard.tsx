@@ -3,9 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { N4VIcon, N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
-import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { logEvent } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { StarRatingView } from '../../../N4VBaseModule/UI/CustomUI/StarRatingView';
+import { customerHomeText } from '../Utils/HomeTexts';
 
 const SCREEN = 'home_screen';
 const STAR_SIZE = 50;
@@ -23,7 +23,7 @@ export function OrderRatingCard({
   return (
     <View style={styles.card}>
       <N4VText screenName={SCREEN} id="rating_title" style={styles.title}>
-        {getString('HOW_WAS_YOUR_PREVIOUS_ORDER_EXPERIENCE')}
+        {customerHomeText('HOW_WAS_YOUR_PREVIOUS_ORDER_EXPERIENCE')}
       </N4VText>
       <StarRatingView
         screenName={SCREEN}
