@@ -11,6 +11,7 @@ import {
 } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
+import { kitText } from '../../../N4VBaseModule/UI/CommonUI/KitText';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
@@ -216,7 +217,7 @@ export function TakeawayListScreen({ BasketBar }: { BasketBar?: ListBasketBar } 
             screenName={SCREEN}
             id={VIEW_ID.SEARCH_ICON}
             onPress={() => input.current?.focus()}
-            accessibilityLabel={takeawayText('SEARCH_FOR_TAKEAWAY')}
+            accessibilityLabel={kitText('KIT_SEARCH')}
           >
             <N4VIcon icon={FONT_ICON.SEARCH} size={25} />
           </N4VTouchableOpacity>
