@@ -13,7 +13,6 @@ import { N4VDivider } from '../../../N4VBaseModule/UI/CommonUI/Touchables';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils';
-import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { trimCommaAndSpace } from '../../../N4VBaseModule/Utils/TextUtils';
 import { isVelmoraApp, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import {
@@ -519,24 +518,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   control: { paddingVertical: 12, alignItems: 'stretch' },
-  buttons: { flexDirection: 'row', paddingHorizontal: 12, gap: 8 },
-  button: { flex: 1, borderRadius: 5 },
-  primary: { backgroundColor: Colors.primaryColor, borderColor: Colors.primaryColor },
-  express: { backgroundColor: Colors.express_light, borderColor: Colors.express_light },
-  applePay: { backgroundColor: Colors.black, borderColor: Colors.black },
-  half: { opacity: 0.5 },
-  buttonText: { color: Colors.white },
-  expressText: { color: Colors.black },
-  loader: {
-    width: '94%',
-    alignSelf: 'center',
-    height: 52,
-    borderRadius: 5,
-    backgroundColor: Colors.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loaderExpress: { backgroundColor: Colors.orange },
-  loaderText: { color: Colors.white, fontFamily: FONT_FAMILY.MEDIUM, fontSize: 14 },
-  swipeText: { fontSize: 14, fontFamily: FONT_FAMILY.MEDIUM, letterSpacing: 2 },
 });

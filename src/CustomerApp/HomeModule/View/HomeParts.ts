@@ -1,23 +1,11 @@
 import type { ComponentType } from 'react';
+import type { OrderWidgetParts } from '../../../N4VBaseModule/Types/OrderWidgetParts';
 
 /**
  * The other features' widgets the home draws. The shell hands them in where it registers the
  * screen, so the home imports no other feature's screens.
  */
-export interface HomeParts {
+export interface HomeParts extends OrderWidgetParts {
   ViewBasketBar: ComponentType<{ screenName: string; buttonType?: boolean; fromHome?: boolean }>;
   Reviews: ComponentType<{ isFromHome?: boolean }>;
-  ItemMissingModal: ComponentType;
-  CountDownTimer: ComponentType<{
-    orderData: unknown;
-    screenName: string;
-    showTimerForPreorder?: boolean;
-  }>;
-  OrderStatusStepper: ComponentType<{
-    currentStatus: unknown;
-    orderType?: string;
-    screenName: string;
-    orderID?: unknown;
-    isPreOrder?: boolean;
-  }>;
 }
