@@ -7,12 +7,10 @@ const path = require('path');
 const zlib = require('zlib');
 const { FLAVOURS } = require('./build-settings');
 
-// Where the app stands now (1.57x to 1.61x), with a little room; the aim is 1.25x. Checkout,
-// orders, the wallet, notifications and booking brought their slices and the homes' order cards
-// their records onto the first screen (about 8 KB, 12.6 KB in the single takeaway's app): they
-// leave it once features register their own slices when their code arrives. Lower it as the
-// first screen sheds code; raise it only with the reason written here.
-const BUDGET = Number(process.env.SIZE_BUDGET_RATIO) || 1.62;
+// Where the app stands now (1.53x to 1.55x), with a little room; the aim is 1.35x. Feature slices
+// and texts now arrive with their features' code. Lower it as the first screen sheds code; raise
+// it only with the reason written here.
+const BUDGET = Number(process.env.SIZE_BUDGET_RATIO) || 1.56;
 // A change may add at most this much to any flavour's first screen. A change that takes more
 // off records the new figure, so the room it made cannot be refilled unnoticed.
 const GROWTH_LIMIT = 512;
