@@ -68,7 +68,6 @@ const RAW_READ_FILES = [
 const FEATURE_CROSSINGS = [
   'src/AppModules/OrderManagementModule/Saga/OrderManagementSaga.ts',
   'src/AppModules/QuickCheckoutModule/Saga/QuickCheckoutSaga.ts',
-  'src/CustomerApp/HomeModule/Saga/DashboardSaga.ts',
 ];
 
 export default tseslint.config(

@@ -12,13 +12,8 @@ import {
   makeGetMenuAddOnCall,
   makeGetMenuCall,
 } from '../Network/MenuNetwork';
-import {
-  formReOrderItemListData,
-  makeMenu,
-  makeMenuAddons,
-  makeSyncMenuData,
-  menuWorkflow,
-} from '../Saga/MenuSaga';
+import { formReOrderItemListData } from '../Utils/MenuReOrderItems';
+import { makeMenu, makeMenuAddons, makeSyncMenuData, menuWorkflow } from '../Saga/MenuSaga';
 import { menuText } from '../Utils/MenuTexts';
 
 // The sync's steps with scripted answers: previous orders, the steps the basket runs, and the

@@ -6,7 +6,7 @@ import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
 import { makeGetOrderListAction } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
 import { getAddressAction } from '../../../AppModules/AddressModule/Redux/AddressAction';
 import { addOnsForReorder } from '../../../AppModules/MenuModule/Utils/AddOnRules';
-import { formReOrderItemListData } from '../../../AppModules/MenuModule/Saga/MenuSaga';
+import { formReOrderItemListData } from '../../../AppModules/MenuModule/Utils/MenuReOrderItems';
 import {
   selectMenuAddOnGroupResponse,
   selectMenuResponse,
