@@ -59,7 +59,6 @@ const RECORD_FILES = [
   '**/*Records.ts',
   '**/*Accessors.ts',
   'src/N4VBaseModule/Utils/RecordUtils.ts',
-  'src/N4VBaseModule/Utils/StoreRecordView.ts',
 ];
 const RAW_READ_FILES = [
 ];

@@ -16,7 +16,7 @@ import {
   isBrazeEventsAvailable,
   isSegmentEnabled,
 } from './AnalyticsGates';
-import { primaryAddressOf } from '../Utils/StoreRecordView';
+import { primaryAddressOf } from '../Utils/StoreRecords';
 import { SEGMENT_EVENTS } from './ProductAnalyticsConstants';
 
 // The engagement wrapper: who the user is, their profile, custom attributes and events. Nothing

@@ -1,5 +1,5 @@
 import { readField, readPath, recordOf, type UnknownRecord } from '../Utils/RecordUtils';
-import { storeOrderView, type StoreOrderView } from '../Utils/StoreRecordView';
+import { storeOrderView, type StoreOrderView } from '../Utils/StoreRecords';
 import { isValidElement, isValidNotEmptyString, presentText } from '../Utils/Utility';
 import { getCurrency, getCurrencyFromStore, getISOFromStore } from './CountryAccessors';
 import { N4VConfig } from './CountryConfig';

@@ -1,5 +1,5 @@
 import { readField } from './RecordUtils';
-import { primaryAddressOf } from './StoreRecordView';
+import { primaryAddressOf } from './StoreRecords';
 import { isValidElement, presentText } from './Utility';
 
 // The customer's records the shell reads (the profile, the answer of a sign-in still waiting

@@ -12,7 +12,7 @@ import { toFeatureGates } from '../../N4VBaseModule/FeatureGates/FeatureGateReco
 import { SESSION_EXPIRE_BEFORE_CHECK } from '../../N4VBaseModule/Network/NetworkConfig';
 import { toAddressList, toProfile, toVerification } from '../../N4VBaseModule/Utils/AccountRecords';
 import { addTimeDeviceMoment, getDeviceTimeZone } from '../../N4VBaseModule/Utils/DeviceClock';
-import { storeOrderView, type OrderKind } from '../../N4VBaseModule/Utils/StoreRecordView';
+import { storeOrderView, type OrderKind } from '../../N4VBaseModule/Utils/StoreRecords';
 import { selectUserAccessToken } from '../../N4VBaseModule/Session/Redux/SessionSelectors';
 import { isNonCustomerApp, isValidElement } from '../../N4VBaseModule/Utils/Utility';
 import type { StateArg } from './ReadableState';

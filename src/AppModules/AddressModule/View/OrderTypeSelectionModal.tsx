@@ -23,7 +23,7 @@ import {
   validateRegex,
 } from '../../../N4VBaseModule/Utils/TextUtils';
 import { getTakeawayCountryId } from '../../../N4VBaseModule/Utils/RecordAccessors';
-import { storeOrderView } from '../../../N4VBaseModule/Utils/StoreRecordView';
+import { storeOrderView } from '../../../N4VBaseModule/Utils/StoreRecords';
 import { isCustomerApp, isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import {

@@ -1,7 +1,7 @@
 import { addressVisible, CONFIG_TYPE } from '../../../N4VBaseModule/Config/CountryAccessors';
 import { BASE_API_CONFIG } from '../../../N4VBaseModule/Network/NetworkConfig';
 import { isValidElement, isValidString } from '../../../N4VBaseModule/Utils/Utility';
-import { storeOrderView } from '../../../N4VBaseModule/Utils/StoreRecordView';
+import { storeOrderView } from '../../../N4VBaseModule/Utils/StoreRecords';
 import type { DeliveryLookupRequest } from '../../AddressModule/Utils/AddressRecords';
 import {
   AVAILABLE_ORDER_TYPES,

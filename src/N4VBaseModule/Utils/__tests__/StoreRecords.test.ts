@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { hostileValue } from '../../../testing/hostile';
 
 import { exampleStore } from '../../../testing/examples';
-import { primaryAddressOf, storeOrderView } from '../StoreRecordView';
+import { primaryAddressOf, storeOrderView } from '../StoreRecords';
 
 describe('store order view', () => {
   it.each([
