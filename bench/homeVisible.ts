@@ -9,6 +9,7 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { createSandbox } from '../sandbox/server';
 import { summarise } from './run';
+import { arg } from './browserBench';
 import { chromiumPath } from '../e2e/support';
 
 // What shows that the home is drawn: its screen's own ids; the bare app's one screen.
@@ -22,11 +23,6 @@ const BARE_HOME = ['[data-testid="bare_home"]'];
 // Where the app stands now (medians of 1.35x to 1.5x, up to about 1.65x on a busy machine), with
 // room for noise; the aim is 1.3x. Lower it as the start gets faster, never raise it.
 const LIMIT = Number(process.env.HOME_VISIBLE_MAX_RATIO) || 1.9;
-
-function arg(name: string, fallback: string): string {
-  const index = process.argv.indexOf(`--${name}`);
-  return index >= 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
-}
 
 /**
  * Records, in the page, the first frame in which a marker has a size on screen and neither it

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { createSandbox } from '../sandbox/server';
 import { summarise } from './run';
+import { arg } from './browserBench';
 import { chromiumPath } from '../e2e/support';
 
 const LIMIT = Number(process.env.MENU_OPEN_MAX_RATIO) || 1.5;
@@ -17,11 +18,6 @@ const SMALL = 200;
 const LARGE = 5000;
 // A Tuesday lunchtime, when the generated menus' every-day dishes are all on.
 const CLOCK = new Date('2026-03-03T13:00:00Z').getTime();
-
-function arg(name: string, fallback: string): string {
-  const index = process.argv.indexOf(`--${name}`);
-  return index >= 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
-}
 
 /** Records, in the page, when the first dish row has a size. Source text: see homeVisible. */
 const ROW_WATCHER = `(() => {

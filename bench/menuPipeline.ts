@@ -4,24 +4,17 @@
 // judged on the median ratio, never on an absolute time.
 //
 //   npx tsx bench/menuPipeline.ts [--rounds 21]
-import { build } from 'esbuild';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 import { generateMenu } from '../sandbox/fixtures/menuGenerator';
 import { packFile } from '../sandbox/menuState';
-import { chromiumPath } from '../e2e/support';
 import { summarise } from './run';
+import { arg, openBundledPage } from './browserBench';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildSettings } = require('../scripts/build-settings') as { buildSettings(): unknown };
 
 const LIMIT = Number(process.env.MENU_PIPELINE_MAX_RATIO) || 1.3;
 const SIZES = [2000, 10000];
-
-function arg(name: string, fallback: string): string {
-  const index = process.argv.indexOf(`--${name}`);
-  return index >= 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
-}
 
 interface Rounds {
   subjectMs: number[];
@@ -30,24 +23,12 @@ interface Rounds {
 
 async function main(): Promise<void> {
   const count = Number(arg('rounds', '21'));
-  const bundle = await build({
-    entryPoints: [path.join(__dirname, 'menuPipeline.page.ts')],
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    write: false,
-    logLevel: 'error',
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
+  const { page, close } = await openBundledPage(path.join(__dirname, 'menuPipeline.page.ts'), {
+    origin: 'http://menu-pipeline.bench.test/',
+    initScript: `globalThis.__BUILD_SETTINGS__ = ${JSON.stringify(buildSettings())};`,
   });
   let failed = false;
   try {
-    const page = await browser.newPage();
-    await page.addInitScript(`globalThis.__BUILD_SETTINGS__ = ${JSON.stringify(buildSettings())};`);
-    await page.goto('about:blank');
-    await page.addScriptTag({ content: bundle.outputFiles[0].text });
     for (const items of SIZES) {
       const file = packFile(generateMenu({ items, addOnGroups: 500 }));
       const result = (await page.evaluate(
@@ -71,7 +52,7 @@ async function main(): Promise<void> {
       );
     }
   } finally {
-    await browser.close();
+    await close();
   }
   if (failed) process.exitCode = 1;
 }

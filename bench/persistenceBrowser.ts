@@ -5,11 +5,9 @@
 // menu inside the root item, as earlier builds stored it, is printed beside it.
 //
 //   npx tsx bench/persistenceBrowser.ts [--rounds 15]
-import { build } from 'esbuild';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from '../e2e/support';
 import { summarise } from './run';
+import { arg, openBundledPage } from './browserBench';
 import type { Layout } from './persistenceBrowser.page';
 
 // The old layout grows about 70x over the same range; 2x leaves room for timer noise on taps that
@@ -20,11 +18,6 @@ const TAPS = 20;
 // A page of a real origin: storage is refused to a blank page.
 const ORIGIN = 'http://persistence.bench.test/';
 
-function arg(name: string, fallback: string): string {
-  const index = process.argv.indexOf(`--${name}`);
-  return index >= 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
-}
-
 interface Rounds {
   perTap: number[];
   stored: number;
@@ -32,27 +25,12 @@ interface Rounds {
 
 async function main(): Promise<void> {
   const count = Number(arg('rounds', '15'));
-  const bundle = await build({
-    entryPoints: [path.join(__dirname, 'persistenceBrowser.page.ts')],
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    define: { 'process.env.NODE_ENV': '"production"' },
-    write: false,
-    logLevel: 'error',
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
+  const { page, close } = await openBundledPage(
+    path.join(__dirname, 'persistenceBrowser.page.ts'),
+    { origin: ORIGIN },
+  );
   let failed = false;
   try {
-    const page = await browser.newPage();
-    await page.route(`${ORIGIN}**`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
-    );
-    await page.goto(ORIGIN);
-    await page.addScriptTag({ content: bundle.outputFiles[0].text });
     const run = (items: number, layout: Layout) =>
       page.evaluate(
         ([n, l, c, t]) =>
@@ -87,7 +65,7 @@ async function main(): Promise<void> {
       );
     }
   } finally {
-    await browser.close();
+    await close();
   }
   if (failed) process.exitCode = 1;
 }

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { createSandbox } from '../sandbox/server';
 import { summarise } from './run';
+import { arg } from './browserBench';
 import { chromiumPath } from '../e2e/support';
 
 const LIMIT = Number(process.env.TAKEAWAY_SCROLL_MAX_RATIO) || 1.5;
@@ -36,11 +37,6 @@ const POSITION = `(() => {
     top: scrollers.reduce((sum, d) => sum + d.scrollTop, 0),
   };
 })()`;
-
-function arg(name: string, fallback: string): string {
-  const index = process.argv.indexOf(`--${name}`);
-  return index >= 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
-}
 
 interface Scroll {
   rows: number;
