@@ -1,5 +1,5 @@
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
-import { logNonFatalEvent } from '../../N4VBaseModule/Analytics/AnalyticsEvents';
+import { reportWorkflowFailure } from '../../N4VBaseModule/Utils/WorkflowFailure';
 
 /**
  * Options of Redux Toolkit's default middleware for every store of the app and its tests: the
@@ -16,8 +16,5 @@ export const STORE_CHECKS = {
   },
 };
 
-/** The runner's error handler: a failure no step caught is a bug, and the crash reporter hears of it. */
-export function reportWorkflowFailure(error: unknown): void {
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  logNonFatalEvent(text, 'workflow_failure');
-}
+/** The runner's error handler. */
+export { reportWorkflowFailure };

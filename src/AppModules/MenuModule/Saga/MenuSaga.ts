@@ -72,6 +72,7 @@ import {
 } from '../Utils/MenuRecords';
 import { menuText } from '../Utils/MenuTexts';
 import { formReOrderItemListData } from '../Utils/MenuReOrderItems';
+import { reportWorkflowFailure } from '../../../N4VBaseModule/Utils/WorkflowFailure';
 
 // Brings the current takeaway's menu and add-on groups into the menu slice, reuses a stored
 // menu while its version is unchanged, and re-filters it for the order type and business day.
@@ -237,8 +238,9 @@ export function* refreshTakeawayPreviousOrders(store: Store, menu: MenuCategory[
     // The home's workflow asks; it says when the request has ended, answered or not.
     yield* all([take(HOME_TYPE.RECENT_ORDERS_SETTLED), put(getRecentOrders(false))]);
     yield* fork(putTakeawayPreviousOrders, takeawayIdOf(store), menu, addOns);
-  } catch {
+  } catch (error) {
     // The previous orders are a convenience; the menu works without them.
+    yield* call(reportWorkflowFailure, error);
   }
 }
 
@@ -249,8 +251,8 @@ export function* putTakeawayPreviousOrders(storeId: unknown, menu: unknown, addO
     if (!isValidElement(recent)) return;
     const list = formReOrderItemListData({ menuResponse: menu, addOn: addOns }, recent);
     yield* put(modifyRecentTakeawayResponseAction(list));
-  } catch {
-    // swallowed: see above
+  } catch (error) {
+    yield* call(reportWorkflowFailure, error);
   }
 }
 
@@ -308,8 +310,9 @@ export function* filterMenu(options?: { timezone?: unknown } | ActionRecord) {
     yield* put(stopMenuLoader());
     // The home's workflow filters the popular items held for the same order type and time.
     yield* put(refilterOurRecommendationsAction());
-  } catch {
-    // The previous filtering stays in use.
+  } catch (error) {
+    // The previous filtering stays in use; a throw here is a fault in the filtering.
+    yield* call(reportWorkflowFailure, error);
   }
 }
 

@@ -13,7 +13,15 @@ import {
   makeGetMenuCall,
 } from '../Network/MenuNetwork';
 import { formReOrderItemListData } from '../Utils/MenuReOrderItems';
-import { makeMenu, makeMenuAddons, makeSyncMenuData, menuWorkflow } from '../Saga/MenuSaga';
+import * as MenuFilter from '../Utils/MenuFilter';
+import { reportWorkflowFailure } from '../../../N4VBaseModule/Utils/WorkflowFailure';
+import {
+  filterMenu,
+  makeMenu,
+  makeMenuAddons,
+  makeSyncMenuData,
+  menuWorkflow,
+} from '../Saga/MenuSaga';
 import { menuText } from '../Utils/MenuTexts';
 
 // The sync's steps with scripted answers: previous orders, the steps the basket runs, and the
@@ -189,5 +197,27 @@ describe('filtering', () => {
     h.dispatch({ type: 'update_selected_order_type', payload: { selectedOrderType: 'delivery' } });
     await settle();
     expect(h.ofType('get_filtered_menu_success')).toHaveLength(2);
+  });
+
+  it('keeps the previous filtering and reports a fault in the filter instead of hiding it', async () => {
+    const h = workflowHarness({
+      state: exampleStartedState(),
+      answers: [[makeGetMenuCall, MENU_FILE]],
+      record: [[reportWorkflowFailure, 'reportWorkflowFailure']],
+    });
+    await h.run(makeMenu);
+    const before = h.state().menuState;
+    const spy = jest.spyOn(MenuFilter, 'filterMenuCopies').mockImplementation(() => {
+      throw new TypeError('broken entry');
+    });
+    try {
+      await h.run(filterMenu);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(h.state().menuState).toBe(before);
+    expect(h.calls.filter((c) => c.fn === 'reportWorkflowFailure')).toEqual([
+      { fn: 'reportWorkflowFailure', args: [new TypeError('broken entry')] },
+    ]);
   });
 });
