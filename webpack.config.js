@@ -4,6 +4,7 @@ const path = require('path');
 const webpack = require('webpack');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
 const { buildSettings } = require('./scripts/build-settings');
+const { FirstScreenModulesPlugin } = require('./scripts/first-screen-modules-plugin');
 
 process.env.BABEL_TARGET = 'web';
 
@@ -35,9 +36,12 @@ function packageDir(name) {
   return fs.existsSync(dir) ? fs.realpathSync(dir) : dir;
 }
 
-// The text tables: the fallback language's load with the app, each other language's as a chunk of
-// its own when it is chosen (see the plugin).
-const STRINGS_DIR = path.resolve(__dirname, 'src/N4VBaseModule/Localization/Strings');
+// The text tables (the shell's areas in Localization/Strings, a feature's in its *Texts.ts or
+// *Strings.ts): the fallback language's load with the area's code, each other language's as a
+// chunk of its own per area, fetched when it is wanted (see the plugin).
+const SOURCE_DIR = path.resolve(__dirname, 'src');
+const TEXT_TABLE = /[\\/][A-Z]\w*(?:Texts|Strings)\.ts$/;
+const isTextTable = (file) => file.startsWith(SOURCE_DIR) && TEXT_TABLE.test(file);
 const OTHER_LANGUAGES = ['es'];
 const languagePlugin = path.resolve(__dirname, 'scripts/babel-plugin-language-tables.js');
 // The transform cache is keyed on the options: a change to the plugin must not be served from it.
@@ -114,8 +118,7 @@ module.exports = (_env, argv) => {
           sideEffects: false,
         },
         {
-          test: /\.ts$/,
-          include: [STRINGS_DIR],
+          test: isTextTable,
           oneOf: [
             ...OTHER_LANGUAGES.map((language) => ({
               resourceQuery: new RegExp(`language=${language}\\b`),
@@ -126,7 +129,7 @@ module.exports = (_env, argv) => {
         },
         {
           test: /\.[jt]sx?$/,
-          exclude: [STRINGS_DIR],
+          exclude: [isTextTable],
           include: [
             path.resolve(__dirname, 'index.web.tsx'),
             path.resolve(__dirname, 'src'),
@@ -162,6 +165,8 @@ module.exports = (_env, argv) => {
         __DEV__: JSON.stringify(!production),
         'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
       }),
+      // The size budget reads which modules the first screen carries.
+      ...(production ? [new FirstScreenModulesPlugin({ entry: 'app' })] : []),
     ],
     performance: { hints: false },
   };

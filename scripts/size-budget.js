@@ -15,6 +15,48 @@ const BUDGET = Number(process.env.SIZE_BUDGET_RATIO) || 1.56;
 // off records the new figure, so the room it made cannot be refilled unnoticed.
 const GROWTH_LIMIT = 512;
 const RECORD = path.join(__dirname, 'first-screen-sizes.json');
+// The module list the build writes beside each page (scripts/first-screen-modules-plugin.js).
+const { MANIFEST } = require('./first-screen-modules-plugin');
+
+// A text area is a table of texts: a feature's Utils/<Area>Texts.ts (or <Area>Strings.ts), the
+// shell's Localization/Strings/<Area>Strings.ts, the known server texts; a language's build of
+// one (`?language=es`) too.
+const TEXT_AREA = /(?:^|\/)(?:[A-Z]\w*(?:Texts|Strings)\.ts|ServerErrorTable\.ts)(?:\?.*)?$/;
+// The text areas allowed on a first screen. The shell's areas are read through the flat table the
+// shell itself draws from (side menu, start-up, banners, the kit), and the base's readers are no
+// tables. Beyond them, only what a flavour's home draws before anything is pressed: the
+// marketplace's home (also the franchise's) with its search card, and the single takeaway's home.
+// Their English only: every other language is fetched per area when chosen.
+const SHELL_AREAS = [
+  /^src\/N4VBaseModule\/Localization\/Strings\/[A-Z]\w*Strings\.ts$/,
+  /^src\/N4VBaseModule\/Localization\/(?:AreaTexts|ServerErrorTexts)\.ts$/,
+];
+const MARKETPLACE_HOME = [
+  // the home's own banner, slider and how-it-works texts
+  'src/VelmoraApp/HomeModule/Utils/VelmoraHomeTexts.ts',
+  // the search card at the top of the home (not the search screens' table)
+  'src/VelmoraApp/TakeawayListModule/Utils/TakeawaySearchTexts.ts',
+];
+const FIRST_SCREEN_AREAS = {
+  VELMORA: MARKETPLACE_HOME,
+  FRANCHISE: MARKETPLACE_HOME,
+  // the single takeaway's home: its welcome, order card and recommendations
+  CUSTOMER: ['src/CustomerApp/HomeModule/Utils/HomeTexts.ts'],
+};
+
+/** The text areas on the flavour's first screen that have no place there. */
+function strayTextAreas(flavour, dir) {
+  const file = path.join(dir, MANIFEST);
+  if (!fs.existsSync(file)) throw new Error(`No module list in ${file}: build it for production.`);
+  const { modules } = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const allowed = FIRST_SCREEN_AREAS[flavour] ?? [];
+  return modules.filter(
+    (name) =>
+      TEXT_AREA.test(name) &&
+      (name.includes('?') ||
+        !(SHELL_AREAS.some((area) => area.test(name)) || allowed.includes(name))),
+  );
+}
 
 function readRecord() {
   try {
@@ -53,8 +95,12 @@ function main() {
   const figures = {};
   let over = false;
   let unrecorded = false;
+  const strays = [];
   for (const flavour of FLAVOURS) {
     const { bytes, scripts } = firstScreenScripts(buildDir(flavour.toLowerCase()));
+    for (const area of strayTextAreas(flavour, buildDir(flavour.toLowerCase()))) {
+      strays.push(`${flavour}: ${area}`);
+    }
     figures[flavour] = bytes;
     const ratio = bytes / bare.bytes;
     const ok = ratio <= BUDGET;
@@ -82,6 +128,13 @@ function main() {
   if (recording) {
     fs.writeFileSync(RECORD, `${JSON.stringify(figures, null, 2)}\n`);
     console.log(`Recorded in ${path.relative(process.cwd(), RECORD)}.`);
+  }
+  if (strays.length > 0) {
+    console.error(
+      'Text areas on the first screen that belong with their feature (read them through a ' +
+        `module off the first screen, or allow them here with the reason):\n  ${strays.join('\n  ')}`,
+    );
+    process.exitCode = 1;
   }
   if (over) {
     console.error(

@@ -1,41 +1,35 @@
-import { addTexts } from './LocalizationStrings';
+import { loadAreaTables } from './AreaTables';
+import { FALLBACK_LANGUAGE_KEY } from './LocalizationStrings';
 import { setServerErrorTable } from './ServerErrorTexts';
 
-// The browser loads the fallback language's texts with the app and fetches another language's
-// when it is chosen (the build splits the tables by language). Spanish also brings the Spanish
-// renderings of known server texts.
-const LOADERS: Record<string, () => Promise<LanguageAreas>> = {
+// The browser loads the fallback language's texts with the app. Another language's tables are
+// fetched area by area (the build gives each area's table a chunk of its own): those of the areas
+// here now at the choice, those of an area that arrives later with the area. Spanish also brings
+// the Spanish renderings of known server texts.
+const WITH_LANGUAGE: Record<string, () => Promise<void>> = {
   es: () =>
-    Promise.all([import('./Strings/index?language=es'), import('./ServerErrorTable')]).then(
-      ([strings, serverErrors]) => {
-        setServerErrorTable(serverErrors.SERVER_ERROR_TABLE);
-        return strings.AREA_STRINGS;
-      },
-    ),
+    import('./ServerErrorTable').then((serverErrors) => {
+      setServerErrorTable(serverErrors.SERVER_ERROR_TABLE);
+    }),
 };
 
-type LanguageAreas = Record<string, Record<string, Readonly<Record<string, string>>>>;
-
-const loaded = new Map<string, Promise<void>>();
+const loaded = new Set<string>();
 
 /**
- * Fetches the language's texts once. A fetch that fails leaves the fallback texts showing and is
- * tried again at the next choice of the language.
+ * Fetches the language's texts. A fetch that fails leaves the fallback texts showing and is tried
+ * again at the next choice of the language.
  */
 export function loadLanguage(languageKey: string): Promise<void> | void {
-  const load = LOADERS[languageKey];
-  if (!load) return undefined;
-  let pending = loaded.get(languageKey);
-  if (!pending) {
-    pending = load().then(
-      (areas) => {
-        for (const area of Object.values(areas)) addTexts(languageKey, area[languageKey]);
-      },
-      () => {
-        loaded.delete(languageKey);
-      },
-    );
-    loaded.set(languageKey, pending);
-  }
-  return pending;
+  const tables = loadAreaTables(languageKey);
+  if (languageKey === FALLBACK_LANGUAGE_KEY) return undefined;
+  const extra = loaded.has(languageKey) ? undefined : WITH_LANGUAGE[languageKey];
+  const withExtra = extra
+    ? extra().then(() => {
+        loaded.add(languageKey);
+      })
+    : undefined;
+  return Promise.all([tables, withExtra]).then(
+    () => undefined,
+    () => undefined,
+  );
 }

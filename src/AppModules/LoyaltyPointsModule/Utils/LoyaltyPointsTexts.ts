@@ -1,4 +1,4 @@
-import { getLanguage } from '../../../N4VBaseModule/Localization';
+import { areaTextReader } from '../../../N4VBaseModule/Localization/AreaTexts';
 import { defineStrings } from '../../../N4VBaseModule/Localization/Strings/defineStrings';
 
 // Texts of the loyalty page. They come with its own code, so the first screen does not carry them.
@@ -22,6 +22,4 @@ const TEXTS = defineStrings({
 export type LoyaltyTextKey = keyof typeof TEXTS.en;
 
 /** The key's text in the current language, else in English. */
-export function loyaltyText(key: LoyaltyTextKey): string {
-  return getLanguage() === 'es' ? TEXTS.es[key] : TEXTS.en[key];
-}
+export const loyaltyText: (key: LoyaltyTextKey) => string = areaTextReader(TEXTS);

@@ -1,4 +1,4 @@
-import { getLanguage } from '../../../N4VBaseModule/Localization';
+import { areaTextReader } from '../../../N4VBaseModule/Localization/AreaTexts';
 import { defineStrings } from '../../../N4VBaseModule/Localization/Strings/defineStrings';
 
 // Texts of checkout's payment steps and rules. They come with checkout's own code, so the first
@@ -51,6 +51,4 @@ const TEXTS = defineStrings({
 export type QuickCheckoutTextKey = keyof typeof TEXTS.en;
 
 /** The key's text in the current language, else in English. */
-export function checkoutText(key: QuickCheckoutTextKey): string {
-  return getLanguage() === 'es' ? TEXTS.es[key] : TEXTS.en[key];
-}
+export const checkoutText: (key: QuickCheckoutTextKey) => string = areaTextReader(TEXTS);

@@ -1,8 +1,8 @@
 import { areaTextReader } from '../../../N4VBaseModule/Localization/AreaTexts';
 import { defineStrings } from '../../../N4VBaseModule/Localization/Strings/defineStrings';
 
-// Texts of the takeaway search: the search card, the result list, filters and favourites. They
-// come with the search's own code, so the first screen carries them only where the search is on it.
+// Texts of the takeaway search's screens: the result list, filters and favourites. They come with
+// those screens' code; the search card on the home reads its own few (TakeawaySearchTexts).
 const TAKEAWAY_LIST_TEXTS = defineStrings({
   en: {
     DISCOUNT: 'Discount',
@@ -37,11 +37,6 @@ const TAKEAWAY_LIST_TEXTS = defineStrings({
     CHANGE_LOCATION: 'Change location',
     NO_FAVOURITES: 'You have no favourite takeaways yet.',
     SORRY_NO_TAKEAWAY_FOUND: 'Sorry, no takeaway found',
-    FIND: 'Find',
-    FIND_TAKEAWAY: 'Find takeaway',
-    ENTER_VALID_ADDRESS: 'Please enter a valid area or address.',
-    ENTER_VALID_POSTCODE: 'Please enter a valid postcode.',
-    CHOOSE_YOUR_ADDRESS: 'Choose your address',
   },
   es: {
     DISCOUNT: 'Descuento',
@@ -76,11 +71,6 @@ const TAKEAWAY_LIST_TEXTS = defineStrings({
     CHANGE_LOCATION: 'Cambiar ubicación',
     NO_FAVOURITES: 'Aún no tienes restaurantes favoritos.',
     SORRY_NO_TAKEAWAY_FOUND: 'Lo sentimos, no encontramos restaurantes',
-    FIND: 'Buscar',
-    FIND_TAKEAWAY: 'Buscar restaurante',
-    ENTER_VALID_ADDRESS: 'Introduce una zona o dirección válida.',
-    ENTER_VALID_POSTCODE: 'Introduce un código postal válido.',
-    CHOOSE_YOUR_ADDRESS: 'Elige tu dirección',
   },
 });
 

@@ -62,7 +62,7 @@ import {
   getPositionService,
   offerLocationServices,
 } from '../Utils/TakeawaySearchPosition';
-import { takeawayText } from '../Utils/TakeawayListTexts';
+import { takeawaySearchText } from '../Utils/TakeawaySearchTexts';
 
 export const HOME_SCREEN = 'home_screen';
 /** The longest UK postcode with its blank. */
@@ -242,7 +242,7 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
     }
     if (area) props.toggleAutocomplete(true);
     if (decision.kind === 'refuse') {
-      showErrorMessage(takeawayText(decision.message));
+      showErrorMessage(takeawaySearchText(decision.message));
       logRefusal(decision.logText, decision.logKind);
       return;
     }
@@ -292,7 +292,7 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
       onPress={handleFindButton}
       disabled={fetching}
       accessibilityRole="button"
-      accessibilityLabel={takeawayText(area ? 'FIND_TAKEAWAY' : 'FIND')}
+      accessibilityLabel={takeawaySearchText(area ? 'FIND_TAKEAWAY' : 'FIND')}
       style={[area ? styles.findWide : styles.find, area && fetching ? styles.half : undefined]}
     >
       <N4VText
@@ -300,7 +300,7 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
         id={SEARCH_BAR_ID.FIND_TEXT}
         style={[styles.findText, !area && spanish ? styles.findTextSpanish : undefined]}
       >
-        {takeawayText(area ? 'FIND_TAKEAWAY' : 'FIND')}
+        {takeawaySearchText(area ? 'FIND_TAKEAWAY' : 'FIND')}
       </N4VText>
     </N4VTouchableOpacity>
   );
@@ -333,7 +333,7 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
           maxLength={maxLength}
           placeholder={placeholder}
           placeholderTextColor={Colors.grey}
-          accessibilityLabel={placeholder ?? takeawayText('FIND_TAKEAWAY')}
+          accessibilityLabel={placeholder ?? takeawaySearchText('FIND_TAKEAWAY')}
           style={styles.input}
           {...setTestId(HOME_SCREEN, SEARCH_BAR_ID.INPUT)}
         />

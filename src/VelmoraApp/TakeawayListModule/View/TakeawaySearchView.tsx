@@ -27,7 +27,7 @@ import {
   selectSearchCardText,
 } from '../Redux/TakeawayListSelectors';
 import { HOME_SCREEN, TakeawaySearchBar } from './TakeawaySearchBar';
-import { takeawayText } from '../Utils/TakeawayListTexts';
+import { takeawaySearchText } from '../Utils/TakeawaySearchTexts';
 
 export interface TakeawaySearchViewProps {
   children?: React.ReactNode;
@@ -150,7 +150,7 @@ export function TakeawaySearchView({ children }: TakeawaySearchViewProps) {
                   id="choose_your_address"
                   style={AutocompleteStyle.overlayHeader}
                 >
-                  {takeawayText('CHOOSE_YOUR_ADDRESS')}
+                  {takeawaySearchText('CHOOSE_YOUR_ADDRESS')}
                 </N4VText>
                 {savedAddresses.map((address, index) => (
                   <N4VTouchableOpacity

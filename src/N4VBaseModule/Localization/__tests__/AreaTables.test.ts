@@ -1,0 +1,167 @@
+import fs from 'fs';
+import path from 'path';
+import { parseSync, transformSync, types as t } from '@babel/core';
+import { areaTextReader } from '../AreaTexts';
+import { loadLanguage } from '../LanguageLoader.web';
+import { setLanguage } from '../LocalizationStrings';
+import { defineStrings, type TableLoader } from '../Strings/defineStrings';
+import { areaTablesSettled, registerArea } from '../AreaTables';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a Babel plugin in CommonJS
+const plugin = require('../../../../scripts/babel-plugin-language-tables');
+
+/** An area as the browser build makes it: English only, its Spanish fetched through `fetches`. */
+function browserArea<K extends string>(en: Record<K, string>, es: Record<K, string>) {
+  const fetches = { count: 0, fail: false };
+  const load: TableLoader = () => {
+    fetches.count += 1;
+    return fetches.fail ? Promise.reject(new Error('offline')) : Promise.resolve(es);
+  };
+  // The build leaves the Spanish table empty.
+  const table = defineStrings<K>({ en, es: {} as Record<K, string> }, { es: load });
+  return { table, fetches };
+}
+
+afterEach(() => {
+  setLanguage('en');
+  void loadLanguage('en');
+});
+
+describe("the browser's Spanish tables, area by area", () => {
+  it('a switch to Spanish fetches each area here and shows every one in Spanish', async () => {
+    const basket = browserArea({ CHECKOUT: 'Checkout' }, { CHECKOUT: 'Pagar' });
+    const home = browserArea({ WELCOME: 'Welcome' }, { WELCOME: 'Bienvenido' });
+    const shell = browserArea({ AREA_SHELL_OK: 'Fine' }, { AREA_SHELL_OK: 'Bien' });
+    const basketText = areaTextReader(basket.table);
+    const homeText = areaTextReader(home.table);
+    // a shell area reads through the flat table
+    const flat = new Map<string, string>();
+    registerArea(shell.table, (language, texts) => {
+      for (const [key, text] of Object.entries(texts)) flat.set(`${language}:${key}`, text);
+    });
+
+    expect([basketText('CHECKOUT'), homeText('WELCOME')]).toEqual(['Checkout', 'Welcome']);
+    expect(basket.fetches.count + home.fetches.count + shell.fetches.count).toBe(0);
+
+    await loadLanguage('es');
+    setLanguage('es');
+    expect([basketText('CHECKOUT'), homeText('WELCOME'), flat.get('es:AREA_SHELL_OK')]).toEqual([
+      'Pagar',
+      'Bienvenido',
+      'Bien',
+    ]);
+    // a second switch fetches nothing again
+    await loadLanguage('es');
+    expect([basket.fetches.count, home.fetches.count, shell.fetches.count]).toEqual([1, 1, 1]);
+  });
+
+  it('an area that arrives while Spanish is chosen fetches its own at once', async () => {
+    await loadLanguage('es');
+    setLanguage('es');
+    const late = browserArea({ TITLE: 'Orders' }, { TITLE: 'Pedidos' });
+    const lateText = areaTextReader(late.table);
+    await areaTablesSettled();
+    expect(lateText('TITLE')).toBe('Pedidos');
+  });
+
+  it('an area that arrives after a switch back to English fetches nothing', async () => {
+    await loadLanguage('es');
+    await loadLanguage('en');
+    const later = browserArea({ TITLE: 'Wallet' }, { TITLE: 'Monedero' });
+    areaTextReader(later.table);
+    await areaTablesSettled();
+    expect(later.fetches.count).toBe(0);
+  });
+
+  it('a failed fetch shows English and is tried again at the next choice', async () => {
+    const area = browserArea({ TITLE: 'Support' }, { TITLE: 'Ayuda' });
+    const read = areaTextReader(area.table);
+    area.fetches.fail = true;
+    await expect(loadLanguage('es')).resolves.toBeUndefined();
+    setLanguage('es');
+    expect(read('TITLE')).toBe('Support');
+
+    area.fetches.fail = false;
+    await loadLanguage('es');
+    expect([read('TITLE'), area.fetches.count]).toEqual(['Ayuda', 2]);
+  });
+});
+
+// Every area file of the app, as the browser build splits it.
+const SOURCE = path.resolve(__dirname, '../../..');
+const TEXT_TABLE = /^[A-Z]\w*(?:Texts|Strings)\.ts$/;
+
+function areaFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : areaFiles(file);
+    if (!TEXT_TABLE.test(entry.name)) return [];
+    return fs.readFileSync(file, 'utf8').includes('defineStrings({') ? [file] : [];
+  });
+}
+
+/** The keys of each table of one language, in the order of the file's `defineStrings` calls. */
+function keysOf(code: string, language: string): string[][] {
+  const tables: string[][] = [];
+  const ast = parseSync(code, {
+    babelrc: false,
+    configFile: false,
+    filename: 'area.ts',
+    parserOpts: { plugins: ['typescript'] },
+  });
+  const visit = (node: unknown): void => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(visit);
+    const call = node as t.Node;
+    if (
+      t.isCallExpression(call) &&
+      t.isIdentifier(call.callee, { name: 'defineStrings' }) &&
+      t.isObjectExpression(call.arguments[0])
+    ) {
+      const own = call.arguments[0].properties.find(
+        (p) => t.isObjectProperty(p) && t.isIdentifier(p.key, { name: language }),
+      );
+      if (own && t.isObjectProperty(own) && t.isObjectExpression(own.value)) {
+        tables.push(
+          own.value.properties.map((p) =>
+            t.isObjectProperty(p) && t.isIdentifier(p.key) ? p.key.name : '?',
+          ),
+        );
+      }
+    }
+    for (const value of Object.values(node)) if (value && typeof value === 'object') visit(value);
+  };
+  visit(ast?.program);
+  return tables;
+}
+
+describe("every area's Spanish build", () => {
+  const files = areaFiles(SOURCE);
+
+  it('finds the shell and the feature areas', () => {
+    const names = files.map((file) => path.basename(file));
+    expect(names).toEqual(expect.arrayContaining(['CommonStrings.ts', 'BasketTexts.ts']));
+  });
+
+  it.each(files.map((file) => [path.relative(SOURCE, file), file]))(
+    '%s gives a full Spanish table for each English one',
+    (_name, file) => {
+      const code = fs.readFileSync(file, 'utf8');
+      const out = transformSync(code, {
+        babelrc: false,
+        configFile: false,
+        filename: file,
+        parserOpts: { plugins: ['typescript'] },
+        plugins: [[plugin, { language: 'es' }]],
+      });
+      const tables = new Function(
+        (out?.code ?? '').replace(/^export default /, 'return '),
+      )() as Record<string, unknown>[];
+      expect(tables.map((table) => Object.keys(table))).toEqual(keysOf(code, 'en'));
+      for (const table of tables) {
+        for (const text of Object.values(table))
+          expect(typeof text === 'string' && text).toBeTruthy();
+      }
+    },
+  );
+});
