@@ -13,6 +13,9 @@ import { isOfferItem } from '../Utils/BasketHelpers';
 // Request builders of the cart endpoints and basket lookups. They build; only `apiCall` sends.
 // Every id put into a path or query is encoded.
 
+// Checkout sends the cart update too: its builder lives with the basket's shared requests.
+export { makeUpdateBasketCall } from '../Utils/BasketRequests';
+
 const appName = () => BASE_API_CONFIG.applicationName;
 const appQuery = () => `app_name=${queryValue(appName())}`;
 
@@ -104,15 +107,6 @@ export function bulkRemoveItem(args: {
       },
       data: { item_ids: args.item_ids },
     },
-    isAuthRequired: false,
-  };
-}
-
-export function makeUpdateBasketCall(args: { cartID: unknown; data: unknown }): RequestDescriptor {
-  return {
-    method: NETWORK_METHOD.PUT,
-    url: `/consumer/cart/${pathValue(args.cartID)}`,
-    data: args.data,
     isAuthRequired: false,
   };
 }

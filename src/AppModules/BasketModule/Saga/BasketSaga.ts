@@ -49,5 +49,5 @@ export function* basketWorkflow() {
 
 // Steps other workflows still run of the basket's; they are to ask by action instead.
 export { makeLookupAccountVerifyAction, makeLookupLoyaltyPointsCall, makeUpdateBasketCall };
-export { basketUpdateObject, updatePrimaryAddress } from './BasketUpdateSaga';
+export { updatePrimaryAddress } from './BasketUpdateSaga';
 export { updatePaymentMode };

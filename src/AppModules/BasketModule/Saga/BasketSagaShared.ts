@@ -8,25 +8,17 @@ import {
 } from '../../../app/Selectors/GlobalSelectors';
 import { navigationRef } from '../../../app/Navigation/NavigationService';
 import { getCountryShortForm, trackEvent } from '../../../N4VBaseModule/Analytics/ProductAnalytics';
-import { BASE_API_CONFIG } from '../../../N4VBaseModule/Network/NetworkConfig';
 import type { UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { AUTH_TYPE } from '../../AuthModule/Redux/AuthType';
 import { loadMenuAction, loadMenuAddOnsAction } from '../../MenuModule/Redux/MenuAction';
 import { MENU_TYPE } from '../../MenuModule/Redux/MenuType';
 import * as A from '../Redux/BasketAction';
-import {
-  getPaymentModeForBasket,
-  selectBasketID,
-  selectUserProfile,
-} from '../Redux/BasketSelectors';
+import { selectBasketID, selectUserProfile } from '../Redux/BasketSelectors';
 import { BasketConstants } from '../Utils/BasketConstants';
-import {
-  BasketCommonFields,
-  BasketUpdateAction,
-  manipulateBasketResponse,
-} from '../Utils/BasketHelpers';
+import { BasketUpdateAction, manipulateBasketResponse } from '../Utils/BasketHelpers';
 import { AddRemoveFields, countryNameOf } from '../Utils/BasketRecords';
+import { basketCommonFieldsOf } from '../Utils/BasketRequests';
 
 // What the basket's workflow files share: the names of its steps' inputs, the fields every
 // line request carries, and the analytics of a line change.
@@ -60,13 +52,7 @@ export function currentRouteName(): string | undefined {
 
 /** The three fields every line request carries, read just before the request. */
 export function* basketCommonFields() {
-  const payment_mode = yield* select(getPaymentModeForBasket);
-  const fields: BasketCommonFields = {
-    app_name: BASE_API_CONFIG.applicationName,
-    basket: true,
-    payment_mode,
-  };
-  return fields;
+  return yield* select(basketCommonFieldsOf);
 }
 
 export function* storeAnswer(answer: unknown) {

@@ -2,81 +2,32 @@ import { call, put, select, spawn } from 'typed-redux-saga';
 import {
   selectCountryBaseFeatureGateSelector,
   selectPrimaryAddressSelector,
-  selectPushNotificationToken,
 } from '../../../app/Selectors/GlobalSelectors';
 import { goBack } from '../../../app/Navigation/NavigationService';
 import { trackEvent } from '../../../N4VBaseModule/Analytics/ProductAnalytics';
 import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils';
 import { isRecord, UnknownRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
-import { deviceInfo } from '../../../platform/deviceInfo';
 import { updateSearchedAddressAction as searchedAddressAction } from '../../AddressModule/Redux/AddressAction';
-import {
-  selectAddressForDelivery,
-  selectPostCodeDelivery,
-  selectSearchedAddress,
-  selectOrderType,
-} from '../../AddressModule/Redux/AddressSelectors';
+import { selectSearchedAddress } from '../../AddressModule/Redux/AddressSelectors';
 import { selectReorderResponse } from '../../OrderManagementModule/Redux/OrderManagementSelectors';
 import * as A from '../Redux/BasketAction';
 import {
   selectBasketID,
-  selectContactFreeDelivery,
   selectIsFromReOrderScreen,
   selectNewBasketResponse,
-  selectOrderInstructions,
-  selectPaymentMode,
-  selectPreOrderASAPForAPI,
-  selectPreOrderDate,
-  selectUserID,
-  selectUserProfile,
 } from '../Redux/BasketSelectors';
 import * as N from '../Network/BasketNetwork';
 import { BASKET_UPDATE_TYPE } from '../Utils/BasketConstants';
-import { BasketUpdateDetails, formAPIData, manipulateBasketResponse } from '../Utils/BasketHelpers';
+import { manipulateBasketResponse } from '../Utils/BasketHelpers';
 import { basketViewOf, orderChangeOf, reorderAddOnsOf } from '../Utils/BasketRecords';
+import { basketUpdateBody, currentBasketDevice } from '../Utils/BasketRequests';
 import { updatePaymentMode } from './BasketPaymentModeSaga';
 import { makeBasketRecommendationCall } from './BasketRecommendationSaga';
-import { basketCommonFields, isText, UpdateAction } from './BasketSagaShared';
+import { UpdateAction } from './BasketSagaShared';
 
 // Pricing the basket on the server (its order type, address, time and notes), the switch to the
 // order type's own basket, and the address the basket is priced to.
-
-export function* basketUpdateObject(action: UpdateAction) {
-  const userID = yield* select(selectUserID);
-  const orderType = yield* select(selectOrderType);
-  const postCode = yield* select(selectPostCodeDelivery);
-  const preOrderDate = yield* select(selectPreOrderDate);
-  const deliveryAddress = yield* select(selectAddressForDelivery);
-  const contactFreeDelivery = yield* select(selectContactFreeDelivery);
-  const profileResponse = yield* select(selectUserProfile);
-  const paymentMode = yield* select(selectPaymentMode);
-  const getBasket = yield* call(basketCommonFields);
-  const pushNotificationToken = yield* select(selectPushNotificationToken);
-  const instructions = yield* select(selectOrderInstructions);
-  const preOrderASAP = yield* select(selectPreOrderASAPForAPI);
-  // Delivery is priced only to an address or postcode the customer chose: never to the last
-  // search location or the takeaway's own postcode.
-  const details: BasketUpdateDetails = {
-    userID,
-    deviceName: deviceInfo.getModel(),
-    appVersion: deviceInfo.getVersion(),
-    orderType,
-    postCode,
-    preOrderDate,
-    deliveryAddress: deliveryAddress ?? null,
-    contactFreeDelivery,
-    profileResponse: profileResponse ?? null,
-    pushNotificationToken,
-    orderComments:
-      isText(action.allergyInfo) && action.allergyInfo !== 'null'
-        ? action.allergyInfo
-        : instructions,
-    paymentMode,
-    preOrderASAP,
-  };
-  return formAPIData({ action, object: details, getBasket });
-}
 
 export function* mergeNewBasketAfterUpdate(action: UpdateAction, view: UnknownRecord) {
   if (action.newBasketId === undefined || action.newBasketId === null) return;
@@ -102,7 +53,8 @@ export function* makeUpdateBasketCall(action: UpdateAction) {
     yield* put(A.basketLoaderAction(false));
     return;
   }
-  const data = yield* call(basketUpdateObject, action);
+  const device = yield* call(currentBasketDevice);
+  const data = yield* select(basketUpdateBody, action, device);
   let answer: unknown;
   try {
     answer = yield* callApi(N.makeUpdateBasketCall, { cartID: basketId, data });

@@ -478,6 +478,25 @@ describe('coupon, redemption and re-pricing', () => {
     expect(body).not.toHaveProperty('postcode');
     expect(body).not.toHaveProperty('latitude');
   });
+
+  it.each([
+    ['the allergy text given with the update', 'No nuts', 'No nuts'],
+    ['the held instructions when the text is "null"', 'null', 'Leave at the door'],
+    ['the held instructions without a text', undefined, 'Leave at the door'],
+  ])('a delivery is priced with %s as its comments', async (_name, allergy, comments) => {
+    const h = workflowHarness({
+      workflow: basketWorkflow,
+      answers: [[N.makeUpdateBasketCall, { basket: view }]],
+      state: {
+        appState: { storeConfigResponse: exampleStore('101') },
+        basketState: { ...withBasket, orderInstructions: 'Leave at the door' },
+        addressState: { selectedOrderType: 'delivery', selectedPostcode: 'E1 6AN' },
+      },
+    });
+    h.dispatch(A.updateBasketAction('view', allergy));
+    await settle();
+    expect(h.sent[0]?.data).toMatchObject({ sending: 'to', postcode: 'E1 6AN', comments });
+  });
 });
 
 describe('recommendations', () => {

@@ -3,9 +3,9 @@ import { selectHost } from '../../../app/Selectors/GlobalSelectors';
 import { getConfiguration, getStoreId } from '../../../N4VBaseModule/Config/ConfiguratorRecord';
 import { isApiError } from '../../../N4VBaseModule/Network/ApiError';
 import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import { isRecord } from '../../../N4VBaseModule/Utils/RecordUtils';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { selectBasketID } from '../../BasketModule/Redux/BasketSelectors';
+import { currentBasketDevice, swipeCheckoutBody } from '../../BasketModule/Utils/BasketRequests';
 import { errorMessageOf } from '../Utils/QuickCheckoutRecords';
 import { paymentReference } from '../Utils/QuickCheckoutUtils';
 import { CheckoutAttempts } from '../Utils/QuickCheckoutPayment';
@@ -88,19 +88,13 @@ export function* refuse(message: string) {
   yield* call(showErrorMessage, message);
 }
 
-/** The context key of the final cart body's builder: the basket owns how the body is made. */
-export const SWIPE_BODY = 'checkoutSwipeBody';
-
-export type SwipeBodyBuilder = () => Generator<unknown, unknown>;
-
 /** The final cart body of the swipe, as the basket builds it; nothing when it cannot. */
 export function* swipeBody() {
-  const build = (yield* getContext(SWIPE_BODY)) as SwipeBodyBuilder | undefined;
-  if (typeof build !== 'function') throw new Error('checkout runs without its cart body builder');
   try {
-    const body = yield* call(build);
-    return isRecord(body) ? body : undefined;
+    const device = yield* call(currentBasketDevice);
+    return yield* select(swipeCheckoutBody, device);
   } catch {
+    // a body that cannot be built is refused with the went-wrong text, never sent in part
     return undefined;
   }
 }

@@ -42,10 +42,8 @@ import {
   selectDeliveryAddress,
 } from '../../BasketModule/Redux/BasketSelectors';
 import { BASKET_TYPE } from '../../BasketModule/Redux/BasketType';
-import { makeUpdateBasketCall } from '../../BasketModule/Network/BasketNetwork';
-import { basketUpdateObject } from '../../BasketModule/Saga/BasketSaga';
-import { BASKET_UPDATE_TYPE } from '../../BasketModule/Utils/BasketConstants';
 import { manipulateBasketResponse } from '../../BasketModule/Utils/BasketHelpers';
+import { makeUpdateBasketCall } from '../../BasketModule/Utils/BasketRequests';
 import { selectMenuResponse } from '../../MenuModule/Redux/MenuSelectors';
 import { filterCurrentMenu } from '../../MenuModule/Utils/MenuFilter';
 import { selectOrderType } from '../../AddressModule/Redux/AddressSelectors';
@@ -67,7 +65,6 @@ import {
   BASKET_VALIDATION_ERROR,
   keyOf,
   refuse,
-  SWIPE_BODY,
   swipeBody,
 } from './QuickCheckoutRunSteps';
 
@@ -101,12 +98,8 @@ function* oneRunPerBasket(held: Set<string>, pattern: string, step: Saga) {
   }
 }
 
-function* basketSwipeBody() {
-  return yield* call(basketUpdateObject, { updateType: BASKET_UPDATE_TYPE.SWIPE_CHECKOUT });
-}
-
 export function* checkoutWorkflow(): Generator {
-  yield* setContext({ [ATTEMPTS]: new CheckoutAttempts(), [SWIPE_BODY]: basketSwipeBody });
+  yield* setContext({ [ATTEMPTS]: new CheckoutAttempts() });
   const held = new Set<string>();
   yield* all([
     fork(oneRunPerBasket, held, QC_ACTION_TYPE.PROCEED_CHECKOUT_ACTION_TYPE, proceedCheckout),

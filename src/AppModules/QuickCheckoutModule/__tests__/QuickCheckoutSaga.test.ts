@@ -1,12 +1,14 @@
 import { ApiError } from '../../../N4VBaseModule/Network/ApiError';
 import { makeStoreConfigCall } from '../../../N4VBaseModule/Network/AppBaseNetwork';
-import { exampleStore } from '../../../testing/examples';
+import { exampleStore, exampleUser } from '../../../testing/examples';
+import { setDeviceInfo } from '../../../platform/deviceInfo';
+import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fakeDeviceInfo';
 import { setFlavour } from '../../../testing/flavour';
 import { deferred, inTurn, settle } from '../../../testing/workflowHarness';
 import { makeDeliveryLookupCall } from '../../AddressModule/Utils/AddressRequests';
 import * as BA from '../../BasketModule/Redux/BasketAction';
 import { BASKET_TYPE } from '../../BasketModule/Redux/BasketType';
-import { makeUpdateBasketCall } from '../../BasketModule/Network/BasketNetwork';
+import { makeUpdateBasketCall } from '../../BasketModule/Utils/BasketRequests';
 import {
   IDEMPOTENCY_HEADER,
   makeCashConfirmCall,
@@ -25,6 +27,7 @@ import {
   navigated,
   messages,
   bodyOf,
+  start,
   swipe,
 } from './qcSagaHarness';
 
@@ -355,5 +358,99 @@ describe('one run per basket', () => {
     expect(refs).toHaveLength(2);
     expect(refs[0]).toEqual(refs[1]);
     expect(String(refs[0])).toMatch(new RegExp(`^${BASKET}-`));
+  });
+});
+
+describe('the final cart update at the swipe', () => {
+  let restoreDevice: () => void = () => undefined;
+  beforeEach(() => {
+    restoreDevice = setDeviceInfo(createFakeDeviceInfo({ getModel: 'Pixel 9 Pro' }));
+  });
+  afterEach(() => restoreDevice());
+  const saved = {
+    id: 9001,
+    house_number: '12',
+    flat: '3B',
+    address_line1: 'High Street',
+    address_line2: 'Old Town',
+    postcode: 'AB1 2CD',
+    area: 'Centre',
+    latitude: '51.5',
+    longitude: '-0.12',
+    is_primary: 'NO',
+  };
+
+  it.each([
+    [
+      'a delivery by card to the chosen address, contact-free, for a slot',
+      'CARD_FROM_LIST',
+      {
+        addressState: {
+          selectedOrderType: 'delivery',
+          selectedPostcode: 'ZZ9 9ZZ',
+          selectedAddressId: 9001,
+          addressResponse: { data: [saved, { ...saved, id: 9002, is_primary: 'YES' }] },
+        },
+        basketState: {
+          isPreOrder: '2026-12-30 19:00',
+          contactFreeDelivery: true,
+          orderInstructions: 'Ring twice',
+        },
+        pushNotificationState: { deviceToken: 'push-token-1' },
+      },
+      {
+        houseno: '12',
+        flat: '3B',
+        address1: 'High Street',
+        address2: 'Old Town',
+        postcode: 'AB1 2CD',
+        area: 'Centre',
+        latitude: '51.5',
+        longitude: '-0.12',
+        comments: 'Ring twice',
+        contactless: '1',
+        notify_token: 'push-token-1',
+        payment_mode: 'CARD',
+        pre_order_time: '2026-12-30 19:00:00',
+        preorder_time: null,
+        sending: 'to',
+      },
+    ],
+    [
+      'a cash collection now, without a push token',
+      'CASH',
+      { basketState: { orderInstructions: 'No onions', isPreOrderASAP: true } },
+      {
+        contactless: '0',
+        payment_mode: 'CASH',
+        pre_order_time: null,
+        preorder_time: 'ASAP',
+        sending: 'collection',
+      },
+    ],
+  ])('%s sends the basket as it stands', async (_name, mode, fields, expected) => {
+    const h = harness(mode, [[makeDeliveryLookupCall, { outcome: 'success' }]], {
+      ...fields,
+      basketState: { ...start(mode).basketState, ...fields.basketState },
+    } as never);
+    await swipe(h);
+    const user = exampleUser();
+    expect(bodyOf(h, 'makeUpdateBasketCall')).toEqual({
+      app_name: expect.any(String),
+      basket: true,
+      customers_id: user.id,
+      email: user.email,
+      firstname: user.first_name,
+      lastname: user.last_name,
+      phone: user.phone,
+      device: 'Pixel 9 Pro',
+      os: expect.any(String),
+      browser: '1.0.0',
+      check_validation: true,
+      ...expected,
+    });
+    expect(h.sent[h.requests.findIndex((r) => r.fn === 'makeUpdateBasketCall')]?.url).toBe(
+      `/consumer/cart/${BASKET}`,
+    );
   });
 });

@@ -6,7 +6,7 @@ import {
   type Answers,
   type StartState,
 } from '../../../testing/workflowHarness';
-import { makeUpdateBasketCall } from '../../BasketModule/Network/BasketNetwork';
+import { makeUpdateBasketCall } from '../../BasketModule/Utils/BasketRequests';
 import { proceedCheckoutAction } from '../Redux/QuickCheckoutAction';
 import { checkoutWorkflow } from '../Saga/QuickCheckoutSaga';
 
