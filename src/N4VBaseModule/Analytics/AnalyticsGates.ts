@@ -1,24 +1,45 @@
+import { Platform } from 'react-native';
 import { navigationRef } from '../../app/Navigation/NavigationService';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { AppConfig, BUILD_SETTINGS } from '../Config/BuildSettings';
 import { FEATURE_GATE_KEY } from '../FeatureGates';
 import { featureGateOf } from '../FeatureGates/FeatureGateRecords';
-import { isAndroid } from '../Utils/CommonUtils';
 import { DEVICE } from '../Utils/AppConstants';
 import { Constants } from '../Utils/Constants';
 import { getCurrentDateTime } from '../Utils/DeviceClock';
 import { isValidElement, isValidString, isVelmoraApp } from '../Utils/Utility';
-import {
-  ATTRIBUTE_EVENTS,
-  NON_ENGAGEMENT_EVENTS,
-  SEGMENT_CONSTANTS,
-} from './ProductAnalyticsConstants';
+import { SEGMENT_CONSTANTS, SEGMENT_EVENTS } from './ProductAnalyticsConstants';
 
 // What product analytics and the engagement service both need: their gates, which events each
 // takes, the page of an event and the fields added to every event. Both services exist only in
 // the marketplace flavour, when the country's gate is on.
 
 export type TrackedEventProperties = Record<string, unknown>;
+
+/** Events the engagement service never receives. */
+const NON_ENGAGEMENT_EVENTS: readonly string[] = [
+  SEGMENT_EVENTS.APP_OPEN,
+  SEGMENT_EVENTS.LOGIN_SUCCESS,
+  SEGMENT_EVENTS.SIGN_OUT,
+  SEGMENT_EVENTS.REMOVE_ITEM,
+  SEGMENT_EVENTS.ADDRESS_SEARCHED,
+  SEGMENT_EVENTS.SIGN_UP_STARTED,
+  SEGMENT_EVENTS.SIGN_UP_FAIL,
+  SEGMENT_EVENTS.PAYMENT_PAGE,
+  SEGMENT_EVENTS.BASKET_CREATION,
+];
+
+/** Names that the engagement service keeps as user attributes rather than events. */
+const ATTRIBUTE_EVENTS: readonly string[] = [
+  SEGMENT_EVENTS.LAST_ORDERED_ADDRESS,
+  SEGMENT_EVENTS.PREVIOUS_ORDER,
+  SEGMENT_EVENTS.FAVOURITE_LIST,
+  SEGMENT_EVENTS.SMS_OPT,
+  SEGMENT_EVENTS.SAVED_CARDS,
+  SEGMENT_EVENTS.ADDITIONAL_ADDRESS,
+  SEGMENT_EVENTS.POSTCODE,
+  SEGMENT_EVENTS.LAST_ORDER_DATE,
+];
 
 function gateOn(gates: unknown, key: string): boolean {
   return featureGateOf(gates, key)?.status === Constants.ENABLED;
@@ -76,7 +97,7 @@ export function addedEventFields(
     current_page: page,
   };
   if (withProductCategory) {
-    fields.product_category = `${AppConfig.APP_NAME}-${isAndroid() ? 'android' : 'ios'}`;
+    fields.product_category = `${AppConfig.APP_NAME}-${Platform.OS === 'android' ? 'android' : 'ios'}`;
   }
   return fields;
 }

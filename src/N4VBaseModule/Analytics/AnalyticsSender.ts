@@ -1,18 +1,15 @@
-import { sendAppEvent, sendUsageEvent, sendUserProperty } from './AnalyticsGateway';
-import { normaliseAnalyticsName } from './AnalyticsName';
+import { callAnalytics } from './AnalyticsLoading';
 
-// Hands each event to both analytics services.
+// Hands each event to both analytics services (AnalyticsSenderCore has the code).
 
 export function logEvent(eventName: string, params: Record<string, unknown> = {}): void {
-  sendAppEvent(eventName, params);
-  sendUsageEvent(eventName, params);
+  callAnalytics('sender', 'logEvent', [eventName, params]);
 }
 
 export function logScreen(screenName: string): void {
-  const name = normaliseAnalyticsName(screenName);
-  logEvent('screen_name', { screen_name: name, screen_class: name });
+  callAnalytics('sender', 'logScreen', [screenName]);
 }
 
 export function setUserProperty(name: string, value: unknown): void {
-  sendUserProperty(name, value);
+  callAnalytics('sender', 'setUserProperty', [name, value]);
 }

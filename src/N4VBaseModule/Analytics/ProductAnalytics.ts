@@ -1,27 +1,12 @@
 import { COUNTRIES, COUNTRY_SHORT_FORM } from '../Config/CountryAccessors';
 import { isArrayNonEmpty } from '../Utils/Utility';
-import { sendProductEvent, sendProductIdentity, sendProductSetup } from './AnalyticsGateway';
-import {
-  addedEventFields,
-  TrackedEventProperties,
-  getCurrentPage,
-  isAttribute,
-  isSegmentEnabled,
-} from './AnalyticsGates';
-import { setFavouritesAttribute, trackEvent as trackEngagementEvent } from './Engagement';
-import { SEGMENT_EVENTS } from './ProductAnalyticsConstants';
+import type { TrackedEventProperties } from './AnalyticsGates';
+import { callAnalytics } from './AnalyticsLoading';
 
-// The product-analytics wrapper. Every subsystem tracks its events here; the engagement service
-// gets its share of them from here too.
+// The product-analytics wrapper every subsystem tracks its events through. It is on the first
+// screen, so it only hands each call on (ProductAnalyticsCore has the code, AnalyticsGates the
+// gates); the two helpers that answer at once stay here.
 
-export {
-  getCurrentPage,
-  getCurrentPageFromNavigation,
-  isAttribute,
-  isBrazeEnabled,
-  isBrazeEventsAvailable,
-  isSegmentEnabled,
-} from './AnalyticsGates';
 export type { TrackedEventProperties } from './AnalyticsGates';
 
 const COUNTRY_SHORT_FORMS: Readonly<Record<string, string>> = {
@@ -54,8 +39,7 @@ export function isOrderAvailable(orders: unknown, recentOrdersResponse: unknown)
 
 /** Starts the client when the gates let it; later in the run the gates no longer matter here. */
 export function setup(writeKey: string, gates: unknown): void {
-  if (!isSegmentEnabled(gates)) return;
-  sendProductSetup({ writeKey, recordScreenViews: true, trackAppLifecycleEvents: true });
+  callAnalytics('product', 'setup', [writeKey, gates]);
 }
 
 /** One event to product analytics and, where it belongs there, to the engagement service. */
@@ -65,26 +49,10 @@ export function trackEvent(
   properties: TrackedEventProperties = {},
   favourites?: readonly string[],
 ): void {
-  try {
-    const callerProps = properties && typeof properties === 'object' ? properties : {};
-    const productOn = isSegmentEnabled(gates);
-    let record: TrackedEventProperties = callerProps;
-    if (productOn) {
-      record = { ...callerProps, ...addedEventFields(getCurrentPage(callerProps), true) };
-      sendProductEvent(eventName, record);
-    }
-    if (isAttribute(eventName)) {
-      if (eventName === SEGMENT_EVENTS.FAVOURITE_LIST) setFavouritesAttribute(favourites);
-      return;
-    }
-    trackEngagementEvent(gates, eventName, record);
-  } catch {
-    // analytics never fails the caller
-  }
+  callAnalytics('product', 'trackEvent', [gates, eventName, properties, favourites]);
 }
 
 /** Names the user for product analytics after a login or a sign-up. */
 export function identify(gates: unknown, userId: unknown, kind: string): void {
-  if (!isSegmentEnabled(gates)) return;
-  sendProductIdentity(String(userId ?? ''), { type: kind });
+  callAnalytics('product', 'identify', [gates, userId, kind]);
 }

@@ -1,7 +1,7 @@
 // Everything handed to analytics, engagement or the crash reporter leaves the device. Tokens,
-// passwords, authorization headers and card security codes never do: fields with such names lose
-// their value, and texts lose anything that looks like one (bearer credentials, JSON or query
-// pairs, signed web tokens).
+// passwords, authorization headers, card numbers and card security codes never do: fields with
+// such names lose their value, and texts lose anything that looks like one (bearer credentials,
+// JSON or query pairs, signed web tokens, card numbers).
 
 import { recordOf } from '../Utils/RecordUtils';
 
@@ -19,8 +19,10 @@ const SECRET_WORDS = [
   'cvc',
   'ccv',
   'securitycode',
+  'cardnumber',
+  'ccnumber',
 ];
-const SECRET_EXACT = new Set(['csc', 'cv2', 'auth', 'pass']);
+const SECRET_EXACT = new Set(['csc', 'cv2', 'auth', 'pass', 'pan']);
 
 /** A field name that names a secret, whatever its case and separators ("Api-Token", "cvv2"). */
 export function isSecretName(name: string): boolean {
@@ -35,6 +37,29 @@ const VALUE =
   /\\"(?:[^"\\]|\\[^"])*\\"|"(?:[^"\\]|\\.)*"|'[^']*'|(?:(?:bearer|basic|digest|token|jwt)\s+)?[^&\s,;}\]"'\\]+/iy;
 const SCHEME_CREDENTIAL = /\b(bearer|basic|digest)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const SIGNED_TOKEN = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
+
+// 13 to 19 digits, in groups split by single blanks or dashes; never after a "+", which starts a
+// phone number rather than a card's.
+const DIGIT_RUN = /(?<![\d+])\d(?:[ -]?\d){12,18}(?!\d)/g;
+
+/** The check digit every card number carries (Luhn), so that other long numbers are kept. */
+function isCardNumber(run: string): boolean {
+  const digits = run.replace(/[ -]/g, '');
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+function redactCardNumbers(text: string): string {
+  return text.replace(DIGIT_RUN, (run) => (isCardNumber(run) ? REDACTED : run));
+}
 
 function redactPairValue(value: string): string {
   if (value.startsWith('\\"')) return `\\"${REDACTED}\\"`;
@@ -69,7 +94,7 @@ export function redactText(text: string): string {
   const withoutCredentials = text
     .replace(SCHEME_CREDENTIAL, (_whole, scheme: string) => `${scheme} ${REDACTED}`)
     .replace(SIGNED_TOKEN, REDACTED);
-  return redactPairs(withoutCredentials);
+  return redactPairs(redactCardNumbers(withoutCredentials));
 }
 
 /** A text that holds a JSON object or list is cleaned field by field and written again. */

@@ -1,4 +1,5 @@
 import type { RootWorkflow } from './workflowLoader';
+import { loadAnalytics } from '../../N4VBaseModule/Analytics/AnalyticsLoading';
 import { loadFeatureSlices } from './sliceRegistry';
 
 export type { RootWorkflow } from './workflowLoader';
@@ -42,7 +43,10 @@ export function loadRootWorkflow(
       (error: unknown) => (left > 1 ? attempt(left - 1) : Promise.reject(error)),
     );
   // The features' slices come with their workflows: every action a workflow puts finds its slice.
-  return whenFirstScreenDrawn().then(() =>
-    Promise.all([attempt(ATTEMPTS), loadFeatureSlices()]).then(([root]) => root),
-  );
+  // The analytics code comes beside them; the calls made meanwhile wait for it, and the workflows
+  // do not.
+  return whenFirstScreenDrawn().then(() => {
+    void loadAnalytics();
+    return Promise.all([attempt(ATTEMPTS), loadFeatureSlices()]).then(([root]) => root);
+  });
 }

@@ -16,14 +16,16 @@ import {
   trackEvent as trackEngagementEvent,
 } from '../Engagement';
 import {
-  getCountryShortForm,
   getCurrentPage,
-  identify,
   isAttribute,
   isBrazeEnabled,
   isBrazeEventsAvailable,
-  isOrderAvailable,
   isSegmentEnabled,
+} from '../AnalyticsGates';
+import {
+  getCountryShortForm,
+  identify,
+  isOrderAvailable,
   setup,
   trackEvent,
 } from '../ProductAnalytics';
