@@ -1,137 +1,211 @@
 // Start-up benchmark: cold loads of the release build and of the bare comparison app in
-// Chromium, taken in pairs whose order alternates, timed in the page from navigation start to the
-// home screen being on screen. Prints the median ratio; fails only on the ratio, never on an
-// absolute time. Needs `node scripts/build-web.js all` first.
+// Chromium, taken in pairs whose order alternates, timed in the page from navigation start to
+// the home screen being on screen, and to the page settling after it, with the main thread's
+// long tasks until then. Each flavour starts first (fresh storage and cache) and returning (what
+// a load before stored and cached), with the CPU as it is and slowed 4x. Prints each case's
+// medians and median ratios; fails only on the ratios, never on an absolute time.
 //
-//   npx tsx bench/homeVisible.ts [VELMORA|CUSTOMER|FRANCHISE] [--pairs 7] [--cpu 4]
-import fs from 'node:fs';
+// Needs the release builds: `npx tsx bench/releaseBuild.ts` (into $WEB_BUILD_ROOT/release).
+// "all" runs each flavour in a process and browser of its own, side by side.
+//
+//   npx tsx bench/homeVisible.ts [all|VELMORA|CUSTOMER|FRANCHISE] [--pairs 9] [--cpu 1,4]
+//     [--start first,returning] [--json]
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
-import { createSandbox } from '../sandbox/server';
-import { summarise } from './run';
 import { arg } from './browserBench';
 import { chromiumPath } from '../e2e/support';
+import { certificate, chromiumHostArgs, serveHttps } from './httpsSandbox';
+import { FLAVOURS, RELEASE_HOST, releaseRoot } from './releaseBuild';
+import { longTaskMs, RECORD_GLOBAL, startWatcher, type StartRecord } from './startWatch';
+import {
+  failures,
+  formatRow,
+  HEADER,
+  summariseCase,
+  type CaseSummary,
+  type LoadFigures,
+  type Pair,
+  type Start,
+  type StartCase,
+} from './startReport';
 
-// What shows that the home is drawn: its screen's own ids; the bare app's one screen.
+// What shows that the home is drawn, in a release build (no test ids from the kit): the homes'
+// own ids and their search or menu buttons' names; the bare app's one screen.
 const APP_HOME = [
-  '[data-testid^="QX_home"]', // the marketplace and chain home: "QX_home_screen_..."
-  '[data-testid^="QX_discovery_home"]',
-  '[data-testid^="QX_customer_home"]',
+  '[data-testid^="QX_home"]', // "QX_home_screen_discovery", "QX_home_screen_default_image_..."
+  '[data-testid="HomeScreen_TESTID"]',
+  '[aria-label="Find takeaway"]',
+  '[aria-label="View menu"]',
 ];
 const BARE_HOME = ['[data-testid="bare_home"]'];
+const BARE_HOST = `bare.${RELEASE_HOST}`;
 
-// Where the app stands now (medians of 1.35x to 1.5x, up to about 1.65x on a busy machine), with
-// room for noise; the aim is 1.3x. Lower it as the start gets faster, never raise it.
-const LIMIT = Number(process.env.HOME_VISIBLE_MAX_RATIO) || 1.9;
+// Without a long task or a DOM change for this long, the page has settled: the start's longest
+// lull after home is visible is about 0.3 s with the CPU slowed 4x.
+const QUIET_MS = 750;
+const SETTLE_TIMEOUT_MS = 20_000;
+const LOAD_TIMEOUT_MS = 60_000;
 
-/**
- * Records, in the page, the first frame in which a marker has a size on screen and neither it
- * nor anything round it is transparent or hidden: a home drawn but kept at opacity 0 is not
- * visible. Handed over as source text: the script runner renames functions with a helper that
- * the page does not have.
- */
-function homeWatcher(markers: string[]): string {
-  return `(() => {
-    const markers = ${JSON.stringify(markers)};
-    const shown = (element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-      for (let node = element; node instanceof Element; node = node.parentElement) {
-        if (Number(getComputedStyle(node).opacity) === 0) return false;
-      }
-      return true;
-    };
-    const seen = () => markers.some((selector) =>
-      Array.from(document.querySelectorAll(selector)).some(shown));
-    const frame = () => {
-      if (seen()) window.__homeVisibleAt = performance.now();
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  })();`;
+interface Subject {
+  url: string;
+  markers: string[];
 }
 
-async function coldLoad(browser: Browser, url: string, markers: string[], cpu: number) {
+async function waitForRecord(page: import('playwright-core').Page): Promise<StartRecord> {
+  const handle = await page.waitForFunction(
+    (name) => {
+      const record = (window as unknown as Record<string, StartRecord | undefined>)[name];
+      return record && record.settledAt !== undefined ? record : undefined;
+    },
+    RECORD_GLOBAL,
+    { timeout: LOAD_TIMEOUT_MS, polling: 100 },
+  );
+  return (await handle.jsonValue()) as StartRecord;
+}
+
+/** One cold load; a returning one follows a load that stored and cached what it does. */
+async function coldLoad(browser: Browser, subject: Subject, c: StartCase): Promise<LoadFigures> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    if (cpu > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.addInitScript({
+      content: startWatcher({
+        markers: subject.markers,
+        quietMs: QUIET_MS,
+        settleTimeoutMs: SETTLE_TIMEOUT_MS,
+      }),
+    });
+    if (c.start === 'returning') {
+      await page.goto(subject.url);
+      await waitForRecord(page);
     }
-    await page.addInitScript({ content: homeWatcher(markers) });
-    await page.goto(url);
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { __homeVisibleAt?: number }).__homeVisibleAt,
-      undefined,
-      { timeout: 30_000 },
-    );
-    return Number(await handle.jsonValue());
+    if (c.cpu > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: c.cpu });
+    }
+    await page.goto(subject.url);
+    const record = await waitForRecord(page);
+    return {
+      visibleMs: record.visibleAt,
+      settledMs: record.settledAt,
+      longTaskMs: longTaskMs(record.longTasks, record.settledAt ?? Number.POSITIVE_INFINITY),
+    };
   } finally {
     await context.close();
   }
 }
 
-async function serve(dir: string) {
-  if (!fs.existsSync(path.join(dir, 'index.html'))) {
-    throw new Error(`${dir} has no build; run node scripts/build-web.js all first`);
+function listArg<T extends string | number>(
+  name: string,
+  fallback: string,
+  parse: (s: string) => T,
+) {
+  return arg(name, fallback)
+    .split(',')
+    .map((part) => parse(part.trim()));
+}
+
+async function measureFlavour(
+  flavour: string,
+  pairs: number,
+  cases: StartCase[],
+): Promise<CaseSummary[]> {
+  const tls = certificate([RELEASE_HOST]);
+  const root = releaseRoot();
+  const app = await serveHttps(path.join(root, `web-${flavour.toLowerCase()}`), tls);
+  const bare = await serveHttps(path.join(root, 'web-bare'), tls);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      ...chromiumHostArgs({ [RELEASE_HOST]: app.port, [BARE_HOST]: bare.port }, tls),
+    ],
+  });
+  try {
+    const subject = { url: `https://${RELEASE_HOST}/`, markers: APP_HOME };
+    const baseline = { url: `https://${BARE_HOST}/`, markers: BARE_HOME };
+    // One load of each to warm the servers and the browser.
+    await coldLoad(browser, subject, cases[0]);
+    await coldLoad(browser, baseline, cases[0]);
+    const taken = cases.map((): Pair[] => []);
+    // Round by round through every case, so a slow spell of the machine falls on all of them.
+    for (let round = 0; round < pairs; round += 1) {
+      for (const [index, c] of cases.entries()) {
+        const appFirst = (round + index) % 2 === 0;
+        const first = await coldLoad(browser, appFirst ? subject : baseline, c);
+        const second = await coldLoad(browser, appFirst ? baseline : subject, c);
+        taken[index].push(appFirst ? { app: first, bare: second } : { app: second, bare: first });
+      }
+    }
+    return cases.map((c, index) => summariseCase(c, taken[index]));
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
   }
-  const { app } = await createSandbox({ webDir: dir });
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  return { app, address };
+}
+
+/** Each flavour in a process of its own, side by side; their summaries as they print them. */
+function measureApart(flavours: string[], passOn: string[]): Promise<CaseSummary[][]> {
+  const tsx = path.resolve(__dirname, '..', 'node_modules', '.bin', 'tsx');
+  return Promise.all(
+    flavours.map(
+      (flavour) =>
+        new Promise<CaseSummary[]>((resolve, reject) => {
+          const child = spawn(tsx, [__filename, flavour, '--json', ...passOn], {
+            stdio: ['ignore', 'pipe', 'inherit'],
+          });
+          let out = '';
+          child.stdout.on('data', (chunk: Buffer) => {
+            out += chunk.toString();
+          });
+          child.on('error', reject);
+          child.on('exit', (code) => {
+            try {
+              resolve(JSON.parse(out) as CaseSummary[]);
+            } catch {
+              reject(new Error(`the ${flavour} run ended (${code}) without figures`));
+            }
+          });
+        }),
+    ),
+  );
 }
 
 async function main(): Promise<void> {
-  const flavour = (
+  const which = (
     process.argv[2] && !process.argv[2].startsWith('--') ? process.argv[2] : 'VELMORA'
   ).toUpperCase();
-  const pairs = Number(arg('pairs', '7'));
-  const cpu = Number(arg('cpu', '1'));
-  const root = path.resolve(__dirname, '..', process.env.WEB_BUILD_ROOT ?? 'build');
-  const subject = await serve(path.join(root, `web-${flavour.toLowerCase()}`));
-  const bare = await serve(path.join(root, 'web-bare'));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
-  try {
-    const appLoad = () => coldLoad(browser, subject.address, APP_HOME, cpu);
-    const bareLoad = () => coldLoad(browser, bare.address, BARE_HOME, cpu);
-    // One pair of each to warm the servers and the browser.
-    await appLoad();
-    await bareLoad();
-    const ratios: number[] = [];
-    const appTimes: number[] = [];
-    const bareTimes: number[] = [];
-    for (let i = 0; i < pairs; i += 1) {
-      let a: number;
-      let b: number;
-      if (i % 2 === 0) {
-        a = await appLoad();
-        b = await bareLoad();
-      } else {
-        b = await bareLoad();
-        a = await appLoad();
-      }
-      appTimes.push(a);
-      bareTimes.push(b);
-      ratios.push(a / Math.max(b, 1));
-    }
-    const ratio = summarise(ratios);
-    const ms = (values: number[]) => `${summarise(values).median.toFixed(0)} ms`;
-    const ok = ratio.median <= LIMIT;
-    console.log(
-      `${ok ? 'ok  ' : 'FAIL'} home visible, ${flavour}${cpu > 1 ? `, CPU ${cpu}x slower` : ''}: ` +
-        `${ratio.median.toFixed(2)}x the bare stack (min ${ratio.min.toFixed(2)}x, limit ${LIMIT}x, ` +
-        `${pairs} pairs); ${ms(appTimes)} against ${ms(bareTimes)}`,
-    );
-    if (!ok) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await subject.app.close();
-    await bare.app.close();
+  const pairs = Number(arg('pairs', '9'));
+  const cpus = listArg('cpu', '1,4', Number);
+  const starts = listArg('start', 'first,returning', (s) => s as Start);
+  const started = Date.now();
+  let summaries: CaseSummary[];
+  if (which === 'ALL') {
+    const passOn = ['--pairs', String(pairs), '--cpu', cpus.join(','), '--start', starts.join(',')];
+    summaries = (await measureApart(FLAVOURS, passOn)).flat();
+  } else {
+    const cases = starts.flatMap((start) => cpus.map((cpu) => ({ flavour: which, start, cpu })));
+    summaries = await measureFlavour(which, pairs, cases);
   }
+  if (process.argv.includes('--json')) {
+    process.stdout.write(JSON.stringify(summaries));
+    return;
+  }
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
+  console.log(
+    `Cold loads of the release build against the bare stack, ${pairs} pairs a case (${seconds} s); medians:`,
+  );
+  console.log(HEADER);
+  for (const summary of summaries) console.log(formatRow(summary));
+  const failed = summaries.filter((summary) => failures(summary).length > 0);
+  for (const summary of failed) {
+    console.log(
+      `FAIL ${summary.flavour} ${summary.start} ${summary.cpu}x: ${failures(summary).join('; ')}`,
+    );
+  }
+  if (failed.length > 0) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -12,8 +12,10 @@ step "Types";           npx tsc --noEmit -p tsconfig.json
 step "Cycles";          npm run -s cycles
 step "Jest";            npx jest --ci
 step "Browser builds";  node scripts/build-web.js all
-# Cold loads against the bare stack in Chromium; fails on the median ratio, never on a time.
-step "Start-up benchmark"; for flavour in VELMORA CUSTOMER FRANCHISE; do npx tsx bench/homeVisible.ts "$flavour"; done
+# Cold loads of the release builds against the bare stack in Chromium, first and returning starts,
+# the CPU as it is and slowed 4x: home visible and long tasks until it settles. Fails on the
+# median ratios, never on a time.
+step "Start-up benchmark"; npx tsx bench/releaseBuild.ts; npx tsx bench/homeVisible.ts all
 # A takeaway with 200 dishes against one with 5,000 in Chromium: first rows and JS heap, by ratio.
 step "Menu-opening benchmark"; npx tsx bench/menuOpen.ts
 # 200 takeaways against 2,000 scrolled to the end in Chromium: rows mounted and JS heap, by ratio.
