@@ -1,64 +1,9 @@
-import React, { useEffect } from 'react';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
-import {
-  BannerHost,
-  flashMessageStyle,
-  renderFlashMessageIcon,
-} from '../N4VBaseModule/UI/FlashMessage';
-import { KitThemeProvider } from '../N4VBaseModule/UI/Theme/KitThemeProvider';
+import React from 'react';
 import { store, persistor } from './Store';
-import { markFirstScreenDrawn } from './Store/workflowLoader';
-import { RootNavigator } from './Navigation/RootNavigator';
-import { deviceInfo } from '../platform/deviceInfo';
+import { AppTree } from './AppTree';
 
-const WHITE_STATUS_BAR_MIN_API_LEVEL = 23;
-
-/** Android 6 and later get a white status bar with dark content; others keep the default. */
-export async function applyStatusBarStyle(): Promise<void> {
-  if (Platform.OS !== 'android') return;
-  const apiLevel = await deviceInfo.getApiLevel();
-  if (apiLevel >= WHITE_STATUS_BAR_MIN_API_LEVEL) {
-    StatusBar.setBackgroundColor('#ffffff');
-    StatusBar.setBarStyle('dark-content');
-  }
-}
-
-/** Placed after the tree, so its effect runs once the restored first screen is committed. */
-function FirstScreenDrawn() {
-  useEffect(markFirstScreenDrawn, []);
-  return null;
-}
+export { applyStatusBarStyle } from './AppTree';
 
 export function App() {
-  useEffect(() => {
-    applyStatusBarStyle().catch(() => undefined);
-  }, []);
-
-  return (
-    <SafeAreaProvider style={styles.frame}>
-      <Provider store={store}>
-        {/* Nothing is drawn, and so no start action sent, until the stored state is back. */}
-        <PersistGate persistor={persistor} loading={null}>
-          <KitThemeProvider>
-            <RootNavigator />
-          </KitThemeProvider>
-          <BannerHost
-            position="top"
-            floating
-            accessible={false}
-            style={flashMessageStyle}
-            renderFlashMessageIcon={renderFlashMessageIcon}
-          />
-          <FirstScreenDrawn />
-        </PersistGate>
-      </Provider>
-    </SafeAreaProvider>
-  );
+  return <AppTree store={store} persistor={persistor} />;
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-});

@@ -87,12 +87,15 @@ const DRAWER_SCREENS: Record<string, React.ComponentType> = {
   country_picker: Screens.CountryPickerScreen,
 };
 
+// The drawer redraws its content whenever its own options change; the menu reads the store itself.
+const DrawerContent = React.memo(SideMenu);
+
 /** The drawer: one entry per feature area, in every flavour; the side menu decides what it offers. */
 export function MainDrawer() {
   return (
     <Drawer.Navigator
       backBehavior="initialRoute"
-      drawerContent={(props) => <SideMenu navigation={props.navigation} />}
+      drawerContent={(props) => <DrawerContent navigation={props.navigation} />}
       // The feature screens draw their own app bars.
       screenOptions={{ headerShown: false }}
     >

@@ -66,6 +66,29 @@ function listOrNull(value: unknown): unknown[] | null {
   return Array.isArray(value) ? value : null;
 }
 
+/** Whether two records hold the same data: plain objects and lists by content, the rest by identity. */
+function sameData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return false;
+  return keysA.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      sameData((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+/**
+ * The start-up asks for records it often holds already (restored, or the built-in table first):
+ * an answer with the same data keeps the held record, so what reads it is not drawn again.
+ */
+function kept<T>(held: T, next: T): T {
+  return sameData(held, next) ? held : next;
+}
+
 /** What the app slice answers: the shell's actions and the session's migration mark. */
 export type AppSliceAction = AppAction | ReturnType<typeof setSessionMigrated>;
 
@@ -78,8 +101,14 @@ export default function appReducer(
     case TYPES_SIDE_MENU.SET_SIDE_MENU:
       return {
         ...state,
-        visibleSideMenuItems: listOrNull(action.payload?.visibleSideMenuItems),
-        hiddenSideMenuItems: listOrNull(action.payload?.hiddenSideMenuItems),
+        visibleSideMenuItems: kept(
+          state.visibleSideMenuItems,
+          listOrNull(action.payload?.visibleSideMenuItems),
+        ),
+        hiddenSideMenuItems: kept(
+          state.hiddenSideMenuItems,
+          listOrNull(action.payload?.hiddenSideMenuItems),
+        ),
       };
     case TYPES_SIDE_MENU.SET_ACTIVE_SIDE_MENU:
       return { ...state, activeMenu: action.activeMenu };
@@ -90,11 +119,14 @@ export default function appReducer(
     case TYPES_SIDE_MENU.REDIRECT_ROUTE:
       return { ...state, redirectRoute: action.route, redirectParams: action.params ?? null };
     case TYPES_CONFIG.S3_CONFIG_SUCCESS:
-      return { ...state, s3ConfigResponse: action.payload ?? null };
+      return { ...state, s3ConfigResponse: kept(state.s3ConfigResponse, action.payload ?? null) };
     case TYPES_CONFIG.STORE_CONFIG_SUCCESS:
       return { ...state, storeConfigResponse: action.payload ?? null };
     case TYPES_CONFIG.POLICY_LOOKUP_SUCCESS:
-      return { ...state, policyLookupResponse: action.payload ?? null };
+      return {
+        ...state,
+        policyLookupResponse: kept(state.policyLookupResponse, action.payload ?? null),
+      };
     case TYPES_CONFIG.FCM_REGISTRATION_SUCCESS:
       return { ...state, fcmRegistrationResponse: action.payload ?? null };
     case APP_ACTION_TYPE.APP_LAUNCH_API_ACTIONS:
@@ -106,7 +138,10 @@ export default function appReducer(
     case TYPES_CONFIG.COUNTRY_BASE_FEATURE_GATE_SUCCESS:
       return {
         ...state,
-        countryBaseFeatureGateResponse: action.payload ?? null,
+        countryBaseFeatureGateResponse: kept(
+          state.countryBaseFeatureGateResponse,
+          action.payload ?? null,
+        ),
         initAPIStatus: AppConstants.AppInitializationStatus.COMPLETED,
       };
     case TYPES_CONFIG.APP_STORE_RATING_BY_USER:
@@ -115,7 +150,7 @@ export default function appReducer(
         appStoreRatingByUser: { ratingStatus: action.ratingStatus, appVersion: action.appVersion },
       };
     case TYPES_CONFIG.UPDATE_LANGUAGE_SUCCESS:
-      return { ...state, language: recordOrNull(action.language) };
+      return { ...state, language: kept(state.language, recordOrNull(action.language)) };
     case TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW_SUCCESS:
       return { ...state, storeFromListResponse: action.payload ?? null };
     case TYPES_CONFIG.TAKEAWAY_FALL_BACK:

@@ -18,6 +18,16 @@ const NO_HOME: Readable<HomeState> = {};
 export const selectHomeState = (state: StateArg): Readable<HomeState> =>
   state?.homeState ?? NO_HOME;
 
+/** The fields the dashboard draws, each on its own so that others changing do not redraw it. */
+const NO_IDS: unknown[] = [];
+export const selectHomeClosedRatings = (state: StateArg): unknown[] =>
+  Array.isArray(state?.homeState?.previousOrderId) ? state.homeState.previousOrderId : NO_IDS;
+export const selectHomePreviousOrdersResponse = (state: StateArg): unknown[] | null =>
+  listOrNull(state?.homeState?.previousOrdersResponse);
+export const selectHomeOffers = (state: StateArg): unknown[] | null =>
+  listOrNull(state?.homeState?.currentOffersResponse);
+export const selectHomeLoading = (state: StateArg): boolean => state?.homeState?.loading === true;
+
 /** The customer's running and past orders the home reads; null until loaded. */
 export const selectHomePendingOrders = (state: StateArg): unknown[] | null =>
   listOrNull(state?.orderManagementState?.pendingOrder);

@@ -60,7 +60,11 @@ import {
   selectHomePreviousOrders,
   selectHomeSelectedAddressId,
   selectHomeSelectedPostcode,
-  selectHomeState,
+  selectFilteredRecommendation,
+  selectHomeClosedRatings,
+  selectHomeLoading,
+  selectHomeOffers,
+  selectHomePreviousOrdersResponse,
 } from '../Redux/HomeSelectors';
 import { homeOrderView, homeStoreView } from '../Utils/HomeRecords';
 import {
@@ -186,7 +190,11 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
   const preorder = useSelector(isPreOrderAvailableSelector);
   const currency = useSelector(selectCurrencySymbol);
   const orderType = useSelector(selectOrderType);
-  const home = useSelector(selectHomeState);
+  const closedRatings = useSelector(selectHomeClosedRatings);
+  const previousOrders = useSelector(selectHomePreviousOrdersResponse);
+  const recommendations = useSelector(selectFilteredRecommendation);
+  const offers = useSelector(selectHomeOffers);
+  const loading = useSelector(selectHomeLoading);
   const pending = useSelector(selectHomePendingOrders);
   const previous = useSelector(selectHomePreviousOrders);
   const lineCount = useSelector(selectCartItems)?.length ?? 0;
@@ -277,13 +285,10 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
 
   const notice = closedNotice(storeConfig, open, preorder, customerHomeText('PREORDER_AVAILABLE'));
   const ratingId = signedIn ? getReviewOrderID(pending, previous) : 0;
-  const closedRatings = Array.isArray(home.previousOrderId) ? home.previousOrderId : [];
   const showRatingCard = showRating && ratingId !== 0 && !closedRatings.includes(ratingId);
   const running = signedIn ? currentOrder(pending) : undefined;
-  const previousOrders = home.previousOrdersResponse;
   const firstPrevious = listOf(previousOrders)[0];
   const previousLines = listOf(homeOrderView(firstPrevious).summaryItems);
-  const recommendations = home.filteredOurRecommendation;
   const reviews = getTotalReviewsCount(storeConfig);
 
   const onReorder = () => {
@@ -332,7 +337,7 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
             </N4VText>
           </View>
         ) : null}
-        <Offers store={storeConfig} offers={home.currentOffersResponse} />
+        <Offers store={storeConfig} offers={offers} />
         {signedIn && showRatingCard ? (
           <OrderRatingCard
             onRate={(rating) => {
@@ -437,7 +442,7 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
               ))}
           </View>
         ) : null}
-        {!Array.isArray(recommendations) && home.loading ? (
+        {!Array.isArray(recommendations) && loading ? (
           <View
             style={styles.previousSkeleton}
             accessibilityRole="progressbar"

@@ -8,13 +8,17 @@ import { resetAppUpdateVersionAction, versionUpdateAction } from '../Redux/AppUp
 import { selectAppUpdateResponse } from '../Redux/AppUpdateSelectors';
 import { APP_UPDATE_CONSTANTS, SCREEN_NAME } from '../Utils/AppUpdateConstants';
 import { decideUpdate } from '../Utils/VersionUtils';
+import type { StateArg } from '../../Selectors/ReadableState';
 
 const { updateType, ModalButtons } = APP_UPDATE_CONSTANTS;
 
 /** The forced and the optional update dialogs; asks for the version record once per run. */
 export function AppUpdateModal() {
   const dispatch = useDispatch();
-  const appUpdateResponse = useSelector(selectAppUpdateResponse);
+  // The decision, not the record: a record that asks for nothing draws nothing again.
+  const decision = useSelector((state: StateArg) =>
+    decideUpdate(deviceInfo.getVersion(), selectAppUpdateResponse(state)),
+  );
   const [showForceUpdateModal, setForced] = useState(false);
   const [showOptionalUpdateModal, setOptional] = useState(false);
 
@@ -23,13 +27,12 @@ export function AppUpdateModal() {
   }, [dispatch]);
 
   useEffect(() => {
-    const decision = decideUpdate(deviceInfo.getVersion(), appUpdateResponse);
     if (!decision) return;
     // Forgetting the record makes the decision once per record.
     dispatch(resetAppUpdateVersionAction());
     if (decision === 'forced') setForced(true);
     else setOptional(true);
-  }, [appUpdateResponse, dispatch]);
+  }, [decision, dispatch]);
 
   const hideOptional = () => setOptional(false);
   // The dialogs are mounted only while they show: the side menu that hosts them draws at start.

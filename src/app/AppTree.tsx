@@ -1,0 +1,63 @@
+import React, { useEffect } from 'react';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import {
+  BannerHost,
+  flashMessageStyle,
+  renderFlashMessageIcon,
+} from '../N4VBaseModule/UI/FlashMessage';
+import type { AppStore } from './Store/createAppStore';
+import { markFirstScreenDrawn } from './Store/workflowLoader';
+import { RootNavigator } from './Navigation/RootNavigator';
+import { deviceInfo } from '../platform/deviceInfo';
+
+const WHITE_STATUS_BAR_MIN_API_LEVEL = 23;
+
+/** Android 6 and later get a white status bar with dark content; others keep the default. */
+export async function applyStatusBarStyle(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  const apiLevel = await deviceInfo.getApiLevel();
+  if (apiLevel >= WHITE_STATUS_BAR_MIN_API_LEVEL) {
+    StatusBar.setBackgroundColor('#ffffff');
+    StatusBar.setBarStyle('dark-content');
+  }
+}
+
+/** Placed after the tree, so its effect runs once the restored first screen is committed. */
+function FirstScreenDrawn() {
+  useEffect(markFirstScreenDrawn, []);
+  return null;
+}
+
+/** The app's tree on a given store: the app draws it on its one store, tests on their own. */
+export function AppTree({ store, persistor }: { store: AppStore; persistor: Persistor }) {
+  useEffect(() => {
+    applyStatusBarStyle().catch(() => undefined);
+  }, []);
+
+  return (
+    <SafeAreaProvider style={styles.frame}>
+      <Provider store={store}>
+        {/* Nothing is drawn, and so no start action sent, until the stored state is back. */}
+        <PersistGate persistor={persistor} loading={null}>
+          <RootNavigator />
+          <BannerHost
+            position="top"
+            floating
+            accessible={false}
+            style={flashMessageStyle}
+            renderFlashMessageIcon={renderFlashMessageIcon}
+          />
+          <FirstScreenDrawn />
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
