@@ -65,7 +65,6 @@ const RAW_READ_FILES = [
 
 // Features that still import another feature's Saga/, View/ or Network/. The list only shrinks.
 const FEATURE_CROSSINGS = [
-  'src/AppModules/OrderManagementModule/Saga/OrderManagementSaga.ts',
 ];
 
 export default tseslint.config(

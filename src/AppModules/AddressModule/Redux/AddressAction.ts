@@ -12,6 +12,9 @@ import { ADDRESS_TYPE } from './AddressType';
 
 export const getAddressAction = () => ({ type: ADDRESS_TYPE.GET_ADDRESS }) as const;
 
+/** The end of an address-book load, whatever came of it. */
+export const getAddressDoneAction = () => ({ type: ADDRESS_TYPE.GET_ADDRESS_DONE }) as const;
+
 export const resetPostcodeLookupAction = () =>
   ({ type: ADDRESS_TYPE.RESET_POSTCODE_LOOKUP_SUCCESS }) as const;
 
@@ -176,6 +179,7 @@ export const updateSearchedAddressAction = (address: DeliveryAddress | null) =>
 
 type Creators = {
   getAddressAction: typeof getAddressAction;
+  getAddressDoneAction: typeof getAddressDoneAction;
   resetPostcodeLookupAction: typeof resetPostcodeLookupAction;
   addAddressAction: typeof addAddressAction;
   updatePrimaryAddressAction: typeof updatePrimaryAddressAction;

@@ -1,5 +1,6 @@
 export const ADDRESS_TYPE = {
   GET_ADDRESS: 'get_address',
+  GET_ADDRESS_DONE: 'get_address_done',
   POST_ADD_ADDRESS: 'post_add_address',
   UPDATE_PRIMARY_ADDRESS: 'update_primary_address',
   UPDATE_PRIMARY_ADDRESS_SUCCESS: 'update_primary_address_success',

@@ -54,6 +54,7 @@ import {
   deliveryLookupFailureAction,
   deliveryLookupSuccessAction,
   fuzzySearchSuccessAction,
+  getAddressDoneAction,
   getAddressSuccessAction,
   internalAddAddressAction,
   placeLookupFailureAction,
@@ -100,20 +101,38 @@ function idSortValue(entry: DeliveryAddress): number {
 // Loads can overlap (a primary change and a delete both reload); only the answer of the load
 // started last is stored, since it was asked for after every change before it had landed.
 let latestLoad = 0;
+// Changes of the book the server has taken. A list asked for before one of them may lack it (an
+// add, which is folded in locally and not reloaded, would vanish), so it is asked for again.
+let bookChanges = 0;
 
-/** Loads the address book; other workflows run it as a step. */
+/**
+ * Loads the address book; other workflows ask for it by action and wait for its done action,
+ * which is put however the load ends.
+ */
 export function* makeGetAddressCall() {
-  latestLoad += 1;
-  const load = latestLoad;
+  try {
+    yield* call(loadAddressBook);
+  } finally {
+    yield* put(getAddressDoneAction());
+  }
+}
+
+function* loadAddressBook() {
   const gates = yield* select(selectCountryBaseFeatureGateSelector);
   let answer: unknown;
-  try {
-    answer = yield* callApi(AddressNetwork.makeGetAddressCall);
-  } catch (error) {
-    if (load === latestLoad) showErrorMessage(error);
-    return;
+  for (;;) {
+    latestLoad += 1;
+    const load = latestLoad;
+    const changesBefore = bookChanges;
+    try {
+      answer = yield* callApi(AddressNetwork.makeGetAddressCall);
+    } catch (error) {
+      if (load === latestLoad) showErrorMessage(error);
+      return;
+    }
+    if (load !== latestLoad) return;
+    if (changesBefore === bookChanges) break;
   }
-  if (load !== latestLoad) return;
   if (!isRecord(answer)) {
     showErrorMessage(getString('WENT_WRONG'));
     return;
@@ -245,6 +264,7 @@ export function* addAddress(action: ReturnType<typeof addAddressAction>) {
     showErrorMessage(getString('WENT_WRONG'));
     return;
   }
+  bookChanges += 1;
   if (isValidString(body.address_line2)) setUserHomeCity(body.address_line2, gates);
   const id = addressAnswerView(answer).resourceId;
   yield* put(internalAddAddressAction({ ...body, id }));
@@ -289,6 +309,7 @@ export function* updateAddress(action: ReturnType<typeof updateAddressAction>) {
     showErrorMessage(getString('WENT_WRONG'));
     return;
   }
+  bookChanges += 1;
   goBack();
   showInfoMessage(addressText('ADDRESS_UPDATED_SUCCESS'));
   yield* fork(makeGetAddressCall);
@@ -301,6 +322,7 @@ export function* updatePrimaryAddress(action: ReturnType<typeof updatePrimaryAdd
     showErrorMessage(getString('WENT_WRONG'));
     return;
   }
+  bookChanges += 1;
   yield* put(updatePrimaryAddressSuccessAction(addressAnswerView(answer).id));
   yield* fork(makeGetAddressCall);
 }
@@ -312,6 +334,7 @@ export function* deleteAddress(action: ReturnType<typeof deleteAddressAction>) {
     showErrorMessage(getString('WENT_WRONG'));
     return;
   }
+  bookChanges += 1;
   showInfoMessage(addressText('DELETE_ADDRESS_SUCCESS_MSG'));
   yield* call(makeGetAddressCall);
   if (action.goBack === true) goBack();

@@ -153,6 +153,20 @@ describe('the address book against the platform', () => {
     expect(ids(slice().addressResponse?.data)).toEqual([9001]);
   });
 
+  it('keeps an address added while a list read before it is on its way, and ends equal to the server', async () => {
+    const store = signedIn();
+    // The sign-in's sync asks for the list; it is read at once but answered after the add.
+    await control('address/list-answer-delays', { ms: [400] });
+    store.dispatch(getAddressAction());
+    store.dispatch(
+      addAddressAction(newAddress, false, false, false, '40 Albert Street, NW1 7AA, London'),
+    );
+    await until(() => store.types().includes('get_address_done'), 3000);
+    expect(ids(slice().addressResponse?.data)).toHaveLength(3);
+    expect(ids(slice().addressResponse?.data)).toEqual(await sortedServerIds());
+    expect(store.types().filter((t) => t === 'get_address_done')).toHaveLength(1);
+  });
+
   it('refuses to save an address text the location service cannot find, and sends nothing', async () => {
     const store = signedIn();
     const before = (await serverBook()).length;

@@ -185,7 +185,7 @@ describe('the address slice', () => {
     expect(ADDRESS_TYPE.CHECK_DELIVERY_ADDRESS_AVAILABILITY).toBe(
       'check_delivery_address_avilability',
     );
-    expect(Object.keys(ADDRESS_TYPE)).toHaveLength(39);
+    expect(Object.keys(ADDRESS_TYPE)).toHaveLength(40);
   });
 
   it('gives a new record for every change and the same one for foreign actions', () => {

@@ -1,4 +1,4 @@
-import { call, delay, put, putResolve, select } from 'typed-redux-saga';
+import { all, call, delay, put, putResolve, select, take } from 'typed-redux-saga';
 import { getSocialSignIn } from '../../../platform/socialSignIn';
 import { getSupportDesk } from '../../../platform/supportDesk';
 import {
@@ -91,6 +91,8 @@ import {
   verificationTypeOf,
 } from '../Utils/AuthRecords';
 import { getAddressAction } from '../../AddressModule/Redux/AddressAction';
+import { syncFirstTimeAppOpenOrUserLogin } from '../../OrderManagementModule/Redux/OrderManagementAction';
+import { ORDER_MANAGEMENT_TYPE } from '../../OrderManagementModule/Redux/OrderManagementType';
 import { openHelpCenterAction, showMyTicketsAction } from '../../SupportModule/Redux/SupportAction';
 import {
   getRecentOrders,
@@ -237,6 +239,23 @@ export function* postLoginStep() {
   return true;
 }
 
+let syncRuns = 0;
+
+/**
+ * The orders module's sync of orders, address book, favourites and associated takeaways, asked
+ * by action; waits for the end of this run, matched by its id. Its steps report their own
+ * failures.
+ */
+function* syncAfterSignIn() {
+  syncRuns += 1;
+  const requestId = `sign-in-${syncRuns}`;
+  const ended = (a: { type: string }) =>
+    a.type === ORDER_MANAGEMENT_TYPE.SYNC_FIRST_TIME_USER_LOGIN_DONE &&
+    'requestId' in a &&
+    a.requestId === requestId;
+  yield* all({ ended: take(ended), asked: put(syncFirstTimeAppOpenOrUserLogin(requestId)) });
+}
+
 /** Whether the customer agreed to the terms before; if so, completes the sign-in. */
 export function* consentCheck(method: string = DEFAULT_LOGIN_METHOD, isFromSignUp = false) {
   const loginResult = yield* select(selectLoginResult);
@@ -278,6 +297,7 @@ export function* consentCheck(method: string = DEFAULT_LOGIN_METHOD, isFromSignU
     yield* put(resetLoginLoadingAction());
     return 'failed' as SignInOutcome;
   }
+  yield* call(syncAfterSignIn);
   setUserProperty('user_id', data.id);
   if (!isFromSignUp) {
     identify(gates, loginResult.id, 'login');

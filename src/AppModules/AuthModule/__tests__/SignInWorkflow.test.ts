@@ -18,6 +18,8 @@ import {
 } from '../Redux/AuthAction';
 import { AUTH_INITIAL_STATE } from '../Redux/AuthReducer';
 import { AUTH_TYPE } from '../Redux/AuthType';
+import { PROFILE_TYPE } from '../../ProfileModule/Redux/ProfileType';
+import * as ProductAnalytics from '../../../N4VBaseModule/Analytics/ProductAnalytics';
 import { AccountWorld, socialToken, startAccountWorld } from './accountHarness';
 import { accountText } from '../Utils/AuthTexts';
 
@@ -41,6 +43,8 @@ const shownErrors = () =>
     .map(([value]) => value)
     .filter((value) => !isSessionSkippedError(value))
     .map((value) => (typeof value === 'string' ? value : (value as Error)?.message));
+
+const asked = (type: string) => world.dispatched.some((a) => a.type === type);
 
 const routes = () => navigation.mock.calls.map(([route, params, menu]) => route ?? menu ?? params);
 
@@ -90,6 +94,38 @@ describe('password login against the platform', () => {
     // A sign-in that returns to the basket refreshes the address book, answered by its module.
     expect(types).toContain('get_address');
     expect(types).toContain('get_address_success');
+  });
+
+  it('syncs orders, address book, favourites and associated takeaways in turn before the sign-in ends', async () => {
+    const tracked = jest.spyOn(ProductAnalytics, 'trackEvent');
+    const events = () => tracked.mock.calls.map(([, event]) => event);
+    await world.control('POST', '/__control/slow', { match: 'consumer/stores/list', ms: 400 });
+    world.dispatch(loginAction('ada@example.test', SANDBOX_PASSWORD));
+    await world.until(() => asked('get_associate_takeaway'));
+    // the sync's last step is under way: the sign-in is not over, and no login is reported yet
+    expect(world.state().authState.loginLoading).toBe(true);
+    expect(events()).not.toContain('login_success');
+    await world.until((state) => !state.authState.loginLoading);
+    await world.settle();
+    const types = world.dispatched.map((a) => a.type);
+    const order = [
+      PROFILE_TYPE.GET_PROFILE_SUCCESS,
+      'sync_first_time_user_login',
+      'order_list_success',
+      'get_address',
+      'get_address_done',
+      'get_favourite_takeaway',
+      'get_favourite_takeaway_done',
+      'get_associate_takeaway',
+      'get_associate_takeaway_done',
+      'sync_first_time_user_login_done',
+      AUTH_TYPE.RESET_LOGIN_LOADING,
+    ].map((type) => types.lastIndexOf(type));
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(order).not.toContain(-1);
+    expect(events()).toContain('login_success');
+    tracked.mockRestore();
+    expect(world.state().takeawayListReducer.associateTakeawayResponse).not.toBeNull();
   });
 
   it.each([

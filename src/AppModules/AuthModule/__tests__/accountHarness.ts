@@ -30,6 +30,8 @@ import { profileWorkflow } from '../../ProfileModule/Saga/ProfileSaga';
 import { savedCardsWorkflow } from '../../ProfileModule/Saga/SavedCardsSaga';
 import { authWorkflow, resetSignInRuntime } from '../Saga/AuthSaga';
 import { makeGetAddressCall } from '../../AddressModule/Saga/AddressSaga';
+import { orderManagementWorkflow } from '../../OrderManagementModule/Saga/OrderManagementSaga';
+import { takeawayListWorkflow } from '../../../VelmoraApp/TakeawayListModule/Saga/TakeawayListSaga';
 import { ADDRESS_TYPE } from '../../AddressModule/Redux/AddressType';
 import { updatePaymentMode } from '../../BasketModule/Saga/BasketPaymentModeSaga';
 import { BASKET_TYPE } from '../../BasketModule/Redux/BasketType';
@@ -85,13 +87,16 @@ function requestJson<T>(origin: string, method: string, path: string, body?: unk
   });
 }
 
-// The account flows put the address book's and the payment mode's actions; their modules'
+// The account flows put the address book's and the payment mode's actions and the orders' sync
+// (which asks for the address book, favourites and associated takeaways); their modules'
 // watchers answer them as in the app.
 function* accountWorkflows() {
   yield* all([
     call(authWorkflow),
     call(profileWorkflow),
     call(savedCardsWorkflow),
+    call(orderManagementWorkflow),
+    call(takeawayListWorkflow),
     takeLeading(ADDRESS_TYPE.GET_ADDRESS, makeGetAddressCall),
     takeLatest(BASKET_TYPE.REFRESH_PAYMENT_MODE, updatePaymentMode),
   ]);

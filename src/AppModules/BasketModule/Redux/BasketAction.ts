@@ -185,10 +185,28 @@ export const applyRedeemAction = (canRedeem: boolean) => ({ type: T.APPLY_REDEEM
 export const isRedeemAppliedStatus = (redeem: boolean) => ({ type: T.UPDATE_REDEEM, redeem });
 export const lookupLoyaltyPointsAction = () => ({ type: T.LOOKUP_LOYALTY_POINTS });
 export const getLoyaltyTransactions = () => ({ type: T.GET_LOYALTY_TRANSACTIONS });
-export const lookupAccountVerifyAction = (phone: unknown, navigation?: unknown) => ({
+/** `requestId` names the lookup for a caller that waits for its done action. */
+export const lookupAccountVerifyAction = (
+  phone: unknown,
+  navigation?: unknown,
+  requestId?: string,
+) => ({
   type: T.LOOKUP_ACCOUNT_VERIFY,
   phone,
   navigation,
+  requestId,
+});
+/**
+ * How a verification lookup ended: the verification record when it says success, null when the
+ * request failed, answered nothing or was cut short, nothing when it is not a success.
+ */
+export const lookupAccountVerifyDoneAction = (
+  requestId: string | undefined,
+  record: Record<string, unknown> | null | undefined,
+) => ({
+  type: T.LOOKUP_ACCOUNT_VERIFY_DONE,
+  requestId,
+  record,
 });
 export const getBasketRecommendations = () => ({ type: T.GET_BASKET_RECOMMENDATION });
 export const recommendationAddedFromBasketAction = (fromBasket = false) => ({

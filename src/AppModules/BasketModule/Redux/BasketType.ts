@@ -57,6 +57,7 @@ export const BASKET_TYPE = {
   RESET_VERIFY_CVV: 'reset_verify_cvv',
   CVV: 'cvv',
   LOOKUP_ACCOUNT_VERIFY: 'lookup_account_verify',
+  LOOKUP_ACCOUNT_VERIFY_DONE: 'lookup_account_verify_done',
   UPDATE_STORE_ID_INTO_BASKET: 'update_store_id_into_basket',
   RESET_REORDER_ADD_ON_ACTION: 'reset_reorder_add_on_action',
   BASKET_LOADER: 'basket_loader',

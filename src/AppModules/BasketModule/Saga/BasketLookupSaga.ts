@@ -120,11 +120,11 @@ export function* makeGetPreOrderDatesCall() {
   if (hours !== undefined && hours !== null) yield* put(A.getPreOrderDatesSuccessAction(hours));
 }
 
-export function* makeLookupAccountVerifyAction(action: {
-  phone?: unknown;
-  navigation?: unknown;
-  isFromReOrder?: boolean;
-}) {
+/**
+ * The verification lookup: the record when it says success, null when the request failed or
+ * answered nothing, nothing for any other outcome.
+ */
+function* lookupAccountVerify(action: ReturnType<typeof A.lookupAccountVerifyAction>) {
   let answer: unknown;
   try {
     answer = yield* callApi(N.makeLookupAccountVerify, { phone: action.phone });
@@ -147,4 +147,19 @@ export function* makeLookupAccountVerifyAction(action: {
     yield* call(navigate, QUICK_CHECKOUT);
   }
   return verification.record;
+}
+
+/**
+ * Runs the lookup and says how it ended in every case, a run cut short by a later lookup
+ * included, so a workflow waiting for its done action is never left waiting.
+ */
+export function* makeLookupAccountVerifyAction(
+  action: ReturnType<typeof A.lookupAccountVerifyAction>,
+) {
+  let record: Record<string, unknown> | null | undefined = null;
+  try {
+    record = yield* call(lookupAccountVerify, action);
+  } finally {
+    yield* put(A.lookupAccountVerifyDoneAction(action.requestId, record));
+  }
 }

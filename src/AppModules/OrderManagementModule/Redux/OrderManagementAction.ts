@@ -91,8 +91,13 @@ export const disableReorderButtonAction = (flag: boolean) =>
 export const resetReOrderResponseAction = () => ({ type: T.RESET_REORDER_RESPONSE }) as const;
 
 /** The order list, then the addresses, favourites and associated takeaways, in turn. */
-export const syncFirstTimeAppOpenOrUserLogin = () =>
-  ({ type: T.SYNC_FIRST_TIME_USER_LOGIN }) as const;
+/** `requestId` names the run for a caller that waits for its done action. */
+export const syncFirstTimeAppOpenOrUserLogin = (requestId?: string) =>
+  ({ type: T.SYNC_FIRST_TIME_USER_LOGIN, requestId }) as const;
+
+/** The end of a sync run, whatever came of its steps, a run cut short by a later one included. */
+export const syncFirstTimeUserLoginDoneAction = (requestId: string | undefined) =>
+  ({ type: T.SYNC_FIRST_TIME_USER_LOGIN_DONE, requestId }) as const;
 
 export const showTakeawayClosedModal = (flag: boolean) =>
   ({ type: T.SHOW_TAKEAWAY_CLOSE_MODEL, showTakeawayClosedModal: flag }) as const;
@@ -178,6 +183,7 @@ export type OrderManagementAction = ReturnType<
   | typeof disableReorderButtonAction
   | typeof resetReOrderResponseAction
   | typeof syncFirstTimeAppOpenOrUserLogin
+  | typeof syncFirstTimeUserLoginDoneAction
   | typeof showTakeawayClosedModal
   | typeof showSwitchOrderTypeModalAction
   | typeof showBasketReplaceModelAction

@@ -20,6 +20,7 @@ export const ORDER_MANAGEMENT_TYPE = {
   DISABLE_RE_ORDER_BUTTON_ACTION: 'disable_re_order_button_action',
   RESET_REORDER_RESPONSE: 'reset_reorder_response',
   SYNC_FIRST_TIME_USER_LOGIN: 'sync_first_time_user_login',
+  SYNC_FIRST_TIME_USER_LOGIN_DONE: 'sync_first_time_user_login_done',
   SHOW_TAKEAWAY_CLOSE_MODEL: 'show_takeaway_close_model',
   SHOW_SWITCH_ORDER_TYPE_MODEL: 'show_switch_order_type_model',
   BASKET_CLEAR_MODEL: 'basket_clear_model',

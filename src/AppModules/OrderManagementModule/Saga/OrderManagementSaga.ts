@@ -1,7 +1,8 @@
-import { all, call, fork, put, select, takeLatest } from 'typed-redux-saga';
+import { all, call, fork, put, select, take, takeLatest } from 'typed-redux-saga';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { makeStoreConfigCall } from '../../../N4VBaseModule/Network/AppBaseNetwork';
+import { updateStoreID } from '../../../N4VBaseModule/Config/ConfigStoreChoice';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { showInformationAlert } from '../../../N4VBaseModule/Utils/CommonUtils';
@@ -28,10 +29,13 @@ import {
   navigate,
 } from '../../../app/Navigation/NavigationService';
 import { getAddressAction } from '../../AddressModule/Redux/AddressAction';
+import { ADDRESS_TYPE } from '../../AddressModule/Redux/AddressType';
 import {
   autoPresentQCAction,
   fetchingBasketResponse,
   fromReOrderScreenAction,
+  lookupAccountVerifyAction,
+  lookupAccountVerifyDoneAction,
   lookupLoyaltyPointsAction,
   updateBasketAction,
   updateStoreIdIntoBasket,
@@ -41,7 +45,7 @@ import {
   selectCartItems,
   selectUserProfile,
 } from '../../BasketModule/Redux/BasketSelectors';
-import { makeLookupAccountVerifyAction } from '../../BasketModule/Saga/BasketSaga';
+import { BASKET_TYPE } from '../../BasketModule/Redux/BasketType';
 import { BASKET_UPDATE_TYPE } from '../../BasketModule/Utils/BasketConstants';
 import { selectAccountVerified } from '../../AuthModule/Redux/AuthSelectors';
 import { getCardDetailsAction, getProfileAction } from '../../ProfileModule/Redux/ProfileAction';
@@ -49,7 +53,7 @@ import {
   getAssociateTakeawayAction,
   getFavouriteTakeawayAction,
 } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
-import { updateStoreID } from '../../../VelmoraApp/TakeawayListModule/Saga/TakeawayListSaga';
+import { TAKEAWAY_SEARCH_LIST_TYPE as TAKEAWAY_TYPE } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListType';
 import {
   isTakeawayBlocked,
   takeawayBlockedMessage,
@@ -80,6 +84,8 @@ import {
   showBasketReplaceModelAction,
   showSwitchOrderTypeModalAction,
   showTakeawayClosedModal,
+  syncFirstTimeAppOpenOrUserLogin as syncFirstTimeAppOpenOrUserLoginAction,
+  syncFirstTimeUserLoginDoneAction,
   updateReOrderStoreConfigAction,
 } from '../Redux/OrderManagementAction';
 import { ORDER_MANAGEMENT_TYPE } from '../Redux/OrderManagementType';
@@ -278,15 +284,35 @@ export function* requestDeliveryTimeStep(action: ActionOf<'request_deliver_time_
   }
 }
 
+/** Puts another module's request and waits for its done action; the wait starts first. */
+function* askAndWait(ask: ActionRecord, done: string): Generator {
+  yield* all({ ended: take(done), asked: put(ask) });
+}
+
 /**
  * After a login or the first start: orders, then the address book, favourites and associated
- * takeaways, each asked of its own module, which reports its own failures.
+ * takeaways, each to its end before the next, each asked of its own module, which reports its
+ * own failures. The done action follows however the run ends, a run cut short included.
  */
-export function* syncFirstTimeAppOpenOrUserLogin(): Generator {
-  yield* call(makeGetOrderListCall);
-  yield* put(getAddressAction());
-  yield* put(getFavouriteTakeawayAction());
-  yield* put(getAssociateTakeawayAction());
+export function* syncFirstTimeAppOpenOrUserLogin(
+  action: ReturnType<typeof syncFirstTimeAppOpenOrUserLoginAction>,
+): Generator {
+  try {
+    yield* call(makeGetOrderListCall);
+    yield* call(askAndWait, getAddressAction(), ADDRESS_TYPE.GET_ADDRESS_DONE);
+    yield* call(
+      askAndWait,
+      getFavouriteTakeawayAction(),
+      TAKEAWAY_TYPE.GET_FAVOURITE_TAKEAWAY_DONE,
+    );
+    yield* call(
+      askAndWait,
+      getAssociateTakeawayAction(),
+      TAKEAWAY_TYPE.GET_ASSOCIATE_TAKEAWAY_DONE,
+    );
+  } finally {
+    yield* put(syncFirstTimeUserLoginDoneAction(action.requestId));
+  }
 }
 
 // ---- reorder ----
@@ -386,15 +412,34 @@ export function* prePareForReOrder(action: ReOrderRecord): Generator {
   }
 }
 
+type LookupDone = ReturnType<typeof lookupAccountVerifyDoneAction>;
+let verifyRequests = 0;
+
+/**
+ * Asks the basket for the account verification and waits for the end of that lookup, matched by
+ * its id so another lookup's end is not taken for it: the verification record, or nothing.
+ */
+function* verifyAccount(phone: unknown): Generator<unknown, unknown> {
+  verifyRequests += 1;
+  const requestId = `reorder-${verifyRequests}`;
+  // The wait starts before the request, so an answer that comes at once is not missed.
+  const ended = (a: { type: string }): a is LookupDone =>
+    a.type === BASKET_TYPE.LOOKUP_ACCOUNT_VERIFY_DONE &&
+    'requestId' in a &&
+    a.requestId === requestId;
+  const { done } = yield* all({
+    done: take(ended),
+    asked: put(lookupAccountVerifyAction(phone, undefined, requestId)),
+  });
+  return done.record;
+}
+
 function* checkoutAfterReOrder(): Generator<unknown, boolean> {
   const verification = yield* select(selectAccountVerified);
   const profile = yield* select(selectUserProfile);
   const verified = isAccountVerified(verification);
   if (!verified) {
-    const record = yield* call(makeLookupAccountVerifyAction, {
-      phone: idAndPhoneOf(profile).phone,
-      isFromReOrder: true,
-    });
+    const record = yield* call(verifyAccount, idAndPhoneOf(profile).phone);
     if (!record) {
       yield* put(fetchingBasketResponse(false));
       yield* put(disableReorderButtonAction(false));
@@ -459,7 +504,11 @@ export function* resetReOrderStoreConfig(): Generator {
 export function* orderManagementWorkflow(): Generator {
   yield* all([
     takeLatest(ORDER_MANAGEMENT_TYPE.ORDER_LIST, makeGetOrderListCall),
-    takeLatest(ORDER_MANAGEMENT_TYPE.SYNC_FIRST_TIME_USER_LOGIN, syncFirstTimeAppOpenOrUserLogin),
+    takeLatest(ORDER_MANAGEMENT_TYPE.SYNC_FIRST_TIME_USER_LOGIN, (a: ActionRecord) =>
+      syncFirstTimeAppOpenOrUserLogin(
+        a as ReturnType<typeof syncFirstTimeAppOpenOrUserLoginAction>,
+      ),
+    ),
     takeLatest(ORDER_MANAGEMENT_TYPE.REORDER_BASKET_NAVIGATION, (a: ActionRecord) =>
       reOrderBasketNavigationStep(a as ReOrderRecord),
     ),

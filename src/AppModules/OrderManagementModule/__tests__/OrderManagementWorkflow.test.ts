@@ -1,4 +1,5 @@
-import { settle, workflowHarness } from '../../../testing/workflowHarness';
+import { all, call } from 'typed-redux-saga';
+import { deferred, settle, workflowHarness } from '../../../testing/workflowHarness';
 import { exampleSession, exampleStartedState, exampleUser } from '../../../testing/examples';
 import { setFlavour } from '../../../testing/flavour';
 import { makeStoreConfigCall } from '../../../N4VBaseModule/Network/AppBaseNetwork';
@@ -11,6 +12,7 @@ import {
   makeGetOrderListAction,
   reOrderAction,
   reOrderBasketNavigation,
+  syncFirstTimeAppOpenOrUserLogin,
   updateOrderDetailsData,
   updateReviewLocallyAction,
 } from '../Redux/OrderManagementAction';
@@ -18,6 +20,16 @@ import { makeGetOrderListCall, makeReOrderCall } from '../Network/OrderManagemen
 import { orderManagementWorkflow } from '../Saga/OrderManagementSaga';
 import { reOrderActions } from '../Utils/OrderManagementReOrder';
 import { ADDRESS_TYPE } from '../../AddressModule/Redux/AddressType';
+import { AddressNetwork } from '../../AddressModule/Network/AddressNetwork';
+import { addressWorkflow } from '../../AddressModule/Saga/AddressSaga';
+import { lookupAccountVerifyDoneAction } from '../../BasketModule/Redux/BasketAction';
+import { makeLookupAccountVerify } from '../../BasketModule/Network/BasketNetwork';
+import { basketWorkflow } from '../../BasketModule/Saga/BasketSaga';
+import {
+  makeAssociateTakeawayCall,
+  makeGetFavouriteTakeawayCall,
+} from '../../../VelmoraApp/TakeawayListModule/Network/TakeawayListNetwork';
+import { takeawayListWorkflow } from '../../../VelmoraApp/TakeawayListModule/Saga/TakeawayListSaga';
 import {
   getConfiguration,
   getStoreId,
@@ -336,5 +348,143 @@ describe('what a home sends to reorder', () => {
         },
       });
     }
+  });
+});
+
+describe('the reorder asks the basket for the verification by action', () => {
+  const reply = {
+    outcome: 'success',
+    resource_id: 70009,
+    added_items: [{ id: 1 }],
+    missing_items: [],
+  };
+  const verified = { account_verified: { outcome: 'success', existing: 'true', verify: 'false' } };
+  function* ordersAndBasket() {
+    yield* all([call(orderManagementWorkflow), call(basketWorkflow)]);
+  }
+  const start = (lookup: unknown) =>
+    workflowHarness({
+      workflow: ordersAndBasket,
+      state: signedIn(),
+      answers: [
+        [makeStoreConfigCall, openStore],
+        [makeReOrderCall, reply],
+        [makeLookupAccountVerify, lookup],
+      ],
+    });
+  let restore: () => void = () => undefined;
+  beforeEach(() => {
+    restore = setFlavour('CUSTOMER');
+  });
+  afterEach(() => restore());
+
+  it.each<[string, unknown, boolean]>([
+    ['a verified account goes on to checkout', verified, true],
+    [
+      'an outcome that is not a success stops there',
+      { account_verified: { outcome: 'no' } },
+      false,
+    ],
+    ['an empty answer stops there', {}, false],
+    ['a failed lookup stops there', new Error('offline'), false],
+  ])('%s', async (_name, lookup, goesOn) => {
+    const h = start(lookup);
+    h.dispatch(reOrderAction(5, 101, 'collection', true));
+    await settle();
+    expect(h.ofType('lookup_account_verify')).toHaveLength(1);
+    expect(h.types().includes('qc_auto_present')).toBe(goesOn);
+    expect(h.types().includes('update_store_id_into_basket')).toBe(goesOn);
+    expect(h.state().orderManagementState.reOrderButtonStatus).toBe(false);
+  });
+
+  it("waits for its own lookup's end, not another's", async () => {
+    const answer = deferred();
+    const h = start(() => answer.promise);
+    h.dispatch(reOrderAction(5, 101, 'collection', true));
+    await settle();
+    // the basket screen's lookup ending meanwhile is not the reorder's
+    h.dispatch(lookupAccountVerifyDoneAction(undefined, verified));
+    await settle();
+    expect(h.types()).not.toContain('qc_auto_present');
+    answer.resolve(verified);
+    await settle();
+    expect(h.types()).toContain('qc_auto_present');
+  });
+});
+
+describe('the sync after a sign-in or the first start', () => {
+  function* syncWorld() {
+    yield* all([call(orderManagementWorkflow), call(addressWorkflow), call(takeawayListWorkflow)]);
+  }
+  const start = (answers: [unknown, unknown][]) =>
+    workflowHarness({ workflow: syncWorld, state: signedIn(), answers });
+  const sent = (h: ReturnType<typeof start>) => h.requests.map((r) => r.fn);
+  const done = (h: ReturnType<typeof start>) =>
+    h.ofType('sync_first_time_user_login_done').map((a) => a.requestId);
+
+  it('runs orders, address book, favourites and associated takeaways each to its end in turn', async () => {
+    const book = deferred();
+    const favourites = deferred();
+    const h = start([
+      [makeGetOrderListCall, { data: [] }],
+      [AddressNetwork.makeGetAddressCall, () => book.promise],
+      [makeGetFavouriteTakeawayCall, () => favourites.promise],
+      [makeAssociateTakeawayCall, { customer: { stores: [{ id: 104, block_order: 'YES' }] } }],
+    ]);
+    h.dispatch(syncFirstTimeAppOpenOrUserLogin('s1'));
+    await settle();
+    expect(sent(h)).toEqual(['makeGetOrderListCall', 'makeGetAddressCall']);
+    book.resolve({ data: [{ id: 1 }, { id: 2 }] });
+    await settle();
+    expect(sent(h)).toEqual([
+      'makeGetOrderListCall',
+      'makeGetAddressCall',
+      'makeGetFavouriteTakeawayCall',
+    ]);
+    expect(h.state().addressState.addressResponse).toMatchObject({ data: [{ id: 2 }, { id: 1 }] });
+    expect(done(h)).toEqual([]);
+    favourites.resolve({ customer: { stores: [{ id: 101 }] } });
+    await settle();
+    expect(sent(h)).toHaveLength(4);
+    expect(h.state().takeawayListReducer.associateTakeawayResponse).toEqual([
+      { id: 104, block_order: 'YES' },
+    ]);
+    expect(done(h)).toEqual(['s1']);
+  });
+
+  it('goes on past steps that fail and still ends', async () => {
+    const h = start([
+      [makeGetOrderListCall, new Error('orders down')],
+      [AddressNetwork.makeGetAddressCall, new Error('book down')],
+      [makeGetFavouriteTakeawayCall, new Error('favourites down')],
+      [makeAssociateTakeawayCall, new Error('blocks down')],
+    ]);
+    h.dispatch(syncFirstTimeAppOpenOrUserLogin('s2'));
+    await settle();
+    expect(sent(h)).toHaveLength(4);
+    // each step shows its own failure (the address book's outside the recorded calls)
+    expect(h.banners.map((b) => (b.message as Error).message)).toEqual([
+      'orders down',
+      'favourites down',
+    ]);
+    expect(done(h)).toEqual(['s2']);
+  });
+
+  it('a run cut short by a later one still ends under its own id', async () => {
+    const book = deferred();
+    const h = start([
+      [makeGetOrderListCall, { data: [] }],
+      [AddressNetwork.makeGetAddressCall, () => book.promise],
+      [makeGetFavouriteTakeawayCall, {}],
+      [makeAssociateTakeawayCall, {}],
+    ]);
+    h.dispatch(syncFirstTimeAppOpenOrUserLogin('sign-in'));
+    await settle();
+    h.dispatch(syncFirstTimeAppOpenOrUserLogin());
+    await settle();
+    expect(done(h)).toEqual(['sign-in']);
+    book.resolve({ data: [] });
+    await settle();
+    expect(done(h)).toEqual(['sign-in', undefined]);
   });
 });

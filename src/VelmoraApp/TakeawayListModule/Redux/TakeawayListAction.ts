@@ -79,11 +79,17 @@ export const postFavouriteTakeawayAction = (storeId: unknown, favourite: unknown
 
 export const getFavouriteTakeawayAction = () => ({ type: T.GET_FAVOURITE_TAKEAWAY });
 
+/** The end of a favourites load, whatever came of it. */
+export const getFavouriteTakeawayDoneAction = () => ({ type: T.GET_FAVOURITE_TAKEAWAY_DONE });
+
 export const getFavouriteTakeawayListAction = () => ({ type: T.GET_FAVOURITE_TAKEAWAY_LIST });
 
 export const resetFavouriteSearchListAction = () => ({ type: T.RESET_FAVOURITE_SEARCH_LIST });
 
 export const getAssociateTakeawayAction = () => ({ type: T.GET_ASSOCIATE_TAKEAWAY });
+
+/** The end of an associated-takeaways load, whatever came of it. */
+export const getAssociateTakeawayDoneAction = () => ({ type: T.GET_ASSOCIATE_TAKEAWAY_DONE });
 
 export const takeawayListClickAction = (store: unknown, isFromRecentTakeaway = false) => ({
   type: T.TAKEAWAY_LIST_CLICK_ACTION,

@@ -5,9 +5,12 @@ import { makeStoreConfigCall } from '../../../N4VBaseModule/Network/AppBaseNetwo
 import {
   CONFIG_KEYS,
   getConfiguration,
-  getStoreId,
   updateConfiguration,
 } from '../../../N4VBaseModule/Config/ConfiguratorRecord';
+import {
+  StoreIdNotStoredError,
+  updateStoreID,
+} from '../../../N4VBaseModule/Config/ConfigStoreChoice';
 import { countryName } from '../../../N4VBaseModule/Config/CountryAccessors';
 import { getCountryShortForm, trackEvent } from '../../../N4VBaseModule/Analytics/ProductAnalytics';
 import { SEGMENT_EVENTS } from '../../../N4VBaseModule/Analytics/ProductAnalyticsConstants';
@@ -47,6 +50,8 @@ import {
   favouriteTakeawayListSuccessAction,
   favouriteTakeawaysSuccessAction,
   filteredTakeawaysCountAction,
+  getAssociateTakeawayDoneAction,
+  getFavouriteTakeawayDoneAction,
   listDetailsSuccessAction,
   listFilterTypeAction,
   localFavouriteUpdatedAction,
@@ -286,7 +291,16 @@ export function* searchElement(action: ReturnType<typeof searchElementMethodActi
 
 // ---- favourites ----
 
+/** The favourites; the done action follows however the load ends, so a sync can wait for it. */
 export function* getFavouriteTakeaway(): Generator {
+  try {
+    yield* call(loadFavourites);
+  } finally {
+    yield* put(getFavouriteTakeawayDoneAction());
+  }
+}
+
+function* loadFavourites(): Generator {
   let answer: unknown;
   try {
     answer = yield* callApi(makeGetFavouriteTakeawayCall);
@@ -310,7 +324,16 @@ export function* getFavouriteTakeawayList(): Generator {
   if (isValidElement(wishlist)) yield* put(favouriteTakeawayListSuccessAction(wishlist));
 }
 
+/** The stores the customer may not order from; a done action follows as for the favourites. */
 export function* getAssociateTakeawayList(): Generator {
+  try {
+    yield* call(loadAssociateTakeaways);
+  } finally {
+    yield* put(getAssociateTakeawayDoneAction());
+  }
+}
+
+function* loadAssociateTakeaways(): Generator {
   let answer: unknown;
   try {
     answer = yield* callApi(makeAssociateTakeawayCall);
@@ -362,41 +385,6 @@ function* watchFavouriteChanges(): Generator {
 }
 
 // ---- the chosen takeaway ----
-
-/**
- * Writes the chosen store id into the stored configuration (marketplace and chain). Gives whether
- * the stored record now names that store: the write itself never reports a failure.
- */
-export function* updateStoreID(record: { storeID?: unknown }): Generator<unknown, boolean> {
-  if (!isNonCustomerApp()) return true;
-  const storeId = isValidElement(record?.storeID) ? record.storeID : null;
-  const configuration = yield* call(getConfiguration);
-  // The record is written on a real change only: a start with the preset's own store id leaves
-  // the preset standing in, so a later build with another preset is not held to this one.
-  const current = getStoreId(configuration) ?? null;
-  if (current === storeId || (current !== null && storeId !== null && sameText(current, storeId)))
-    return true;
-  yield* call(updateConfiguration, {
-    ...configuration,
-    [CONFIG_KEYS.config_store_id]: storeId,
-  } as typeof configuration);
-  const stored = yield* call(getConfiguration);
-  const written = getStoreId(stored);
-  return (written ?? null) === storeId || String(written) === String(storeId);
-}
-
-/** Two ids as the same text; only strings and numbers count as ids. */
-function sameText(a: unknown, b: unknown): boolean {
-  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : null);
-  return text(a) !== null && text(a) === text(b);
-}
-
-export class StoreIdNotStoredError extends Error {
-  constructor() {
-    super('The chosen takeaway could not be saved.');
-    this.name = 'StoreIdNotStoredError';
-  }
-}
 
 /**
  * The chosen takeaway's store configuration: the one of the list, or asked again for a recent

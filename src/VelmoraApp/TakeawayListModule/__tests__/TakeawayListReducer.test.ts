@@ -13,8 +13,8 @@ const reduce = (state: Partial<TakeawayListState>, action: ActionRecord) =>
   takeawayListReducer({ ...TAKEAWAY_LIST_INITIAL_STATE, ...state }, action);
 
 describe('takeaway list slice', () => {
-  it('has 49 action types, each its name in lower case', () => {
-    expect(Object.keys(T)).toHaveLength(49);
+  it('has 51 action types, each its name in lower case', () => {
+    expect(Object.keys(T)).toHaveLength(51);
     for (const [name, value] of Object.entries(T)) expect(value).toBe(name.toLowerCase());
   });
 

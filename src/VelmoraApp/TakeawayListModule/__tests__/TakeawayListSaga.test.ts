@@ -1,5 +1,6 @@
 import { runSaga } from 'redux-saga';
-import { takeawayListWorkflow, updateStoreID } from '../Saga/TakeawayListSaga';
+import { takeawayListWorkflow } from '../Saga/TakeawayListSaga';
+import { updateStoreID } from '../../../N4VBaseModule/Config/ConfigStoreChoice';
 import {
   CONFIG_KEYS,
   getPresetConfiguration,
