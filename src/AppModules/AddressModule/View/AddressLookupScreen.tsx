@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
+import { N4VProgressBar } from '../../../N4VBaseModule/UI/CommonUI/N4VProgressBar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -187,7 +187,7 @@ export function AddressLookupScreen() {
         }}
       />
       {locationFetching ? (
-        <ProgressBar indeterminate color={Colors.secondary_color} style={styles.progress} />
+        <N4VProgressBar indeterminate color={Colors.secondary_color} style={styles.progress} />
       ) : (
         <View style={styles.progress} />
       )}

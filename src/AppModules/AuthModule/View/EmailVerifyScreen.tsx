@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
+import { N4VProgressBar } from '../../../N4VBaseModule/UI/CommonUI/N4VProgressBar';
 import { useDispatch, useSelector } from 'react-redux';
 import { logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../N4VBaseModule/Analytics/AnalyticsConstants';
@@ -86,7 +86,7 @@ export function EmailVerifyScreen() {
           />
         }
       />
-      {loader ? <ProgressBar indeterminate color={Colors.secondary_color} /> : null}
+      {loader ? <N4VProgressBar indeterminate color={Colors.secondary_color} /> : null}
       <ScrollView keyboardShouldPersistTaps="handled">
         {/* The app's own logo: the product's, or the chain's; the single takeaway shows none. */}
         {isCustomerApp() ? null : (

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
+import { N4VProgressBar } from '../../../N4VBaseModule/UI/CommonUI/N4VProgressBar';
 import { useSelector } from 'react-redux';
 import { LOCALIZATION_STRINGS } from '../../../N4VBaseModule/Localization';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
@@ -174,7 +174,7 @@ export const BasketLoaderBar = memo(function BasketLoaderBar() {
   return (
     <View style={styles.loaderStrip}>
       {loading ? (
-        <ProgressBar indeterminate color={Colors.secondary_color} testID="basket_loader_bar" />
+        <N4VProgressBar indeterminate color={Colors.secondary_color} testID="basket_loader_bar" />
       ) : null}
     </View>
   );

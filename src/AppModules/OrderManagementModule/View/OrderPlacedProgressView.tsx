@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, LayoutAnimation, StyleSheet, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
+import { N4VProgressBar } from '../../../N4VBaseModule/UI/CommonUI/N4VProgressBar';
 import { N4VIcon, N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
@@ -35,7 +35,7 @@ const FADE_MS = 700;
 
 export function OrderPlacedProgressBar() {
   return (
-    <ProgressBar
+    <N4VProgressBar
       indeterminate
       color={Colors.primaryColor}
       style={styles.bar}

@@ -10,6 +10,7 @@ import type {
 } from 'react-native';
 import { Switch } from 'react-native-paper';
 import type { SwitchProps } from 'react-native-paper';
+import { PaperThemed } from '../Theme/PaperTheme';
 import { setOptionalTestId } from './TestId';
 
 // Thin wrappers of toolkit elements whose only addition is the automation id.
@@ -61,13 +62,15 @@ export function N4VSwitch({
   ...rest
 }: N4VSwitchProps) {
   return (
-    <Switch
-      {...rest}
-      {...setOptionalTestId(screenName, id)}
-      value={value}
-      onValueChange={onValueChange}
-      color={color}
-    />
+    <PaperThemed>
+      <Switch
+        {...rest}
+        {...setOptionalTestId(screenName, id)}
+        value={value}
+        onValueChange={onValueChange}
+        color={color}
+      />
+    </PaperThemed>
   );
 }
 

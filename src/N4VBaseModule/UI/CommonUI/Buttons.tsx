@@ -1,16 +1,21 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
-import type { ButtonProps, IconButtonProps } from 'react-native-paper';
 import { FONT_FAMILY } from '../../Utils/Constants';
 import { customerAppTheme } from '../Theme/CustomerAppTheme';
 import { Colors } from '../Colors';
+import { ButtonBody } from './ButtonBody';
+import type { ButtonBodyProps } from './ButtonBody';
 import { withOpacity } from './KitColors';
 import { setTestId } from './TestId';
 
+// The icon button lives apart: the browser fetches it when one is first drawn, while the
+// labelled buttons are drawn by the kit itself there (ButtonBody.web.tsx).
+export { N4VIconButton } from './N4VIconButton';
+export type { N4VIconButtonProps } from './N4VIconButton';
+
 type LibraryButtonRest = Omit<
-  ButtonProps,
+  ButtonBodyProps,
   'children' | 'onPress' | 'mode' | 'icon' | 'disabled' | 'uppercase' | 'contentStyle' | 'theme'
 >;
 
@@ -49,7 +54,7 @@ export function N4VButton({
   const colourProps =
     mode === 'contained' ? { buttonColor: color } : { rippleColor: withOpacity(color, 0.12) };
   return (
-    <Button
+    <ButtonBody
       mode={mode}
       onPress={onPress}
       disabled={disabled}
@@ -65,7 +70,7 @@ export function N4VButton({
       {...rest}
     >
       {title}
-    </Button>
+    </ButtonBody>
   );
 }
 
@@ -92,51 +97,6 @@ export function N4VFlatButton({ buttonTextStyle, ...rest }: DerivedButtonProps) 
   );
 }
 
-type LibraryIconButtonRest = Omit<
-  IconButtonProps,
-  'icon' | 'onPress' | 'iconColor' | 'disabled' | 'animated' | 'style' | 'theme'
->;
-
-export interface N4VIconButtonProps extends LibraryIconButtonRest {
-  /** a glyph name, or a function that draws the icon */
-  icon: IconButtonProps['icon'];
-  onPress: () => void;
-  screenName: string;
-  id: string;
-  color?: string;
-  disabled?: boolean;
-  animated?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
-
-export function N4VIconButton({
-  icon,
-  onPress,
-  screenName,
-  id,
-  color = customerAppTheme.colors.text,
-  disabled,
-  animated,
-  style,
-  accessibilityLabel,
-  ...rest
-}: N4VIconButtonProps) {
-  return (
-    <IconButton
-      icon={icon}
-      onPress={onPress}
-      iconColor={color}
-      disabled={disabled}
-      animated={animated}
-      style={[buttonStyles.iconButton, style]}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (typeof icon === 'string' ? icon : undefined)}
-      {...setTestId(screenName, id)}
-      {...rest}
-    />
-  );
-}
-
 export const buttonStyles = StyleSheet.create({
   label: {
     color: customerAppTheme.colors.primaryButtonTextColor,
@@ -149,6 +109,4 @@ export const buttonStyles = StyleSheet.create({
   },
   content: { height: 48 },
   flatLabel: { color: customerAppTheme.colors.link },
-  // At least the smallest reliable touch target, whatever the glyph's size.
-  iconButton: { marginHorizontal: 4, minWidth: 44, minHeight: 44 },
 });

@@ -5,6 +5,7 @@ import { TextInput } from 'react-native-paper';
 import type { TextInputProps } from 'react-native-paper';
 import { FONT_FAMILY } from '../../Utils/Constants';
 import { customerAppTheme } from '../Theme/CustomerAppTheme';
+import { paperTheme, PaperThemed } from '../Theme/PaperTheme';
 import { Colors } from '../Colors';
 import { InsideControlContext } from './AccessibilityProps';
 import { setTestId } from './TestId';
@@ -105,31 +106,33 @@ export function N4VTextInput({
     </Text>
   );
   return (
-    <View>
-      <TextInput
-        dense
-        accessibilityLabel={label}
-        {...rest}
-        // The library's type lists the phone's names only; the browser needs its own.
-        autoComplete={autoCompleteFor(autoComplete) as TextInputProps['autoComplete']}
-        {...(shownOnly ? { render: shownOnlyInput } : {})}
-        {...setTestId(screenName, id)}
-        ref={inputRef}
-        label={labelElement}
-        value={value}
-        maxLength={maxLength}
-        error={error}
-        blurOnSubmit={blurOnSubmit}
-        autoCorrect={autoCorrect === true}
-        onChangeText={onChangeText}
-        selectionColor={Colors.tabGrey}
-        activeUnderlineColor={customerAppTheme.colors.divider}
-        underlineColor={dontShowUnderLine ? Colors.transparent : Colors.dividerGrey}
-        theme={customerAppTheme}
-        style={[style, styles.field]}
-      />
-      {error ? <Text style={styles.errorLine}>{errorText}</Text> : null}
-    </View>
+    <PaperThemed>
+      <View>
+        <TextInput
+          dense
+          accessibilityLabel={label}
+          {...rest}
+          // The library's type lists the phone's names only; the browser needs its own.
+          autoComplete={autoCompleteFor(autoComplete) as TextInputProps['autoComplete']}
+          {...(shownOnly ? { render: shownOnlyInput } : {})}
+          {...setTestId(screenName, id)}
+          ref={inputRef}
+          label={labelElement}
+          value={value}
+          maxLength={maxLength}
+          error={error}
+          blurOnSubmit={blurOnSubmit}
+          autoCorrect={autoCorrect === true}
+          onChangeText={onChangeText}
+          selectionColor={Colors.tabGrey}
+          activeUnderlineColor={customerAppTheme.colors.divider}
+          underlineColor={dontShowUnderLine ? Colors.transparent : Colors.dividerGrey}
+          theme={paperTheme}
+          style={[style, styles.field]}
+        />
+        {error ? <Text style={styles.errorLine}>{errorText}</Text> : null}
+      </View>
+    </PaperThemed>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { TouchableRipple } from 'react-native-paper';
 import type { TouchableRippleProps } from 'react-native-paper';
+import { PaperThemed } from '../Theme/PaperTheme';
 import { setTestId } from './TestId';
 
 // Apart from the other touchables: the control library's ripple is not needed by the first screen.
@@ -19,14 +20,16 @@ export function N4VTouchableRipple({
   ...rest
 }: N4VTouchableRippleProps) {
   return (
-    <TouchableRipple
-      accessibilityRole="button"
-      {...rest}
-      {...setTestId(screenName, id)}
-      onPress={onPress}
-      underlayColor="rgba(0, 0, 0, 0)"
-    >
-      {children}
-    </TouchableRipple>
+    <PaperThemed>
+      <TouchableRipple
+        accessibilityRole="button"
+        {...rest}
+        {...setTestId(screenName, id)}
+        onPress={onPress}
+        underlayColor="rgba(0, 0, 0, 0)"
+      >
+        {children}
+      </TouchableRipple>
+    </PaperThemed>
   );
 }

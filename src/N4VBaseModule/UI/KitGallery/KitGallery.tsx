@@ -29,7 +29,6 @@ import { HyperlinkText } from '../CustomUI/HyperlinkText';
 import { N4VStyledText } from '../CustomUI/N4VStyledText';
 import { N4VSwipeRow } from '../CustomUI/N4VSwipeList';
 import { NetworkImage } from '../CustomUI/NetworkImage';
-import { KitThemeProvider } from '../Theme/KitThemeProvider';
 
 const SCREEN = 'kit_gallery';
 // The frame reads who is logged in and the takeaway from the store: here nobody and none.
@@ -55,7 +54,7 @@ export function KitGallery() {
   return (
     <SafeAreaProvider>
       <Provider store={galleryStore}>
-        <KitThemeProvider>
+        <>
           <View style={styles.page}>
             <BaseComponent
               showHeader
@@ -228,7 +227,7 @@ export function KitGallery() {
               />
             </BaseComponent>
           </View>
-        </KitThemeProvider>
+        </>
       </Provider>
     </SafeAreaProvider>
   );

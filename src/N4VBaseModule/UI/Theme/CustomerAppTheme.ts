@@ -1,8 +1,9 @@
 import { DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native';
-import { MD2LightTheme } from 'react-native-paper';
-import type { MD2Theme } from 'react-native-paper';
 import { FONT_FAMILY } from '../../Utils/Constants';
 import { Colors } from '../Colors';
+
+// Plain data: the first screen reads it, so nothing of the control library comes with it. The
+// control library's own theme lays it over its defaults (PaperTheme.tsx, for its wrappers only).
 
 type NavigationFonts = typeof NavigationDefaultTheme.fonts;
 
@@ -20,19 +21,24 @@ export interface CustomerAppColors {
   // Read by the navigation container, which is handed the same theme.
   card: string;
   border: string;
+  notification: string;
+  // The control library's light defaults, read by the app's own widgets too.
+  error: string;
+  placeholder: string;
 }
 
-export type CustomerAppTheme = Omit<MD2Theme, 'colors' | 'fonts'> & {
-  colors: MD2Theme['colors'] & CustomerAppColors;
-  fonts: MD2Theme['fonts'] & NavigationFonts;
-};
+export interface CustomerAppTheme {
+  dark: boolean;
+  roundness: number;
+  colors: CustomerAppColors;
+  fonts: NavigationFonts;
+}
 
-/** The one theme of the control library and of the navigation container. */
+/** The one theme of the kit and of the navigation container. */
 export const customerAppTheme: CustomerAppTheme = {
-  ...MD2LightTheme,
+  dark: false,
   roundness: 6,
   colors: {
-    ...MD2LightTheme.colors,
     primary: '#ffffff',
     background: '#ffffff',
     backgroundSecondaryColor: '#f2f2f2',
@@ -45,14 +51,15 @@ export const customerAppTheme: CustomerAppTheme = {
     link: '#136F94',
     card: '#ffffff',
     border: '#EEEEEE',
+    notification: '#f50057',
+    error: '#B00020',
+    placeholder: 'rgba(0, 0, 0, 0.54)',
   },
   fonts: {
     ...NavigationDefaultTheme.fonts,
     // The app's own faces, so that what the controls draw (typed text too) matches the labels.
     regular: { fontFamily: FONT_FAMILY.REGULAR, fontWeight: 'normal' },
     medium: { fontFamily: FONT_FAMILY.MEDIUM, fontWeight: '500' },
-    light: MD2LightTheme.fonts.light,
-    thin: MD2LightTheme.fonts.thin,
   },
 };
 

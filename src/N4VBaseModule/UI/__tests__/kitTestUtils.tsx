@@ -3,15 +3,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp } from 'react-native';
 import { render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { KitThemeProvider } from '../Theme/KitThemeProvider';
 
+/**
+ * A kit widget drawn as the app draws it: with no provider around it, so each wrapper of a library
+ * control must bring the app's theme and icons itself.
+ */
 export function renderWithKit(element: React.ReactElement) {
-  const result = render(<KitThemeProvider>{element}</KitThemeProvider>);
-  return {
-    ...result,
-    rerender: (next: React.ReactElement) =>
-      result.rerender(<KitThemeProvider>{next}</KitThemeProvider>),
-  };
+  return render(element);
 }
 
 /** The nearest host element at or above `element` whose style sets `property`. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Button } from 'react-native-paper';
 import { render } from '@testing-library/react-native';
 import { FONT_FAMILY } from '../../../Utils/Constants';
+import { N4VButton } from '../Buttons';
 import { customerAppTheme } from '../../Theme/CustomerAppTheme';
 import communityGlyphs from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import {
@@ -207,11 +207,9 @@ describe('customerAppTheme', () => {
 
   it('makes the library draw its icons with the app icon font at 30 in the text colour', () => {
     const { getByTestId } = renderWithKit(
-      <Button icon={FONT_ICON.ADD} testID="b" onPress={jest.fn()}>
-        Add
-      </Button>,
+      <N4VButton icon={FONT_ICON.ADD} title="Add" screenName="s" id="b" onPress={jest.fn()} />,
     );
-    const icon = getByTestId('b-icon-container', { includeHiddenElements: true }).findByType(
+    const icon = getByTestId('QX_s_b-icon-container', { includeHiddenElements: true }).findByType(
       Text as unknown as React.ComponentType,
     );
     expect(icon.props.children[0]).toBe(glyphOf('Plus'));
