@@ -48,6 +48,6 @@ export function* basketWorkflow() {
 }
 
 // Steps other workflows still run of the basket's; they are to ask by action instead.
-export { makeLookupAccountVerifyAction, makeLookupLoyaltyPointsCall, makeUpdateBasketCall };
+export { makeLookupLoyaltyPointsCall, makeUpdateBasketCall };
 export { updatePrimaryAddress } from './BasketUpdateSaga';
 export { updatePaymentMode };
