@@ -83,10 +83,13 @@ export function createAnalyticsQueue({
   }
 
   const attempt = (left: number): Promise<AnalyticsCore> =>
-    fetchCode().then(
-      (core) => core,
-      (error: unknown) => (left > 1 ? attempt(left - 1) : Promise.reject(error)),
-    );
+    // a fetch that throws at once fails like one that rejects, never in the caller's hands
+    Promise.resolve()
+      .then(fetchCode)
+      .then(
+        (core) => core,
+        (error: unknown) => (left > 1 ? attempt(left - 1) : Promise.reject(error)),
+      );
 
   function load(): Promise<void> {
     if (code) return Promise.resolve();

@@ -84,27 +84,38 @@ describe('calls made before the analytics code arrives', () => {
 });
 
 describe('a fetch of the analytics code that fails', () => {
-  it('loses nothing, throws nothing, and the next call fetches afresh', async () => {
-    let fetches = 0;
-    let fail = true;
-    const queue = createAnalyticsQueue({
-      fetchCode: () => {
-        fetches += 1;
-        return fail ? Promise.reject(new Error('chunk failed')) : Promise.resolve(ANALYTICS_CORE);
-      },
-    });
-    logEvents(queue, ['app_open']);
-    await expect(queue.load()).resolves.toBeUndefined();
-    expect(fetches).toBe(3);
-    expect(queue.waiting()).toEqual({ calls: 1, leftOut: 0 });
-    expect(fakes.app.events).toEqual([]);
+  const rejects = () => Promise.reject(new Error('chunk failed'));
+  const throwsAtOnce = (): Promise<AnalyticsCore> => {
+    throw new Error('no chunk loader');
+  };
 
-    fail = false;
-    expect(() => logEvents(queue, ['select_item'])).not.toThrow();
-    await queue.load();
-    expect(fetches).toBe(4);
-    expect(sentNames()).toEqual(['app_open', 'select_item']);
-  });
+  it.each([
+    ['rejects', rejects],
+    ['throws at once', throwsAtOnce],
+  ])(
+    'that %s loses nothing, throws nothing, and the next call fetches afresh',
+    async (_c, failing) => {
+      let fetches = 0;
+      let fail = true;
+      const queue = createAnalyticsQueue({
+        fetchCode: () => {
+          fetches += 1;
+          return fail ? failing() : Promise.resolve(ANALYTICS_CORE);
+        },
+      });
+      logEvents(queue, ['app_open']);
+      await expect(queue.load()).resolves.toBeUndefined();
+      expect(fetches).toBe(3);
+      expect(queue.waiting()).toEqual({ calls: 1, leftOut: 0 });
+      expect(fakes.app.events).toEqual([]);
+
+      fail = false;
+      expect(() => logEvents(queue, ['select_item'])).not.toThrow();
+      await queue.load();
+      expect(fetches).toBe(4);
+      expect(sentNames()).toEqual(['app_open', 'select_item']);
+    },
+  );
 
   it('is tried once at a time however many ask for it', async () => {
     const fetchCode = jest.fn(() => Promise.resolve(ANALYTICS_CORE));
