@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { DiscoveryHomeScreen as Home } from '../../VelmoraApp/HomeModule/View/DiscoveryHomeScreen';
 import type { DiscoveryHomeParts } from '../../VelmoraApp/HomeModule/View/DiscoveryHomeParts';
 import { TakeawaySearchView } from '../../VelmoraApp/TakeawayListModule/View/TakeawaySearchView';
@@ -11,7 +11,7 @@ import { countdownStyles } from '../../AppModules/OrderManagementModule/View/Ord
 
 export const DISCOVERY_HOME_PARTS: DiscoveryHomeParts = {
   SearchCard: TakeawaySearchView,
-  ItemMissingModal,
+  ItemMissingModal: memo(ItemMissingModal),
   CountDownTimer: CountDownTimerLoader,
   OrderStatusStepper: OrderStatusStepperLoader,
   timerTextStyle: countdownStyles.text,

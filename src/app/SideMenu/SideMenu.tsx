@@ -10,7 +10,7 @@ import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import type { ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { N4VText } from '../../N4VBaseModule/UI/CommonUI/N4VText';
 import { N4VIcon } from '../../N4VBaseModule/UI/CommonUI/N4VIcon';
@@ -142,8 +142,15 @@ export function SideMenu({ navigation }: SideMenuProps) {
     storeConfigResponse: useSelector(selectStoreConfigResponse),
     s3ConfigResponse: useSelector(selectS3Response),
     language: useSelector(selectLanguage),
-    countryBaseFeatureGateResponse: useSelector(selectCountryBaseFeatureGateSelector),
   };
+  // The gates are answered more than once at start: the menu reads what it shows of them, and
+  // the handlers read the gates themselves when pressed.
+  const store = useStore<Parameters<typeof selectCountryBaseFeatureGateSelector>[0]>();
+  const heldGates = () => selectCountryBaseFeatureGateSelector(store.getState());
+  const showRateApp = useSelector(
+    (state: Parameters<typeof selectCountryBaseFeatureGateSelector>[0]) =>
+      getShowPlayStoreRatingLeftMenu(selectCountryBaseFeatureGateSelector(state)),
+  );
   const profile = useSelector(selectUserResponse);
   const isLoggedIn = useSelector(selectHasUserLoggedIn) as boolean;
   const [showMore, setShowMore] = useState(false);
@@ -167,7 +174,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
 
   useEffect(() => {
     later(getSplashTimeout(), () => getSplashScreen().hide());
-    const stopUpdates = runUpdateCheck(app.countryBaseFeatureGateResponse);
+    const stopUpdates = runUpdateCheck(heldGates());
     const pending = timers.current;
     return () => {
       stopUpdates();
@@ -206,12 +213,14 @@ export function SideMenu({ navigation }: SideMenuProps) {
 
   const toggleMore = useCallback(() => setShowMore((open) => !open), []);
 
-  const gates = app.countryBaseFeatureGateResponse;
-  const onRateApp = useCallback(() => handleReDirectToStoreReview(gates), [gates]);
+  const onRateApp = useCallback(
+    () => handleReDirectToStoreReview(selectCountryBaseFeatureGateSelector(store.getState())),
+    [store],
+  );
 
   const handleLogoutYesClick = () => {
     if (isValidElement(profile)) {
-      trackEvent(app.countryBaseFeatureGateResponse, SEGMENT_EVENTS.SIGN_OUT, {
+      trackEvent(heldGates(), SEGMENT_EVENTS.SIGN_OUT, {
         email: profile?.email,
         first_name: profile?.first_name,
         last_name: profile?.last_name,
@@ -247,15 +256,23 @@ export function SideMenu({ navigation }: SideMenuProps) {
     />
   );
 
-  const visible = isValidElement(app.visibleSideMenuItems)
-    ? constructSideMenu(
-        app.visibleSideMenuItems as SideMenuEntry[],
-        isLoggedIn,
-        showsLoyaltyPoints(app.storeConfigResponse, profile),
-        showsTableBooking(app.storeConfigResponse),
-        app.countryBaseFeatureGateResponse,
-      )
-    : null;
+  // The same rows from new gates draw nothing new.
+  const visible = useSelector(
+    (state: Parameters<typeof selectCountryBaseFeatureGateSelector>[0]) => {
+      const items = selectVisibleSideMenuItems(state);
+      const config = selectStoreConfigResponse(state);
+      return isValidElement(items)
+        ? constructSideMenu(
+            items as SideMenuEntry[],
+            selectHasUserLoggedIn(state) as boolean,
+            showsLoyaltyPoints(config, selectUserResponse(state)),
+            showsTableBooking(config),
+            selectCountryBaseFeatureGateSelector(state),
+          )
+        : null;
+    },
+    shallowEqual,
+  );
   const hidden = app.hiddenSideMenuItems as SideMenuEntry[] | null;
   const logoUrl = webLogoUrl(app.s3ConfigResponse, app.storeConfigResponse);
 
@@ -303,8 +320,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
             )}
           </View>
           {visible?.map(entryRow)}
-          {!isCustomerApp() &&
-          getShowPlayStoreRatingLeftMenu(app.countryBaseFeatureGateResponse) ? (
+          {!isCustomerApp() && showRateApp ? (
             <SideMenuItem
               screenName={LOCALIZATION_STRINGS.RATE_APP}
               screenDisplayName={LOCALIZATION_STRINGS.RATE_APP}
@@ -392,21 +408,35 @@ export function SideMenu({ navigation }: SideMenuProps) {
           </N4VTouchableOpacity>
         </View>
       </ClosedMenuHidden>
+      <MenuHostedDialogs />
+    </SafeAreaView>
+  );
+}
+
+/**
+ * The app-wide dialogs the menu hosts. Each reads the store itself, so a redraw of the menu
+ * (its rows, the signed-in state) does not draw them again.
+ */
+const MenuHostedDialogs = React.memo(function MenuHostedDialogs() {
+  const dispatch = useDispatch();
+  const closeOrderType = useCallback(() => {
+    dispatch(showHideOrderTypeAction(false));
+    dispatch(resetDeliveryLookupAction());
+  }, [dispatch]);
+  return (
+    <>
       {/* Mounted throughout: the dialogs also open on the stored verification record. */}
       <OTPModalManager />
       <OrderTypeSelectionHost
         Sheet={OrderTypeSelectionModal}
-        onOrderTypeModalClose={() => {
-          dispatch(showHideOrderTypeAction(false));
-          dispatch(resetDeliveryLookupAction());
-        }}
+        onOrderTypeModalClose={closeOrderType}
       />
       <AppUpdateModal />
       <OfflineNoticeManager />
       <PushNotificationManager />
-    </SafeAreaView>
+    </>
   );
-}
+});
 
 /**
  * The menu's own content, taken out of the screen-reader tree and the Tab order while the drawer

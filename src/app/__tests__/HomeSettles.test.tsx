@@ -42,6 +42,7 @@ const HOME: Record<Flavour, string> = {
 // Settled: home is drawn, the start-up has decided, no request is in flight and nothing has been
 // committed for this long.
 const QUIET_MS = 600;
+const ANSWER_GAP_MS = 50;
 const LONGEST_START_MS = 30_000;
 
 // The aim is at most 6 commits and no component drawn more than twice before home settles. Where
@@ -50,27 +51,38 @@ const LONGEST_START_MS = 30_000;
 const AIM = { commits: 6, renders: 2 };
 const REACHED: Record<Flavour, Record<'first' | 'returning', typeof AIM>> = {
   // aim: { first: AIM, returning: AIM } in every flavour
-  VELMORA: { first: { commits: 9, renders: 4 }, returning: { commits: 8, renders: 3 } },
-  CUSTOMER: { first: { commits: 11, renders: 8 }, returning: { commits: 9, renders: 6 } },
-  FRANCHISE: { first: { commits: 8, renders: 4 }, returning: { commits: 8, renders: 3 } },
+  VELMORA: { first: { commits: 10, renders: 4 }, returning: { commits: 9, renders: 3 } },
+  CUSTOMER: { first: { commits: 12, renders: 6 }, returning: { commits: 9, renders: 3 } },
+  FRANCHISE: { first: { commits: 9, renders: 4 }, returning: { commits: 9, renders: 3 } },
 };
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 let sandbox: LoopbackSandbox;
 let inFlight = 0;
 beforeAll(async () => {
   sandbox = await startSandboxOverHttp();
   const send = axiosInstance.defaults.adapter as AxiosAdapter;
+  // Answers are handed to the app one at a time, in the order asked, each in a turn of its own:
+  // how close together a loopback server answers depends on the machine's load, and answers
+  // apart are what a phone on a network gets.
+  let previous: Promise<unknown> = Promise.resolve();
   axiosInstance.defaults.adapter = (config) => {
     inFlight += 1;
-    return send(config).finally(() => {
-      inFlight -= 1;
-    });
+    const answer = send(config);
+    const turn = Promise.all([answer.catch(() => undefined), previous]).then(() =>
+      pause(ANSWER_GAP_MS),
+    );
+    previous = turn;
+    return turn
+      .then(() => answer)
+      .finally(() => {
+        inFlight -= 1;
+      });
   };
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 });
 afterAll(() => sandbox.stop());
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 interface StartFigures {
   commits: number;

@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent';
 import {
@@ -90,8 +90,12 @@ type Entry = Record<string, unknown>;
 const listOf = (value: unknown): Entry[] =>
   Array.isArray(value) ? value.filter((v): v is Entry => !!v && typeof v === 'object') : [];
 
-function Offers({ store, offers }: { store: unknown; offers: unknown }) {
+/** The offer banners; they read their own records, so the rest of the home does not redraw them. */
+const Offers = React.memo(function Offers() {
   const { width } = useWindowDimensions();
+  const store = useSelector(selectStoreConfigResponse);
+  // Offers asked for again come back as a new list of the same banners.
+  const offers = useSelector(selectHomeOffers, shallowEqual);
   const view = offersView(offers, store);
   const openMenu = (banner: Entry) =>
     handleNavigation('menu_screen', { category: banner.category });
@@ -176,7 +180,64 @@ function Offers({ store, offers }: { store: unknown; offers: unknown }) {
       }
     />
   );
-}
+});
+
+/** The popular items, or their placeholder while the sync that brings them runs. */
+const Recommendations = React.memo(function Recommendations() {
+  // Filtered again when the menu arrives: the same items in a new list draw nothing new.
+  const recommendations = useSelector(selectFilteredRecommendation, shallowEqual);
+  const waiting = useSelector(
+    (state: State) =>
+      !Array.isArray(selectFilteredRecommendation(state)) && selectHomeLoading(state),
+  );
+  if (Array.isArray(recommendations) && recommendations.length > 0) {
+    return (
+      <View style={styles.card}>
+        <N4VText
+          screenName={SCREEN}
+          id="dashboard_our_recommendation_title"
+          style={styles.cardTitle}
+        >
+          {customerHomeText('OUR_RECOMMENDATIONS')}
+        </N4VText>
+        {listOf(recommendations)
+          .slice(0, 5)
+          .map((item) => (
+            <View key={String(item.id)} style={styles.row}>
+              <View style={styles.grow}>
+                <N4VText
+                  screenName={SCREEN}
+                  id={`dashboard_our_recommendation_item_name${safeStringValue(item.name)}`}
+                >
+                  {safeStringValue(item.name)}
+                </N4VText>
+                <N4VText
+                  screenName={SCREEN}
+                  id={`dashboard_our_recommendation_item_desc${safeStringValue(item.description)}`}
+                  style={styles.small}
+                >
+                  {safeStringValue(item.description)}
+                </N4VText>
+              </View>
+              <N4VText
+                screenName={SCREEN}
+                id={`dashboard_our_recommendation_item_price${safeStringValue(item.price)}`}
+              >
+                {safeStringValue(item.price)}
+              </N4VText>
+            </View>
+          ))}
+      </View>
+    );
+  }
+  return waiting ? (
+    <View
+      style={styles.previousSkeleton}
+      accessibilityRole="progressbar"
+      accessibilityLabel="loading recommendations"
+    />
+  ) : null;
+});
 
 /** The single takeaway's home: its offers, the customer's orders and its popular items. */
 export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
@@ -192,9 +253,6 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
   const orderType = useSelector(selectOrderType);
   const closedRatings = useSelector(selectHomeClosedRatings);
   const previousOrders = useSelector(selectHomePreviousOrdersResponse);
-  const recommendations = useSelector(selectFilteredRecommendation);
-  const offers = useSelector(selectHomeOffers);
-  const loading = useSelector(selectHomeLoading);
   const pending = useSelector(selectHomePendingOrders);
   const previous = useSelector(selectHomePreviousOrders);
   const lineCount = useSelector(selectCartItems)?.length ?? 0;
@@ -337,7 +395,7 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
             </N4VText>
           </View>
         ) : null}
-        <Offers store={storeConfig} offers={offers} />
+        <Offers />
         {signedIn && showRatingCard ? (
           <OrderRatingCard
             onRate={(rating) => {
@@ -404,51 +462,7 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
             />
           </View>
         ) : null}
-        {Array.isArray(recommendations) && recommendations.length > 0 ? (
-          <View style={styles.card}>
-            <N4VText
-              screenName={SCREEN}
-              id="dashboard_our_recommendation_title"
-              style={styles.cardTitle}
-            >
-              {customerHomeText('OUR_RECOMMENDATIONS')}
-            </N4VText>
-            {listOf(recommendations)
-              .slice(0, 5)
-              .map((item) => (
-                <View key={String(item.id)} style={styles.row}>
-                  <View style={styles.grow}>
-                    <N4VText
-                      screenName={SCREEN}
-                      id={`dashboard_our_recommendation_item_name${safeStringValue(item.name)}`}
-                    >
-                      {safeStringValue(item.name)}
-                    </N4VText>
-                    <N4VText
-                      screenName={SCREEN}
-                      id={`dashboard_our_recommendation_item_desc${safeStringValue(item.description)}`}
-                      style={styles.small}
-                    >
-                      {safeStringValue(item.description)}
-                    </N4VText>
-                  </View>
-                  <N4VText
-                    screenName={SCREEN}
-                    id={`dashboard_our_recommendation_item_price${safeStringValue(item.price)}`}
-                  >
-                    {safeStringValue(item.price)}
-                  </N4VText>
-                </View>
-              ))}
-          </View>
-        ) : null}
-        {!Array.isArray(recommendations) && loading ? (
-          <View
-            style={styles.previousSkeleton}
-            accessibilityRole="progressbar"
-            accessibilityLabel="loading recommendations"
-          />
-        ) : null}
+        <Recommendations />
         {reviews > 0 ? (
           <View style={[styles.card, styles.reviews]}>
             <View style={styles.row}>

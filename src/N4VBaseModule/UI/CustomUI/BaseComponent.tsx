@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
 import {
@@ -88,18 +88,26 @@ export function BaseComponent({
   chatNotificationCount,
   headerBackdrop,
 }: BaseComponentProps) {
-  const profile = useSelector(selectUserResponse);
   const isLoggedIn = useSelector(selectHasUserLoggedIn);
-  const storeConfig = useSelector(selectStoreConfigResponse);
-  const languageKey = useSelector(selectLanguageKey);
-  const featureGates = useSelector(selectCountryBaseFeatureGateSelector);
+  // The chat reads the customer, takeaway, language and gates when opened: the bar is not drawn
+  // again each time one of them is answered.
+  const store = useStore<Parameters<typeof selectHasUserLoggedIn>[0]>();
+  const openChat = () => {
+    const state = store.getState();
+    startLiveChat(
+      selectUserResponse(state) as never,
+      selectStoreConfigResponse(state),
+      selectLanguageKey(state),
+      selectCountryBaseFeatureGateSelector(state),
+    );
+  };
 
   const commonActions = (
     <>
       {isLoggedIn && showZendeskChat ? (
         <N4VTouchableOpacity
           accessibilityLabel={withCount(kitText('KIT_LIVE_CHAT'), chatNotificationCount)}
-          onPress={() => startLiveChat(profile as never, storeConfig, languageKey, featureGates)}
+          onPress={openChat}
           style={styles.action}
         >
           <N4VIcon icon={FONT_ICON.LIVE_CHAT} size={27} />

@@ -25,8 +25,11 @@ const AUTO_PLAY_MS = 5000;
 export function HomeSlider() {
   const { width } = useWindowDimensions();
   const signedIn = useSelector(selectHasUserLoggedIn);
-  const gates = useSelector(selectCountryBaseFeatureGateSelector);
-  const config = useSelector(selectS3Response);
+  // What the slides show, not the records: a record answered again unchanged draws nothing.
+  const withSavings = useSelector((s: State) =>
+    getTotalSavingStatus(selectCountryBaseFeatureGateSelector(s)),
+  );
+  const currency = useSelector((s: State) => userCurrency(selectS3Response(s)));
   const totalSavings = useSelector((s: State) =>
     customerSavingsOf(s?.totalSavingsState?.totalSavingsResponse),
   );
@@ -35,7 +38,6 @@ export function HomeSlider() {
   );
   const scroll = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
-  const withSavings = getTotalSavingStatus(gates);
   const pages = withSavings ? 2 : 1;
 
   useEffect(() => {
@@ -53,7 +55,7 @@ export function HomeSlider() {
     isVelmoraApp(),
     totalSavings,
     platformSavings,
-    userCurrency(config),
+    currency,
   );
   return (
     <ScrollView

@@ -9,6 +9,7 @@ import { getCurrency } from '../../../N4VBaseModule/Config/CountryAccessors';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { getTakeawayId } from '../../../N4VBaseModule/Utils/RecordAccessors';
 import {
+  selectCountryBaseFeatureGateSelector,
   selectHasUserLoggedIn,
   selectPrimaryAddressSelector,
   selectTimeZone,
@@ -29,6 +30,8 @@ import { HOME_SCREEN } from '../Utils/VelmoraHomeConstants';
 import { OrderWidgetsContext } from './DiscoveryHomeParts';
 import { HowItWorksView } from './HowItWorksView';
 import { useRecentOrders } from './useRecentOrders';
+import { selectPendingAndCompletedOrder } from '../../../AppModules/MenuModule/Redux/MenuSelectors';
+import { selectHomeRecentOrders } from '../Redux/VelmoraHomeSelectors';
 import { homeText } from '../Utils/VelmoraHomeTexts';
 
 export { HowItWorksView };
@@ -207,26 +210,47 @@ export function RecentOrderList({
 export function RecentOrdersView() {
   const dispatch = useDispatch();
   const store = useStore();
-  const { signedIn, recentOrders, pending, gates, mode } = useRecentOrders();
+  const { recentOrders, pending, mode } = useRecentOrders();
   const zone = useSelector((s: State) => selectTimeZone(s));
   const reported = useRef<{ pending?: unknown; recent?: unknown }>({});
   const lastTap = useRef(0);
 
+  // The last orders are reported from the store as their inputs change: the gates they are
+  // reported under are answered more than once at start, which need not redraw the list.
   useEffect(() => {
-    if (!signedIn) return;
-    const recentData = recentOrdersDataOf(recentOrders);
-    if (Array.isArray(pending) && pending.length > 0 && pending !== reported.current.pending) {
-      logEventForLastOrders(gates, pending);
-      reported.current.pending = pending;
-    } else if (
-      Array.isArray(recentData) &&
-      recentData.length > 0 &&
-      recentData !== reported.current.recent
-    ) {
-      logEventForLastOrders(gates, recentData);
-      reported.current.recent = recentData;
-    }
-  }, [signedIn, pending, recentOrders, gates]);
+    let seen: unknown[] = [];
+    const report = () => {
+      const state = store.getState() as State;
+      const inputs = [
+        selectHasUserLoggedIn(state),
+        selectPendingAndCompletedOrder(state),
+        selectHomeRecentOrders(state),
+        selectCountryBaseFeatureGateSelector(state),
+      ];
+      if (inputs.every((input, index) => input === seen[index])) return;
+      seen = inputs;
+      const [isSignedIn, pendingOrders, recent, gates] = inputs;
+      if (!isSignedIn) return;
+      const recentData = recentOrdersDataOf(recent);
+      if (
+        Array.isArray(pendingOrders) &&
+        pendingOrders.length > 0 &&
+        pendingOrders !== reported.current.pending
+      ) {
+        logEventForLastOrders(gates, pendingOrders);
+        reported.current.pending = pendingOrders;
+      } else if (
+        Array.isArray(recentData) &&
+        recentData.length > 0 &&
+        recentData !== reported.current.recent
+      ) {
+        logEventForLastOrders(gates, recentData);
+        reported.current.recent = recentData;
+      }
+    };
+    report();
+    return store.subscribe(report);
+  }, [store]);
 
   if (mode === 'how-it-works') return <HowItWorksView />;
   if (mode === 'nothing') return null;

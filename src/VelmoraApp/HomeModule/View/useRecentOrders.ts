@@ -15,13 +15,16 @@ export function useRecentOrders() {
   const recentOrders = useSelector(selectHomeRecentOrders);
   const recentTakeaways = useSelector(selectRecentTakeaways);
   const pending = useSelector(selectPendingAndCompletedOrder);
-  const gates = useSelector(selectCountryBaseFeatureGateSelector);
+  // The gate's answer, not the gate record: the record is answered more than once at start.
+  const recentOrdersOn = useSelector((state: Parameters<typeof selectHasUserLoggedIn>[0]) =>
+    getDiscoveryScreenRecentOrdersStatus(selectCountryBaseFeatureGateSelector(state)),
+  );
   const mode = recentOrdersMode(
     signedIn,
     recentOrdersDataOf(recentOrders),
     pending,
     recentTakeaways,
-    getDiscoveryScreenRecentOrdersStatus(gates),
+    recentOrdersOn,
   );
-  return { signedIn, recentOrders, pending, gates, mode };
+  return { signedIn, recentOrders, pending, mode };
 }
