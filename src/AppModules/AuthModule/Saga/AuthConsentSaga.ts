@@ -91,6 +91,7 @@ import {
   verificationTypeOf,
 } from '../Utils/AuthRecords';
 import { getAddressAction } from '../../AddressModule/Redux/AddressAction';
+import { ADDRESS_TYPE } from '../../AddressModule/Redux/AddressType';
 import { syncFirstTimeAppOpenOrUserLogin } from '../../OrderManagementModule/Redux/OrderManagementAction';
 import { ORDER_MANAGEMENT_TYPE } from '../../OrderManagementModule/Redux/OrderManagementType';
 import { openHelpCenterAction, showMyTicketsAction } from '../../SupportModule/Redux/SupportAction';
@@ -223,7 +224,10 @@ export function* postLoginStep() {
   const screen = yield* navigateAfterLogin(profile, gates);
   // The redirect served this sign-in; a later one starts from home again.
   yield* put(redirectRouteAction(SCREEN_OPTIONS.HOME.route_name, null));
-  if (screen === SCREEN_OPTIONS.BASKET.route_name) yield* put(getAddressAction());
+  // The basket shows the delivery address: its list is in before the sign-in goes on.
+  if (screen === SCREEN_OPTIONS.BASKET.route_name) {
+    yield* all([take(ADDRESS_TYPE.GET_ADDRESS_DONE), put(getAddressAction())]);
+  }
   if (
     !isExistingUser(accountVerified) &&
     isVerifyOtp(accountVerified) &&

@@ -85,15 +85,21 @@ describe('password login against the platform', () => {
     expect(world.analytics.everything()).not.toContain(SANDBOX_PASSWORD);
   });
 
-  it('asks the address book for its list by action once signed in on the way to the basket', async () => {
+  it('waits for the address book on the way to the basket before the sign-in goes on', async () => {
+    await world.control('POST', '/__control/slow', { match: 'consumer/address?', ms: 300 });
     world.dispatch(redirectRouteAction('basket'));
     world.dispatch(loginAction('ada@example.test', SANDBOX_PASSWORD));
     await world.until(signedIn);
+    await world.until((state) => !state.authState.loginLoading);
     await world.settle();
     const types = world.dispatched.map((a) => a.type);
-    // A sign-in that returns to the basket refreshes the address book, answered by its module.
-    expect(types).toContain('get_address');
+    // A sign-in that returns to the basket refreshes the address book, answered by its module,
+    // and the orders' sync starts only once that list is in.
     expect(types).toContain('get_address_success');
+    expect(types.indexOf('get_address_done')).toBeGreaterThan(-1);
+    expect(types.indexOf('get_address_done')).toBeLessThan(
+      types.indexOf('sync_first_time_user_login'),
+    );
   });
 
   it('syncs orders, address book, favourites and associated takeaways in turn before the sign-in ends', async () => {
