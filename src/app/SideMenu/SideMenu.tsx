@@ -149,6 +149,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
   const heldGates = () => selectCountryBaseFeatureGateSelector(store.getState());
   const showRateApp = useSelector(
     (state: Parameters<typeof selectCountryBaseFeatureGateSelector>[0]) =>
+      !isCustomerApp() &&
       getShowPlayStoreRatingLeftMenu(selectCountryBaseFeatureGateSelector(state)),
   );
   const profile = useSelector(selectUserResponse);
@@ -320,7 +321,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
             )}
           </View>
           {visible?.map(entryRow)}
-          {!isCustomerApp() && showRateApp ? (
+          {showRateApp ? (
             <SideMenuItem
               screenName={LOCALIZATION_STRINGS.RATE_APP}
               screenDisplayName={LOCALIZATION_STRINGS.RATE_APP}

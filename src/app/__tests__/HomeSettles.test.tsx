@@ -52,7 +52,7 @@ const AIM = { commits: 6, renders: 2 };
 const REACHED: Record<Flavour, Record<'first' | 'returning', typeof AIM>> = {
   // aim: { first: AIM, returning: AIM } in every flavour
   VELMORA: { first: { commits: 10, renders: 4 }, returning: { commits: 9, renders: 3 } },
-  CUSTOMER: { first: { commits: 12, renders: 6 }, returning: { commits: 9, renders: 3 } },
+  CUSTOMER: { first: { commits: 11, renders: 6 }, returning: { commits: 9, renders: 3 } },
   FRANCHISE: { first: { commits: 9, renders: 4 }, returning: { commits: 9, renders: 3 } },
 };
 
