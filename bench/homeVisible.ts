@@ -6,13 +6,16 @@
 // medians and median ratios; fails only on the ratios, never on an absolute time.
 //
 // Needs the release builds: `npx tsx bench/releaseBuild.ts` (into $WEB_BUILD_ROOT/release).
-// "all" runs each flavour in a process and browser of its own, side by side.
+// "all" runs each flavour's first and returning starts in a process and browser of their own,
+// side by side.
 //
 //   npx tsx bench/homeVisible.ts [all|VELMORA|CUSTOMER|FRANCHISE] [--pairs 9] [--cpu 1,4]
 //     [--start first,returning] [--json]
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { arg } from './browserBench';
 import { chromiumPath } from '../e2e/support';
 import { certificate, chromiumHostArgs, serveHttps } from './httpsSandbox';
@@ -22,6 +25,8 @@ import {
   failures,
   formatRow,
   HEADER,
+  LONG_TASK_AIM,
+  VISIBLE_AIM,
   summariseCase,
   type CaseSummary,
   type LoadFigures,
@@ -45,6 +50,9 @@ const BARE_HOST = `bare.${RELEASE_HOST}`;
 // lull after home is visible is about 0.3 s with the CPU slowed 4x.
 const QUIET_MS = 750;
 const SETTLE_TIMEOUT_MS = 20_000;
+// A run's browser (its main, compositor, raster and network threads) and its two sandboxes: on
+// two cores the app's loads were half as slow again and the bare app's a third.
+const CORES_A_RUN = 5;
 const LOAD_TIMEOUT_MS = 60_000;
 
 interface Subject {
@@ -52,16 +60,30 @@ interface Subject {
   markers: string[];
 }
 
-async function waitForRecord(page: import('playwright-core').Page): Promise<StartRecord> {
-  const handle = await page.waitForFunction(
-    (name) => {
-      const record = (window as unknown as Record<string, StartRecord | undefined>)[name];
-      return record && record.settledAt !== undefined ? record : undefined;
-    },
-    RECORD_GLOBAL,
-    { timeout: LOAD_TIMEOUT_MS, polling: 100 },
-  );
-  return (await handle.jsonValue()) as StartRecord;
+async function waitForRecord(page: Page, subject: Subject): Promise<StartRecord> {
+  try {
+    const handle = await page.waitForFunction(
+      (name) => {
+        const record = (window as unknown as Record<string, StartRecord | undefined>)[name];
+        return record && record.settledAt !== undefined ? record : undefined;
+      },
+      RECORD_GLOBAL,
+      { timeout: LOAD_TIMEOUT_MS, polling: 100 },
+    );
+    return (await handle.jsonValue()) as StartRecord;
+  } catch (error) {
+    const shown = await page
+      .evaluate(
+        (name) => (window as unknown as Record<string, StartRecord>)[name]?.visibleAt,
+        RECORD_GLOBAL,
+      )
+      .catch(() => undefined);
+    throw new Error(
+      `${subject.url}: ${shown === undefined ? `no home on screen (${subject.markers.join(', ')})` : 'the page did not settle'} ` +
+        `within ${LOAD_TIMEOUT_MS / 1000} s`,
+      { cause: error },
+    );
+  }
 }
 
 /** One cold load; a returning one follows a load that stored and cached what it does. */
@@ -78,14 +100,16 @@ async function coldLoad(browser: Browser, subject: Subject, c: StartCase): Promi
     });
     if (c.start === 'returning') {
       await page.goto(subject.url);
-      await waitForRecord(page);
+      await waitForRecord(page, subject);
+      // Away first, so the timed load starts afresh, not with the earlier page's unloading.
+      await page.goto('about:blank');
     }
     if (c.cpu > 1) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: c.cpu });
     }
     await page.goto(subject.url);
-    const record = await waitForRecord(page);
+    const record = await waitForRecord(page, subject);
     return {
       visibleMs: record.visibleAt,
       settledMs: record.settledAt,
@@ -146,31 +170,68 @@ async function measureFlavour(
   }
 }
 
-/** Each flavour in a process of its own, side by side; their summaries as they print them. */
-function measureApart(flavours: string[], passOn: string[]): Promise<CaseSummary[][]> {
+const TASKSET = '/usr/bin/taskset';
+
+/** The cores this process may run on (Linux), to share out between runs. */
+function allowedCores(): number[] | undefined {
+  try {
+    const status = fs.readFileSync('/proc/self/status', 'utf8');
+    const list = /^Cpus_allowed_list:\s*(\S+)/m.exec(status)?.[1];
+    if (!list) return undefined;
+    return list.split(',').flatMap((part) => {
+      const [from, to = from] = part.split('-').map(Number);
+      return Array.from({ length: to - from + 1 }, (_, index) => from + index);
+    });
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Each flavour's first and returning starts in a process and browser of their own, as many side
+ * by side as the machine has cores for; their summaries in the order asked.
+ */
+async function measureApart(runs: { flavour: string; start: Start }[], passOn: string[]) {
   const tsx = path.resolve(__dirname, '..', 'node_modules', '.bin', 'tsx');
-  return Promise.all(
-    flavours.map(
-      (flavour) =>
-        new Promise<CaseSummary[]>((resolve, reject) => {
-          const child = spawn(tsx, [__filename, flavour, '--json', ...passOn], {
-            stdio: ['ignore', 'pipe', 'inherit'],
-          });
-          let out = '';
-          child.stdout.on('data', (chunk: Buffer) => {
-            out += chunk.toString();
-          });
-          child.on('error', reject);
-          child.on('exit', (code) => {
-            try {
-              resolve(JSON.parse(out) as CaseSummary[]);
-            } catch {
-              reject(new Error(`the ${flavour} run ended (${code}) without figures`));
-            }
-          });
-        }),
-    ),
+  // Each run on cores of its own where the system can pin it, so that runs side by side do not
+  // slow each other's loads.
+  const cores = allowedCores();
+  const width = Math.max(
+    1,
+    Math.min(runs.length, Math.floor((cores?.length ?? os.availableParallelism()) / CORES_A_RUN)),
   );
+  const pin = cores !== undefined && fs.existsSync(TASKSET) && width > 1;
+  const one = ({ flavour, start }: { flavour: string; start: Start }, lane: number) =>
+    new Promise<CaseSummary[]>((resolve, reject) => {
+      const command = [tsx, __filename, flavour, '--json', '--start', start, ...passOn];
+      const own = cores?.slice(lane * CORES_A_RUN, (lane + 1) * CORES_A_RUN).join(',');
+      const pinned = pin ? [TASKSET, '-c', String(own), ...command] : command;
+      const child = spawn(pinned[0], pinned.slice(1), { stdio: ['ignore', 'pipe', 'inherit'] });
+      let out = '';
+      child.stdout.on('data', (chunk: Buffer) => {
+        out += chunk.toString();
+      });
+      child.on('error', reject);
+      child.on('exit', (code) => {
+        try {
+          resolve(JSON.parse(out) as CaseSummary[]);
+        } catch {
+          reject(new Error(`the ${flavour} ${start} run ended (${code}) without figures`));
+        }
+      });
+    });
+  // The longer returning runs first, so that the lanes end together.
+  const order = runs
+    .map((_, index) => index)
+    .sort((a, b) => Number(runs[b].start === 'returning') - Number(runs[a].start === 'returning'));
+  const results: CaseSummary[][] = [];
+  const lane = async (_: unknown, index: number) => {
+    for (let run = order.shift(); run !== undefined; run = order.shift()) {
+      results[run] = await one(runs[run], index);
+    }
+  };
+  await Promise.all(Array.from({ length: width }, lane));
+  return results.flat();
 }
 
 async function main(): Promise<void> {
@@ -183,8 +244,8 @@ async function main(): Promise<void> {
   const started = Date.now();
   let summaries: CaseSummary[];
   if (which === 'ALL') {
-    const passOn = ['--pairs', String(pairs), '--cpu', cpus.join(','), '--start', starts.join(',')];
-    summaries = (await measureApart(FLAVOURS, passOn)).flat();
+    const runs = FLAVOURS.flatMap((flavour) => starts.map((start) => ({ flavour, start })));
+    summaries = await measureApart(runs, ['--pairs', String(pairs), '--cpu', cpus.join(',')]);
   } else {
     const cases = starts.flatMap((start) => cpus.map((cpu) => ({ flavour: which, start, cpu })));
     summaries = await measureFlavour(which, pairs, cases);
@@ -195,7 +256,9 @@ async function main(): Promise<void> {
   }
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(
-    `Cold loads of the release build against the bare stack, ${pairs} pairs a case (${seconds} s); medians:`,
+    `Cold loads of the release build against the bare stack, ${pairs} pairs a case (${seconds} s); ` +
+      `medians, judged on the ratios (aims: home visible ${VISIBLE_AIM}x, long tasks ` +
+      `${LONG_TASK_AIM}x with the CPU slowed):`,
   );
   console.log(HEADER);
   for (const summary of summaries) console.log(formatRow(summary));
