@@ -1,6 +1,8 @@
 // Loaded before any React renderer: it counts what each commit rendered.
 import { takeCommits, type CommitRecord } from './renderCounter';
 import React, { Profiler } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { render, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { AppTree } from '../AppTree';
@@ -39,7 +41,7 @@ const HOME: Record<Flavour, string> = {
   CUSTOMER: 'HomeScreen_TESTID',
 };
 
-// Settled: home is drawn, the start-up has decided, no request is in flight and nothing has been
+// Settled: home is shown, the start-up has decided, no request is in flight and nothing has been
 // committed for this long.
 const QUIET_MS = 600;
 const ANSWER_GAP_MS = 50;
@@ -111,6 +113,14 @@ function figures(commits: CommitRecord[]): StartFigures {
   };
 }
 
+/** Drawn, in the accessibility tree, and under no transparent parent. */
+function shown(element: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.opacity === 0) return false;
+  }
+  return true;
+}
+
 /** One start of the app, as after a launch: its module state fresh, its storage as left. */
 async function startApp(flavour: Flavour): Promise<StartFigures> {
   resetSessionRuntime();
@@ -135,8 +145,8 @@ async function startApp(flavour: Flavour): Promise<StartFigures> {
     }
     const decided =
       selectInitStatus(store.getState()) !== AppConstants.AppInitializationStatus.NOT_STARTED;
-    const home = screen.queryByTestId(HOME[flavour], { includeHiddenElements: true });
-    if (home && decided && Date.now() - quietSince >= QUIET_MS) break;
+    const home = screen.queryByTestId(HOME[flavour]);
+    if (home && shown(home) && decided && Date.now() - quietSince >= QUIET_MS) break;
     if (Date.now() - began > LONGEST_START_MS) throw new Error(`${flavour}: home never settled`);
   }
   const commits = takeCommits();
