@@ -41,6 +41,9 @@ export function runAppStartSequence(state: ShellState, dispatch: Dispatch): void
   const profile = state.profileState?.profileResponse;
 
   logEvent('app_launch', 'app_open');
+  // Product analytics is set up before its first event: a client not yet set up drops what it
+  // is given, and the app-open event of a returning start would be lost.
+  setup(isDebugBuildType() ? SEGMENT_KEY.SIT : SEGMENT_KEY.LIVE, gates);
   if (isValidElement(gates) && isValidElement(countryConfig)) {
     trackEvent(gates, SEGMENT_EVENTS.APP_OPEN, {
       country: getCountryShortForm(countryName(countryConfig)),
@@ -52,7 +55,6 @@ export function runAppStartSequence(state: ShellState, dispatch: Dispatch): void
     appID: AppConfig.zohoSupport.appID,
     dataCenter: AppConfig.zohoSupport.dataCenter,
   });
-  setup(isDebugBuildType() ? SEGMENT_KEY.SIT : SEGMENT_KEY.LIVE, gates);
 
   dispatch(appInitialSetupAction());
   dispatch(resetReOrderStoreConfigAction(null));

@@ -102,6 +102,19 @@ describe('start sequence', () => {
     expect(run({ basketCreatedAt: createdAt }).includes('reset_expired_basket')).toBe(reset);
   });
 
+  it('sets product analytics up before its app-open event, which a client not set up would drop', () => {
+    // A client like the browser's own: events before its set-up are not kept.
+    class SetUpFirst extends FakeProductAnalytics {
+      override track(event: string, properties: Record<string, unknown>) {
+        return this.setups.length > 0 ? super.track(event, properties) : Promise.resolve();
+      }
+    }
+    const strict = new SetUpFirst();
+    undo.push(setProductAnalytics(strict));
+    run({ gates: ANALYTICS_ON, country: UK, basketCreatedAt: hoursAgo(1) });
+    expect(strict.tracked.map((event) => event.event)).toContain('app_open');
+  });
+
   it.each([
     ['a first install (nothing stored)', {}, 0, 0],
     ['stored gates and country', { gates: ANALYTICS_ON, country: UK }, 1, 1],
