@@ -53,6 +53,7 @@ const SETTLE_TIMEOUT_MS = 20_000;
 // A run's browser (its main, compositor, raster and network threads) and its two sandboxes: on
 // two cores the app's loads were half as slow again and the bare app's a third.
 const CORES_A_RUN = 5;
+const MIN_LANES = 3;
 const LOAD_TIMEOUT_MS = 60_000;
 
 interface Subject {
@@ -78,11 +79,11 @@ async function waitForRecord(page: Page, subject: Subject): Promise<StartRecord>
         RECORD_GLOBAL,
       )
       .catch(() => undefined);
-    throw new Error(
-      `${subject.url}: ${shown === undefined ? `no home on screen (${subject.markers.join(', ')})` : 'the page did not settle'} ` +
-        `within ${LOAD_TIMEOUT_MS / 1000} s`,
-      { cause: error },
-    );
+    const what =
+      shown === undefined
+        ? `no home on screen (${subject.markers.join(', ')})`
+        : 'the page did not settle';
+    throw new Error(`${subject.url}: ${what} within ${LOAD_TIMEOUT_MS / 1000} s`, { cause: error });
   }
 }
 
@@ -196,11 +197,11 @@ async function measureApart(runs: { flavour: string; start: Start }[], passOn: s
   // Each run on cores of its own where the system can pin it, so that runs side by side do not
   // slow each other's loads.
   const cores = allowedCores();
-  const width = Math.max(
-    1,
-    Math.min(runs.length, Math.floor((cores?.length ?? os.availableParallelism()) / CORES_A_RUN)),
-  );
-  const pin = cores !== undefined && fs.existsSync(TASKSET) && width > 1;
+  const count = cores?.length ?? os.availableParallelism();
+  // At least three side by side, so that a small machine still ends in a few minutes (sharing
+  // its cores, with noisier figures).
+  const width = Math.min(runs.length, Math.max(MIN_LANES, Math.floor(count / CORES_A_RUN)));
+  const pin = cores !== undefined && fs.existsSync(TASKSET) && width * CORES_A_RUN <= count;
   const one = ({ flavour, start }: { flavour: string; start: Start }, lane: number) =>
     new Promise<CaseSummary[]>((resolve, reject) => {
       const command = [tsx, __filename, flavour, '--json', '--start', start, ...passOn];
@@ -240,7 +241,10 @@ async function main(): Promise<void> {
   ).toUpperCase();
   const pairs = Number(arg('pairs', '9'));
   const cpus = listArg('cpu', '1,4', Number);
-  const starts = listArg('start', 'first,returning', (s) => s as Start);
+  const starts = listArg('start', 'first,returning', (s): Start => {
+    if (s === 'first' || s === 'returning') return s;
+    throw new Error(`--start takes first and returning, not "${s}"`);
+  });
   const started = Date.now();
   let summaries: CaseSummary[];
   if (which === 'ALL') {

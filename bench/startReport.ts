@@ -77,22 +77,22 @@ export interface Limits {
 
 // The aims: home visible within 1.3x of the bare stack in every case, and with the CPU slowed 4x
 // the time in long tasks before home settles within 2x. Where the app is not there yet, a limit
-// is where it stands now (the medians of four runs over the flavours, on a busy machine) with
-// room for noise: lower it as the start gets faster, never raise it.
+// is where it stands now (the flavours' medians over two runs, on a busy machine) with room for
+// noise: lower it as the start gets faster, never raise it.
 export const VISIBLE_AIM = 1.3;
 export const LONG_TASK_AIM = 2;
 const LIMITS: Record<Start, Record<'cpu1' | 'cpu4', Limits>> = {
   first: {
-    // aim 1.3x; now 1.2x to 1.7x
-    cpu1: { visible: 1.9 },
-    // aims 1.3x and 2x; now 1.3x to 1.6x, long tasks 2.0x to 2.3x
+    // aim 1.3x; now 1.3x to 1.5x
+    cpu1: { visible: 1.8 },
+    // aims 1.3x and 2x; now 1.3x to 1.5x, long tasks 2.1x to 2.4x
     cpu4: { visible: 1.8, longTasks: 2.7 },
   },
   returning: {
-    // aim 1.3x; now 1.7x to 2.3x
-    cpu1: { visible: 2.7 },
-    // aims 1.3x and 2x; now 1.8x to 2.3x, long tasks 2.9x to 4.5x
-    cpu4: { visible: 2.7, longTasks: 5.5 },
+    // aim 1.3x; now 1.8x to 2.1x
+    cpu1: { visible: 2.5 },
+    // aims 1.3x and 2x; now 1.7x to 2.0x, long tasks 2.5x to 3.6x
+    cpu4: { visible: 2.4, longTasks: 4.5 },
   },
 };
 
