@@ -5,6 +5,7 @@ const webpack = require('webpack');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
 const { buildSettings } = require('./scripts/build-settings');
 const { FirstScreenModulesPlugin } = require('./scripts/first-screen-modules-plugin');
+const { isSplitByLanguage } = require('./scripts/text-areas');
 
 process.env.BABEL_TARGET = 'web';
 
@@ -36,18 +37,17 @@ function packageDir(name) {
   return fs.existsSync(dir) ? fs.realpathSync(dir) : dir;
 }
 
-// The text tables (the shell's areas in Localization/Strings, a feature's in its *Texts.ts or
-// *Strings.ts): the fallback language's load with the area's code, each other language's as a
-// chunk of its own per area, fetched when it is wanted (see the plugin).
-const SOURCE_DIR = path.resolve(__dirname, 'src');
-const TEXT_TABLE = /[\\/][A-Z]\w*(?:Texts|Strings)\.ts$/;
-const isTextTable = (file) => file.startsWith(SOURCE_DIR) && TEXT_TABLE.test(file);
+// The first screen's text tables (the shell's areas, each home's): English loads with the app,
+// another language's tables when it is chosen (see the plugin and scripts/text-areas.js). A
+// feature's tables come whole with the feature's code.
+const isTextTable = isSplitByLanguage;
 const OTHER_LANGUAGES = ['es'];
 const languagePlugin = path.resolve(__dirname, 'scripts/babel-plugin-language-tables.js');
 // The transform cache is keyed on the options: a change to the plugin must not be served from it.
 const languagePluginRevision = crypto
   .createHash('sha1')
   .update(fs.readFileSync(languagePlugin))
+  .update(fs.readFileSync(path.resolve(__dirname, 'scripts/text-areas.js')))
   .digest('hex');
 const stringsLoader = (language) => ({
   loader: 'babel-loader',

@@ -1,10 +1,12 @@
-// The browser build ships a language's texts only where it is needed, and one area at a time.
-// Built for the fallback language, an area's file keeps its English table and, for every other
-// language, an empty table and a loader of that language's build of the same file
-// (`./BasketTexts?language=es`). Built for another language, the file becomes nothing but that
-// language's tables, in the order of its `defineStrings` calls: a small chunk of its own,
-// fetched when the language is chosen or when the area arrives while it is current.
+// The browser build keeps the first screen's text areas (scripts/text-areas.js) to the fallback
+// language. Built for the fallback, an area's file keeps its English table and leaves every other
+// language's empty; a home's area also gets a loader of that language's build of the same file
+// (`./HomeTexts?language=es`), while the shell's areas are fetched together through their index
+// (`./Strings/index?language=es`, whose imports are turned to the language's builds). Built for
+// another language, an area's file becomes nothing but that language's tables, in the order of
+// its `defineStrings` calls.
 const path = require('path');
+const { isShellArea } = require('./text-areas');
 
 const FALLBACK = 'en';
 
@@ -33,6 +35,23 @@ module.exports = function languageTablesPlugin({ types: t }, options) {
     }
   }
 
+  // () => import('./Area?language=xx').then((m) => m.default[index])
+  function loaderOf(base, name, index) {
+    const fetch = t.callExpression(t.import(), [t.stringLiteral(`./${base}?language=${name}`)]);
+    const pick = t.arrowFunctionExpression(
+      [t.identifier('m')],
+      t.memberExpression(
+        t.memberExpression(t.identifier('m'), t.identifier('default')),
+        t.numericLiteral(index),
+        true,
+      ),
+    );
+    return t.arrowFunctionExpression(
+      [],
+      t.callExpression(t.memberExpression(fetch, t.identifier('then')), [pick]),
+    );
+  }
+
   return {
     name: 'language-tables',
     visitor: {
@@ -56,38 +75,29 @@ module.exports = function languageTablesPlugin({ types: t }, options) {
           program.node.directives = [];
           return;
         }
-        const base = path.basename(state.filename || 'Area', path.extname(state.filename || ''));
+        const filename = state.filename || 'Area.ts';
+        const base = path.basename(filename, path.extname(filename));
+        const withLoaders = !isShellArea(filename);
         calls.forEach((call, index) => {
           const loaders = [];
           for (const [name, property] of languagesOf(call.node.arguments[0])) {
             if (name === FALLBACK || name === null) continue;
             property.value = t.objectExpression([]);
-            // () => import('./Area?language=xx').then((m) => m.default[index])
-            const fetch = t.callExpression(t.import(), [
-              t.stringLiteral(`./${base}?language=${name}`),
-            ]);
-            const pick = t.arrowFunctionExpression(
-              [t.identifier('m')],
-              t.memberExpression(
-                t.memberExpression(t.identifier('m'), t.identifier('default')),
-                t.numericLiteral(index),
-                true,
-              ),
-            );
-            loaders.push(
-              t.objectProperty(
-                t.identifier(name),
-                t.arrowFunctionExpression(
-                  [],
-                  t.callExpression(t.memberExpression(fetch, t.identifier('then')), [pick]),
-                ),
-              ),
-            );
+            if (withLoaders) {
+              loaders.push(t.objectProperty(t.identifier(name), loaderOf(base, name, index)));
+            }
           }
           if (loaders.length > 0) {
             call.node.arguments = [call.node.arguments[0], t.objectExpression(loaders)];
           }
         });
+      },
+      ImportDeclaration(declaration) {
+        if (language === FALLBACK) return;
+        const source = declaration.node.source.value;
+        if (/^\.\/[A-Z]\w*Strings$/.test(source)) {
+          declaration.node.source = t.stringLiteral(`${source}?language=${language}`);
+        }
       },
     },
   };

@@ -17,32 +17,22 @@ const GROWTH_LIMIT = 512;
 const RECORD = path.join(__dirname, 'first-screen-sizes.json');
 // The module list the build writes beside each page (scripts/first-screen-modules-plugin.js).
 const { MANIFEST } = require('./first-screen-modules-plugin');
+const { SHELL_AREA, HOME_AREAS } = require('./text-areas');
 
 // A text area is a table of texts: a feature's Utils/<Area>Texts.ts (or <Area>Strings.ts), the
 // shell's Localization/Strings/<Area>Strings.ts, the known server texts; a language's build of
 // one (`?language=es`) too.
 const TEXT_AREA = /(?:^|\/)(?:[A-Z]\w*(?:Texts|Strings)\.ts|ServerErrorTable\.ts)(?:\?.*)?$/;
-// The text areas allowed on a first screen. The shell's areas are read through the flat table the
-// shell itself draws from (side menu, start-up, banners, the kit), and the base's readers are no
-// tables. Beyond them, only what a flavour's home draws before anything is pressed: the
-// marketplace's home (also the franchise's) with its search card, and the single takeaway's home.
-// Their English only: every other language is fetched per area when chosen.
-const SHELL_AREAS = [
-  /^src\/N4VBaseModule\/Localization\/Strings\/[A-Z]\w*Strings\.ts$/,
-  /^src\/N4VBaseModule\/Localization\/(?:AreaTexts|ServerErrorTexts)\.ts$/,
-];
-const MARKETPLACE_HOME = [
-  // the home's own banner, slider and how-it-works texts
-  'src/VelmoraApp/HomeModule/Utils/VelmoraHomeTexts.ts',
-  // the search card at the top of the home (not the search screens' table)
-  'src/VelmoraApp/TakeawayListModule/Utils/TakeawaySearchTexts.ts',
-];
-const FIRST_SCREEN_AREAS = {
-  VELMORA: MARKETPLACE_HOME,
-  FRANCHISE: MARKETPLACE_HOME,
-  // the single takeaway's home: its welcome, order card and recommendations
-  CUSTOMER: ['src/CustomerApp/HomeModule/Utils/HomeTexts.ts'],
-};
+// The base's readers are no tables.
+const READERS =
+  /^src\/N4VBaseModule\/Localization\/(?:AreaTexts|ServerErrorTexts|LocalizationStrings)\.ts$/;
+// The areas allowed on a first screen, listed with their reasons in scripts/text-areas.js (the
+// build reads the same list): the shell's, whose texts the shell itself draws (side menu,
+// start-up, banners, the kit), and per flavour what its home draws before anything is pressed
+// (the marketplace's home and search card, also the franchise's; the single takeaway's home).
+// English only: their other languages are fetched per area when chosen. Any other area is a
+// feature's and comes with the feature's code.
+const FIRST_SCREEN_AREAS = HOME_AREAS;
 
 /** The text areas on the flavour's first screen that have no place there. */
 function strayTextAreas(flavour, dir) {
@@ -53,8 +43,8 @@ function strayTextAreas(flavour, dir) {
   return modules.filter(
     (name) =>
       TEXT_AREA.test(name) &&
-      (name.includes('?') ||
-        !(SHELL_AREAS.some((area) => area.test(name)) || allowed.includes(name))),
+      !READERS.test(name) &&
+      (name.includes('?') || !(SHELL_AREA.test(name) || allowed.includes(name))),
   );
 }
 
@@ -132,7 +122,7 @@ function main() {
   if (strays.length > 0) {
     console.error(
       'Text areas on the first screen that belong with their feature (read them through a ' +
-        `module off the first screen, or allow them here with the reason):\n  ${strays.join('\n  ')}`,
+        `module off the first screen, or allow them in scripts/text-areas.js with the reason):\n  ${strays.join('\n  ')}`,
     );
     process.exitCode = 1;
   }

@@ -8,7 +8,10 @@ declare module '*.jpg' {
   const src: number | string;
   export default src;
 }
-// A language's own build of the text tables (the browser build; see webpack.config.js).
+// A language's own build of the text tables (the browser build; see webpack.config.js): an
+// area's tables in that language, in order; the shell's index gives each of its areas' tables.
 declare module '*?language=es' {
-  export const AREA_STRINGS: Record<string, Record<string, Readonly<Record<string, string>>>>;
+  const tables: readonly Readonly<Record<string, string>>[];
+  export default tables;
+  export const AREA_STRINGS: Record<string, readonly Readonly<Record<string, string>>[]>;
 }

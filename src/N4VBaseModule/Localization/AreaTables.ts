@@ -1,79 +1,26 @@
 import type { AreaStrings } from './Strings/defineStrings';
 
-type Texts = Readonly<Record<string, string>>;
 type Table = AreaStrings<string>;
 
-interface Area {
-  arrived: Map<string, Texts>;
-  fetching: Map<string, Promise<void>>;
-  onArrival?: (language: string, texts: Texts) => void;
+// The browser build leaves a home's areas with empty tables in the languages other than the
+// fallback, and gives their loaders: the language loader (AreaTableLoader, with the workflows)
+// fetches each on its own when the language is chosen and fills the empty table in. Those areas
+// are on the first screen, so they are here before any language is chosen (an area that came
+// later would fetch its table on arrival, but show the fallback until drawn again). Other areas
+// carry theirs, and the shell's are fetched by the shell's loader. This part is on the first
+// screen: it only keeps the areas.
+const AREAS = new Set<Table>();
+let arrivalHook: ((table: Table) => void) | undefined;
+
+/** Makes an area known, once: its code has arrived. Only an area with loaders needs to be. */
+export function registerArea(table: Table): void {
+  if (!table.later || AREAS.has(table)) return;
+  AREAS.add(table);
+  arrivalHook?.(table);
 }
 
-// Every area whose code has arrived. The browser fetches an area's table for a language other
-// than the fallback on its own, when the language is chosen or, if the language is already
-// chosen, when the area's code arrives.
-const AREAS = new Map<Table, Area>();
-const inFlight = new Set<Promise<void>>();
-let wanted: string | undefined;
-
-function fetchTable(table: Table, area: Area, language: string): Promise<void> {
-  const load = table.later?.[language];
-  if (!load || area.arrived.has(language)) return Promise.resolve();
-  let pending = area.fetching.get(language);
-  if (!pending) {
-    pending = load().then(
-      (texts) => {
-        area.arrived.set(language, texts);
-        area.onArrival?.(language, texts);
-      },
-      (failure: unknown) => {
-        // the next choice of the language tries again
-        area.fetching.delete(language);
-        throw failure;
-      },
-    );
-    area.fetching.set(language, pending);
-    const settled = pending.then(
-      () => undefined,
-      () => undefined,
-    );
-    inFlight.add(settled);
-    void settled.then(() => inFlight.delete(settled));
-  }
-  return pending;
-}
-
-/**
- * Makes an area known, once: its code has arrived. `onArrival` is told of each table fetched for
- * it later (the flat table of the shell's areas copies them in).
- */
-export function registerArea(
-  table: Table,
-  onArrival?: (language: string, texts: Texts) => void,
-): void {
-  if (AREAS.has(table)) return;
-  const area: Area = { arrived: new Map(), fetching: new Map(), onArrival };
-  AREAS.set(table, area);
-  if (wanted !== undefined) void fetchTable(table, area, wanted).catch(() => undefined);
-}
-
-/**
- * Fetches the language's table of every area known, and of every area that arrives from now on
- * while the language is the last one asked for. Rejects when a table could not be fetched.
- */
-export function loadAreaTables(language: string): Promise<void> {
-  wanted = language;
-  const fetches = [...AREAS].map(([table, area]) => fetchTable(table, area, language));
-  return Promise.all(fetches).then(() => undefined);
-}
-
-/** Settles when the tables being fetched now have arrived or failed. */
-export function areaTablesSettled(): Promise<void> {
-  return Promise.all([...inFlight]).then(() => undefined);
-}
-
-/** The area's text in the language: its own table's, else one fetched for it. */
-export function areaTextIn(table: Table, language: string, key: string): string | undefined {
-  const own: Texts | undefined = language === 'es' ? table.es : undefined;
-  return own?.[key] || AREAS.get(table)?.arrived.get(language)?.[key];
+/** The areas known so far; `hook` hears of each that arrives from now on. */
+export function watchAreas(hook: (table: Table) => void): Table[] {
+  arrivalHook = hook;
+  return [...AREAS];
 }

@@ -1,19 +1,21 @@
-import { loadAreaTables } from './AreaTables';
-import { FALLBACK_LANGUAGE_KEY } from './LocalizationStrings';
+import { loadAreaTables } from './AreaTableLoader';
+import { LANGUAGE_CHUNKS } from './LanguageChunks.web';
+import { addTexts, FALLBACK_LANGUAGE_KEY } from './LocalizationStrings';
 import { setServerErrorTable } from './ServerErrorTexts';
 
-// The browser loads the fallback language's texts with the app. Another language's tables are
-// fetched area by area (the build gives each area's table a chunk of its own): those of the areas
-// here now at the choice, those of an area that arrives later with the area. Spanish also brings
-// the Spanish renderings of known server texts.
-const WITH_LANGUAGE: Record<string, () => Promise<void>> = {
-  es: () =>
-    import('./ServerErrorTable').then((serverErrors) => {
-      setServerErrorTable(serverErrors.SERVER_ERROR_TABLE);
-    }),
-};
-
+// The browser loads the first screen's texts in the fallback language only, and another
+// language's when it is chosen: the shell's areas' tables together, each home area's on its own;
+// a feature's area brings both languages with its code.
 const loaded = new Set<string>();
+
+function loadShell(languageKey: string): Promise<void> | undefined {
+  const load = loaded.has(languageKey) ? undefined : LANGUAGE_CHUNKS[languageKey];
+  return load?.().then(({ shellTables, serverErrors }) => {
+    for (const texts of shellTables) addTexts(languageKey, texts);
+    if (serverErrors) setServerErrorTable(serverErrors);
+    loaded.add(languageKey);
+  });
+}
 
 /**
  * Fetches the language's texts. A fetch that fails leaves the fallback texts showing and is tried
@@ -22,13 +24,7 @@ const loaded = new Set<string>();
 export function loadLanguage(languageKey: string): Promise<void> | void {
   const tables = loadAreaTables(languageKey);
   if (languageKey === FALLBACK_LANGUAGE_KEY) return undefined;
-  const extra = loaded.has(languageKey) ? undefined : WITH_LANGUAGE[languageKey];
-  const withExtra = extra
-    ? extra().then(() => {
-        loaded.add(languageKey);
-      })
-    : undefined;
-  return Promise.all([tables, withExtra]).then(
+  return Promise.all([tables, loadShell(languageKey)]).then(
     () => undefined,
     () => undefined,
   );

@@ -1,5 +1,4 @@
 import { AREA_STRINGS, StringKey } from './Strings';
-import { registerArea } from './AreaTables';
 import { safeStringValue } from '../Utils/Utility';
 
 export const LANGUAGE_KEY = {
@@ -16,8 +15,8 @@ function combineAreas(): TextsByLanguage {
   const combined: TextsByLanguage = {};
   // Filled in place: copying the growing table for every area costs the start-up milliseconds.
   for (const area of Object.values(AREA_STRINGS)) {
-    for (const language of [LANGUAGE_KEY.ENGLISH, LANGUAGE_KEY.SPANISH]) {
-      combined[language] = Object.assign(combined[language] ?? {}, area[language]);
+    for (const [language, texts] of Object.entries(area)) {
+      combined[language] = Object.assign(combined[language] ?? {}, texts);
     }
   }
   return combined;
@@ -32,10 +31,6 @@ const TEXTS = combineAreas();
 export function addTexts(languageKey: string, texts: Readonly<Record<string, string>>): void {
   TEXTS[languageKey] = { ...TEXTS[languageKey], ...texts };
 }
-
-// The shell's areas read through the flat table: a table fetched for one of them joins it.
-for (const area of Object.values(AREA_STRINGS)) registerArea(area, addTexts);
-
 let currentLanguage: string = FALLBACK_LANGUAGE_KEY;
 
 /** Makes a language current. A language without texts of its own reads the fallback texts. */

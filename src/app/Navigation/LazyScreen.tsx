@@ -4,7 +4,6 @@ import { getString } from '../../N4VBaseModule/Localization';
 import { lazyComponent } from '../../N4VBaseModule/UI/CommonUI/LazyComponent';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { loadFeatureSlices } from '../Store/sliceRegistry';
-import { areaTablesSettled } from '../../N4VBaseModule/Localization/AreaTables';
 
 // A screen whose code is fetched when it is first shown. The browser build gives each one a
 // chunk of its own, so the features behind the first screen do not grow what the first screen
@@ -17,12 +16,10 @@ const LOAD_AT_ONCE = Platform.OS !== 'web';
  * name, loaded on first use. A load that fails shows a notice, and the next visit tries again.
  */
 export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
-  // A feature's screen comes with the feature's slices, so what it dispatches finds its reducer,
-  // and with its texts in the language chosen (fetched once its code has arrived).
-  const withTexts = () => load().then((module) => areaTablesSettled().then(() => module));
+  // A feature's screen comes with the feature's slices, so what it dispatches finds its reducer.
   const withSlices = LOAD_AT_ONCE
     ? load
-    : () => Promise.all([withTexts(), loadFeatureSlices()]).then(([module]) => module);
+    : () => Promise.all([load(), loadFeatureSlices()]).then(([module]) => module);
   return lazyComponent(withSlices, name, { failed: ScreenNotLoaded, loadAtOnce: LOAD_AT_ONCE });
 }
 

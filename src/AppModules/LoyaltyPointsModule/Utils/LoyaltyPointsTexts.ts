@@ -1,4 +1,4 @@
-import { areaTextReader } from '../../../N4VBaseModule/Localization/AreaTexts';
+import { getLanguage } from '../../../N4VBaseModule/Localization';
 import { defineStrings } from '../../../N4VBaseModule/Localization/Strings/defineStrings';
 
 // Texts of the loyalty page. They come with its own code, so the first screen does not carry them.
@@ -22,4 +22,6 @@ const TEXTS = defineStrings({
 export type LoyaltyTextKey = keyof typeof TEXTS.en;
 
 /** The key's text in the current language, else in English. */
-export const loyaltyText: (key: LoyaltyTextKey) => string = areaTextReader(TEXTS);
+export function loyaltyText(key: LoyaltyTextKey): string {
+  return getLanguage() === 'es' ? TEXTS.es[key] : TEXTS.en[key];
+}

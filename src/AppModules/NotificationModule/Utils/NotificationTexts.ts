@@ -1,4 +1,4 @@
-import { areaTextReader } from '../../../N4VBaseModule/Localization/AreaTexts';
+import { getLanguage } from '../../../N4VBaseModule/Localization';
 import { defineStrings } from '../../../N4VBaseModule/Localization/Strings/defineStrings';
 
 // Texts of the notification list. They come with its own code, so the first screen does not carry them.
@@ -24,4 +24,6 @@ const TEXTS = defineStrings({
 export type NotificationTextKey = keyof typeof TEXTS.en;
 
 /** The key's text in the current language, else in English. */
-export const notificationText: (key: NotificationTextKey) => string = areaTextReader(TEXTS);
+export function notificationText(key: NotificationTextKey): string {
+  return getLanguage() === 'es' ? TEXTS.es[key] : TEXTS.en[key];
+}

@@ -1,3 +1,4 @@
+import { getLanguage } from '../../../N4VBaseModule/Localization';
 import { defineStrings } from '../../../N4VBaseModule/Localization/Strings/defineStrings';
 import { areaTextReader } from '../../../N4VBaseModule/Localization/AreaTexts';
 
@@ -33,7 +34,9 @@ const TEXTS = defineStrings({
 export type OrderTextKey = keyof typeof TEXTS.en;
 
 /** The key's text in the current language, else in English. */
-export const orderText: (key: OrderTextKey) => string = areaTextReader(TEXTS);
+export function orderText(key: OrderTextKey): string {
+  return getLanguage() === 'es' ? TEXTS.es[key] : TEXTS.en[key];
+}
 
 // The order's progress stages, shown on the order screens and the homes' order cards.
 const ORDER_STAGE_TEXTS = defineStrings({

@@ -1,4 +1,4 @@
-import { areaTextReader } from '../../../N4VBaseModule/Localization/AreaTexts';
+import { getLanguage } from '../../../N4VBaseModule/Localization';
 import { defineStrings } from '../../../N4VBaseModule/Localization/Strings/defineStrings';
 
 // Texts of the order screens. They come with the screens' own code, so the first screen does
@@ -132,4 +132,6 @@ const TEXTS = defineStrings({
 export type OrderTextKey = keyof typeof TEXTS.en;
 
 /** The key's text in the current language, else in English. */
-export const orderText: (key: OrderTextKey) => string = areaTextReader(TEXTS);
+export function orderText(key: OrderTextKey): string {
+  return getLanguage() === 'es' ? TEXTS.es[key] : TEXTS.en[key];
+}

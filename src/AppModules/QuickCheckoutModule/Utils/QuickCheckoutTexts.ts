@@ -1,4 +1,4 @@
-import { areaTextReader } from '../../../N4VBaseModule/Localization/AreaTexts';
+import { getLanguage } from '../../../N4VBaseModule/Localization';
 import { defineStrings } from '../../../N4VBaseModule/Localization/Strings/defineStrings';
 
 // Texts of checkout's payment steps and rules. They come with checkout's own code, so the first
@@ -51,4 +51,6 @@ const TEXTS = defineStrings({
 export type QuickCheckoutTextKey = keyof typeof TEXTS.en;
 
 /** The key's text in the current language, else in English. */
-export const checkoutText: (key: QuickCheckoutTextKey) => string = areaTextReader(TEXTS);
+export function checkoutText(key: QuickCheckoutTextKey): string {
+  return getLanguage() === 'es' ? TEXTS.es[key] : TEXTS.en[key];
+}

@@ -1,4 +1,4 @@
-import { areaTextReader } from '../../../N4VBaseModule/Localization/AreaTexts';
+import { getLanguage } from '../../../N4VBaseModule/Localization';
 import { defineStrings } from '../../../N4VBaseModule/Localization/Strings/defineStrings';
 
 // Texts of the checkout sheet, its pages and dialogs. They load with the sheet's code.
@@ -76,4 +76,6 @@ const TEXTS = defineStrings({
 export type QuickCheckoutScreenTextKey = keyof typeof TEXTS.en;
 
 /** The key's text in the current language, else in English. */
-export const qcText: (key: QuickCheckoutScreenTextKey) => string = areaTextReader(TEXTS);
+export function qcText(key: QuickCheckoutScreenTextKey): string {
+  return getLanguage() === 'es' ? TEXTS.es[key] : TEXTS.en[key];
+}

@@ -1,4 +1,4 @@
-import { areaTextReader } from '../../../N4VBaseModule/Localization/AreaTexts';
+import { getLanguage } from '../../../N4VBaseModule/Localization';
 import { defineStrings } from '../../../N4VBaseModule/Localization/Strings/defineStrings';
 
 // Texts of the review screens. They come with its own code, so the first screen does not carry them.
@@ -38,4 +38,6 @@ const TEXTS = defineStrings({
 export type ReviewTextKey = keyof typeof TEXTS.en;
 
 /** The key's text in the current language, else in English. */
-export const reviewText: (key: ReviewTextKey) => string = areaTextReader(TEXTS);
+export function reviewText(key: ReviewTextKey): string {
+  return getLanguage() === 'es' ? TEXTS.es[key] : TEXTS.en[key];
+}

@@ -1,6 +1,10 @@
 import { defineStrings } from '../../../N4VBaseModule/Localization/Strings/defineStrings';
-import { areaTextReader } from '../../../N4VBaseModule/Localization/AreaTexts';
-import { formatString, getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
+import {
+  FALLBACK_LANGUAGE_KEY,
+  formatString,
+  getLanguage,
+  getString,
+} from '../../../N4VBaseModule/Localization/LocalizationStrings';
 
 // The support area's texts load with its screens, not with the first screen.
 const SUPPORT_STRINGS = defineStrings({
@@ -130,15 +134,15 @@ const SUPPORT_STRINGS = defineStrings({
 
 export type SupportTextKey = keyof typeof SUPPORT_STRINGS.en;
 
-const readSupport = areaTextReader(SUPPORT_STRINGS);
-
 function isSupportKey(key: string): key is SupportTextKey {
   return Object.prototype.hasOwnProperty.call(SUPPORT_STRINGS.en, key);
 }
 
 /** A support text in the current language (English when it has none); other keys from the app's table. */
 export function supportText(key: string): string {
-  return isSupportKey(key) ? readSupport(key) : getString(key);
+  if (!isSupportKey(key)) return getString(key);
+  const language = getLanguage() === 'es' ? 'es' : FALLBACK_LANGUAGE_KEY;
+  return SUPPORT_STRINGS[language][key];
 }
 
 export function supportTextWith(key: string, ...values: unknown[]): string {

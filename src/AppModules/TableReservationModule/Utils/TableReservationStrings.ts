@@ -1,5 +1,4 @@
 import { addTexts, getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
-import { registerArea } from '../../../N4VBaseModule/Localization/AreaTables';
 import type { StringKey } from '../../../N4VBaseModule/Localization/Strings';
 import { defineStrings } from '../../../N4VBaseModule/Localization/Strings/defineStrings';
 
@@ -47,10 +46,8 @@ export const TABLE_RESERVATION_STRINGS = defineStrings({
   },
 });
 
-// Read through the app's table; a table fetched later for another language joins it there.
-addTexts('en', TABLE_RESERVATION_STRINGS.en);
-addTexts('es', TABLE_RESERVATION_STRINGS.es);
-registerArea(TABLE_RESERVATION_STRINGS, addTexts);
+for (const [language, texts] of Object.entries(TABLE_RESERVATION_STRINGS))
+  addTexts(language, texts);
 
 /**
  * A text by key, this feature's or the app's. Reading through here keeps this file, and so the

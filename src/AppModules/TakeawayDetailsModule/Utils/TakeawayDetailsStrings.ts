@@ -1,5 +1,4 @@
 import { addTexts, getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
-import { registerArea } from '../../../N4VBaseModule/Localization/AreaTables';
 import type { StringKey } from '../../../N4VBaseModule/Localization/Strings';
 import { defineStrings } from '../../../N4VBaseModule/Localization/Strings/defineStrings';
 
@@ -65,10 +64,7 @@ export const TAKEAWAY_DETAILS_STRINGS = defineStrings({
   },
 });
 
-// Read through the app's table; a table fetched later for another language joins it there.
-addTexts('en', TAKEAWAY_DETAILS_STRINGS.en);
-addTexts('es', TAKEAWAY_DETAILS_STRINGS.es);
-registerArea(TAKEAWAY_DETAILS_STRINGS, addTexts);
+for (const [language, texts] of Object.entries(TAKEAWAY_DETAILS_STRINGS)) addTexts(language, texts);
 
 /**
  * A text by key, this feature's or the app's. Reading through here keeps this file, and so the

@@ -6,8 +6,8 @@ export interface AreaStrings<K extends string> {
   en: Readonly<Record<K, string>>;
   es: Readonly<Record<K, string>>;
   /**
-   * The browser build leaves the tables of the languages other than the fallback empty and gives
-   * their loaders here (see scripts/babel-plugin-language-tables.js); phones carry them all.
+   * For the first screen's areas the browser build leaves the tables of the languages other than
+   * the fallback empty and gives their loaders here (scripts/babel-plugin-language-tables.js).
    */
   later?: Readonly<Record<string, TableLoader>>;
 }

@@ -3,9 +3,8 @@ import path from 'path';
 import { parseSync, transformSync, types as t } from '@babel/core';
 import { areaTextReader } from '../AreaTexts';
 import { loadLanguage } from '../LanguageLoader.web';
-import { setLanguage } from '../LocalizationStrings';
+import { getString, setLanguage } from '../LocalizationStrings';
 import { defineStrings, type TableLoader } from '../Strings/defineStrings';
-import { areaTablesSettled, registerArea } from '../AreaTables';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a Babel plugin in CommonJS
 const plugin = require('../../../../scripts/babel-plugin-language-tables');
@@ -22,37 +21,63 @@ function browserArea<K extends string>(en: Record<K, string>, es: Record<K, stri
   return { table, fetches };
 }
 
+// The shell's tables as the browser build fetches them, a text apart from the phone's to tell it.
+const mockShellSpanish = { WENT_WRONG: 'Algo salió mal (fetched).' };
+const mockShellFetch = { count: 0, fail: false };
+jest.mock('../LanguageChunks.web', () => ({
+  LANGUAGE_CHUNKS: {
+    es: () => {
+      mockShellFetch.count += 1;
+      return mockShellFetch.fail
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve({ shellTables: [mockShellSpanish], serverErrors: [] });
+    },
+  },
+}));
+
 afterEach(() => {
   setLanguage('en');
   void loadLanguage('en');
 });
 
 describe("the browser's Spanish tables, area by area", () => {
+  // First: the shell's tables are fetched once in a run, when a fetch succeeds.
+  it("a failed fetch of the shell's tables is tried again at the next choice", async () => {
+    mockShellFetch.fail = true;
+    await expect(loadLanguage('es')).resolves.toBeUndefined();
+    setLanguage('es');
+    expect(getString('WENT_WRONG')).not.toBe(mockShellSpanish.WENT_WRONG);
+
+    mockShellFetch.fail = false;
+    await loadLanguage('es');
+    expect(getString('WENT_WRONG')).toBe(mockShellSpanish.WENT_WRONG);
+    await loadLanguage('es');
+    expect(mockShellFetch.count).toBe(2);
+  });
+
   it('a switch to Spanish fetches each area here and shows every one in Spanish', async () => {
     const basket = browserArea({ CHECKOUT: 'Checkout' }, { CHECKOUT: 'Pagar' });
     const home = browserArea({ WELCOME: 'Welcome' }, { WELCOME: 'Bienvenido' });
-    const shell = browserArea({ AREA_SHELL_OK: 'Fine' }, { AREA_SHELL_OK: 'Bien' });
     const basketText = areaTextReader(basket.table);
     const homeText = areaTextReader(home.table);
-    // a shell area reads through the flat table
-    const flat = new Map<string, string>();
-    registerArea(shell.table, (language, texts) => {
-      for (const [key, text] of Object.entries(texts)) flat.set(`${language}:${key}`, text);
-    });
-
-    expect([basketText('CHECKOUT'), homeText('WELCOME')]).toEqual(['Checkout', 'Welcome']);
-    expect(basket.fetches.count + home.fetches.count + shell.fetches.count).toBe(0);
+    expect([basketText('CHECKOUT'), homeText('WELCOME'), getString('WENT_WRONG')]).toEqual([
+      'Checkout',
+      'Welcome',
+      'Something went wrong. Please try again.',
+    ]);
+    expect(basket.fetches.count + home.fetches.count).toBe(0);
 
     await loadLanguage('es');
     setLanguage('es');
-    expect([basketText('CHECKOUT'), homeText('WELCOME'), flat.get('es:AREA_SHELL_OK')]).toEqual([
+    expect([basketText('CHECKOUT'), homeText('WELCOME'), getString('WENT_WRONG')]).toEqual([
       'Pagar',
       'Bienvenido',
-      'Bien',
+      // the shell's table fetched for the flat lookup
+      mockShellSpanish.WENT_WRONG,
     ]);
     // a second switch fetches nothing again
     await loadLanguage('es');
-    expect([basket.fetches.count, home.fetches.count, shell.fetches.count]).toEqual([1, 1, 1]);
+    expect([basket.fetches.count, home.fetches.count]).toEqual([1, 1]);
   });
 
   it('an area that arrives while Spanish is chosen fetches its own at once', async () => {
@@ -60,8 +85,10 @@ describe("the browser's Spanish tables, area by area", () => {
     setLanguage('es');
     const late = browserArea({ TITLE: 'Orders' }, { TITLE: 'Pedidos' });
     const lateText = areaTextReader(late.table);
-    await areaTablesSettled();
-    expect(lateText('TITLE')).toBe('Pedidos');
+    expect(late.fetches.count).toBe(1);
+    // a choice meanwhile waits for the fetch under way rather than starting another
+    await loadLanguage('es');
+    expect([lateText('TITLE'), late.fetches.count]).toEqual(['Pedidos', 1]);
   });
 
   it('an area that arrives after a switch back to English fetches nothing', async () => {
@@ -69,7 +96,7 @@ describe("the browser's Spanish tables, area by area", () => {
     await loadLanguage('en');
     const later = browserArea({ TITLE: 'Wallet' }, { TITLE: 'Monedero' });
     areaTextReader(later.table);
-    await areaTablesSettled();
+    await loadLanguage('en');
     expect(later.fetches.count).toBe(0);
   });
 
@@ -87,7 +114,10 @@ describe("the browser's Spanish tables, area by area", () => {
   });
 });
 
-// Every area file of the app, as the browser build splits it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's list, in CommonJS
+const { isFirstScreenArea } = require('../../../../scripts/text-areas');
+
+// Every area file the browser build splits by language: the first screen's.
 const SOURCE = path.resolve(__dirname, '../../..');
 const TEXT_TABLE = /^[A-Z]\w*(?:Texts|Strings)\.ts$/;
 
@@ -95,7 +125,7 @@ function areaFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === '__tests__' ? [] : areaFiles(file);
-    if (!TEXT_TABLE.test(entry.name)) return [];
+    if (!TEXT_TABLE.test(entry.name) || !isFirstScreenArea(file)) return [];
     return fs.readFileSync(file, 'utf8').includes('defineStrings({') ? [file] : [];
   });
 }
@@ -135,12 +165,15 @@ function keysOf(code: string, language: string): string[][] {
   return tables;
 }
 
-describe("every area's Spanish build", () => {
+describe("each first-screen area's Spanish build", () => {
   const files = areaFiles(SOURCE);
 
-  it('finds the shell and the feature areas', () => {
+  it("finds the shell's areas and the homes'", () => {
     const names = files.map((file) => path.basename(file));
-    expect(names).toEqual(expect.arrayContaining(['CommonStrings.ts', 'BasketTexts.ts']));
+    expect(names).toEqual(
+      expect.arrayContaining(['CommonStrings.ts', 'VelmoraHomeTexts.ts', 'HomeTexts.ts']),
+    );
+    expect(names).not.toContain('BasketTexts.ts');
   });
 
   it.each(files.map((file) => [path.relative(SOURCE, file), file]))(

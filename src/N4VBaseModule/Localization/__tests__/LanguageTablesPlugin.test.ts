@@ -1,3 +1,4 @@
+import path from 'path';
 import { transformSync } from '@babel/core';
 
 // The browser build splits the text tables by language and by area; what it keeps decides what
@@ -40,6 +41,27 @@ describe('text tables split by language and by area', () => {
     expect(code).not.toContain('Vale');
     // the area's own code stays
     expect(code).toContain('export const read = reader(A, B);');
+  });
+
+  it("the shell's areas get no loader of their own: their index brings them together", () => {
+    const shell = path.resolve(__dirname, '../Strings/CommonStrings.ts');
+    const code = compile(AREA, undefined, shell);
+    expect(code).toContain("en: {\n    OK: 'OK'\n  },\n  es: {}");
+    expect(code).not.toContain('import(');
+  });
+
+  it.each([
+    [
+      'an area of the index, for another language',
+      'es',
+      "import A from './AStrings';",
+      "'./AStrings?language=es'",
+    ],
+    ['an area of the index, for the fallback', 'en', "import A from './AStrings';", "'./AStrings'"],
+    ['a helper that is no area', 'es', "import { d } from './defineStrings';", "'./defineStrings'"],
+    ['a module elsewhere', 'es', "import A from '../Other/AStrings';", "'../Other/AStrings'"],
+  ])('the shell index imports %s', (_name, language, code, source) => {
+    expect(compile(code, language, '/src/Strings/index.ts')).toContain(`from ${source}`);
   });
 
   it("the Spanish build is the area's Spanish tables alone, in order", () => {

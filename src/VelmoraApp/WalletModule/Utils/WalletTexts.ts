@@ -1,4 +1,4 @@
-import { areaTextReader } from '../../../N4VBaseModule/Localization/AreaTexts';
+import { getLanguage } from '../../../N4VBaseModule/Localization';
 import { defineStrings } from '../../../N4VBaseModule/Localization/Strings/defineStrings';
 
 // Texts of the wallet page. They come with its own code, so the first screen does not carry them.
@@ -30,4 +30,6 @@ const TEXTS = defineStrings({
 export type WalletTextKey = keyof typeof TEXTS.en;
 
 /** The key's text in the current language, else in English. */
-export const walletText: (key: WalletTextKey) => string = areaTextReader(TEXTS);
+export function walletText(key: WalletTextKey): string {
+  return getLanguage() === 'es' ? TEXTS.es[key] : TEXTS.en[key];
+}
