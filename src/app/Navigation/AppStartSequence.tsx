@@ -65,12 +65,12 @@ export function runAppStartSequence(state: ShellState, dispatch: Dispatch): void
     setCustomAttributes(
       gates,
       isOrderAvailable(
-        state.orderManagementState.pendingAndCompletedOrder,
+        state.orderManagementState?.pendingAndCompletedOrder,
         state.velmoraHomeState.recentOrdersResponse,
       ),
       profile,
       state.profileState?.savedCardDetails ?? [],
-      state.addressState.addressResponse,
+      state.addressState?.addressResponse,
     );
   }
   // A basket that arrives later than this is checked by its own slice on arrival.

@@ -12,10 +12,9 @@ import authReducer, { AuthState } from '../../AppModules/AuthModule/Redux/AuthRe
 import addressReducer from '../../AppModules/AddressModule/Redux/AddressReducer';
 import orderManagementReducer from '../../AppModules/OrderManagementModule/Redux/OrderManagementReducer';
 import homeReducer from '../../CustomerApp/HomeModule/Redux/HomeReducer';
-import takeawayDetailsReducer from '../../AppModules/TakeawayDetailsModule/Redux/TakeawayDetailsReducer';
-import totalSavingsReducer from '../../AppModules/TotalSavingsModule/Redux/TotalSavingsReducer';
 import userSessionReducer from '../../N4VBaseModule/Session/Redux/SessionReducer';
 import takeawayListReducer from '../../VelmoraApp/TakeawayListModule/Redux/TakeawayListReducer';
+import { isCustomerApp, isNonCustomerApp } from '../../N4VBaseModule/Utils/Utility';
 import velmoraHomeReducer, {
   VelmoraHomeState,
 } from '../../VelmoraApp/HomeModule/Redux/VelmoraHomeReducer';
@@ -102,12 +101,37 @@ export const FEATURE_SLICE_KEYS: ReadonlySet<string> = new Set<LazyKey>([
   'menuState',
   'basketState',
   'walletState',
+  'addressState',
+  'orderManagementState',
+  'homeState',
+  'takeawayDetailsState',
+  'totalSavingsState',
+  'takeawayListReducer',
 ]);
 
 /**
- * The slices on the first screen: the shell's, and those the homes of every flavour draw or
- * dispatch to before any feature's code has come. Slices with an own item are wrapped in its
- * configuration.
+ * The feature slices a flavour's first screen draws from or dispatches to before the features'
+ * code has come: the single takeaway's home chooses the order type in the address book, opens
+ * the order-type picker and keeps its dashboard; the discovery home's search resets and reads
+ * the takeaway list. The other flavours' builds leave them out (the flavour tests fold at
+ * build time) and take them with the features (see featureSlices.ts).
+ */
+function firstScreenSlices() {
+  return {
+    ...(isCustomerApp()
+      ? {
+          addressState: resetOnLogout(addressReducer),
+          orderManagementState: resetOnLogout(orderManagementReducer),
+          homeState: resetOnLogout(homeReducer),
+        }
+      : {}),
+    ...(isNonCustomerApp() ? { takeawayListReducer: takeawayListReducer } : {}),
+  };
+}
+
+/**
+ * The slices on the first screen: the shell's, and the features' its flavour needs there.
+ * Slices with an own item are wrapped in its configuration.
  */
 function staticSlices() {
   return {
@@ -123,26 +147,23 @@ function staticSlices() {
       authPersistConfig,
       resetOnLogout(authReducer as Reducer<AuthState, ActionRecord>),
     ),
-    addressState: resetOnLogout(addressReducer),
-    orderManagementState: resetOnLogout(orderManagementReducer),
-    homeState: resetOnLogout(homeReducer),
-    takeawayDetailsState: takeawayDetailsReducer,
-    totalSavingsState: resetOnLogout(totalSavingsReducer),
     userSessionState: userSessionReducer,
-    takeawayListReducer: takeawayListReducer,
+    updateState: appUpdateReducer as Reducer<UpdateState, ActionRecord>,
+    localizationState: localizationReducer,
+    // Its own item is read as the store starts, which a slice that arrives later would miss.
     velmoraHomeState: persistOwnItem(
       'velmoraHomeState',
       velmoraHomePersistConfig,
       resetOnLogout(velmoraHomeReducer as Reducer<VelmoraHomeState, ActionRecord>),
     ),
-    updateState: appUpdateReducer as Reducer<UpdateState, ActionRecord>,
-    localizationState: localizationReducer,
+    ...firstScreenSlices(),
   };
 }
 
-type StaticState = {
-  [K in keyof ReturnType<typeof staticSlices>]: ReturnType<ReturnType<typeof staticSlices>[K]>;
-};
+type Static = ReturnType<typeof staticSlices>;
+// A slice only some flavours have from the start stays optional here; the feature's own
+// declaration (its <Module>Slice.ts) makes it whole in RootState.
+type StaticState = { [K in keyof Static]: ReturnType<NonNullable<Static[K]>> };
 
 type Flat<T> = { [K in keyof T]: T[K] };
 

@@ -12,7 +12,9 @@ import { BASKET_INITIAL_STATE } from '../../../AppModules/BasketModule/Redux/Bas
 import { PROFILE_INITIAL_STATE } from '../../../AppModules/ProfileModule/Redux/ProfileReducer';
 import { MENU_INITIAL_STATE } from '../../../AppModules/MenuModule/Redux/MenuReducer';
 import { decodePersistedItem, encodePersistedItem } from '../../../testing/persistedItems';
-import { FEATURE_SLICE_KEYS, type AnyFeatureSlice } from '../rootReducer';
+import { createSliceReducer, FEATURE_SLICE_KEYS, type AnyFeatureSlice } from '../rootReducer';
+import { setFlavour, type Flavour } from '../../../testing/flavour';
+import { appInitialSetupAction } from '../../Redux/AppAction';
 
 // In the browser a feature's slice comes with its code, after the store has restored what the
 // last run stored. Nothing stored may be lost before, while or after it comes.
@@ -32,12 +34,15 @@ const MENU = { ...MENU_INITIAL_STATE, lastSyncMenuVersion: 'menu-1' };
 
 const running: Running[] = [];
 let restoreStorage: () => void = () => undefined;
+let restoreFlavour: () => void = () => undefined;
 afterEach(async () => {
   for (const app of running.splice(0)) {
     await app.persistor.flush();
     app.persistor.pause();
   }
   restoreStorage();
+  restoreFlavour();
+  restoreFlavour = () => undefined;
 });
 
 function swapStorage(storage: KeyValueStore): void {
@@ -48,6 +53,12 @@ const without = (...keys: string[]) =>
   createSliceRegistry(FEATURE_SLICES.filter((slice) => !keys.includes(slice.key)));
 const sliceOf = (key: string) =>
   FEATURE_SLICES.find((slice) => slice.key === key) as AnyFeatureSlice;
+
+/** A slice's record as a start with nothing stored leaves it. */
+function afresh(key: string): Fields {
+  const reduce = sliceOf(key).reducer as unknown as (state: unknown, action: object) => Fields;
+  return reduce(reduce(undefined, { type: '@@init' }), appInitialSetupAction());
+}
 
 async function start(slices: SliceRegistry): Promise<Running> {
   const app = createAppStore({ workflow: function* noWorkflow() {}, slices });
@@ -68,13 +79,22 @@ function storedRoot(fake: FakeKeyValueStore): Fields {
   return { ...slices, ...decodePersistedItem(fake.data.get('menu') ?? '{}') };
 }
 
-/** A record the slice's reducer never makes by itself: its initial record with a marker. */
+/**
+ * A record the slice's reducer never makes by itself: its record after a start, with a marker in
+ * a field the start leaves alone (the start's own resets apply to a late slice as to any).
+ */
 function lived(slice: AnyFeatureSlice): Fields {
   // A basket without its date is one left too long: the start empties it.
   if (slice.key === 'basketState') return BASKET;
-  const initial = slice.reducer(undefined, { type: '@@init' }) as unknown as Fields;
-  const field = Object.keys(initial).find((key) => initial[key] === null);
-  return field ? { ...initial, [field]: { lived: slice.key } } : { ...initial, lived: slice.key };
+  const reduce = slice.reducer as unknown as (state: Fields | undefined, action: object) => Fields;
+  const initial = reduce(reduce(undefined, { type: '@@init' }), appInitialSetupAction());
+  const marker = { lived: slice.key };
+  const field = Object.keys(initial).find(
+    (key) =>
+      initial[key] === null &&
+      reduce({ ...initial, [key]: marker }, appInitialSetupAction())[key] === marker,
+  );
+  return field ? { ...initial, [field]: marker } : { ...initial, lived: slice.key };
 }
 
 function previousRun(slices: Fields): FakeKeyValueStore {
@@ -174,21 +194,27 @@ describe("fetching the features' slices", () => {
   });
 });
 
+/** The discovery flavours' address book, savings and the dashboard come late, each the user's. */
+const LATE_USER_KEYS = ['addressState', 'totalSavingsState', 'homeState'];
+const LATE_USER_RECORDS = Object.fromEntries(
+  LATE_USER_KEYS.map((key) => [key, lived(sliceOf(key))]),
+);
+
 describe('a logout before the user slices arrive', () => {
   it('drops their stored records, and keeps what is not the user’s', async () => {
     const fake = previousRun({
       profileState: { ...PROFILE_INITIAL_STATE, profileResponse: PROFILE },
       basketState: BASKET,
       menuState: MENU,
+      ...LATE_USER_RECORDS,
     });
     swapStorage(fake);
-    const slices = without('profileState', 'basketState', 'menuState');
+    const slices = without('profileState', 'basketState', 'menuState', ...LATE_USER_KEYS);
     const app = await start(slices);
     app.store.dispatch(onLogoutAction());
     await app.persistor.flush();
-    expect(Object.keys(storedRoot(fake))).not.toEqual(
-      expect.arrayContaining(['profileState', 'basketState']),
-    );
+    for (const key of ['profileState', 'basketState', ...LATE_USER_KEYS])
+      expect(storedRoot(fake)).not.toHaveProperty(key);
     expect(storedRoot(fake).menuState).toEqual(MENU);
 
     slices.register(FEATURE_SLICES);
@@ -196,12 +222,14 @@ describe('a logout before the user slices arrive', () => {
     expect(state.profileState).toEqual(PROFILE_INITIAL_STATE);
     expect(state.basketState).toEqual(BASKET_INITIAL_STATE);
     expect(state.menuState).toEqual(MENU);
+    for (const key of LATE_USER_KEYS) expect(fieldsOf(state, key)).toEqual(afresh(key));
     await stop(app);
 
     const again = (await start(createSliceRegistry(FEATURE_SLICES))).store.getState();
     expect(again.profileState).toEqual(PROFILE_INITIAL_STATE);
     expect(again.basketState).toEqual(BASKET_INITIAL_STATE);
     expect(again.menuState).toEqual(MENU);
+    for (const key of LATE_USER_KEYS) expect(fieldsOf(again, key)).toEqual(afresh(key));
   });
 
   it('an app reset drops every record still waiting for its feature', async () => {
@@ -235,8 +263,9 @@ describe('the restore and the arrival in either order', () => {
     profileState: { ...PROFILE_INITIAL_STATE, profileResponse: PROFILE },
     basketState: BASKET,
     menuState: MENU,
+    ...LATE_USER_RECORDS,
   };
-  const LATE = ['profileState', 'basketState', 'menuState'];
+  const LATE = ['profileState', 'basketState', 'menuState', ...LATE_USER_KEYS];
 
   async function restored(order: 'arrival first' | 'restore first'): Promise<Fields> {
     const fake = previousRun(STORED);
@@ -260,6 +289,42 @@ describe('the restore and the arrival in either order', () => {
     'with the %s every slice is restored',
     async (order) => {
       expect(await restored(order)).toEqual(STORED);
+    },
+  );
+});
+
+describe("each flavour's first screen", () => {
+  // What each home draws from or dispatches to before the features' code comes; the rest wait.
+  it.each<[Flavour, string[]]>([
+    ['CUSTOMER', ['addressState', 'orderManagementState', 'homeState']],
+    ['VELMORA', ['takeawayListReducer']],
+    ['FRANCHISE', ['takeawayListReducer']],
+  ])('%s starts with %j of the feature slices', (flavour, keys) => {
+    restoreFlavour = setFlavour(flavour);
+    const shell = createSliceReducer(createSliceRegistry());
+    expect([...FEATURE_SLICE_KEYS].filter((key) => shell.has(key))).toEqual(keys);
+  });
+
+  it.each<[Flavour, string]>([
+    ['VELMORA', 'orderManagementState'],
+    ['VELMORA', 'takeawayDetailsState'],
+    ['CUSTOMER', 'takeawayDetailsState'],
+    ['CUSTOMER', 'takeawayListReducer'],
+    ['CUSTOMER', 'totalSavingsState'],
+  ])(
+    '%s: %s is absent until it arrives, then starts afresh and is stored only if kept',
+    async (flavour, key) => {
+      restoreFlavour = setFlavour(flavour);
+      const fake = createFakeKeyValueStore();
+      swapStorage(fake);
+      const slices = without(key);
+      const app = await start(slices);
+      app.store.dispatch({ type: 'set_active_side_menu', activeMenu: 'orders_screen' });
+      expect(fieldsOf(app.store.getState(), key)).toBeUndefined();
+      slices.register([sliceOf(key)]);
+      expect(fieldsOf(app.store.getState(), key)).toEqual(afresh(key));
+      await stop(app);
+      expect(storedRoot(fake)[key]).toEqual(ROOT_BLACKLIST.includes(key) ? undefined : afresh(key));
     },
   );
 });
