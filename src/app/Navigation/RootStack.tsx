@@ -15,6 +15,7 @@ import * as Stacks from './FeatureStacks';
 import { SideMenu } from '../SideMenu/SideMenuHost';
 import { DRAWER_ROUTES } from './DrawerRoutes';
 import { inertWhenCovered } from '../../N4VBaseModule/UI/CustomUI/UnfocusedScreenInert';
+import { swipeFromStart, type SwipeStep } from './SwipeGesture';
 
 const route = (key: keyof typeof SCREEN_OPTIONS) => SCREEN_OPTIONS[key].route_name;
 
@@ -66,7 +67,7 @@ const ADDRESS_PARAMS = { viewType: 'add' };
 
 const Drawer = createDrawerNavigator();
 
-const DRAWER_SCREENS: Record<string, React.ComponentType> = {
+const DRAWER_SCREENS: Record<string, DrawerScreen> = {
   landing: Stacks.HomeStackScreen,
   profile: Stacks.ProfileStackScreen,
   favourite_takeaway_Screen: Stacks.FavouriteNavigation,
@@ -90,6 +91,14 @@ const DRAWER_SCREENS: Record<string, React.ComponentType> = {
 // The drawer redraws its content whenever its own options change; the menu reads the store itself.
 const DrawerContent = React.memo(SideMenu);
 
+type DrawerScreen = React.ComponentType & { firstStep?: () => SwipeStep | undefined };
+
+/** An entry whose stack opens on a screen with a swipe step is drawn with its setting. */
+function entryOptions(screen: DrawerScreen) {
+  const step = screen.firstStep?.();
+  return step ? swipeFromStart(step) : undefined;
+}
+
 /** The drawer: one entry per feature area, in every flavour; the side menu decides what it offers. */
 export function MainDrawer() {
   return (
@@ -100,7 +109,12 @@ export function MainDrawer() {
       screenOptions={{ headerShown: false }}
     >
       {DRAWER_ROUTES.map(({ route: name }) => (
-        <Drawer.Screen key={name} name={name} component={DRAWER_SCREENS[name]} />
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={DRAWER_SCREENS[name]}
+          options={entryOptions(DRAWER_SCREENS[name])}
+        />
       ))}
     </Drawer.Navigator>
   );
@@ -108,11 +122,14 @@ export function MainDrawer() {
 
 const Stack = createStackNavigator();
 
+// The drawer is there from the first draw: it has no opening transition to run (see featureStack).
+const MAIN_APP_OPTIONS: StackNavigationOptions = { animation: 'none' };
+
 export function RootStack() {
   const S = Stack.Screen;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={inertWhenCovered}>
-      <S name={route('MAIN_APP')} component={MainDrawer} />
+      <S name={route('MAIN_APP')} component={MainDrawer} options={MAIN_APP_OPTIONS} />
       <S name={route('SOCIAL_LOGIN')} component={Stacks.AuthStackScreen} />
       <S
         name={route('QUICK_CHECKOUT')}

@@ -10,6 +10,9 @@ interface OptionsInput {
 // Last setting asked for each hosting entry, so an unchanged value is not set again on every
 // render (setting options re-renders the parent, which asks the screens for options again).
 const lastSetting = new Map<string, boolean>();
+// The setting each hosting entry has now, by its navigation handle: what was last set on it, or
+// what its own options gave it from its first draw. A stack drawn afresh in it starts from this.
+const hostSetting = new WeakMap<object, boolean>();
 
 /**
  * Ties the drawer's edge swipe to a stack's depth: the first screen of a stack passes true, deeper
@@ -20,20 +23,38 @@ export function handleSwipeGesture(input?: OptionsInput | null, enabled = false)
   const parent = input?.navigation?.getParent?.();
   if (!parent?.setOptions) return;
   const stackKey = input?.navigation?.getState?.()?.key ?? '';
-  if (stackKey && lastSetting.get(stackKey) === enabled) return;
+  const held = stackKey ? (lastSetting.get(stackKey) ?? hostSetting.get(parent)) : undefined;
   if (stackKey) lastSetting.set(stackKey, enabled);
+  if (held === enabled) return;
+  hostSetting.set(parent, enabled);
   const setOptions = parent.setOptions.bind(parent);
   // Options are worked out while the stack renders; the parent may only change after that.
   setTimeout(() => setOptions({ swipeEnabled: enabled, gestureEnabled: enabled }), 0);
 }
 
 /** The options step of a screen with the swipe step: it adds no option of its own. */
-export const swipeOn = (input: OptionsInput) => {
-  handleSwipeGesture(input, true);
-  return {};
-};
+export type SwipeStep = ((input: OptionsInput) => object) & { readonly enabled: boolean };
 
-export const swipeOff = (input: OptionsInput) => {
-  handleSwipeGesture(input, false);
-  return {};
-};
+const swipeStep = (enabled: boolean): SwipeStep =>
+  Object.assign(
+    (input: OptionsInput) => {
+      handleSwipeGesture(input, enabled);
+      return {};
+    },
+    { enabled },
+  );
+
+export const swipeOn = swipeStep(true);
+export const swipeOff = swipeStep(false);
+
+/**
+ * The options of a hosting entry whose stack opens on a screen with the given step: the entry is
+ * drawn with that screen's setting from the start, so the screen's step has nothing to change.
+ */
+export function swipeFromStart(step: SwipeStep) {
+  const options = { swipeEnabled: step.enabled, gestureEnabled: step.enabled };
+  return ({ navigation }: { navigation: object }) => {
+    if (!hostSetting.has(navigation)) hostSetting.set(navigation, step.enabled);
+    return options;
+  };
+}

@@ -53,9 +53,9 @@ const LONGEST_START_MS = 30_000;
 const AIM = { commits: 6, renders: 2 };
 const REACHED: Record<Flavour, Record<'first' | 'returning', typeof AIM>> = {
   // aim: { first: AIM, returning: AIM } in every flavour
-  VELMORA: { first: { commits: 10, renders: 4 }, returning: { commits: 9, renders: 3 } },
-  CUSTOMER: { first: { commits: 11, renders: 6 }, returning: { commits: 9, renders: 3 } },
-  FRANCHISE: { first: { commits: 9, renders: 4 }, returning: { commits: 9, renders: 3 } },
+  VELMORA: { first: { commits: 7, renders: 4 }, returning: { commits: 5, renders: 3 } },
+  CUSTOMER: { first: { commits: 9, renders: 6 }, returning: { commits: 6, renders: 3 } },
+  FRANCHISE: { first: { commits: 6, renders: 4 }, returning: { commits: 5, renders: 3 } },
 };
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

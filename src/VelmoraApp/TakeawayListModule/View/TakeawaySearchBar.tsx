@@ -92,18 +92,29 @@ export interface TakeawaySearchBarProps {
 
 type State = StateArg;
 
+const selectTakeawayFetching = (state: State) => selectTakeawayList(state).takeawayFetching;
+
 export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
   const dispatch = useDispatch();
   const store = useStore();
   const countryConfig = useSelector(selectS3Response);
-  const fetching = useSelector(selectTakeawayList).takeawayFetching;
+  const fetching = useSelector(selectTakeawayFetching);
   const spanish = useSelector(selectIsSpanishLanguage);
   const languageKey = useSelector(selectLanguageKey);
   const storeText = useSelector(selectSearchCardText);
-  const addressFromLocation = useSelector(selectAddressFromLocation);
   const [postCode, setPostCode] = useState<string | undefined>('');
   const [postCodeTriggered, setPostCodeTriggered] = useState(false);
   const [locationFetchFromGPSIcon, setLocationFetchFromGPSIcon] = useState(false);
+  // The bar's own fix at start-up is noted without a redraw: only the GPS icon's wait reads it.
+  const silentFix = useRef(false);
+  const fixAsked = postCodeTriggered || silentFix.current;
+  // The address from location matters only while the GPS icon waits for it, so the start-up's
+  // fix and its answer draw nothing here.
+  const addressFromLocation = useSelector((state: State) =>
+    locationFetchFromGPSIcon && (postCodeTriggered || silentFix.current)
+      ? selectAddressFromLocation(state)
+      : null,
+  );
   const [makeFieldEmpty, setMakeFieldEmpty] = useState(false);
   const [locationDeniedModal, setLocationDeniedModal] = useState(false);
   const input = useRef<TextInput>(null);
@@ -122,7 +133,7 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
 
   // A fix asked for by the GPS icon fills the input with its address.
   useEffect(() => {
-    if (!postCodeTriggered) return;
+    if (!fixAsked) return;
     const candidate = geocodedSearchTextOf(addressFromLocation, area);
     if (isValidString(candidate) && candidate !== postCode && locationFetchFromGPSIcon) {
       const text = String(candidate);
@@ -132,16 +143,9 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
       setPostCode(text);
       setLocationFetchFromGPSIcon(false);
       setPostCodeTriggered(false);
+      silentFix.current = false;
     }
-  }, [
-    addressFromLocation,
-    postCodeTriggered,
-    locationFetchFromGPSIcon,
-    area,
-    postCode,
-    props,
-    dispatch,
-  ]);
+  }, [addressFromLocation, fixAsked, locationFetchFromGPSIcon, area, postCode, props, dispatch]);
 
   // The store's text emptied elsewhere empties the input.
   useEffect(() => {
@@ -168,7 +172,8 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
     try {
       const { latitude, longitude } = await service.getCurrentPosition();
       if (typeof latitude === 'number' && typeof longitude === 'number') {
-        setPostCodeTriggered(true);
+        if (silent) silentFix.current = true;
+        else setPostCodeTriggered(true);
         dispatch(getAddressFromLatLong(latitude, longitude, HOME_SCREEN));
       }
     } catch (error) {
