@@ -197,6 +197,8 @@ describe('a login answer holding records where texts belong', () => {
   ])('at %s stops nothing: the next login still signs the customer in', async (_at, body) => {
     await world.control('POST', '/__control/fail', { match: 'consumer/login', status: 200, body });
     world.dispatch(loginAction('ada@example.test', SANDBOX_PASSWORD));
+    // The first login's run ends before the second tap: a tap during it counts as nothing.
+    await world.until((state) => !state.authState.loginLoading);
     await world.settle();
     expect(world.state().authState.otpPhoneNumber ?? null).not.toBe(record);
     world.dispatch(loginAction('ada@example.test', SANDBOX_PASSWORD));

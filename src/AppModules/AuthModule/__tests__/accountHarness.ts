@@ -1,5 +1,5 @@
 import http from 'node:http';
-import { all, call, takeEvery, takeLatest, takeLeading } from 'typed-redux-saga';
+import { all, call, race, take, takeEvery, takeLatest, takeLeading } from 'typed-redux-saga';
 import type { Sandbox } from '../../../../sandbox/server';
 import { sessionStore } from '../../../../sandbox/routes/session';
 import { POLICIES } from '../../../../sandbox/fixtures/startup';
@@ -102,6 +102,8 @@ function* accountWorkflows() {
   ]);
 }
 
+const STOP_WORLD = 'test/stop_world';
+
 export async function startAccountWorld(
   storedItems: Record<string, string> = {},
   { policiesLoaded = true }: { policiesLoaded?: boolean } = {},
@@ -122,11 +124,18 @@ export async function startAccountWorld(
   const dispatched: ActionRecord[] = [];
   const { store, persistor } = createAppStore({
     workflow: function* root() {
-      // Every action that reaches the store, the workflows' puts included.
-      yield* takeEvery('*', (action: ActionRecord) => {
-        dispatched.push(action);
-      });
-      yield* call(accountWorkflows);
+      // A stopped world's steps are cancelled: a sync still under way must not reach the next
+      // test's sandbox or session.
+      yield* race([
+        call(function* run() {
+          // Every action that reaches the store, the workflows' puts included.
+          yield* takeEvery('*', (action: ActionRecord) => {
+            dispatched.push(action);
+          });
+          yield* call(accountWorkflows);
+        }),
+        take(STOP_WORLD),
+      ]);
     },
   });
   setStoreHandle({
@@ -172,6 +181,7 @@ export async function startAccountWorld(
       return sessionStore(sandbox.state).byAccess.get(token)?.userId;
     },
     async stop() {
+      store.dispatch({ type: STOP_WORLD } as never);
       persistor.pause();
       setStoreHandle(undefined);
       analytics.restore();
