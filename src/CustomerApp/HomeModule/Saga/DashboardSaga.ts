@@ -12,7 +12,11 @@ import {
   selectMenuResponse,
 } from '../../../AppModules/MenuModule/Redux/MenuSelectors';
 import { makeGetCurrentOffersCall, makeGetPreviousOrdersCall } from '../Network/HomeNetwork';
-import { filterOurRecommendations, makeGetOurRecommendations } from './OurRecommendationsSaga';
+import {
+  filterOurRecommendations,
+  makeGetOurRecommendations,
+  refilterOurRecommendations,
+} from './OurRecommendationsSaga';
 import {
   closeRatingStatusSuccessAction,
   currentOffersSuccessAction,
@@ -80,7 +84,7 @@ export function* dashboardWorkflow(): Generator {
     takeLatest(HOME_TYPE.DASHBOARD_SYNC, dashboardSyncStep),
     takeLatest(HOME_TYPE.CLOSE_RATING_STATUS, closeRatingStatus),
     takeLatest(HOME_TYPE.GET_MENU_RECOMMENDATION, makeGetOurRecommendations),
-    takeLatest(HOME_TYPE.REFILTER_OUR_RECOMMENDATIONS, filterOurRecommendations),
+    takeLatest(HOME_TYPE.REFILTER_OUR_RECOMMENDATIONS, refilterOurRecommendations),
   ]);
 }
 

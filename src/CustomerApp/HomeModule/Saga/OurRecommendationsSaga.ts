@@ -1,4 +1,4 @@
-import { fork, put, select } from 'typed-redux-saga';
+import { call, fork, put, select } from 'typed-redux-saga';
 import { callApi } from '../../../N4VBaseModule/Network/ApiCall';
 import { getShowRecommendationStatus } from '../../../N4VBaseModule/FeatureGates';
 import { makeGetOurRecommendationsCall } from '../Network/HomeNetwork';
@@ -14,7 +14,7 @@ import {
   ourRecommendationsSuccessAction,
   resetRecommendationAction,
 } from '../Redux/HomeAction';
-import { getRecommendationResponse } from '../Redux/HomeSelectors';
+import { getRecommendationResponse, selectHomeLoading } from '../Redux/HomeSelectors';
 import { answerListOf } from '../Utils/HomeRecords';
 
 // The menu, basket and takeaway-list workflows put `getMenuRecommendationAction` and
@@ -33,6 +33,17 @@ export function* filterOurRecommendations() {
   yield* put(
     filterOurRecommendationsAction(filterArray(popular, selectOrderType(state), day, time, zone)),
   );
+}
+
+/**
+ * Another workflow's call to filter again. While a sync is bringing the first popular items,
+ * there is nothing to filter yet and its own answer is filtered when it comes: clearing the
+ * filter now would only take its placeholder away and bring it back.
+ */
+export function* refilterOurRecommendations() {
+  const state: StateArg = yield* select();
+  if (selectHomeLoading(state) && !getRecommendationResponse(state)?.length) return;
+  yield* call(filterOurRecommendations);
 }
 
 /** The takeaway's popular items; none when the gate is off or the request fails. */

@@ -186,9 +186,12 @@ const Offers = React.memo(function Offers() {
 const Recommendations = React.memo(function Recommendations() {
   // Filtered again when the menu arrives: the same items in a new list draw nothing new.
   const recommendations = useSelector(selectFilteredRecommendation, shallowEqual);
+  // A sync waits for popular items only where the takeaway's settings offer them.
   const waiting = useSelector(
     (state: State) =>
-      !Array.isArray(selectFilteredRecommendation(state)) && selectHomeLoading(state),
+      !Array.isArray(selectFilteredRecommendation(state)) &&
+      selectHomeLoading(state) &&
+      isOurRecommendationsEnable(selectStoreConfigResponse(state)),
   );
   if (Array.isArray(recommendations) && recommendations.length > 0) {
     return (

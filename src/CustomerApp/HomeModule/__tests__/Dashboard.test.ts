@@ -1,7 +1,11 @@
 import { all, call } from 'typed-redux-saga';
-import { settle, workflowHarness } from '../../../testing/workflowHarness';
+import { deferred, settle, workflowHarness } from '../../../testing/workflowHarness';
 import { dashboardWorkflow } from '../Saga/DashboardSaga';
-import { dashboardSync, hideRatingAction } from '../Redux/HomeAction';
+import {
+  dashboardSync,
+  hideRatingAction,
+  refilterOurRecommendationsAction,
+} from '../Redux/HomeAction';
 import homeReducer, { HOME_INITIAL_STATE } from '../Redux/HomeReducer';
 import {
   makeGetCurrentOffersCall,
@@ -157,6 +161,30 @@ describe('dashboard sync', () => {
     await settle();
     expect(h.requests.map((r) => r.fn)).toEqual(['makeGetCurrentOffersCall']);
     expect(h.state().homeState.currentOffersResponse).toEqual([{ image: 'https://a.test/1.png' }]);
+    expect(h.state().homeState.loading).toBe(false);
+    h.stop();
+  });
+
+  it('keeps the popular items placeholder through a refilter asked while they are on their way', async () => {
+    const popular = deferred();
+    const h = workflowHarness({
+      workflow: dashboardWorkflow,
+      answers: [
+        [makeGetCurrentOffersCall, { data: [] }],
+        [makeGetOurRecommendationsCall, popular.promise],
+      ],
+    });
+    h.dispatch(dashboardSync(false, true));
+    await settle();
+    // The menu arriving asks for a refilter: nothing is held yet, and the answer is on its way.
+    h.dispatch(refilterOurRecommendationsAction());
+    await settle();
+    const filters = () => h.actions.filter((a) => a.type === 'filter_our_recommendations');
+    expect(filters()).toEqual([]);
+    expect(h.state().homeState.loading).toBe(true);
+    popular.resolve({ data: [{ id: 1, name: 'Naan' }] });
+    await settle();
+    expect(filters()).toHaveLength(1);
     expect(h.state().homeState.loading).toBe(false);
     h.stop();
   });

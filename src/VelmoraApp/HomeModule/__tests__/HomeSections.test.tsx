@@ -204,6 +204,22 @@ describe('single takeaway home', () => {
     expect(syncs()).toBe(2);
   });
 
+  it.each([
+    ['offer them', 'ENABLED', true],
+    ['do not offer them', 'DISABLED', false],
+  ])(
+    'while the home syncs, the popular items wait as a placeholder only where the settings %s',
+    async (_name, setting, placeholder) => {
+      mount(CustomerHomeScreen, {
+        appState: {
+          storeConfigResponse: { id: 101, name: 'Harbour Grill', our_recommendations: setting },
+        },
+      });
+      await screen.findByText('Harbour Grill');
+      expect(screen.queryByLabelText('loading recommendations') !== null).toBe(placeholder);
+    },
+  );
+
   it('asks for a rating of the last finished order until it is closed', async () => {
     const { types } = mount(CustomerHomeScreen, {
       ...signedIn,
