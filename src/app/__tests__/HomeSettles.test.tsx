@@ -54,7 +54,7 @@ const AIM = { commits: 6, renders: 2 };
 const REACHED: Record<Flavour, Record<'first' | 'returning', typeof AIM>> = {
   // aim: { first: AIM, returning: AIM } in every flavour
   VELMORA: { first: { commits: 7, renders: 4 }, returning: { commits: 5, renders: 3 } },
-  CUSTOMER: { first: { commits: 8, renders: 3 }, returning: { commits: 6, renders: 3 } },
+  CUSTOMER: { first: { commits: 8, renders: 3 }, returning: AIM },
   FRANCHISE: { first: { commits: 6, renders: 4 }, returning: { commits: 5, renders: 3 } },
 };
 

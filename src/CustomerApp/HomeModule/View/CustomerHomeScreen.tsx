@@ -182,10 +182,39 @@ const Offers = React.memo(function Offers() {
   );
 });
 
+interface PopularRow {
+  id: string;
+  name: string;
+  description: string;
+  price: string;
+}
+
+/** The popular items as drawn: the first five rows, or null while there is no list. */
+function popularRowsOf(state: State): PopularRow[] | null {
+  const list = selectFilteredRecommendation(state);
+  if (!Array.isArray(list) || list.length === 0) return null;
+  return listOf(list)
+    .slice(0, 5)
+    .map((item) => ({
+      id: String(item.id),
+      name: safeStringValue(item.name),
+      description: safeStringValue(item.description),
+      price: safeStringValue(item.price),
+    }));
+}
+
+const sameRows = (a: PopularRow[] | null, b: PopularRow[] | null) =>
+  a === b ||
+  (a !== null &&
+    b !== null &&
+    a.length === b.length &&
+    a.every((row, index) => shallowEqual(row, b[index])));
+
 /** The popular items, or their placeholder while the sync that brings them runs. */
 const Recommendations = React.memo(function Recommendations() {
-  // Filtered again when the menu arrives: the same items in a new list draw nothing new.
-  const recommendations = useSelector(selectFilteredRecommendation, shallowEqual);
+  // Filtered again when the menu arrives, and restored items are copies of the ones filtered:
+  // the same rows from a new list draw nothing new.
+  const rows = useSelector(popularRowsOf, sameRows);
   // A sync waits for popular items only where the takeaway's settings offer them.
   const waiting = useSelector(
     (state: State) =>
@@ -193,7 +222,7 @@ const Recommendations = React.memo(function Recommendations() {
       selectHomeLoading(state) &&
       isOurRecommendationsEnable(selectStoreConfigResponse(state)),
   );
-  if (Array.isArray(recommendations) && recommendations.length > 0) {
+  if (rows) {
     return (
       <View style={styles.card}>
         <N4VText
@@ -203,33 +232,31 @@ const Recommendations = React.memo(function Recommendations() {
         >
           {customerHomeText('OUR_RECOMMENDATIONS')}
         </N4VText>
-        {listOf(recommendations)
-          .slice(0, 5)
-          .map((item) => (
-            <View key={String(item.id)} style={styles.row}>
-              <View style={styles.grow}>
-                <N4VText
-                  screenName={SCREEN}
-                  id={`dashboard_our_recommendation_item_name${safeStringValue(item.name)}`}
-                >
-                  {safeStringValue(item.name)}
-                </N4VText>
-                <N4VText
-                  screenName={SCREEN}
-                  id={`dashboard_our_recommendation_item_desc${safeStringValue(item.description)}`}
-                  style={styles.small}
-                >
-                  {safeStringValue(item.description)}
-                </N4VText>
-              </View>
+        {rows.map((item) => (
+          <View key={item.id} style={styles.row}>
+            <View style={styles.grow}>
               <N4VText
                 screenName={SCREEN}
-                id={`dashboard_our_recommendation_item_price${safeStringValue(item.price)}`}
+                id={`dashboard_our_recommendation_item_name${item.name}`}
               >
-                {safeStringValue(item.price)}
+                {item.name}
+              </N4VText>
+              <N4VText
+                screenName={SCREEN}
+                id={`dashboard_our_recommendation_item_desc${item.description}`}
+                style={styles.small}
+              >
+                {item.description}
               </N4VText>
             </View>
-          ))}
+            <N4VText
+              screenName={SCREEN}
+              id={`dashboard_our_recommendation_item_price${item.price}`}
+            >
+              {item.price}
+            </N4VText>
+          </View>
+        ))}
       </View>
     );
   }
@@ -258,7 +285,8 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
   const previousOrders = useSelector(selectHomePreviousOrdersResponse);
   const pending = useSelector(selectHomePendingOrders);
   const previous = useSelector(selectHomePreviousOrders);
-  const lineCount = useSelector(selectCartItems)?.length ?? 0;
+  // The count, not the lines: the basket's lines are rebuilt by changes the home does not show.
+  const lineCount = useSelector((state: State) => selectCartItems(state)?.length ?? 0);
   const [showRating, setShowRating] = useState(true);
   const lastReorder = useRef(0);
   // A first start draws the home before the takeaway's settings are in, so the focus that asked
