@@ -6,58 +6,18 @@ import {
   defaultFilterOf,
   entryIdOf,
   favouriteChangeOf,
-  type AssociatedTakeaway,
-  type CuisineFilterEntry,
   type FavouriteStore,
   type StoreId,
   type TakeawayGroups,
-  type TakeawayListDetails,
-  type TakeawayListEntry,
 } from '../Utils/TakeawayListRecords';
 import type { TakeawayListAction } from './TakeawayListAction';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListType';
+import { TAKEAWAY_LIST_INITIAL_STATE, type TakeawayListState } from './TakeawayListState';
+
+export { TAKEAWAY_LIST_INITIAL_STATE, type TakeawayListState } from './TakeawayListState';
 
 // The suggestion reset of the search card also clears the result groups.
 const RESET_AUTOCOMPLETE_PLACES = 'reset_autocomplete_places';
-
-export interface TakeawayListState {
-  takeawayList?: TakeawayListEntry[];
-  listDetails?: TakeawayListDetails;
-  cuisinesArray?: CuisineFilterEntry[];
-  filteredElementArray?: CuisineFilterEntry[];
-  filterType?: string;
-  cuisinesSelected?: string[];
-  selectedCuisines: string[];
-  onlineTakeaways?: TakeawayListEntry[];
-  preorderTakeaways?: TakeawayListEntry[];
-  closedTakeaways?: TakeawayListEntry[];
-  favouriteTakeaways?: FavouriteStore[];
-  favouriteTakeawayList?: FavouriteStore[];
-  searchedFavouriteTakeawayList?: FavouriteStore[];
-  takeawaysCount?: number;
-  searchedTakeawayCount?: number;
-  selectedPostcode?: string;
-  takeawayFetching: boolean;
-  takeawayGetSuccess: boolean;
-  isMenuLoading: boolean;
-  takeawayListScrollTop: boolean;
-  invalidPostCodeOrAddress: boolean;
-  associateTakeawayResponse: AssociatedTakeaway[];
-  redirectBasketRoute?: unknown[];
-  redirectNavigation?: unknown;
-  fromTakeawayList: boolean;
-}
-
-export const TAKEAWAY_LIST_INITIAL_STATE: TakeawayListState = {
-  selectedCuisines: [],
-  takeawayFetching: false,
-  takeawayGetSuccess: false,
-  isMenuLoading: false,
-  takeawayListScrollTop: false,
-  invalidPostCodeOrAddress: false,
-  associateTakeawayResponse: [],
-  fromTakeawayList: false,
-};
 
 /** The server's default sort key of a list, if it gave one. */
 export function updateFilterType(details: unknown): string | undefined {

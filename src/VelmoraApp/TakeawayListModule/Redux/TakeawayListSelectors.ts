@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import type { StateArg } from '../../../app/Selectors/ReadableState';
 import { entriesOf, listAnswerView } from '../Utils/TakeawayListRecords';
-import { TAKEAWAY_LIST_INITIAL_STATE, TakeawayListState } from './TakeawayListReducer';
+import { TAKEAWAY_LIST_INITIAL_STATE, TakeawayListState } from './TakeawayListState';
 
 const selectSlice = (state: StateArg) => state?.takeawayListReducer;
 
