@@ -1,4 +1,4 @@
-import { handleSwipeGesture } from '../SwipeGesture';
+import { handleSwipeGesture, swipeFromStart, swipeOff, swipeOn } from '../SwipeGesture';
 
 jest.useFakeTimers();
 
@@ -54,5 +54,28 @@ describe('handleSwipeGesture', () => {
     jest.runAllTimers();
     expect(home.setOptions).toHaveBeenCalledWith(expect.objectContaining({ swipeEnabled: false }));
     expect(wallet.setOptions).toHaveBeenCalledWith(expect.objectContaining({ swipeEnabled: true }));
+  });
+
+  it('leaves an entry drawn with its first screen setting alone until a deeper screen changes it', () => {
+    const entry = { setOptions: jest.fn() };
+    // The drawer asks the entry's options before its stack draws.
+    expect(swipeFromStart(swipeOn)({ navigation: entry })).toEqual({
+      swipeEnabled: true,
+      gestureEnabled: true,
+    });
+    swipeOn(screenProps('stack-c', entry));
+    jest.runAllTimers();
+    expect(entry.setOptions).not.toHaveBeenCalled();
+    swipeOn(screenProps('stack-c', entry));
+    swipeOff(screenProps('stack-c', entry));
+    jest.runAllTimers();
+    // A stack drawn afresh in the entry starts from what the entry has now, not from its options.
+    swipeOn(screenProps('stack-d', entry));
+    swipeFromStart(swipeOn)({ navigation: entry });
+    jest.runAllTimers();
+    expect(entry.setOptions.mock.calls.map(([options]) => options.swipeEnabled)).toEqual([
+      false,
+      true,
+    ]);
   });
 });
