@@ -12,6 +12,13 @@ const spanishHome = (page: Page, flavour: string) =>
     : // the marketplace's search card
       page.getByRole('button', { name: 'Buscar', exact: true });
 
+/** A section of the home that keeps its drawing while its own records stay. */
+const keptHomeSection = (page: Page, flavour: string) =>
+  flavour === 'CUSTOMER'
+    ? page.getByText('Bienvenido')
+    : // the guest's four steps
+      page.getByText('Disfruta tu comida en cuatro pasos');
+
 const entry = (page: Page, route: string) =>
   page.locator(`[data-testid="QX_side_menu_${route}"]:visible`).first();
 
@@ -41,6 +48,8 @@ test.describe('the app in Spanish', () => {
       timeout: 15_000,
     });
     await expect(spanishHome(page, info.project.name).first()).toBeVisible();
+    // a section the home keeps drawn is drawn again in Spanish too
+    await expect(keptHomeSection(page, info.project.name).first()).toBeVisible();
 
     // a feature that arrives later brings its Spanish with it
     await openDrawer(page);
@@ -51,6 +60,8 @@ test.describe('the app in Spanish', () => {
     // a restart in Spanish fetches the first screen's tables again
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('lang', 'es', { timeout: 15_000 });
+    await expect(spanishHome(page, info.project.name).first()).toBeVisible({ timeout: 15_000 });
+    await expect(keptHomeSection(page, info.project.name).first()).toBeVisible();
     await openDrawer(page);
     await expect(page.getByText('Inicio').first()).toBeVisible();
   });

@@ -1,5 +1,6 @@
 import type { AreaStrings } from './Strings/defineStrings';
 import { watchAreas } from './AreaTables';
+import { getLanguage, textsChanged } from './LocalizationStrings';
 
 type Table = AreaStrings<string>;
 
@@ -23,6 +24,8 @@ function fetchTable(table: Table, language: string): Promise<void> {
     pending = load().then(
       (texts) => {
         Object.assign(target, texts);
+        // an area that arrived in the language already shown is drawn again in it
+        if (language === getLanguage()) textsChanged();
       },
       (failure: unknown) => {
         // the next choice of the language tries again

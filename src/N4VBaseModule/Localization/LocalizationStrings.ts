@@ -33,10 +33,37 @@ export function addTexts(languageKey: string, texts: Readonly<Record<string, str
 }
 let currentLanguage: string = FALLBACK_LANGUAGE_KEY;
 
+// Texts are read as views draw: a view that keeps its last drawing needs telling that they changed.
+let textsVersion = 0;
+const textsListeners = new Set<() => void>();
+
+/** Tells the views drawn so far that texts they show may now read differently. */
+export function textsChanged(): void {
+  textsVersion += 1;
+  textsListeners.forEach((listener) => listener());
+}
+
+/** Counts the changes of the texts shown; with `subscribeTexts`, an external store for views. */
+export function getTextsVersion(): number {
+  return textsVersion;
+}
+
+export function subscribeTexts(listener: () => void): () => void {
+  textsListeners.add(listener);
+  return () => {
+    textsListeners.delete(listener);
+  };
+}
+
 /** Makes a language current. A language without texts of its own reads the fallback texts. */
 export function setLanguage(languageKey: unknown): void {
-  if (typeof languageKey === 'string' && languageKey.trim() !== '') {
+  if (
+    typeof languageKey === 'string' &&
+    languageKey.trim() !== '' &&
+    languageKey !== currentLanguage
+  ) {
     currentLanguage = languageKey;
+    textsChanged();
   }
 }
 

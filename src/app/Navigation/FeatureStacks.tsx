@@ -9,6 +9,7 @@ import { isNonCustomerApp, isVelmoraApp } from '../../N4VBaseModule/Utils/Utilit
 import { SCREEN_OPTIONS } from './ScreenOptions';
 import { swipeOff, swipeOn, type SwipeStep } from './SwipeGesture';
 import * as Screens from './FeatureScreens';
+import { withCurrentTexts } from './CurrentTexts';
 
 const COMMON_OPTIONS: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
@@ -54,7 +55,7 @@ function featureStack(screenOptions: StackNavigationOptions, pages: () => readon
           <Stack.Screen
             key={key}
             name={route(key)}
-            component={component}
+            component={withCurrentTexts(component)}
             options={index === 0 ? firstPage(step) : step}
           />
         ))}
