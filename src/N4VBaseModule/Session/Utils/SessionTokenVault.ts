@@ -95,6 +95,8 @@ export function keepSessionTokensSecure(store: TokenSource): () => void {
     const text = JSON.stringify(tokens ?? null);
     if (text === last) return;
     last = text;
+    // The restore hands back what secure storage already holds: a returning start writes nothing.
+    if (text === JSON.stringify(loaded ?? null)) return;
     loaded = tokens;
     writeSessionTokens(tokens);
   });

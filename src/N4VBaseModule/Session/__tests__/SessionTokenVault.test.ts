@@ -82,11 +82,25 @@ describe('session tokens', () => {
     expect(JSON.stringify(await AsyncStorage.getAllKeys())).not.toMatch(/user-access/);
 
     resetSessionTokenVault();
+    secure.calls.length = 0;
     const second = await start();
     expect(second.atGate).toMatchObject({
       access_token: 'user-access',
       refresh_token: 'user-refresh',
       isUserLoginSuccess: true,
+    });
+    // The restart only reads them back; renewed tokens are written again.
+    await stop(second.app);
+    expect(secure.calls).toEqual([{ op: 'getItem', key: SESSION_TOKENS_KEY }]);
+    second.app.persistor.persist();
+    second.app.store.dispatch({
+      ...LOGIN,
+      payload: { ...LOGIN.payload, access_token: 'renewed-access' },
+    });
+    await stop(second.app);
+    expect(secureTokens()).toEqual({
+      access_token: 'renewed-access',
+      refresh_token: 'user-refresh',
     });
   });
 
