@@ -6,8 +6,11 @@ import { RANDOM_STRING_ALPHA_NUMERIC } from './Constants';
 import { getTakeawayCountryId } from './RecordAccessors';
 import { isValidElement, isValidString, safeStringValue } from './Utility';
 import { validateRegex } from './TextFilters';
+import { formatPostcodeFormatUK, postcodeValidationFormatter } from './PostcodeText';
 
 export { removeSpecialCharacters, validateRegex } from './TextFilters';
+// The postcode formatters the search card types with live apart, off the wide table here.
+export { formatPostcodeFormatUK, postcodeValidationFormatter } from './PostcodeText';
 
 // Helpers that shape what the user types and what the app shows. Pure, and none of them throws:
 // a value that is not what a helper expects gives the neutral result named on it.
@@ -161,10 +164,6 @@ export function randomStringWithLength(length: unknown): string {
 
 // ---- input filters ----
 
-export function postcodeValidationFormatter(value: unknown): string {
-  return text(value).replace(/[^a-zA-Z0-9\s]/g, '');
-}
-
 export function validAlphaNumericRegex(value: unknown): string {
   return text(value).replace(/[^a-zA-Z0-9]/g, '');
 }
@@ -236,24 +235,6 @@ export function trimInteger(value: unknown): string {
 }
 
 // ---- postcodes ----
-
-const UK_POSTCODE_LIKE =
-  /([A-Z]{1,2}[0-9][A-Z0-9]?|ASCN|STHL|TDCU|BBND|BIQQ|FIQQ|SIQQ|PCRN|TKCA)[0-9][A-Z]{2}|BFPO[0-9]{1,4}|(KY[0-9]|MSR|VG|AI)[ -]?[0-9]{4}|[A-Z]{2}[0-9]{2}|GECX|GIR0AA|SANTA1/;
-
-/** A United Kingdom postcode with its one blank in place ("sw1a1aa" gives "SW1A 1AA"). */
-export function formatPostcodeFormatUK(value: unknown): string {
-  const upper = text(value).toUpperCase();
-  const compact = upper.replace(/ /g, '');
-  const n = compact.length;
-  const forces = n > 4 && compact.startsWith('BFPO');
-  if (forces) return `${compact.slice(0, 4)} ${compact.slice(4)}`;
-  if (!UK_POSTCODE_LIKE.test(compact)) return upper;
-  if (n <= 4) return upper;
-  if (n === 5) return `${compact.slice(0, 2)} ${compact.slice(2)}`;
-  if (n === 6) return `${compact.slice(0, 3)} ${compact.slice(3)}`;
-  if (n === 7) return `${compact.slice(0, 4)} ${compact.slice(4)}`;
-  return `${compact.slice(0, 4)} ${compact.slice(4)}`;
-}
 
 export function validatePostcode(value: unknown, id: unknown): string {
   if (id === COUNTRY_ID.UK) return formatPostcodeFormatUK(postcodeValidationFormatter(value));

@@ -3,7 +3,6 @@ import { AppConfig } from '../../N4VBaseModule/Config/BuildSettings';
 import {
   heldRecord,
   toCountryConfig,
-  toLanguage,
   toStoreConfig,
   type IdValue,
 } from '../../N4VBaseModule/Config/ConfigRecords';
@@ -16,6 +15,32 @@ import { storeOrderView, type OrderKind } from '../../N4VBaseModule/Utils/StoreR
 import { selectUserAccessToken } from '../../N4VBaseModule/Session/Redux/SessionSelectors';
 import { isNonCustomerApp, isValidElement } from '../../N4VBaseModule/Utils/Utility';
 import type { StateArg } from './ReadableState';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectLanguageView,
+  selectProfileView,
+  selectS3Response,
+  selectStoreConfigResponse,
+} from './ShellSelectors';
+
+// The reads the first screens draw with live in ShellSelectors; every caller may still take them
+// from here.
+export {
+  getNetworkStatus,
+  getSpanishLanguage,
+  getUserLoggedIn,
+  selectCountryBaseFeatureGateSelector,
+  selectHasUserLoggedIn,
+  selectIsSpanishLanguage,
+  selectLanguage,
+  selectLanguageKey,
+  selectLanguageView,
+  selectNetworkStatus,
+  selectProfileView,
+  selectS3Response,
+  selectStoreConfigResponse,
+  selectUserResponse,
+} from './ShellSelectors';
 
 // Read functions over the whole state. None fails: a missing slice, record or field at any
 // level gives the fallback of its selector. Records kept as the server sent them are read
@@ -24,22 +49,15 @@ import type { StateArg } from './ReadableState';
 type State = StateArg;
 
 // Plain reads.
-export const selectCountryBaseFeatureGateSelector = (state: State) =>
-  state?.appState?.countryBaseFeatureGateResponse ?? null;
-export const selectS3Response = (state: State) => state?.appState?.s3ConfigResponse ?? null;
-export const selectStoreConfigResponse = (state: State) =>
-  state?.appState?.storeConfigResponse ?? null;
 export const selectRedirectScreen = (state: State) => state?.appState?.redirectRoute;
 export const selectRedirectParams = (state: State): object | null => {
   const params = state?.appState?.redirectParams;
   return typeof params === 'object' && params !== null ? params : null;
 };
-export const selectLanguage = (state: State) => state?.appState?.language ?? null;
 export const selectPolicyLookupResponse = (state: State) =>
   heldRecord(state?.appState?.policyLookupResponse);
 export const selectFcmRegistrationResponse = (state: State) =>
   state?.appState?.fcmRegistrationResponse ?? null;
-export const selectUserResponse = (state: State) => state?.profileState?.profileResponse ?? null;
 export const selectUserResponseWithoutConsent = (state: State) =>
   state?.authState?.profileResponseWithoutConsent ?? null;
 export const selectAccountVerified = (state: State) => state?.authState?.accountVerified ?? null;
@@ -48,8 +66,6 @@ export const selectAccessToken = (state: State) =>
   state?.userSessionState ? selectUserAccessToken(state) : undefined;
 export const selectReOrderStoreConfigResponse = (state: State) =>
   state?.orderManagementState?.reOrderStoreConfiguration ?? null;
-export const getNetworkStatus = (state: State) =>
-  state?.offlineNoticeManagerState?.connectionStatus;
 export const selectAddressResponse = (state: State) => state?.addressState?.addressResponse ?? null;
 export const selectedOrderType = (state: State) => state?.addressState?.selectedOrderType;
 export const selectWalletBalance = (state: State) => state?.walletState?.walletBalance;
@@ -71,13 +87,11 @@ export const selectReOrderStoreConfigView = createSelector(
   toStoreConfig,
   memo,
 );
-export const selectLanguageView = createSelector([selectLanguage], toLanguage, memo);
 export const selectFeatureGates = createSelector(
   [selectCountryBaseFeatureGateSelector],
   toFeatureGates,
   memo,
 );
-export const selectProfileView = createSelector([selectUserResponse], toProfile, memo);
 export const selectProfileWithoutConsentView = createSelector(
   [selectUserResponseWithoutConsent],
   toProfile,
@@ -93,23 +107,11 @@ function safeFloatNumber(value: unknown): number {
 }
 
 // Language.
-export function selectLanguageKey(state: State): string {
-  return selectLanguageView(state).key ?? 'en';
-}
-
-export function getSpanishLanguage(state: State): boolean {
-  return selectLanguageView(state).key === 'es';
-}
-
 export function getEnglishLanguage(state: State): boolean {
   return selectLanguageView(state).key === 'en';
 }
 
 // User and sign-in.
-export function getUserLoggedIn(state: State): boolean {
-  return selectProfileView(state).held;
-}
-
 export function selectUserToken(state: State): string | undefined {
   const withoutConsent = selectProfileWithoutConsentView(state);
   if (withoutConsent.held) return withoutConsent.apiToken;
@@ -284,10 +286,7 @@ export const selectInitAPIStatus = createSelector(
   same,
   memo,
 );
-export const selectHasUserLoggedIn = createSelector([getUserLoggedIn], same, memo);
-export const selectIsSpanishLanguage = createSelector([getSpanishLanguage], same, memo);
 export const selectIsEnglishLanguage = createSelector([getEnglishLanguage], same, memo);
-export const selectNetworkStatus = createSelector([getNetworkStatus], same, memo);
 export const selectAskPostCode = createSelector([getAskPostCode], same, memo);
 export const selectPreOrderASAP = createSelector(
   [(state: State) => selectStoreConfigView(state).preOrderAsap],

@@ -8,7 +8,7 @@ import { isValidElement, isVelmoraApp } from '../../../N4VBaseModule/Utils/Utili
 import {
   selectHasUserLoggedIn,
   selectStoreConfigResponse,
-} from '../../../app/Selectors/GlobalSelectors';
+} from '../../../app/Selectors/ShellSelectors';
 import { landingPageCall, setSideMenuActiveAction } from '../../../app/Redux/AppAction';
 import { selectCartItemsQuantity } from '../../../AppModules/BasketModule/Redux/BasketCartSelectors';
 import {

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { formatString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
-import { userCurrency } from '../../../N4VBaseModule/Config/CountryAccessors';
+import { userCurrency } from '../../../N4VBaseModule/Config/CountryCoreAccessors';
 import { getTotalSavingStatus } from '../../../N4VBaseModule/FeatureGates';
 import { customerSavingsOf, platformSavingsOf } from '../Utils/VelmoraHomeRecords';
 import { isVelmoraApp } from '../../../N4VBaseModule/Utils/Utility';
@@ -13,7 +13,7 @@ import {
   selectCountryBaseFeatureGateSelector,
   selectHasUserLoggedIn,
   selectS3Response,
-} from '../../../app/Selectors/GlobalSelectors';
+} from '../../../app/Selectors/ShellSelectors';
 import { savingsSlideText } from '../Utils/VelmoraHomeUtils';
 import { carousalHeight, HOME_SCREEN } from '../Utils/VelmoraHomeConstants';
 import { homeText } from '../Utils/VelmoraHomeTexts';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
-import { selectHasUserLoggedIn } from '../../../app/Selectors/GlobalSelectors';
+import { selectHasUserLoggedIn } from '../../../app/Selectors/ShellSelectors';
 import { lazyComponent } from '../../../N4VBaseModule/UI/CommonUI/LazyComponent';
 
 // Shown only to a signed-in customer: fetched then, with the takeaway rules it needs.

@@ -3,7 +3,7 @@ import { getDiscoveryScreenRecentOrdersStatus } from '../../../N4VBaseModule/Fea
 import {
   selectCountryBaseFeatureGateSelector,
   selectHasUserLoggedIn,
-} from '../../../app/Selectors/GlobalSelectors';
+} from '../../../app/Selectors/ShellSelectors';
 import { selectPendingAndCompletedOrder } from '../../../AppModules/MenuModule/Redux/MenuSelectors';
 import { selectHomeRecentOrders, selectRecentTakeaways } from '../Redux/VelmoraHomeSelectors';
 import { recentOrdersDataOf } from '../Utils/VelmoraHomeRecords';

@@ -4,11 +4,11 @@ import {
   isPostCodeSearch,
   isTarvoliClient,
   isUKApp,
-} from '../../../N4VBaseModule/Config/CountryAccessors';
+} from '../../../N4VBaseModule/Config/CountryCoreAccessors';
 import {
   formatPostcodeFormatUK,
   postcodeValidationFormatter,
-} from '../../../N4VBaseModule/Utils/TextUtils';
+} from '../../../N4VBaseModule/Utils/PostcodeText';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { placeSuggestionView } from './TakeawayListRecords';
 import { ValidatePostCodeUK } from '../../HomeModule/Utils/VelmoraHomeUtils';

@@ -18,7 +18,7 @@ import {
   getPlaceholderText,
   isAutoCompleteFind,
   isUKApp,
-} from '../../../N4VBaseModule/Config/CountryAccessors';
+} from '../../../N4VBaseModule/Config/CountryCoreAccessors';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import {
   selectCountryBaseFeatureGateSelector,
@@ -27,7 +27,7 @@ import {
   selectLanguageKey,
   selectNetworkStatus,
   selectS3Response,
-} from '../../../app/Selectors/GlobalSelectors';
+} from '../../../app/Selectors/ShellSelectors';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
 import {

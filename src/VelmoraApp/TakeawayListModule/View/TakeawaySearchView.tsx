@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { logEvent } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
-import { getSearchType, isTarvoliClient } from '../../../N4VBaseModule/Config/CountryAccessors';
+import { getSearchType, isTarvoliClient } from '../../../N4VBaseModule/Config/CountryCoreAccessors';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
-import { selectHasUserLoggedIn, selectS3Response } from '../../../app/Selectors/GlobalSelectors';
+import { selectHasUserLoggedIn, selectS3Response } from '../../../app/Selectors/ShellSelectors';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
 import {
