@@ -3,9 +3,11 @@ import type {
   AddressParams,
   DeliveryAddress,
   DeliveryLookupRequest,
-  OrderTypeSelection,
 } from '../Utils/AddressRecords';
 import { ADDRESS_TYPE } from './AddressType';
+import { updateSelectedOrderType } from './AddressOrderTypeAction';
+
+export { updateSelectedOrderType };
 
 // Creators of the address actions. Navigation handles stay out of the records (the store keeps
 // only what it can serialise): the workflow moves through the app's one navigation reference.
@@ -48,16 +50,6 @@ export const updateAddressAction = (
 /** `goBack`: the screen that asked closes once the list is loaded again. */
 export const deleteAddressAction = (id: unknown, goBack = false) =>
   ({ type: ADDRESS_TYPE.DELETE_ADDRESS, id, goBack }) as const;
-
-export const updateSelectedOrderType = (
-  selectedOrderType: string | null = null,
-  selectedPostcode: string | null = null,
-  selectedAddressId: number | string | null = null,
-) =>
-  ({
-    type: ADDRESS_TYPE.UPDATE_SELECTED_ORDER_TYPE,
-    payload: { selectedOrderType, selectedPostcode, selectedAddressId } as OrderTypeSelection,
-  }) as const;
 
 export const selectDeliveryAddressAction = (deliveryAddress: DeliveryAddress | null) =>
   ({ type: ADDRESS_TYPE.DELIVERY_ADDRESS_SELECT, deliveryAddress }) as const;

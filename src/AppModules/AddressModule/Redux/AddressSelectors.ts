@@ -1,18 +1,13 @@
 import { createSelector } from 'reselect';
 import { isUKApp } from '../../../N4VBaseModule/Config/CountryAccessors';
-import { ORDER_TYPE } from '../../../N4VBaseModule/Utils/AppConstants';
 import { isValidElement } from '../../../N4VBaseModule/Utils/Utility';
-import {
-  selectS3Response,
-  selectStoreConfigResponse,
-} from '../../../app/Selectors/GlobalSelectors';
+import { selectS3Response } from '../../../app/Selectors/GlobalSelectors';
 import type { StateArg } from '../../../app/Selectors/ReadableState';
 import {
   addressListOf,
   deliveryAddressOf,
   geocodedLocationOf,
   plainText,
-  storeShowsOrderTypes,
   type DeliveryAddress,
   type GeocodedLocation,
 } from '../Utils/AddressRecords';
@@ -91,39 +86,9 @@ export function selectPrimaryAddress(state: StateArg): DeliveryAddress | undefin
   return entries.find(isPrimaryAddress) ?? entries[0];
 }
 
-// ---- order type: the customer's choice, held here, and the type in effect ----
-
-/** The user's own choice of order type, when there is one. */
-export const getUserSelectedOrderType = (state: StateArg): string | undefined => {
-  const chosen = state?.addressState?.selectedOrderType;
-  return typeof chosen === 'string' && isValidElement(chosen) ? chosen : undefined;
-};
-
-export const selectUserSelectedOrderType = /*#__PURE__*/ createSelector(
-  [getUserSelectedOrderType],
-  (chosen) => chosen,
-  memo,
-);
-
-function orderTypeOf(store: unknown, chosen: string | undefined): string {
-  if (!isValidElement(store)) return ORDER_TYPE.DELIVERY;
-  const { delivery, collection } = storeShowsOrderTypes(store);
-  if (delivery && collection) {
-    return chosen === ORDER_TYPE.COLLECTION || chosen === ORDER_TYPE.DELIVERY
-      ? chosen
-      : ORDER_TYPE.DELIVERY;
-  }
-  if (delivery) return ORDER_TYPE.DELIVERY;
-  if (collection) return ORDER_TYPE.COLLECTION;
-  return ORDER_TYPE.DELIVERY;
-}
-
-/** The order type in effect, never empty. */
-export const getOrderType = (state: StateArg): string =>
-  orderTypeOf(selectStoreConfigResponse(state), getUserSelectedOrderType(state));
-
-export const selectOrderType = /*#__PURE__*/ createSelector(
-  [selectStoreConfigResponse, getUserSelectedOrderType],
-  orderTypeOf,
-  memo,
-);
+export {
+  getOrderType,
+  getUserSelectedOrderType,
+  selectOrderType,
+  selectUserSelectedOrderType,
+} from './AddressOrderTypeSelectors';

@@ -36,7 +36,7 @@ import {
 } from '../../../app/Selectors/GlobalSelectors';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
 import { selectCartItems } from '../../../AppModules/BasketModule/Redux/BasketCartSelectors';
-import { selectOrderType } from '../../../AppModules/AddressModule/Redux/AddressSelectors';
+import { selectOrderType } from '../../../AppModules/AddressModule/Redux/AddressOrderTypeSelectors';
 import {
   disableReorderButtonAction,
   makeGetOrderListAction,
@@ -44,15 +44,14 @@ import {
   showHideOrderTypeAction,
   updateOrderDetailsData,
 } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
-import { reOrderActions } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementReOrder';
 import { getTakeawayImageListAction } from '../../../AppModules/TakeawayDetailsModule/Redux/TakeawayDetailsAction';
 import { getTotalReviewsCount } from '../../../AppModules/ReviewModule/Utils/ReviewUtils';
 import { CurrentOrderStatusCard, OrderRatingCard } from './HomeLazyParts';
+import { stopMenuLoader, withReOrderRules } from './HomeLaterActions';
 import type { HomeParts } from './HomeParts';
 
-import { updateSelectedOrderType } from '../../../AppModules/AddressModule/Redux/AddressAction';
-import { stopMenuLoaderAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
-import { selectTakeawayList } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListSelectors';
+import { updateSelectedOrderType } from '../../../AppModules/AddressModule/Redux/AddressOrderTypeAction';
+import { selectIsMenuLoading } from '../../../AppModules/MenuModule/Redux/MenuSelectors';
 import { dashboardSync, hideRatingAction } from '../Redux/HomeAction';
 import {
   selectHomeDeliveryAddress,
@@ -315,7 +314,7 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
     };
     const onFocus = navigation.addListener('focus', refresh);
     const state = store.getState() as State;
-    if (selectTakeawayList(state).isMenuLoading) dispatch(stopMenuLoaderAction());
+    if (selectIsMenuLoading(state)) stopMenuLoader(dispatch);
     const choice = defaultOrderType(
       selectStoreConfigResponse(state),
       selectOrderType(state),
@@ -386,13 +385,15 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
     lastReorder.current = now;
     if (repeat || !firstPrevious) return;
     const state = store.getState() as State;
-    const actions = reOrderActions(firstPrevious, {
+    const context = {
       orderType: selectOrderType(state),
       deliveryAddress: selectHomeDeliveryAddress(state),
       primaryAddress: selectPrimaryAddressSelector(state),
+    };
+    withReOrderRules((reOrderActions) => {
+      logEvent(SCREEN, 'dashboard_previous_order_reorder');
+      for (const action of reOrderActions(firstPrevious, context)) dispatch(action);
     });
-    logEvent(SCREEN, 'dashboard_previous_order_reorder');
-    for (const action of actions) dispatch(action);
   };
 
   const storeName = homeStoreView(storeConfig).name;

@@ -1,0 +1,14 @@
+import type { OrderTypeSelection } from '../Utils/AddressRecords';
+import { ADDRESS_TYPE } from './AddressType';
+
+// The order type's creator apart from the address book's: the homes set it on their first draw.
+
+export const updateSelectedOrderType = (
+  selectedOrderType: string | null = null,
+  selectedPostcode: string | null = null,
+  selectedAddressId: number | string | null = null,
+) =>
+  ({
+    type: ADDRESS_TYPE.UPDATE_SELECTED_ORDER_TYPE,
+    payload: { selectedOrderType, selectedPostcode, selectedAddressId } as OrderTypeSelection,
+  }) as const;
