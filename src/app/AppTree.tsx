@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -32,6 +32,21 @@ function FirstScreenDrawn() {
   return null;
 }
 
+/**
+ * The browser's safe-area provider draws nothing until an effect has measured the page, which
+ * comes after a first, empty paint. The page does not extend under the notch (no viewport-fit),
+ * so its insets are none: the tree starts from the window with none and is drawn at once; a
+ * measured difference still redraws it.
+ */
+function browserStartMetrics(): Metrics | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
+
 /** The app's tree on a given store: the app draws it on its one store, tests on their own. */
 export function AppTree({ store, persistor }: { store: AppStore; persistor: Persistor }) {
   useEffect(() => {
@@ -39,7 +54,7 @@ export function AppTree({ store, persistor }: { store: AppStore; persistor: Pers
   }, []);
 
   return (
-    <SafeAreaProvider style={styles.frame}>
+    <SafeAreaProvider style={styles.frame} initialMetrics={browserStartMetrics()}>
       <Provider store={store}>
         {/* Nothing is drawn, and so no start action sent, until the stored state is back. */}
         <PersistGate persistor={persistor} loading={null}>
