@@ -23,3 +23,17 @@ export function formatPostcodeFormatUK(value: unknown): string {
   if (n === 7) return `${compact.slice(0, 4)} ${compact.slice(4)}`;
   return `${compact.slice(0, 4)} ${compact.slice(4)}`;
 }
+
+/**
+ * A UK postcode: GIR 0AA, or an outward code, an optional blank and an inward code. The whole
+ * text must be one postcode: a postcode inside a longer text is not one.
+ */
+export const UK_REGEX_PATTERN =
+  '^(GIR 0AA|(([A-Z][0-9]{1,2})|([A-Z][A-HJ-Y][0-9]{1,2})|([A-Z][0-9][A-Z])|([A-Z][A-HJ-Y][0-9][A-Z]?))\\s?[0-9][A-Z]{2})$';
+
+const UK_POSTCODE = new RegExp(UK_REGEX_PATTERN, 'i');
+
+export function ValidatePostCodeUK(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  return UK_POSTCODE.test(value.trim());
+}

@@ -6,19 +6,14 @@ import {
 
 // Helpers of the discovery home shared with the search card and the address forms.
 
-/**
- * A UK postcode: GIR 0AA, or an outward code, an optional blank and an inward code. The whole
- * text must be one postcode: a postcode inside a longer text is not one.
- */
-export const UK_REGEX_PATTERN =
-  '^(GIR 0AA|(([A-Z][0-9]{1,2})|([A-Z][A-HJ-Y][0-9]{1,2})|([A-Z][0-9][A-Z])|([A-Z][A-HJ-Y][0-9][A-Z]?))\\s?[0-9][A-Z]{2})$';
-
-const UK_POSTCODE = new RegExp(UK_REGEX_PATTERN, 'i');
-
-export function ValidatePostCodeUK(value: unknown): boolean {
-  if (typeof value !== 'string') return false;
-  return UK_POSTCODE.test(value.trim());
-}
+// The rules of the sections drawn first live apart, so the home's first screen carries only them.
+export {
+  recentOrdersMode,
+  savingsSlideText,
+  type RecentOrdersMode,
+  type SavingsSlideText,
+} from './HomeSectionRules';
+export { UK_REGEX_PATTERN, ValidatePostCodeUK } from '../../../N4VBaseModule/Utils/PostcodeText';
 
 const TOKEN_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -69,57 +64,6 @@ export function stickyHeaderOpacity(offset: number, distance: number): number {
     if (offset <= x1) return y0 + ((offset - x0) / (x1 - x0)) * (y1 - y0);
   }
   return 1;
-}
-
-export interface SavingsSlideText {
-  /** the symbol, a blank and the whole amount; absent when there is nothing to show */
-  amount?: string;
-  caption: 'WEEKLY_SAVINGS' | 'NO_SAVINGS' | 'YOUR_SAVINGS';
-}
-
-function wholeAmount(value: unknown): number {
-  const parsed = typeof value === 'number' ? value : parseFloat(safeStringValue(value));
-  return Number.isFinite(parsed) ? parsed : 0;
-}
-
-/**
- * The savings slide: the customer's own total when signed in (rounded), the platform's last
- * week in the marketplace when signed out (its whole part), else an invitation.
- */
-export function savingsSlideText(
-  signedIn: boolean,
-  marketplace: boolean,
-  totalSavings: unknown,
-  platformSavings: unknown,
-  symbol: string,
-): SavingsSlideText {
-  if (signedIn) {
-    // Nothing saved yet (or no figure) invites to order rather than showing "0".
-    const own = isValidString(totalSavings) ? wholeAmount(totalSavings) : 0;
-    return own > 0
-      ? { amount: `${symbol} ${Math.round(own)}`, caption: 'YOUR_SAVINGS' }
-      : { caption: 'NO_SAVINGS' };
-  }
-  const whole = Math.trunc(wholeAmount(platformSavings));
-  if (marketplace && whole > 0) return { amount: `${symbol} ${whole}`, caption: 'WEEKLY_SAVINGS' };
-  return { caption: 'NO_SAVINGS' };
-}
-
-export type RecentOrdersMode = 'lists' | 'nothing' | 'how-it-works';
-
-const nonEmpty = (value: unknown) => Array.isArray(value) && value.length > 0;
-
-export function recentOrdersMode(
-  signedIn: boolean,
-  recentOrders: unknown,
-  pending: unknown,
-  recentTakeaways: unknown,
-  recentOrdersEnabled: boolean,
-): RecentOrdersMode {
-  if (!signedIn || !(nonEmpty(recentOrders) || nonEmpty(pending) || nonEmpty(recentTakeaways))) {
-    return 'how-it-works';
-  }
-  return recentOrdersEnabled && (nonEmpty(recentOrders) || nonEmpty(pending)) ? 'lists' : 'nothing';
 }
 
 function names(list: unknown): string[] {

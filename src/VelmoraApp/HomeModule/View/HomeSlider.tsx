@@ -14,7 +14,7 @@ import {
   selectHasUserLoggedIn,
   selectS3Response,
 } from '../../../app/Selectors/ShellSelectors';
-import { savingsSlideText } from '../Utils/VelmoraHomeUtils';
+import { savingsSlideText } from '../Utils/HomeSectionRules';
 import { carousalHeight, HOME_SCREEN } from '../Utils/VelmoraHomeConstants';
 import { homeText } from '../Utils/VelmoraHomeTexts';
 

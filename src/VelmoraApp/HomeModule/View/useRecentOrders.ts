@@ -7,7 +7,7 @@ import {
 import { selectPendingAndCompletedOrder } from '../../../AppModules/MenuModule/Redux/MenuSelectors';
 import { selectHomeRecentOrders, selectRecentTakeaways } from '../Redux/VelmoraHomeSelectors';
 import { recentOrdersDataOf } from '../Utils/VelmoraHomeRecords';
-import { recentOrdersMode } from '../Utils/VelmoraHomeUtils';
+import { recentOrdersMode } from '../Utils/HomeSectionRules';
 
 /** What the recent-orders section reads, and which of its forms it takes. */
 export function useRecentOrders() {

@@ -11,7 +11,7 @@ import {
 } from '../../../N4VBaseModule/Utils/PostcodeText';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { placeSuggestionView } from './TakeawayListRecords';
-import { ValidatePostCodeUK } from '../../HomeModule/Utils/VelmoraHomeUtils';
+import { ValidatePostCodeUK } from '../../../N4VBaseModule/Utils/PostcodeText';
 import { SEARCH_TYPE } from './TakeawayListConstants';
 
 // What the search card's Find does with what it holds. Pure, so every row of the rules is
