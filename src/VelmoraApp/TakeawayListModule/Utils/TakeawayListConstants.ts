@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 // Names shared by the takeaway search screens, widgets and workflow.
 
-export { FAVOURITE_TAKEAWAY, SEARCH_TYPE } from './TakeawayListCodes';
+export { FAVOURITE_TAKEAWAY, SEARCH_TYPE, TAKEAWAY_ANALYTICS } from './TakeawayListCodes';
 
 export const DISTANCE_TYPE = { MILES: 'miles' } as const;
 
@@ -103,14 +103,6 @@ export const sortBy = [
 ] as const;
 
 /** Analytics screen names of this feature. */
-export const TAKEAWAY_ANALYTICS = {
-  TAKEAWAY_LIST: 'takeaway_list',
-  TAKEAWAY_FILTER: 'takeaway_filter',
-  TAKEAWAY_ERROR: 'takeaway_error',
-  FAVOURITE_TAKEAWAY: 'favourite_takeaway',
-  HOME: 'home',
-} as const;
-
 /** The basket bar a list screen draws at its foot; the navigation shell hands it in. */
 export interface ListBasketBarProps {
   screenName: string;

@@ -12,7 +12,7 @@ import {
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { placeSuggestionView } from './TakeawayListRecords';
 import { ValidatePostCodeUK } from '../../../N4VBaseModule/Utils/PostcodeText';
-import { SEARCH_TYPE } from './TakeawayListConstants';
+import { SEARCH_TYPE } from './TakeawayListCodes';
 
 // What the search card's Find does with what it holds. Pure, so every row of the rules is
 // tested without drawing the card.

@@ -55,7 +55,7 @@ import {
 import { selectAddressFromLocation } from '../../../AppModules/MenuModule/Redux/MenuSelectors';
 import type { StateArg } from '../../../app/Selectors/ReadableState';
 import { decideFind, getTextInputValue, ukPostcodeForm } from '../Utils/TakeawaySearchRules';
-import { TAKEAWAY_ANALYTICS } from '../Utils/TakeawayListConstants';
+import { TAKEAWAY_ANALYTICS } from '../Utils/TakeawayListCodes';
 import { geocodedSearchTextOf, searchFieldNameOf } from '../Utils/TakeawayListRecords';
 import {
   checkIfLocationFailure,

@@ -19,7 +19,7 @@ import {
   getTakeawayListFromUserAddress,
   resetTakeawayAction,
 } from '../Redux/TakeawayListAction';
-import { TAKEAWAY_ANALYTICS } from '../Utils/TakeawayListConstants';
+import { TAKEAWAY_ANALYTICS } from '../Utils/TakeawayListCodes';
 import { entryIdOf, placeSuggestionView } from '../Utils/TakeawayListRecords';
 import {
   selectPlaceSuggestions,
