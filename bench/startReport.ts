@@ -83,16 +83,16 @@ export const VISIBLE_AIM = 1.3;
 export const LONG_TASK_AIM = 2;
 const LIMITS: Record<Start, Record<'cpu1' | 'cpu4', Limits>> = {
   first: {
-    // aim 1.3x; now 1.3x to 1.5x
-    cpu1: { visible: 1.8 },
-    // aims 1.3x and 2x; now 1.3x to 1.5x, long tasks 2.1x to 2.4x
-    cpu4: { visible: 1.8, longTasks: 2.7 },
+    // aim 1.3x; now 1.25x to 1.4x
+    cpu1: { visible: 1.65 },
+    // aims 1.3x and 2x; now 1.25x to 1.4x, long tasks 2.0x to 2.2x
+    cpu4: { visible: 1.65, longTasks: 2.7 },
   },
   returning: {
-    // aim 1.3x; now 1.8x to 2.1x
-    cpu1: { visible: 2.5 },
-    // aims 1.3x and 2x; now 1.7x to 2.0x, long tasks 2.5x to 3.6x
-    cpu4: { visible: 2.4, longTasks: 4.5 },
+    // aim 1.3x; now 1.6x to 1.9x (the noisiest case)
+    cpu1: { visible: 2.4 },
+    // aims 1.3x and 2x; now 1.5x to 1.6x, long tasks 2.5x to 3.6x
+    cpu4: { visible: 2.1, longTasks: 4.5 },
   },
 };
 
