@@ -108,7 +108,7 @@ export const resetTakeawaysOnCountrySwitchAction = () => ({
 
 export const startMenuLoaderAction = () => ({ type: T.START_MENU_LOADER });
 
-export { stopMenuLoaderAction } from './TakeawayListLoaderAction';
+export const stopMenuLoaderAction = () => ({ type: T.STOP_MENU_LOADER });
 
 export const stopTakeawayButtonLoadingAction = () => ({ type: T.STOP_TAKEAWAY_FIND_LOADING });
 
