@@ -58,30 +58,8 @@ export function distanceValue(value: unknown): number | undefined {
 
 // ---- pattern tests ----
 
-const URL_PATTERN = new RegExp(
-  '^(?:(?:https?|ftp)://)?' +
-    '(?:' +
-    // public dotted IPv4 addresses only
-    '(?!(?:10|127)(?:\\.\\d{1,3}){3})' +
-    '(?!(?:169\\.254|192\\.168)(?:\\.\\d{1,3}){2})' +
-    '(?!172\\.(?:1[6-9]|2\\d|3[0-1])(?:\\.\\d{1,3}){2})' +
-    '(?:[1-9]\\d?|1\\d\\d|2[01]\\d|22[0-3])' +
-    '(?:\\.(?:1?\\d{1,2}|2[0-4]\\d|25[0-5])){2}' +
-    '(?:\\.(?:[1-9]\\d?|1\\d\\d|2[0-4]\\d|25[0-4]))' +
-    '|' +
-    // labels with inner hyphens only, written so that matching stays linear
-    '(?:[a-z\\u00a1-\\uffff0-9]+(?:-+[a-z\\u00a1-\\uffff0-9]+)*\\.)+' +
-    '[a-z\\u00a1-\\uffff]{2,}' +
-    ')' +
-    '(?::\\d{2,5})?' +
-    '(?:/\\S*)?$',
-  // Schemes and host names are case-insensitive.
-  'i',
-);
-
-export function isValidURL(value: unknown): boolean {
-  return isValidString(value) && typeof value === 'string' && URL_PATTERN.test(value);
-}
+// Apart in UrlText.ts, so a first screen tests addresses without the rest of this file.
+export { isValidURL } from './UrlText';
 
 export const checkRegexPatternTest = validateRegex;
 

@@ -3,7 +3,7 @@ import {
   isValidNotEmptyString,
   isValidString,
 } from '../../../N4VBaseModule/Utils/Utility';
-import { isValidURL } from '../../../N4VBaseModule/Utils/TextUtils';
+import { isValidURL } from '../../../N4VBaseModule/Utils/UrlText';
 import { homeOrderView, homeStoreView } from './HomeRecords';
 
 // Rules of the single takeaway's dashboard. Pure, so each is tested without the screen.

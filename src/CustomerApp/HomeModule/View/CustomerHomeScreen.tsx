@@ -25,7 +25,7 @@ import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsE
 import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { formatServerDay } from '../../../N4VBaseModule/Utils/ServerTime';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
-import { isValidURL } from '../../../N4VBaseModule/Utils/TextUtils';
+import { isValidURL } from '../../../N4VBaseModule/Utils/UrlText';
 import {
   isPreOrderAvailableSelector,
   isTakeAwayOpenSelector,
