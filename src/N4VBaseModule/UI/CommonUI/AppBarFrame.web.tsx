@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { customerAppTheme } from '../Theme/CustomerAppTheme';
+import { elevationShadow } from './ElevationShadow';
 
 // The browser's app bar: the boxes, spacing and shadow that the control library's header draws on
 // the web, without its code on the first screen (the phone keeps the library's, AppBarFrame.tsx).
@@ -16,19 +17,6 @@ const BORDER_RADII = [
   'borderBottomRightRadius',
   'borderBottomLeftRadius',
 ] as const;
-
-/** The library's shadow for a raised surface of the given elevation. */
-function elevationShadow(elevation: number): ViewStyle {
-  if (elevation <= 0) return {};
-  const [height, radius] =
-    elevation === 1 ? [0.5, 0.75] : elevation === 2 ? [0.75, 1.5] : [elevation - 1, elevation];
-  return {
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height },
-    shadowOpacity: 0.24,
-    shadowRadius: radius,
-  };
-}
 
 interface HeaderStyle extends ViewStyle {
   height?: number;

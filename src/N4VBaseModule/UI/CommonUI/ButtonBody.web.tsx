@@ -11,6 +11,7 @@ import type { ButtonProps } from 'react-native-paper';
 import { customerAppTheme, THEME_ICON_SIZE } from '../Theme/CustomerAppTheme';
 import { lazyComponent } from './LazyComponent';
 import { N4VIcon } from './N4VIcon';
+import { elevationShadow } from './ElevationShadow';
 
 // The browser's labelled button: the boxes, colours, shadow and ripple that the control library's
 // light-theme button draws on the web, without its code (or its colour packages) on the first
@@ -145,15 +146,7 @@ function surfaceShadow(elevation: number | Animated.Value): object {
       shadowRadius: elevation.interpolate({ inputRange, outputRange: [0, 0.75, 1.5, 3, 8, 24] }),
     };
   }
-  if (elevation === 0) return {};
-  const [height, radius] =
-    elevation === 1 ? [0.5, 0.75] : elevation === 2 ? [0.75, 1.5] : [elevation - 1, elevation];
-  return {
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height },
-    shadowOpacity: 0.24,
-    shadowRadius: radius,
-  };
+  return elevationShadow(elevation);
 }
 
 type Radii = Partial<Record<string, number>>;
