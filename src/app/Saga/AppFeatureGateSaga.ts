@@ -19,10 +19,31 @@ function* applyLocalFeatureGates(countryId: unknown) {
   );
 }
 
-export function* makeFeatureGateSetup(baseUrl: unknown, countryId: unknown) {
-  yield* applyLocalFeatureGates(countryId);
+/**
+ * Puts the country's gates: the built-in ones at once, then the remote file's. A start on the
+ * country the held gates were put for (`heldCountryId`, the stored configuration's) keeps those
+ * until the file answers rather than switching to the built-in ones and back, and keeps them
+ * when the file cannot be had.
+ */
+export function* makeFeatureGateSetup(
+  baseUrl: unknown,
+  countryId: unknown,
+  heldCountryId?: unknown,
+) {
+  const held = yield* select(selectHeldFeatureGates);
+  const keepHeld =
+    heldCountryId !== undefined && heldCountryId === countryId && isValidElement(held);
+  // Put again, the held gates still mark the start completed without drawing anything anew.
+  const interimGates = function* () {
+    if (keepHeld) {
+      yield* put(featureGatesSuccess(held));
+    } else {
+      yield* applyLocalFeatureGates(countryId);
+    }
+  };
+  yield* interimGates();
   if (!isValidElement(baseUrl)) {
-    yield* applyLocalFeatureGates(countryId);
+    yield* interimGates();
     return;
   }
   try {
@@ -39,13 +60,13 @@ export function* makeFeatureGateSetup(baseUrl: unknown, countryId: unknown) {
       );
       return;
     }
-    const held = yield* select(selectHeldFeatureGates);
-    if (isValidElement(held)) {
-      yield* put(featureGatesSuccess(held));
+    const inForce = yield* select(selectHeldFeatureGates);
+    if (isValidElement(inForce)) {
+      yield* put(featureGatesSuccess(inForce));
     } else {
       yield* applyLocalFeatureGates(countryId);
     }
   } catch {
-    yield* applyLocalFeatureGates(countryId);
+    yield* interimGates();
   }
 }

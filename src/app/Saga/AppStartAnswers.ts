@@ -49,6 +49,12 @@ export function isValidCountryConfig(answer: unknown): boolean {
   return COUNTRY_DATA.LIVE.some((entry) => entry.id === id);
 }
 
+/** A stored configuration's country id; none (not the United Kingdom) when it holds none. */
+export function heldCountryIdOf(record: unknown): unknown {
+  const id = field(field(record, 'country'), 'id');
+  return isValidElement(id) ? id : undefined;
+}
+
 export function* putStatus(status: AppInitializationStatus, fallbackUrl?: unknown) {
   yield* put(appLaunchStatusAction(status, fallbackUrl));
 }

@@ -40,6 +40,7 @@ import { makeSyncMenuData } from '../../AppModules/MenuModule/Saga/MenuSaga';
 import { refreshSideMenuPropertiesForTakeaway } from './AppSideMenuSaga';
 import {
   fallbackUrlOf,
+  heldCountryIdOf,
   isFallbackAnswer,
   isValidCountryConfig,
   putStatus,
@@ -100,6 +101,7 @@ export function* makeInitConfigSetup(
     makeFeatureGateSetup,
     baseUrl,
     getTakeawayCountryId(isValidElement(answer) ? answer : stored),
+    heldCountryIdOf(stored),
   );
   yield* fork(makePolicyLookup);
   yield* fork(makeSyncMenuData);
@@ -142,7 +144,7 @@ export function* makeLocationInitialSetup(record: ConfiguratorRecord, languageAt
     yield* showCountryPick();
     return false;
   }
-  yield* fork(makeFeatureGateSetup, getBaseURL(record), countryId);
+  yield* fork(makeFeatureGateSetup, getBaseURL(record), countryId, heldCountryIdOf(stored));
   // Waited for, so that the language and its side-menu lists are in the store before the new
   // country configuration (a forked step's puts would only follow it).
   yield* call(chooseLanguage, answer, stored, languageAtStart);

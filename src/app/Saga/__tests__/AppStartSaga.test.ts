@@ -501,6 +501,98 @@ describe('feature gates', () => {
   });
 });
 
+describe('gates restored from the last run', () => {
+  // Restored with the country they were put for; the built-in row of every table differs.
+  const RESTORED = { show_play_store_rating_left_menu: { status: 'DISABLED', options: null } };
+  const START_ANSWERS: [unknown, unknown][] = [
+    [makeLocationInitialConfig, UK],
+    [makeS3ConfigCall, UK],
+    [makeStoreConfigCall, OPEN_STORE],
+    [makePolicyLookupCall, { data: [] }],
+    [makePostFcmRegistrationCall, { outcome: 'success' }],
+  ];
+  const gatePuts = (h: Harness) =>
+    puts(h)
+      .filter((action) => action.type === 'country_base_feature_gate_success')
+      .map((action) => action.payload);
+
+  describe.each(['VELMORA', 'FRANCHISE', 'CUSTOMER'] as const)('%s', (name) => {
+    beforeEach(() => flavour(name));
+
+    it.each<[string, Record<string, unknown> | null, unknown, () => unknown[]]>([
+      // The recent orders and the rate-app row do not switch to the built-in gates and back.
+      [
+        'the same country keeps them until the file answers',
+        UK,
+        REMOTE_GATES,
+        () => [RESTORED, REMOTE_GATES.data[1]],
+      ],
+      [
+        'the same country keeps them when the file fails',
+        UK,
+        new Error('offline'),
+        () => [RESTORED, RESTORED],
+      ],
+      [
+        'the same country keeps them when the file has no table',
+        UK,
+        { other: 1 },
+        () => [RESTORED, RESTORED],
+      ],
+      [
+        'no stored country gets the built-in gates at once',
+        null,
+        REMOTE_GATES,
+        () => [builtIn(), REMOTE_GATES.data[1]],
+      ],
+      [
+        'a stored country without an id gets the built-in gates at once',
+        { country: {} },
+        new Error('offline'),
+        () => [builtIn(), builtIn()],
+      ],
+    ])('%s', async (_case, stored, file, expected) => {
+      const h = harness(answers([...START_ANSWERS, [featureGateAPICall, file]]), {
+        s3ConfigResponse: stored,
+        countryBaseFeatureGateResponse: RESTORED,
+        initAPIStatus: 'COMPLETED',
+      });
+      await through(h, appInitialSetupAction());
+      expect(gatePuts(h)).toEqual(expected());
+      expect(h.app().countryBaseFeatureGateResponse).toEqual(expected()[1]);
+      expect(h.app().initAPIStatus).toBe('COMPLETED');
+    });
+  });
+
+  // The marketplace asks for the country pick when the country changed: no gates are put there.
+  it.each(['FRANCHISE', 'CUSTOMER'] as const)(
+    '%s: a new country gets the built-in gates at once, then the file',
+    async (name) => {
+      flavour(name);
+      const h = harness(answers([...START_ANSWERS, [featureGateAPICall, REMOTE_GATES]]), {
+        s3ConfigResponse: IRELAND,
+        countryBaseFeatureGateResponse: RESTORED,
+      });
+      await through(h, appInitialSetupAction());
+      expect(gatePuts(h)).toEqual([builtIn(), REMOTE_GATES.data[1]]);
+    },
+  );
+
+  it('a manual country switch gets the built-in gates at once, as before', async () => {
+    flavour('VELMORA');
+    const h = harness(
+      answers([
+        [makeLocationInitialConfig, new Error('offline')],
+        [featureGateAPICall, new Error('offline')],
+        [makePolicyLookupCall, { data: [] }],
+      ]),
+      { s3ConfigResponse: UK, countryBaseFeatureGateResponse: RESTORED },
+    );
+    await through(h, { type: 'choose_country_config', countryKey: 'uk' });
+    expect(gatePuts(h)).toEqual([builtIn(), builtIn()]);
+  });
+});
+
 describe('language', () => {
   beforeEach(() => flavour('VELMORA'));
 
