@@ -16,8 +16,9 @@ module.exports = (api) => {
   // The native bundler builds without dev mode for release.
   const release = target === 'native' && api.env() === 'production';
   const settings = buildSettings(process.env, { release });
-  // The browser's release build folds the flavour into the code (see the plugin).
-  const fold = process.env.BABEL_FOLD_SETTINGS ? ['APP_TYPE'] : [];
+  // The browser's release build folds every setting into the code (see the plugin): nothing
+  // there changes them, so the settings' table itself stays out of the bundle.
+  const fold = process.env.BABEL_FOLD_SETTINGS ? Object.keys(settings) : [];
   api.cache.using(() => `${target}:${fold.join()}:${JSON.stringify(settings)}`);
   const presetOptions = target === 'web' ? { disableImportExportTransform: true } : {};
   return {

@@ -49,35 +49,18 @@ export const GATE_COUNTRY_IDS = [1, 2, 3, 4, 7, 8, 9] as const;
 type CountryId = (typeof GATE_COUNTRY_IDS)[number];
 type Flavour = 'VELMORA' | 'CUSTOMER' | 'FRANCHISE';
 
-// One letter per country row in the order of GATE_COUNTRY_IDS: E on, D off, - absent.
-const ALL_ON = 'EEEEEEE';
-const UK_ONLY = 'EDDDDDD';
-const MATRIX: readonly [string, Record<Flavour, string>][] = [
-  [K.DISCOVERY_SCREEN_RECENT_ORDERS, { VELMORA: ALL_ON, CUSTOMER: ALL_ON, FRANCHISE: ALL_ON }],
-  [K.HYGIENE_RATING, { VELMORA: UK_ONLY, CUSTOMER: UK_ONLY, FRANCHISE: UK_ONLY }],
-  [K.TOTAL_SAVINGS, { VELMORA: UK_ONLY, CUSTOMER: UK_ONLY, FRANCHISE: UK_ONLY }],
-  [K.ADA_CHAT_BOT, { VELMORA: ALL_ON, CUSTOMER: ALL_ON, FRANCHISE: ALL_ON }],
-  [K.DISCOVERY_PAGE_RE_ORDER, { VELMORA: ALL_ON, CUSTOMER: ALL_ON, FRANCHISE: ALL_ON }],
-  [K.TAKEAWAY_MENU_RECENT_ORDER, { VELMORA: ALL_ON, CUSTOMER: ALL_ON, FRANCHISE: ALL_ON }],
-  [K.SHOW_RECOMMENDATION, { VELMORA: ALL_ON, CUSTOMER: 'DDDDDDD', FRANCHISE: ALL_ON }],
-  [K.SHOW_PLAY_STORE_RATING_LEFT_MENU, { VELMORA: ALL_ON, CUSTOMER: ALL_ON, FRANCHISE: ALL_ON }],
-  [K.LIVE_TRACKING, { VELMORA: ALL_ON, CUSTOMER: ALL_ON, FRANCHISE: ALL_ON }],
-  [K.NATIVE_APP, { VELMORA: ALL_ON, CUSTOMER: ALL_ON, FRANCHISE: ALL_ON }],
-  [K.VELMORA_WALLET, { VELMORA: UK_ONLY, CUSTOMER: 'DDDDDDD', FRANCHISE: UK_ONLY }],
-  [K.CONTACTLESS_DELIVERY, { VELMORA: ALL_ON, CUSTOMER: ALL_ON, FRANCHISE: ALL_ON }],
-  [K.SAVED_CARDS, { VELMORA: UK_ONLY, CUSTOMER: UK_ONLY, FRANCHISE: UK_ONLY }],
-  [K.APPLE_PAY, { VELMORA: 'EEDDEDD', CUSTOMER: 'DDDDDDD', FRANCHISE: 'EEDDEDD' }],
-  [K.CODE_PUSH_SILENT, { VELMORA: ALL_ON, CUSTOMER: ALL_ON, FRANCHISE: ALL_ON }],
-  [K.BASKET_RECOMMENDATION, { VELMORA: UK_ONLY, CUSTOMER: 'D------', FRANCHISE: 'E------' }],
-  [K.CONSUMER_CANCEL_REQUEST, { VELMORA: ALL_ON, CUSTOMER: ALL_ON, FRANCHISE: ALL_ON }],
-  [K.SEGMENT_ENABLED, { VELMORA: ALL_ON, CUSTOMER: 'DDDDDDD', FRANCHISE: 'DDDDDDD' }],
-  [K.BRAZE_ENABLED, { VELMORA: ALL_ON, CUSTOMER: 'DDDDDDD', FRANCHISE: 'DDDDDDD' }],
-  [K.ZOHO_DESK, { VELMORA: ALL_ON, CUSTOMER: ALL_ON, FRANCHISE: ALL_ON }],
-  [K.HAPTIC_FEEDBACK, { VELMORA: ALL_ON, CUSTOMER: ALL_ON, FRANCHISE: ALL_ON }],
-  [K.TAKEAWAY_CUISINE_LIST, { VELMORA: ALL_ON, CUSTOMER: ALL_ON, FRANCHISE: ALL_ON }],
-  [K.CHAT_BOT_DURATION, { VELMORA: ALL_ON, CUSTOMER: ALL_ON, FRANCHISE: ALL_ON }],
-  [K.SHOW_PRE_CHAT_FORMS, { VELMORA: 'E------', CUSTOMER: '-------', FRANCHISE: '-------' }],
-];
+// Each flavour's table as one text: a row of seven letters per gate of FEATURE_GATE_KEY, in its
+// order and in the order of GATE_COUNTRY_IDS (E on, D off, - absent); the last key has no row.
+// Kept apart per flavour so a build carries only the column of the flavour it reads.
+const VELMORA_CELLS =
+  'EEEEEEE EDDDDDD EDDDDDD EEEEEEE EEEEEEE EEEEEEE EEEEEEE EEEEEEE EEEEEEE EEEEEEE EDDDDDD EEEEEEE ' +
+  'EDDDDDD EEDDEDD EEEEEEE EDDDDDD EEEEEEE EEEEEEE EEEEEEE EEEEEEE EEEEEEE EEEEEEE EEEEEEE E------';
+const CUSTOMER_CELLS =
+  'EEEEEEE EDDDDDD EDDDDDD EEEEEEE EEEEEEE EEEEEEE DDDDDDD EEEEEEE EEEEEEE EEEEEEE DDDDDDD EEEEEEE ' +
+  'EDDDDDD DDDDDDD EEEEEEE D------ EEEEEEE DDDDDDD DDDDDDD EEEEEEE EEEEEEE EEEEEEE EEEEEEE -------';
+const FRANCHISE_CELLS =
+  'EEEEEEE EDDDDDD EDDDDDD EEEEEEE EEEEEEE EEEEEEE EEEEEEE EEEEEEE EEEEEEE EEEEEEE EDDDDDD EEEEEEE ' +
+  'EDDDDDD EEDDEDD EEEEEEE E------ EEEEEEE DDDDDDD DDDDDDD EEEEEEE EEEEEEE EEEEEEE EEEEEEE -------';
 
 const CODE_PUSH_VERSIONS = ['9.8', '9.9', '9.10', '9.11', '9.12', '9.13', '9.14', '9.15', '9.16'];
 
@@ -134,24 +117,35 @@ function optionsOf(key: string, flavour: Flavour, country: CountryId): FeatureGa
   }
 }
 
-function buildTable(flavour: Flavour): FeatureGateTable {
+function buildTable(flavour: Flavour, cells: string): FeatureGateTable {
+  const rows = cells.split(' ');
+  const keys = Object.values(FEATURE_GATE_KEY).slice(0, rows.length);
   const table: FeatureGateTable = {};
-  GATE_COUNTRY_IDS.forEach((country, row) => {
+  GATE_COUNTRY_IDS.forEach((country, column) => {
     const set: FeatureGateSet = {};
-    for (const [key, cells] of MATRIX) {
-      const cell = cells[flavour][row];
-      if (cell === '-') continue;
+    keys.forEach((key, row) => {
+      const cell = rows[row][column];
+      if (cell === '-') return;
       const status = cell === 'E' ? Constants.ENABLED : Constants.DISABLED;
       set[key] =
         key === K.SHOW_PRE_CHAT_FORMS
           ? { status, enable: true }
           : { status, options: optionsOf(key, flavour, country) };
-    }
+    });
     table[String(country)] = set;
   });
   return table;
 }
 
-export const VELMORA_FEATURE_GATE_CONFIG: FeatureGateTable = buildTable('VELMORA');
-export const CUSTOMER_FEATURE_GATE_CONFIG: FeatureGateTable = buildTable('CUSTOMER');
-export const FRANCHISE_FEATURE_GATE_CONFIG: FeatureGateTable = buildTable('FRANCHISE');
+export const VELMORA_FEATURE_GATE_CONFIG: FeatureGateTable = /*#__PURE__*/ buildTable(
+  'VELMORA',
+  VELMORA_CELLS,
+);
+export const CUSTOMER_FEATURE_GATE_CONFIG: FeatureGateTable = /*#__PURE__*/ buildTable(
+  'CUSTOMER',
+  CUSTOMER_CELLS,
+);
+export const FRANCHISE_FEATURE_GATE_CONFIG: FeatureGateTable = /*#__PURE__*/ buildTable(
+  'FRANCHISE',
+  FRANCHISE_CELLS,
+);
