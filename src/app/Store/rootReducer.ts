@@ -10,7 +10,6 @@ import pushNotificationReducer from '../../N4VBaseModule/PushNotification/Redux/
 import appReducer, { AppState } from '../Redux/AppReducer';
 import authReducer, { AuthState } from '../../AppModules/AuthModule/Redux/AuthReducer';
 import addressReducer from '../../AppModules/AddressModule/Redux/AddressReducer';
-import orderManagementReducer from '../../AppModules/OrderManagementModule/Redux/OrderManagementReducer';
 import homeReducer from '../../CustomerApp/HomeModule/Redux/HomeReducer';
 import userSessionReducer from '../../N4VBaseModule/Session/Redux/SessionReducer';
 import takeawayListReducer from '../../VelmoraApp/TakeawayListModule/Redux/TakeawayListReducer';
@@ -23,8 +22,10 @@ import localizationReducer from '../../N4VBaseModule/Localization/Redux/Localiza
 import {
   appPersistConfig,
   authPersistConfig,
+  MENU_SLICE,
   persistConfig,
   reportUnrestored,
+  ROOT_BLACKLIST,
   velmoraHomePersistConfig,
 } from './persistConfig';
 import { repairSlice } from './restoreRepair';
@@ -111,17 +112,17 @@ export const FEATURE_SLICE_KEYS: ReadonlySet<string> = new Set<LazyKey>([
 
 /**
  * The feature slices a flavour's first screen draws from or dispatches to before the features'
- * code has come: the single takeaway's home chooses the order type in the address book, opens
- * the order-type picker and keeps its dashboard; the discovery home's search resets and reads
- * the takeaway list. The other flavours' builds leave them out (the flavour tests fold at
- * build time) and take them with the features (see featureSlices.ts).
+ * code has come: the single takeaway's home chooses the order type in the address book and keeps
+ * its dashboard (the orders' slice, never stored, takes what the home sent it when it comes: see
+ * REPLAYED_SLICE_KEYS); the discovery home's search resets and reads the takeaway list. The
+ * other flavours' builds leave them out (the flavour tests fold at build time) and take them
+ * with the features (see featureSlices.ts).
  */
 function firstScreenSlices() {
   return {
     ...(isCustomerApp()
       ? {
           addressState: resetOnLogout(addressReducer),
-          orderManagementState: resetOnLogout(orderManagementReducer),
           homeState: resetOnLogout(homeReducer),
         }
       : {}),
@@ -232,6 +233,37 @@ function arrivedRecord(
 }
 
 /**
+ * The feature slices the root item never stores (the menu has an item of its own): no restored
+ * record stands for what happened before one came, so it takes, as it arrives, the actions the
+ * store saw meanwhile, and ends as it would have had it been there from the start (the order-type
+ * picker a customer opened before the orders' code came opens once it has).
+ */
+export const REPLAYED_SLICE_KEYS: readonly string[] = [...FEATURE_SLICE_KEYS].filter(
+  (key) => key !== MENU_SLICE && ROOT_BLACKLIST.includes(key),
+);
+
+// Held while any of those slices is still to come; a store whose features never come stops
+// holding past this many, and the slices then start afresh as the others do.
+const MOST_HELD_ACTIONS = 1000;
+
+/** The actions since the store began (or since the last app reset), while some slice waits for them. */
+function createHeldActions(slices: SliceReducer) {
+  let held: ActionRecord[] | undefined = [];
+  const waiting = () => REPLAYED_SLICE_KEYS.some((key) => !slices.has(key));
+  return {
+    note(action: ActionRecord): void {
+      if (!held) return;
+      if (!waiting() || held.length >= MOST_HELD_ACTIONS) held = undefined;
+      else held.push(action);
+    },
+    restart(): void {
+      if (held) held = [];
+    },
+    of: (key: string) => (held && REPLAYED_SLICE_KEYS.includes(key) ? held : undefined),
+  };
+}
+
+/**
  * The root update function: the slices, the logout and app resets, and the slices of features
  * whose code has not come yet. Those are kept as the restore left them (their stored records)
  * through every action, and become slices when their feature arrives; a logout drops the
@@ -259,19 +291,26 @@ export function createRootReducer(slices: SliceReducer = createSliceReducer()) {
     return result;
   }
 
+  const held = createHeldActions(slices);
+
   function arrive(state: Fields, key: string, started: boolean): Fields {
     const slice = slices.registry.get(key);
     if (!slice || slices.has(key)) return state;
     slices.inject(slice);
     const reducer = slices.reducerOf(key);
     if (!reducer) return state;
-    return { ...state, [key]: arrivedRecord(slice, reducer, state[key], started) };
+    const missed = state[key] === undefined ? held.of(key) : undefined;
+    const record = missed
+      ? missed.reduce((record, past) => reducer(record, past), reducer(undefined, SLICE_INIT))
+      : arrivedRecord(slice, reducer, state[key], started);
+    return { ...state, [key]: record };
   }
 
-  return function rootReducer(state: RootState | undefined, action: ActionRecord): RootState {
+  function reduce(state: RootState, action: ActionRecord): RootState {
     // The user slices reset themselves on a logout (see resetOnLogout); their stored items are
     // removed by the store's item cleanup.
-    if (action.type === APP_ACTION_TYPE.APP_RESET_ACTION || state === undefined) {
+    if (action.type === APP_ACTION_TYPE.APP_RESET_ACTION) {
+      held.restart();
       return slices(undefined, action) as RootState;
     }
     let current = state as unknown as Fields;
@@ -281,6 +320,14 @@ export function createRootReducer(slices: SliceReducer = createSliceReducer()) {
       current = arrive(current, key, started);
     }
     return carryThrough(current, action) as unknown as RootState;
+  }
+
+  return function rootReducer(state: RootState | undefined, action: ActionRecord): RootState {
+    // Without a state this only tells the initial records (the restore asks for them too).
+    if (state === undefined) return slices(undefined, action) as RootState;
+    const next = reduce(state, action);
+    held.note(action);
+    return next;
   };
 }
 

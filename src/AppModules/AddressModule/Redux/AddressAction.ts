@@ -6,8 +6,9 @@ import type {
 } from '../Utils/AddressRecords';
 import { ADDRESS_TYPE } from './AddressType';
 import { updateSelectedOrderType } from './AddressOrderTypeAction';
+import { getAddressFromLatLong, resetAddressFromLocationAction } from './AddressLocationAction';
 
-export { updateSelectedOrderType };
+export { updateSelectedOrderType, getAddressFromLatLong, resetAddressFromLocationAction };
 
 // Creators of the address actions. Navigation handles stay out of the records (the store keeps
 // only what it can serialise): the workflow moves through the app's one navigation reference.
@@ -73,22 +74,6 @@ export const deliveryLookupAction = (
 export const resetDeliveryLookupAction = () =>
   ({ type: ADDRESS_TYPE.RESET_DELIVERY_LOOKUP_SUCCESS }) as const;
 
-export const getAddressFromLatLong = (
-  latitude: unknown,
-  longitude: unknown,
-  screenName: string | null = null,
-  isCallDeliveryLookup = false,
-  updateCurrentLocation = false,
-) =>
-  ({
-    type: ADDRESS_TYPE.GET_ADDRESS_FROM_LOCATION,
-    latitude,
-    longitude,
-    screenName,
-    isCallDeliveryLookup,
-    updateCurrentLocation,
-  }) as const;
-
 export const getAddressFromUserInput = (
   address: string,
   screenName: string | null = null,
@@ -103,9 +88,6 @@ export const getAddressFromUserInput = (
 
 export const checkDeliveryAddressAvailability = (deliveryAddress: DeliveryAddress | null) =>
   ({ type: ADDRESS_TYPE.CHECK_DELIVERY_ADDRESS_AVAILABILITY, deliveryAddress }) as const;
-
-export const resetAddressFromLocationAction = () =>
-  ({ type: ADDRESS_TYPE.RESET_ADDRESS_FROM_LOCATION }) as const;
 
 export const resetCurrentLocationAction = () =>
   ({ type: ADDRESS_TYPE.RESET_CURRENT_LOCATION }) as const;

@@ -1,5 +1,5 @@
 import type { OrderTypeSelection } from '../Utils/AddressRecords';
-import { ADDRESS_TYPE } from './AddressType';
+import { ADDRESS_HOME_TYPE } from './AddressHomeType';
 
 // The order type's creator apart from the address book's: the homes set it on their first draw.
 
@@ -9,6 +9,6 @@ export const updateSelectedOrderType = (
   selectedAddressId: number | string | null = null,
 ) =>
   ({
-    type: ADDRESS_TYPE.UPDATE_SELECTED_ORDER_TYPE,
+    type: ADDRESS_HOME_TYPE.UPDATE_SELECTED_ORDER_TYPE,
     payload: { selectedOrderType, selectedPostcode, selectedAddressId } as OrderTypeSelection,
   }) as const;

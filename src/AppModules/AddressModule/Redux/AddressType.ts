@@ -1,4 +1,7 @@
+import { ADDRESS_HOME_TYPE } from './AddressHomeType';
+
 export const ADDRESS_TYPE = {
+  ...ADDRESS_HOME_TYPE,
   GET_ADDRESS: 'get_address',
   GET_ADDRESS_DONE: 'get_address_done',
   POST_ADD_ADDRESS: 'post_add_address',
@@ -17,9 +20,7 @@ export const ADDRESS_TYPE = {
   DELIVERY_LOOKUP_SUCCESS: 'delivery_lookup_success',
   DELIVERY_LOOKUP_FAILURE: 'delivery_lookup_failure',
   RESET_DELIVERY_LOOKUP_SUCCESS: 'reset_delivery_lookup_success',
-  GET_ADDRESS_FROM_LOCATION: 'get_address_from_location',
   GET_ADDRESS_FROM_LOCATION_SUCCESS: 'get_address_from_location_success',
-  UPDATE_SELECTED_ORDER_TYPE: 'update_selected_order_type',
   DELIVERY_FOR: 'delivery_for',
   GET_ADDRESS_FROM_LAT_LONG: 'get_address_from_lat_long',
   GET_ADDRESS_FROM_LAT_LONG_SUCCESS: 'get_address_from_lat_long_success',
@@ -27,7 +28,6 @@ export const ADDRESS_TYPE = {
   // The stored value differs from the name; other builds send it as it stands.
   GET_ADDRESS_FROM_LAT_LONG_FAILURE: 'get_address_from_location_failure',
   CHECK_DELIVERY_ADDRESS_AVAILABILITY: 'check_delivery_address_avilability',
-  RESET_ADDRESS_FROM_LOCATION: 'reset_address_from_location',
   UPDATE_CURRENT_LOCATION: 'update_current_location',
   RESET_CURRENT_LOCATION: 'reset_current_location',
   FUSSY_SEARCH_AUTOCOMPLETE: 'fussy_search_autocomplete',

@@ -1,5 +1,8 @@
 // Constant tables of the address screens and workflow.
 
+// The search card of the first screen reads the location texts: they keep a file of their own.
+export { PERMISSION_CONSTANTS } from './AddressPermissionConstants';
+
 export const SCREEN_NAME = {
   ADD_ADDRESS: 'add_address',
   MAP_CONTAINER: 'map_container',
@@ -55,16 +58,6 @@ export const VIEW_ID = {
   PIN_LOCATION_BUTTON: 'pin_location_button',
   GPS_STRIP: 'gps_strip',
   PERMISSION_STRIP: 'permission_strip',
-} as const;
-
-/** Texts of the two location strips and the positioning failures that mean location is off. */
-export const PERMISSION_CONSTANTS = {
-  ENABLE_GPS: 'Please enable your device GPS for better experience',
-  ENABLE_PERMISSION: 'Tap on to enable permissions for better experience',
-  NO_GPS_MESSAGE_1: 'No location provider available.',
-  NO_GPS_MESSAGE_2: 'Location services disabled.',
-  NO_GPS_MESSAGE_3: 'Location settings are not satisfied.',
-  NO_GPS_MESSAGE_4: 'Location service is turned off',
 } as const;
 
 export const ADDRESS_FORM_TYPE = {

@@ -1,18 +1,15 @@
 import { Platform } from 'react-native';
 import { getLocationService } from '../../../platform/location';
-import type {
-  PermissionResult,
-  PositionFailure,
-  PositionRequestOptions,
-} from '../../../platform/location';
+import type { PositionFailure, PositionRequestOptions } from '../../../platform/location';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { failureMessageOf } from './AddressRecords';
-import { PERMISSION_CONSTANTS } from './AddressConstants';
+import { PERMISSION_CONSTANTS } from './AddressPermissionConstants';
+import { isIOS } from './AddressPermissionCheck';
+
+export { isGPSLocationEnabled, permissionStatus } from './AddressPermissionCheck';
 
 // Location permission and the device position, shared by every screen that starts from where
 // the customer is. The browser build answers as Android does: one permission, fine location.
-
-const isIOS = () => Platform.OS === 'ios';
 
 /** Whether the app may read the position; never asks. */
 export async function hasLocationPermission(): Promise<boolean> {
@@ -27,41 +24,6 @@ export async function hasLocationPermission(): Promise<boolean> {
     if (level > 0 && level < 23) return true;
   }
   return (await service.checkPermission('android.fine_location')) === 'granted';
-}
-
-/**
- * The answer of a permission check: true granted, false refused; with `doNotRequest` false a
- * permission the app may still ask for is asked for once, and an undecided outcome gives nothing.
- */
-export async function permissionStatus(
-  result: PermissionResult,
-  doNotRequest = false,
-): Promise<boolean | undefined> {
-  switch (result) {
-    case 'granted':
-      return true;
-    case 'denied': {
-      if (doNotRequest) return false;
-      const asked = await getLocationService().requestPermission(
-        isIOS() ? 'ios.location_when_in_use' : 'android.fine_location',
-      );
-      if (asked === 'granted') return true;
-      if (asked === 'blocked') return false;
-      return undefined;
-    }
-    default:
-      return false;
-  }
-}
-
-export async function isGPSLocationEnabled(doNotRequest = false): Promise<boolean | undefined> {
-  const service = getLocationService();
-  if (isIOS()) {
-    let result = await service.checkPermission('ios.location_always');
-    if (result !== 'granted') result = await service.checkPermission('ios.location_when_in_use');
-    return permissionStatus(result, doNotRequest);
-  }
-  return permissionStatus(await service.checkPermission('android.fine_location'), doNotRequest);
 }
 
 /** The screens that take the device position, each with its accuracy and cache age. */

@@ -1,6 +1,9 @@
 import { OPT_IN } from '../../../N4VBaseModule/Utils/AppConstants';
 import type { LoginType } from '../Utils/AuthConstants';
 import { AUTH_TYPE } from './AuthType';
+import { invalidSessionAction, onLogoutAction } from './AuthSessionAction';
+
+export { invalidSessionAction, onLogoutAction };
 
 export const registerAction = (
   email: string,
@@ -98,10 +101,6 @@ export const receiveOfferConsentAction = (
 export const getConsumerPromotion = () => ({ type: AUTH_TYPE.CONSUMER_PROMOTION });
 
 export const onNotAgreedGDPRAction = () => ({ type: AUTH_TYPE.NOT_AGREED_GDPR_ACTION });
-
-export const onLogoutAction = () => ({ type: AUTH_TYPE.SET_LOGOUT_ACTION });
-
-export const invalidSessionAction = () => ({ type: AUTH_TYPE.INVALID_SESSION });
 
 export const setRegisterError = (registerError: boolean) => ({
   type: AUTH_TYPE.REGISTER_ERROR,

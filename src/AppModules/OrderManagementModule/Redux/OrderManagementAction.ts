@@ -1,4 +1,23 @@
 import { ORDER_MANAGEMENT_TYPE as T } from './OrderManagementType';
+import {
+  makeGetOrderListAction,
+  updateOrderDetailsData,
+  showHideOrderTypeAction,
+  disableReorderButtonAction,
+  syncFirstTimeAppOpenOrUserLogin,
+  resetReOrderFlags,
+  resetReOrderStoreConfigAction,
+} from './OrderManagementHomeAction';
+
+export {
+  makeGetOrderListAction,
+  updateOrderDetailsData,
+  showHideOrderTypeAction,
+  disableReorderButtonAction,
+  syncFirstTimeAppOpenOrUserLogin,
+  resetReOrderFlags,
+  resetReOrderStoreConfigAction,
+};
 
 // Creators of the order actions. Ids arrive from server records, so they stay `unknown` here and
 // are read by the request builders and the reducer.
@@ -8,9 +27,6 @@ export const viewOrderAction = (orderId: unknown, storeID?: unknown) =>
 
 export const viewOrderSuccessAction = (payload: unknown) =>
   ({ type: T.VIEW_ORDER_SUCCESS, payload }) as const;
-
-/** Asks for the signed-in customer's order list. */
-export const makeGetOrderListAction = () => ({ type: T.ORDER_LIST }) as const;
 
 export const orderListSuccessAction = (payload: unknown) =>
   ({ type: T.ORDER_LIST_SUCCESS, payload }) as const;
@@ -76,24 +92,9 @@ export const clearOrderTrackingDetailsAction = () =>
   ({ type: T.ORDER_TRACKING_DETAILS_CLEAR }) as const;
 
 /** A list entry shown at once by tracking, before its details arrive. */
-export const updateOrderDetailsData = (order: unknown) =>
-  ({ type: T.UPDATE_ORDER_DETAILS_DATA, payload: order }) as const;
-
-export const showHideOrderTypeAction = (visible: boolean) =>
-  ({ type: T.SHOW_HIDE_ORDER_TYPE, payload: visible }) as const;
-
 export const resetReceiptResponse = () => ({ type: T.RESET_RECEIPT }) as const;
 
-/** True while a reorder runs and the reorder buttons are disabled. */
-export const disableReorderButtonAction = (flag: boolean) =>
-  ({ type: T.DISABLE_RE_ORDER_BUTTON_ACTION, payload: flag }) as const;
-
 export const resetReOrderResponseAction = () => ({ type: T.RESET_REORDER_RESPONSE }) as const;
-
-/** The order list, then the addresses, favourites and associated takeaways, in turn. */
-/** `requestId` names the run for a caller that waits for its done action. */
-export const syncFirstTimeAppOpenOrUserLogin = (requestId?: string) =>
-  ({ type: T.SYNC_FIRST_TIME_USER_LOGIN, requestId }) as const;
 
 /** The end of a sync run, whatever came of its steps, a run cut short by a later one included. */
 export const syncFirstTimeUserLoginDoneAction = (requestId: string | undefined) =>
@@ -107,8 +108,6 @@ export const showSwitchOrderTypeModalAction = (flag: boolean) =>
 
 export const showBasketReplaceModelAction = (flag: boolean) =>
   ({ type: T.BASKET_CLEAR_MODEL, showReplaceBasketModal: flag }) as const;
-
-export const resetReOrderFlags = () => ({ type: T.RESET_REORDER_FLAGS }) as const;
 
 export const getRefundOptionAction = (orderId: unknown) =>
   ({ type: T.GET_REFUND_OPTIONS, orderId }) as const;
@@ -133,9 +132,6 @@ export const updateReOrderStoreConfigAction = (payload: unknown) =>
   ({ type: T.UPDATE_REORDER_STORE_CONFIG, payload }) as const;
 
 /** Makes the current takeaway the configured store again; the value is not read. */
-export const resetReOrderStoreConfigAction = (value?: unknown) =>
-  ({ type: T.RESET_REORDER_STORE_CONFIG, payload: value }) as const;
-
 /** A posted review marks its order as reviewed before the next list arrives. */
 export const updateReviewLocallyAction = (payload: unknown) =>
   ({ type: T.UPDATE_REVIEW_LOCALLY, payload }) as const;

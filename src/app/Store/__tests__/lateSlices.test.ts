@@ -8,6 +8,10 @@ import {
   FakeKeyValueStore,
 } from '../../../platform/keyValueStore/fakeKeyValueStore';
 import { onLogoutAction } from '../../../AppModules/AuthModule/Redux/AuthAction';
+import {
+  showHideOrderTypeAction,
+  updateOrderDetailsData,
+} from '../../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
 import { BASKET_INITIAL_STATE } from '../../../AppModules/BasketModule/Redux/BasketReducer';
 import { PROFILE_INITIAL_STATE } from '../../../AppModules/ProfileModule/Redux/ProfileReducer';
 import { MENU_INITIAL_STATE } from '../../../AppModules/MenuModule/Redux/MenuReducer';
@@ -296,7 +300,7 @@ describe('the restore and the arrival in either order', () => {
 describe("each flavour's first screen", () => {
   // What each home draws from or dispatches to before the features' code comes; the rest wait.
   it.each<[Flavour, string[]]>([
-    ['CUSTOMER', ['addressState', 'orderManagementState', 'homeState']],
+    ['CUSTOMER', ['addressState', 'homeState']],
     ['VELMORA', ['takeawayListReducer']],
     ['FRANCHISE', ['takeawayListReducer']],
   ])('%s starts with %j of the feature slices', (flavour, keys) => {
@@ -308,6 +312,7 @@ describe("each flavour's first screen", () => {
   it.each<[Flavour, string]>([
     ['VELMORA', 'orderManagementState'],
     ['VELMORA', 'takeawayDetailsState'],
+    ['CUSTOMER', 'orderManagementState'],
     ['CUSTOMER', 'takeawayDetailsState'],
     ['CUSTOMER', 'takeawayListReducer'],
     ['CUSTOMER', 'totalSavingsState'],
@@ -327,4 +332,88 @@ describe("each flavour's first screen", () => {
       expect(storedRoot(fake)[key]).toEqual(ROOT_BLACKLIST.includes(key) ? undefined : afresh(key));
     },
   );
+});
+
+describe('a slice never stored, sent actions before it came', () => {
+  // The single takeaway's home opens the order-type picker and a running order before the
+  // orders' code comes; the slice takes both when it does.
+  const ORDER = { id: 31 };
+  const OPENED = { showHideOrderType: true, orderDetailsResponse: { data: ORDER } };
+  const sendFromHome = (app: Running) => {
+    app.store.dispatch(showHideOrderTypeAction(true));
+    app.store.dispatch(updateOrderDetailsData(ORDER));
+  };
+
+  it('takes them as it arrives, and still starts afresh on the next run', async () => {
+    restoreFlavour = setFlavour('CUSTOMER');
+    const fake = createFakeKeyValueStore();
+    swapStorage(fake);
+    const slices = without('orderManagementState');
+    const app = await start(slices);
+    sendFromHome(app);
+    expect(app.store.getState().orderManagementState).toBeUndefined();
+    slices.register([sliceOf('orderManagementState')]);
+    expect(app.store.getState().orderManagementState).toEqual({
+      ...afresh('orderManagementState'),
+      ...OPENED,
+    });
+    await stop(app);
+    expect(storedRoot(fake)).not.toHaveProperty('orderManagementState');
+    const again = await start(createSliceRegistry(FEATURE_SLICES));
+    expect(again.store.getState().orderManagementState).toEqual(afresh('orderManagementState'));
+  });
+
+  it.each([
+    ['a logout', onLogoutAction()],
+    ['an app reset', { type: 'app_reset_action' }],
+  ])('forgets those sent before %s, and takes those sent after it', async (_name, end) => {
+    swapStorage(createFakeKeyValueStore());
+    const slices = without('orderManagementState');
+    const app = await start(slices);
+    sendFromHome(app);
+    app.store.dispatch(end);
+    app.store.dispatch(showHideOrderTypeAction(true));
+    slices.register([sliceOf('orderManagementState')]);
+    expect(app.store.getState().orderManagementState).toEqual({
+      ...afresh('orderManagementState'),
+      showHideOrderType: true,
+    });
+  });
+
+  it.each(['arrival first', 'restore first'] as const)(
+    'with the %s it ends as a slice there from the start',
+    async (order) => {
+      let answer: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      const fake = previousRun({ basketState: BASKET });
+      swapStorage({
+        getItem: (key) => gate.then(() => fake.getItem(key)),
+        setItem: (key, value) => fake.setItem(key, value),
+        removeItem: (key) => fake.removeItem(key),
+      });
+      const slices = without('orderManagementState');
+      const app = createAppStore({ workflow: function* noWorkflow() {}, slices });
+      running.push(app);
+      app.store.dispatch(showHideOrderTypeAction(true));
+      if (order === 'arrival first') slices.register([sliceOf('orderManagementState')]);
+      answer();
+      for (let i = 0; i < 100 && !app.persistor.getState().bootstrapped; i += 1) await macrotask();
+      if (order === 'restore first') slices.register([sliceOf('orderManagementState')]);
+      const state = app.store.getState();
+      expect(state.orderManagementState.showHideOrderType).toBe(true);
+      expect(state.basketState).toEqual(BASKET);
+    },
+  );
+
+  it('does not hold every action of a store whose features never come', async () => {
+    swapStorage(createFakeKeyValueStore());
+    const slices = without('orderManagementState');
+    const app = await start(slices);
+    app.store.dispatch(showHideOrderTypeAction(true));
+    for (let i = 0; i < 1000; i += 1) app.store.dispatch({ type: 'set_active_side_menu' });
+    slices.register([sliceOf('orderManagementState')]);
+    expect(app.store.getState().orderManagementState).toEqual(afresh('orderManagementState'));
+  });
 });
