@@ -76,29 +76,41 @@ export const selectTakeawayListReducer = (state: State) => state?.takeawayListRe
 // The views of the stored records, one per record kind.
 const memo = { devModeChecks: { identityFunctionCheck: 'never' as const } };
 
-export const selectCountryConfigView = createSelector([selectS3Response], toCountryConfig, memo);
-export const selectStoreConfigView = createSelector(
+export const selectCountryConfigView = /*#__PURE__*/ createSelector(
+  [selectS3Response],
+  toCountryConfig,
+  memo,
+);
+export const selectStoreConfigView = /*#__PURE__*/ createSelector(
   [selectStoreConfigResponse],
   toStoreConfig,
   memo,
 );
-export const selectReOrderStoreConfigView = createSelector(
+export const selectReOrderStoreConfigView = /*#__PURE__*/ createSelector(
   [selectReOrderStoreConfigResponse],
   toStoreConfig,
   memo,
 );
-export const selectFeatureGates = createSelector(
+export const selectFeatureGates = /*#__PURE__*/ createSelector(
   [selectCountryBaseFeatureGateSelector],
   toFeatureGates,
   memo,
 );
-export const selectProfileWithoutConsentView = createSelector(
+export const selectProfileWithoutConsentView = /*#__PURE__*/ createSelector(
   [selectUserResponseWithoutConsent],
   toProfile,
   memo,
 );
-export const selectAddressListView = createSelector([selectAddressResponse], toAddressList, memo);
-const selectVerificationView = createSelector([selectAccountVerified], toVerification, memo);
+export const selectAddressListView = /*#__PURE__*/ createSelector(
+  [selectAddressResponse],
+  toAddressList,
+  memo,
+);
+const selectVerificationView = /*#__PURE__*/ createSelector(
+  [selectAccountVerified],
+  toVerification,
+  memo,
+);
 
 // A number, or a text that is one as a whole; NaN for anything else (never a throw).
 function safeFloatNumber(value: unknown): number {
@@ -136,7 +148,7 @@ export interface MobileAuthRedirection {
   redirectParams: object | null;
 }
 
-export const selectMobileAuthRedirection = createSelector(
+export const selectMobileAuthRedirection = /*#__PURE__*/ createSelector(
   [selectRedirectScreen, selectRedirectParams, selectOtpPhoneNumber, selectVerificationView],
   (redirectScreen, redirectParams, otpPhone, verification): MobileAuthRedirection => {
     if (!isValidElement(otpPhone) && verification.needsPhoneCode) {
@@ -281,14 +293,18 @@ export function selectBasketRecommendationFeatureGate(state: State): boolean {
 // Memoised: the same result while the input is unchanged.
 const same = <T>(value: T): T => value;
 
-export const selectInitAPIStatus = createSelector(
+export const selectInitAPIStatus = /*#__PURE__*/ createSelector(
   [(state: State) => state?.appState?.initAPIStatus],
   same,
   memo,
 );
-export const selectIsEnglishLanguage = createSelector([getEnglishLanguage], same, memo);
-export const selectAskPostCode = createSelector([getAskPostCode], same, memo);
-export const selectPreOrderASAP = createSelector(
+export const selectIsEnglishLanguage = /*#__PURE__*/ createSelector(
+  [getEnglishLanguage],
+  same,
+  memo,
+);
+export const selectAskPostCode = /*#__PURE__*/ createSelector([getAskPostCode], same, memo);
+export const selectPreOrderASAP = /*#__PURE__*/ createSelector(
   [(state: State) => selectStoreConfigView(state).preOrderAsap],
   same,
   memo,

@@ -22,8 +22,12 @@ const memo = { devModeChecks: { identityFunctionCheck: 'never' as const } };
 // Memoised: the same result while the input is unchanged.
 const same = <T>(value: T): T => value;
 
-export const selectLanguageView = createSelector([selectLanguage], toLanguage, memo);
-export const selectProfileView = createSelector([selectUserResponse], toProfile, memo);
+export const selectLanguageView = /*#__PURE__*/ createSelector([selectLanguage], toLanguage, memo);
+export const selectProfileView = /*#__PURE__*/ createSelector(
+  [selectUserResponse],
+  toProfile,
+  memo,
+);
 
 export function selectLanguageKey(state: State): string {
   return selectLanguageView(state).key ?? 'en';
@@ -37,6 +41,10 @@ export function getUserLoggedIn(state: State): boolean {
   return selectProfileView(state).held;
 }
 
-export const selectHasUserLoggedIn = createSelector([getUserLoggedIn], same, memo);
-export const selectIsSpanishLanguage = createSelector([getSpanishLanguage], same, memo);
-export const selectNetworkStatus = createSelector([getNetworkStatus], same, memo);
+export const selectHasUserLoggedIn = /*#__PURE__*/ createSelector([getUserLoggedIn], same, memo);
+export const selectIsSpanishLanguage = /*#__PURE__*/ createSelector(
+  [getSpanishLanguage],
+  same,
+  memo,
+);
+export const selectNetworkStatus = /*#__PURE__*/ createSelector([getNetworkStatus], same, memo);
