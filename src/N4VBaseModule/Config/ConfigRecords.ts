@@ -2,7 +2,7 @@ import { readField, readPath, recordOf, type UnknownRecord } from '../Utils/Reco
 import { storeOrderView, type StoreOrderView } from '../Utils/StoreRecords';
 import { isValidElement, isValidNotEmptyString, presentText } from '../Utils/Utility';
 import { getCurrency, getCurrencyFromStore, getISOFromStore } from './CountryAccessors';
-import { N4VConfig } from './CountryConfig';
+import { N4VConfig } from './CountryCore';
 
 // The start-up records the shell keeps as the server sent them (the country configuration, the
 // takeaway's store configuration, the chosen language), each read once into a typed view whose

@@ -11,18 +11,40 @@ import {
   safeIntValue,
   safeStringValue,
 } from '../Utils/Utility';
+import { COUNTRY_CONFIG, type CountryConfig } from './CountryConfig';
 import {
   ADDRESS_ATTRIBUTES,
   CONFIG_TYPE,
-  addressMaxLength,
-  getValidConfig,
+  entryIn,
+  maxLengthIn,
   ruleOf,
+  validConfigIn,
 } from './CountryCoreAccessors';
 
 export * from './CountryCoreAccessors';
 
 // Country rules for screens and workflows: the address fields' and the languages' here, the
 // rest in CountryCoreAccessors (re-exported, so every caller may read all of them from here).
+// The three fallbacks below stand in for the core ones: they fall back to the complete built-in
+// entries, which hold every section, where the core ones hold only the first screen's.
+
+export function getValidConfig(
+  config: unknown,
+  section: string,
+  attribute: string,
+  presenceOnly = false,
+): CountryConfig {
+  return validConfigIn(COUNTRY_CONFIG, config, section, attribute, presenceOnly);
+}
+
+/** The built-in entry of the configuration's country id, else the United Kingdom entry. */
+export function builtInEntryFor(config: unknown): CountryConfig {
+  return entryIn(COUNTRY_CONFIG, config);
+}
+
+export function addressMaxLength(config: unknown, section: string): number {
+  return maxLengthIn(COUNTRY_CONFIG, config, section);
+}
 
 export const MAP_ATTRIBUTES = {
   LATITUDE: 'latitude',

@@ -3,17 +3,19 @@ import { removeSpecialCharacters } from '../Utils/TextFilters';
 import { readField } from '../Utils/RecordUtils';
 import { isValidElement, isValidString, safeIntValue, safeStringValue } from '../Utils/Utility';
 import {
-  COUNTRY_CONFIG,
+  COUNTRY_CORE,
   CountryConfig,
   CountryFieldRule,
+  CountryKey,
   countryKeyOf,
   N4VConfig,
-} from './CountryConfig';
+} from './CountryCore';
 
 // The country rules the homes draw with (the search box, the country's name and currency),
 // apart from the address and language rules in CountryAccessors, which re-exports these.
 // A rule missing from the configuration in hand comes whole from the built-in entry of its
-// country, else from the United Kingdom entry.
+// country, else from the United Kingdom entry. The built-in entries here carry only the sections
+// these rules read; CountryAccessors gives the same three fallbacks over the complete entries.
 
 export const COUNTRY_ID = { UK: 1, IRE: 2, AUS: 3, NZ: 4, US: 7, MEX: 8, GUA: 9 } as const;
 
@@ -117,26 +119,46 @@ export function getValidConfig(
   attribute: string,
   presenceOnly = false,
 ): CountryConfig {
-  const value = readField(readField(config, section), attribute);
-  if (presenceOnly ? isValidElement(value) : isValidString(value)) return config as CountryConfig;
-  return builtInEntryFor(config);
+  return validConfigIn(COUNTRY_CORE, config, section, attribute, presenceOnly);
 }
 
 /** The built-in entry of the configuration's country id, else the United Kingdom entry. */
 export function builtInEntryFor(config: unknown): CountryConfig {
+  return entryIn(COUNTRY_CORE, config);
+}
+
+export function addressMaxLength(config: unknown, section: string): number {
+  return maxLengthIn(COUNTRY_CORE, config, section);
+}
+
+export type BuiltInTable = Readonly<Record<CountryKey, CountryConfig>>;
+
+export function validConfigIn(
+  table: BuiltInTable,
+  config: unknown,
+  section: string,
+  attribute: string,
+  presenceOnly = false,
+): CountryConfig {
+  const value = readField(readField(config, section), attribute);
+  if (presenceOnly ? isValidElement(value) : isValidString(value)) return config as CountryConfig;
+  return entryIn(table, config);
+}
+
+export function entryIn(table: BuiltInTable, config: unknown): CountryConfig {
   const key = countryKeyOf(readField(readField(config, 'country'), 'id'));
-  return COUNTRY_CONFIG[key ?? 'uk'];
+  return table[key ?? 'uk'];
+}
+
+export function maxLengthIn(table: BuiltInTable, config: unknown, section: string): number {
+  const record = validConfigIn(table, config, section, ADDRESS_ATTRIBUTES.MAX_LENGTH);
+  const length = safeIntValue(ruleOf(record, section)?.max_length);
+  return length > 0 ? length : DEFAULT_MAX_LENGTH;
 }
 
 export function ruleOf(config: CountryConfig, section: string): CountryFieldRule | undefined {
   const rule = readField(config, section);
   return typeof rule === 'object' && rule !== null ? (rule as CountryFieldRule) : undefined;
-}
-
-export function addressMaxLength(config: unknown, section: string): number {
-  const record = getValidConfig(config, section, ADDRESS_ATTRIBUTES.MAX_LENGTH);
-  const length = safeIntValue(ruleOf(record, section)?.max_length);
-  return length > 0 ? length : DEFAULT_MAX_LENGTH;
 }
 
 /** The configuration's country id as stored (number or text); 1 when it has none. */

@@ -1,4 +1,4 @@
-import { N4VConfig } from '../Config/CountryConfig';
+import { N4VConfig } from '../Config/CountryCore';
 
 // The device's clock and zone, without the date library: the first screen and the store need
 // only these (DateUtils has the rest).

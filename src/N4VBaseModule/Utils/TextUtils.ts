@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { getString } from '../Localization/LocalizationStrings';
 import { COUNTRY_ID, isAutoCompletePickerArea } from '../Config/CountryAccessors';
-import { N4VConfig } from '../Config/CountryConfig';
+import { N4VConfig } from '../Config/CountryCore';
 import { RANDOM_STRING_ALPHA_NUMERIC } from './Constants';
 import { getTakeawayCountryId } from './RecordAccessors';
 import { isValidElement, isValidString, safeStringValue } from './Utility';

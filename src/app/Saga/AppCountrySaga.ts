@@ -1,7 +1,7 @@
 import { call, fork, put, select } from 'typed-redux-saga';
 
 import type { ActionRecord } from '../../N4VBaseModule/Types/ActionRecord';
-import { COUNTRY_CONFIG } from '../../N4VBaseModule/Config/CountryConfig';
+import { loadCountryConfig } from '../../N4VBaseModule/Config/CountryConfigLoader';
 import { getBaseURL, getConfiguration } from '../../N4VBaseModule/Config/ConfiguratorRecord';
 import { setUserCountry } from '../../N4VBaseModule/Analytics/Engagement';
 import { LOCALIZATION_STRINGS } from '../../N4VBaseModule/Localization';
@@ -33,7 +33,9 @@ export function* switchCountry(action: ActionRecord) {
   const gates = yield* select(selectHeldFeatureGates);
   const previous = yield* select(selectHeldCountryConfig);
   const record = yield* call(getConfiguration);
-  const builtIn = COUNTRY_CONFIG[action.countryKey as keyof typeof COUNTRY_CONFIG] as Answer;
+  // The complete entries (address and phone rules too) come with the switch, not the first screen.
+  const table = yield* call(loadCountryConfig);
+  const builtIn = table[action.countryKey as keyof typeof table] as Answer;
   // An unknown key would wipe the country configuration; keep the current one instead.
   if (!isValidElement(builtIn)) return;
   yield* put(countryConfigSuccess(builtIn as ServerRecord));
