@@ -1,7 +1,3 @@
-// Code points of only the community glyphs the app draws: the font's complete map is large, and
-// the browser build's font is cut down to these glyphs when it is built.
-import codePoints from './IconCodePoints.json';
-
 // Glyph names of the app's icon font. Screens name glyphs only through this table.
 export const FONT_ICON = {
   HAMBURGER: 'Hamburger',
@@ -90,90 +86,7 @@ export type FontIconName = (typeof FONT_ICON)[keyof typeof FONT_ICON];
 
 /** Glyphs the kit draws beyond the table above: the half star of a read-only rating. */
 export const KIT_GLYPH = { STAR_HALF: 'Star_Half' } as const;
-type KitGlyphName = (typeof KIT_GLYPH)[keyof typeof KIT_GLYPH];
-
-// Our glyph names drawn with the nearest glyph of the free community icon font.
-export const COMMUNITY_GLYPH_OF: Record<FontIconName | KitGlyphName, string> = {
-  Hamburger: 'menu',
-  'Location-Pointer': 'map-marker-outline',
-  Back: 'arrow-left',
-  'Check-Box-Fill-2': 'checkbox-marked',
-  'Check-Box-Fill': 'checkbox-blank-outline',
-  Home: 'home-outline',
-  'Profile-2': 'account-outline',
-  Info: 'information-outline',
-  Info_Fill: 'information',
-  'Privacy-Policy_Fill-24': 'shield-lock-outline',
-  'Order-History': 'history',
-  'Terms-Conditions': 'file-document-outline',
-  More: 'dots-vertical',
-  'Terms-of-Use': 'file-check-outline',
-  Notification: 'bell-outline',
-  Help: 'peanut-outline',
-  'Radio-Button-Selected': 'radiobox-marked',
-  'Radio-Button-Unselected': 'radiobox-blank',
-  'Arrow-Down': 'chevron-down',
-  'Arrow-Up': 'chevron-up',
-  Tick: 'check',
-  'Double-Tick': 'check-all',
-  Clock: 'clock-outline',
-  Basket_Fill: 'cart-outline',
-  Search: 'magnify',
-  Logout: 'logout',
-  Chat: 'chat-outline',
-  'Eye-Open': 'eye-outline',
-  'Eye-Close': 'eye-off-outline',
-  GPS: 'crosshairs-gps',
-  Email: 'email-outline',
-  Delivery: 'moped',
-  Collection: 'shopping-outline',
-  Close: 'close',
-  Phone_Fill: 'phone',
-  Phone: 'phone-outline',
-  Plus: 'plus',
-  Minus: 'minus',
-  Heart_Fill: 'heart',
-  Favourite: 'heart-outline',
-  Star_Fill: 'star',
-  Star: 'star-outline',
-  Star_Half: 'star-half-full',
-  'Fill-Arrow-Down': 'menu-down',
-  'Loyality-Points': 'gift-outline',
-  'Table-Reservation': 'table-chair',
-  'Arrow-Right': 'chevron-right',
-  'Down-Arrow': 'arrow-down',
-  'Up-Arrow': 'arrow-up',
-  Delete: 'delete-outline',
-  Calendar: 'calendar-month-outline',
-  Avatar_Fill: 'account-circle',
-  Backward: 'chevron-left',
-  Message: 'message-text-outline',
-  Forward: 'arrow-right',
-  Error_Fill: 'alert-circle',
-  'Arrow-Double-Right': 'chevron-double-right',
-  Warning_Fill: 'alert-outline',
-  'Arrow-Left': 'arrow-left-thin',
-  Language: 'translate',
-  'Takeaway-1': 'crosshairs',
-  'Store-1': 'check-circle-outline',
-  Wallet: 'credit-card-outline',
-  Restaurant: 'silverware-fork-knife',
-  Cancel_Fill: 'close-circle-outline',
-  Check_Fill: 'check-circle',
-  Like: 'thumb-up-outline',
-  Dislike: 'thumb-down-outline',
-  'Total-Savings': 'piggy-bank-outline',
-  'Food-Menu': 'food-outline',
-  Filter: 'filter-variant',
-  'Edit-Document': 'progress-clock',
-  'Send-Email': 'bell-ring-outline',
-  Employees: 'account-group-outline',
-  Driver: 'timer-outline',
-  Payment: 'card-account-details-outline',
-  Edit_Fill: 'pencil-outline',
-  Reset: 'restore',
-  'Location-Pointer_Fill': 'map-marker',
-};
+export type KitGlyphName = (typeof KIT_GLYPH)[keyof typeof KIT_GLYPH];
 
 /**
  * Glyphs the control library asks for by their community names (an app bar's back arrow, a text
@@ -192,16 +105,23 @@ export const LIBRARY_GLYPHS = [
   'checkbox-blank-outline',
 ] as const;
 
-/** Community glyph name to code point, for every glyph the app or the library draws. */
-export const ICON_CODE_POINTS: Readonly<Record<string, number>> = codePoints;
+// The code point of every glyph name above, as three base-36 digits of its offset from the
+// font's first code point (U+F0000): FONT_ICON's names in table order, then KIT_GLYPH's, then
+// LIBRARY_GLYPHS. Made from IconGlyphSources.ts; a test says what to write when they differ.
+export const GLYPH_CODES =
+  '0nw1jt02508i08h1b500j0l90l82j00ka1ym0d52sp04c35q0u60u508w08z08c08d09c07l0nd0n72xq1cg1ch0bo0ds39i3it09i0s22r40t10ok0k10k50y60ya0nx0ip38h08y01x02l1yf2s800908x0oa02c01408u01652p1560bn15t0bf22809m15s10410239i4ft4ye0fq1w604f28o10b2p72ie1wb0ni1jt0y802508x09i0nd0nx08c0eg0eh08i08h';
+
+/** The names GLYPH_CODES gives code points to, in its order. */
+export function glyphCodeNames(): string[] {
+  return [...Object.values(FONT_ICON), ...Object.values(KIT_GLYPH), ...LIBRARY_GLYPHS];
+}
 
 /** Code points by glyph name: ours and the library's. */
 export const GLYPH_MAP: Record<string, number> = (() => {
   const map: Record<string, number> = {};
-  for (const name of LIBRARY_GLYPHS) map[name] = ICON_CODE_POINTS[name];
-  for (const [name, community] of Object.entries(COMMUNITY_GLYPH_OF)) {
-    map[name] = ICON_CODE_POINTS[community];
-  }
+  glyphCodeNames().forEach((name, at) => {
+    map[name] = 0xf0000 + parseInt(GLYPH_CODES.slice(at * 3, at * 3 + 3), 36);
+  });
   return map;
 })();
 

@@ -39,6 +39,11 @@ function load(): void {
   );
 }
 
+/** Asks for the banner library now, so that the first banner need not wait for it. */
+export function preloadBannerLibrary(): void {
+  load();
+}
+
 /**
  * Ends the host's running show or hide animation now. The host nulls its message when a hide
  * animation ends, stopped or not, so a banner shown while a hide runs (a `hideMessage()` just

@@ -6,12 +6,14 @@ import { N4VButton } from '../Buttons';
 import { customerAppTheme } from '../../Theme/CustomerAppTheme';
 import communityGlyphs from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import {
-  COMMUNITY_GLYPH_OF,
   FONT_ICON,
+  GLYPH_CODES,
   GLYPH_MAP,
-  ICON_CODE_POINTS,
+  glyphCodeNames,
+  KIT_GLYPH,
   LIBRARY_GLYPHS,
 } from '../FontIcon';
+import { COMMUNITY_GLYPH_OF, ICON_CODE_POINTS } from '../IconGlyphSources';
 import { N4VIcon } from '../N4VIcon';
 import { N4VText } from '../N4VText';
 import { flatStyle, renderWithKit } from '../../__tests__/kitTestUtils';
@@ -129,6 +131,19 @@ describe('FONT_ICON', () => {
     const expected = Object.fromEntries([...drawnGlyphs].sort().map((n) => [n, full[n]]));
     expect(ICON_CODE_POINTS).toEqual(expected);
     for (const name of LIBRARY_GLYPHS) expect(GLYPH_MAP[name]).toBe(full[name]);
+  });
+
+  it('draws each of our names with the code point of its community glyph', () => {
+    const ours = [...Object.values(FONT_ICON), ...Object.values(KIT_GLYPH)];
+    const expected = glyphCodeNames()
+      .map((name, at) => (at < ours.length ? COMMUNITY_GLYPH_OF[name as never] : name))
+      .map((community) => (ICON_CODE_POINTS[community] - 0xf0000).toString(36).padStart(3, '0'))
+      .join('');
+    // On a failure, the expected text is what GLYPH_CODES must hold.
+    expect(GLYPH_CODES).toBe(expected);
+    for (const [name, community] of Object.entries(COMMUNITY_GLYPH_OF)) {
+      expect([name, GLYPH_MAP[name]]).toEqual([name, ICON_CODE_POINTS[community]]);
+    }
   });
 });
 
