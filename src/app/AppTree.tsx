@@ -12,6 +12,7 @@ import {
 import type { AppStore } from './Store/createAppStore';
 import { markFirstScreenDrawn } from './Store/workflowLoader';
 import { RootNavigator } from './Navigation/RootNavigator';
+import { refreshSideMenuAction } from './Redux/AppAction';
 import { deviceInfo } from '../platform/deviceInfo';
 
 const WHITE_STATUS_BAR_MIN_API_LEVEL = 23;
@@ -56,8 +57,15 @@ export function AppTree({ store, persistor }: { store: AppStore; persistor: Pers
   return (
     <SafeAreaProvider style={styles.frame} initialMetrics={browserStartMetrics()}>
       <Provider store={store}>
-        {/* Nothing is drawn, and so no start action sent, until the stored state is back. */}
-        <PersistGate persistor={persistor} loading={null}>
+        {/* Nothing is drawn, and so no start action sent, until the stored state is back. The
+            side-menu lists are asked for first, so the menu's first draw has its rows. */}
+        <PersistGate
+          persistor={persistor}
+          loading={null}
+          onBeforeLift={() => {
+            store.dispatch(refreshSideMenuAction());
+          }}
+        >
           <RootNavigator />
           <BannerHost
             position="top"

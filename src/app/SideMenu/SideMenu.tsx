@@ -147,10 +147,9 @@ export function SideMenu({ navigation }: SideMenuProps) {
   // the handlers read the gates themselves when pressed.
   const store = useStore<Parameters<typeof selectCountryBaseFeatureGateSelector>[0]>();
   const heldGates = () => selectCountryBaseFeatureGateSelector(store.getState());
-  const showRateApp = useSelector(
+  const hasGates = useSelector(
     (state: Parameters<typeof selectCountryBaseFeatureGateSelector>[0]) =>
-      !isCustomerApp() &&
-      getShowPlayStoreRatingLeftMenu(selectCountryBaseFeatureGateSelector(state)),
+      isValidElement(selectCountryBaseFeatureGateSelector(state)),
   );
   const profile = useSelector(selectUserResponse);
   const isLoggedIn = useSelector(selectHasUserLoggedIn) as boolean;
@@ -321,15 +320,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
             )}
           </View>
           {visible?.map(entryRow)}
-          {showRateApp ? (
-            <SideMenuItem
-              screenName={LOCALIZATION_STRINGS.RATE_APP}
-              screenDisplayName={LOCALIZATION_STRINGS.RATE_APP}
-              ImageName={FONT_ICON.STAR_STROKE}
-              selection={false}
-              handleNavigateClickProp={onRateApp}
-            />
-          ) : null}
+          {hasGates ? <RateAppRow onPress={onRateApp} /> : null}
           <N4VDivider />
           <SideMenuItem
             screenName={showMore ? LOCALIZATION_STRINGS.LESS : LOCALIZATION_STRINGS.MORE}
@@ -413,6 +404,28 @@ export function SideMenu({ navigation }: SideMenuProps) {
     </SafeAreaView>
   );
 }
+
+/**
+ * The rate-app row reads its gate itself: a start answers the gates twice (the built-in ones,
+ * then the remote file's), which changes this row alone. It is off without gates, so it is
+ * mounted with the first ones.
+ */
+const RateAppRow = React.memo(function RateAppRow({ onPress }: { onPress: () => void }) {
+  const shown = useSelector(
+    (state: Parameters<typeof selectCountryBaseFeatureGateSelector>[0]) =>
+      !isCustomerApp() &&
+      getShowPlayStoreRatingLeftMenu(selectCountryBaseFeatureGateSelector(state)),
+  );
+  return shown ? (
+    <SideMenuItem
+      screenName={LOCALIZATION_STRINGS.RATE_APP}
+      screenDisplayName={LOCALIZATION_STRINGS.RATE_APP}
+      ImageName={FONT_ICON.STAR_STROKE}
+      selection={false}
+      handleNavigateClickProp={onPress}
+    />
+  ) : null;
+});
 
 /**
  * The app-wide dialogs the menu hosts. Each reads the store itself, so a redraw of the menu

@@ -47,16 +47,8 @@ const QUIET_MS = 600;
 const ANSWER_GAP_MS = 50;
 const LONGEST_START_MS = 30_000;
 
-// The aim is at most 6 commits and no component drawn more than twice before home settles. Where
-// a start does not meet it yet, the figure it reached stands here beside the aim, so that it
-// can only go down.
+// The aim: at most 6 commits, and no component drawn more than twice, before home settles.
 const AIM = { commits: 6, renders: 2 };
-const REACHED: Record<Flavour, Record<'first' | 'returning', typeof AIM>> = {
-  // aim: { first: AIM, returning: AIM } in every flavour
-  VELMORA: { first: { commits: 7, renders: 4 }, returning: { commits: 5, renders: 3 } },
-  CUSTOMER: { first: { commits: 8, renders: 3 }, returning: AIM },
-  FRANCHISE: { first: { commits: 6, renders: 4 }, returning: { commits: 5, renders: 3 } },
-};
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -183,8 +175,7 @@ describe.each<Flavour>(['VELMORA', 'CUSTOMER', 'FRANCHISE'])('home of %s settles
       expect([...plain.data.keys()].some((key) => key.startsWith('persist:'))).toBe(true);
     }
     const reached = await startApp(flavour);
-    const limit = REACHED[flavour][kind];
-    const within = reached.commits <= limit.commits && reached.mostRenders <= limit.renders;
+    const within = reached.commits <= AIM.commits && reached.mostRenders <= AIM.renders;
     // On a failure the figures say which components were drawn too often.
     expect(within ? 'within' : reached).toBe('within');
   });

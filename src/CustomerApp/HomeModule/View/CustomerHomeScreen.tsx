@@ -75,6 +75,7 @@ import {
   isTakeawayOpen,
   offersView,
   STATUS_FETCH_TIMEOUT,
+  type OffersView,
 } from '../Utils/HomeUtils';
 import type { StateArg } from '../../../app/Selectors/ReadableState';
 import { customerHomeText } from '../Utils/HomeTexts';
@@ -89,13 +90,27 @@ type Entry = Record<string, unknown>;
 const listOf = (value: unknown): Entry[] =>
   Array.isArray(value) ? value.filter((v): v is Entry => !!v && typeof v === 'object') : [];
 
+const offersOf = (state: State) =>
+  offersView(selectHomeOffers(state), selectStoreConfigResponse(state));
+
+/** Two offer blocks that draw the same banners (offers asked again come back as new records). */
+function sameOffers(a: OffersView, b: OffersView): boolean {
+  if (a.kind === 'default' && b.kind === 'default') return a.image === b.image;
+  if (a.kind === 'single' && b.kind === 'single') return shallowEqual(a.banner, b.banner);
+  if (a.kind === 'carousel' && b.kind === 'carousel') {
+    return (
+      a.banners.length === b.banners.length &&
+      a.banners.every((banner, index) => shallowEqual(banner, b.banners[index]))
+    );
+  }
+  return a.kind === b.kind;
+}
+
 /** The offer banners; they read their own records, so the rest of the home does not redraw them. */
 const Offers = React.memo(function Offers() {
   const { width } = useWindowDimensions();
-  const store = useSelector(selectStoreConfigResponse);
-  // Offers asked for again come back as a new list of the same banners.
-  const offers = useSelector(selectHomeOffers, shallowEqual);
-  const view = offersView(offers, store);
+  // The block as drawn: the takeaway's settings arriving with the same banner draw nothing.
+  const view = useSelector(offersOf, sameOffers);
   const openMenu = (banner: Entry) =>
     handleNavigation('menu_screen', { category: banner.category });
   if (view.kind === 'skeleton') {
@@ -289,16 +304,29 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
   const [showRating, setShowRating] = useState(true);
   const lastReorder = useRef(0);
   // A first start draws the home before the takeaway's settings are in, so the focus that asked
-  // first could not know the popular items are on: once the settings say so, ask again.
+  // first could not know the popular items are on: once the settings say so, ask again, in the
+  // same turn as they arrive, so that the items' placeholder is drawn with them.
   const recommendationsOn = isOurRecommendationsEnable(storeConfig);
   const recommendationsWereOn = useRef(recommendationsOn);
   useEffect(() => {
-    const turnedOn = recommendationsOn && !recommendationsWereOn.current;
-    recommendationsWereOn.current = recommendationsOn;
-    if (turnedOn && navigation.isFocused()) {
-      dispatch(dashboardSync(selectHasUserLoggedIn(store.getState() as State), true));
-    }
-  }, [recommendationsOn, navigation, dispatch, store]);
+    const askWhenTurnedOn = () => {
+      const state = store.getState() as State;
+      const on = isOurRecommendationsEnable(selectStoreConfigResponse(state));
+      const turnedOn = on && !recommendationsWereOn.current;
+      recommendationsWereOn.current = on;
+      if (turnedOn && navigation.isFocused()) {
+        dispatch(dashboardSync(selectHasUserLoggedIn(state), true));
+      }
+    };
+    askWhenTurnedOn();
+    return store.subscribe(askWhenTurnedOn);
+  }, [navigation, dispatch, store]);
+  // Without the settings that offer them, the popular items show only rows already held.
+  const popularShown = useSelector(
+    (state: State) =>
+      isOurRecommendationsEnable(selectStoreConfigResponse(state)) ||
+      (selectFilteredRecommendation(state)?.length ?? 0) > 0,
+  );
 
   useEffect(() => {
     logScreen(SCREEN);
@@ -494,7 +522,7 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
             />
           </View>
         ) : null}
-        <Recommendations />
+        {popularShown ? <Recommendations /> : null}
         {reviews > 0 ? (
           <View style={[styles.card, styles.reviews]}>
             <View style={styles.row}>

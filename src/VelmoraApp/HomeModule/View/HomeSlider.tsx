@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { N4VText } from '../../../N4VBaseModule/UI/CommonUI';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { formatString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
@@ -14,28 +14,31 @@ import {
   selectHasUserLoggedIn,
   selectS3Response,
 } from '../../../app/Selectors/ShellSelectors';
-import { savingsSlideText } from '../Utils/HomeSectionRules';
+import { savingsSlideText, type SavingsSlideText } from '../Utils/HomeSectionRules';
 import { carousalHeight, HOME_SCREEN } from '../Utils/VelmoraHomeConstants';
 import { homeText } from '../Utils/VelmoraHomeTexts';
 
 type State = Parameters<typeof selectHasUserLoggedIn>[0];
 const AUTO_PLAY_MS = 5000;
 
+/** The savings slide's text while its gate is on; a figure that arrives meanwhile draws nothing. */
+function shownSavings(s: State): SavingsSlideText | null {
+  if (!getTotalSavingStatus(selectCountryBaseFeatureGateSelector(s))) return null;
+  return savingsSlideText(
+    selectHasUserLoggedIn(s),
+    isVelmoraApp(),
+    customerSavingsOf(s?.totalSavingsState?.totalSavingsResponse),
+    platformSavingsOf(s?.velmoraHomeState?.velmoraTotalSavings),
+    userCurrency(selectS3Response(s)),
+  );
+}
+
 /** The order-online slide and, with the savings gate on, the savings slide, paging every 5 s. */
 export function HomeSlider() {
   const { width } = useWindowDimensions();
-  const signedIn = useSelector(selectHasUserLoggedIn);
   // What the slides show, not the records: a record answered again unchanged draws nothing.
-  const withSavings = useSelector((s: State) =>
-    getTotalSavingStatus(selectCountryBaseFeatureGateSelector(s)),
-  );
-  const currency = useSelector((s: State) => userCurrency(selectS3Response(s)));
-  const totalSavings = useSelector((s: State) =>
-    customerSavingsOf(s?.totalSavingsState?.totalSavingsResponse),
-  );
-  const platformSavings = useSelector((s: State) =>
-    platformSavingsOf(s?.velmoraHomeState?.velmoraTotalSavings),
-  );
+  const savings = useSelector(shownSavings, shallowEqual);
+  const withSavings = savings !== null;
   const scroll = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const pages = withSavings ? 2 : 1;
@@ -50,13 +53,6 @@ export function HomeSlider() {
     scroll.current?.scrollTo({ x: page * width, animated: true });
   }, [page, width]);
 
-  const savings = savingsSlideText(
-    signedIn,
-    isVelmoraApp(),
-    totalSavings,
-    platformSavings,
-    currency,
-  );
   return (
     <ScrollView
       ref={scroll}
@@ -72,7 +68,7 @@ export function HomeSlider() {
           {homeText('ORDER_ONLINE')}
         </N4VText>
       </View>
-      {withSavings ? (
+      {savings ? (
         <View style={[styles.slide, styles.savings, { width, height: carousalHeight }]}>
           {savings.amount ? (
             <N4VText screenName={HOME_SCREEN} id="total_savings_amount" style={styles.amount}>

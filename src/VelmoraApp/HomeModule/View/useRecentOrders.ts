@@ -9,22 +9,24 @@ import { selectHomeRecentOrders, selectRecentTakeaways } from '../Redux/VelmoraH
 import { recentOrdersDataOf } from '../Utils/VelmoraHomeRecords';
 import { recentOrdersMode } from '../Utils/HomeSectionRules';
 
+type State = Parameters<typeof selectHasUserLoggedIn>[0];
+
+/** Which form the section takes: a guest's stays the same whatever the gates answer at start. */
+function modeOf(state: State) {
+  return recentOrdersMode(
+    selectHasUserLoggedIn(state),
+    recentOrdersDataOf(selectHomeRecentOrders(state)),
+    selectPendingAndCompletedOrder(state),
+    selectRecentTakeaways(state),
+    getDiscoveryScreenRecentOrdersStatus(selectCountryBaseFeatureGateSelector(state)),
+  );
+}
+
 /** What the recent-orders section reads, and which of its forms it takes. */
 export function useRecentOrders() {
   const signedIn = useSelector(selectHasUserLoggedIn);
   const recentOrders = useSelector(selectHomeRecentOrders);
-  const recentTakeaways = useSelector(selectRecentTakeaways);
   const pending = useSelector(selectPendingAndCompletedOrder);
-  // The gate's answer, not the gate record: the record is answered more than once at start.
-  const recentOrdersOn = useSelector((state: Parameters<typeof selectHasUserLoggedIn>[0]) =>
-    getDiscoveryScreenRecentOrdersStatus(selectCountryBaseFeatureGateSelector(state)),
-  );
-  const mode = recentOrdersMode(
-    signedIn,
-    recentOrdersDataOf(recentOrders),
-    pending,
-    recentTakeaways,
-    recentOrdersOn,
-  );
+  const mode = useSelector(modeOf);
   return { signedIn, recentOrders, pending, mode };
 }
