@@ -20,6 +20,7 @@ import { takeawayListSlice } from '../../VelmoraApp/TakeawayListModule/Redux/Tak
  * to them. A flavour whose first screen needs one has it from the start (see firstScreenSlices).
  */
 export const FEATURE_SLICES: readonly AnyFeatureSlice[] = [
+  takeawayListSlice,
   profileSlice,
   savedCardsSlice,
   notificationSlice,
@@ -33,5 +34,4 @@ export const FEATURE_SLICES: readonly AnyFeatureSlice[] = [
   homeSlice,
   takeawayDetailsSlice,
   totalSavingsSlice,
-  takeawayListSlice,
 ];

@@ -12,8 +12,7 @@ import authReducer, { AuthState } from '../../AppModules/AuthModule/Redux/AuthRe
 import addressReducer from '../../AppModules/AddressModule/Redux/AddressReducer';
 import homeReducer from '../../CustomerApp/HomeModule/Redux/HomeReducer';
 import userSessionReducer from '../../N4VBaseModule/Session/Redux/SessionReducer';
-import takeawayListReducer from '../../VelmoraApp/TakeawayListModule/Redux/TakeawayListReducer';
-import { isCustomerApp, isNonCustomerApp } from '../../N4VBaseModule/Utils/Utility';
+import { isCustomerApp } from '../../N4VBaseModule/Utils/Utility';
 import velmoraHomeReducer, {
   VelmoraHomeState,
 } from '../../VelmoraApp/HomeModule/Redux/VelmoraHomeReducer';
@@ -94,6 +93,7 @@ export type AnyFeatureSlice = { [K in LazyKey]: FeatureSlice<K> }[LazyKey];
  * feature arrives. Only the names, so the first screen carries none of their code.
  */
 export const FEATURE_SLICE_KEYS: ReadonlySet<string> = new Set<LazyKey>([
+  'takeawayListReducer',
   'profileState',
   'savedCardsState',
   'notificationState',
@@ -107,16 +107,16 @@ export const FEATURE_SLICE_KEYS: ReadonlySet<string> = new Set<LazyKey>([
   'homeState',
   'takeawayDetailsState',
   'totalSavingsState',
-  'takeawayListReducer',
 ]);
 
 /**
  * The feature slices a flavour's first screen draws from or dispatches to before the features'
  * code has come: the single takeaway's home chooses the order type in the address book and keeps
  * its dashboard (the orders' slice, never stored, takes what the home sent it when it comes: see
- * REPLAYED_SLICE_KEYS); the discovery home's search resets and reads the takeaway list. The
- * other flavours' builds leave them out (the flavour tests fold at build time) and take them
- * with the features (see featureSlices.ts).
+ * REPLAYED_SLICE_KEYS). The discovery home reads the takeaway list's flags through their initial
+ * values until the list comes, and the list, never stored either, takes what its search card sent
+ * meanwhile. The other flavours' builds leave them out (the flavour tests fold at build time) and
+ * take them with the features (see featureSlices.ts).
  */
 function firstScreenSlices() {
   return {
@@ -126,7 +126,6 @@ function firstScreenSlices() {
           homeState: resetOnLogout(homeReducer),
         }
       : {}),
-    ...(isNonCustomerApp() ? { takeawayListReducer: takeawayListReducer } : {}),
   };
 }
 

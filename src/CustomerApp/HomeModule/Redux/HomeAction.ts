@@ -1,5 +1,8 @@
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { HOME_TYPE } from './HomeType';
+import { resetRecommendationAction } from './HomeResetAction';
+
+export { resetRecommendationAction } from './HomeResetAction';
 
 export const dashboardSync = (isUserLoggedIn: boolean, isOurRecommendationsEnable: boolean) => ({
   type: HOME_TYPE.DASHBOARD_SYNC,
@@ -19,12 +22,6 @@ export const hideRatingAction = (orderId: unknown) => ({
 export const closeRatingStatusSuccessAction = (orderId: unknown) => ({
   type: HOME_TYPE.CLOSE_RATING_STATUS_SUCCESS,
   payload: orderId,
-});
-
-/** Both recommendation lists become null. */
-export const resetRecommendationAction = () => ({
-  type: HOME_TYPE.NO_RECOMMENDATIONS,
-  payload: null,
 });
 
 export const filterOurRecommendationsAction = (payload: unknown[] | null) => ({

@@ -23,7 +23,6 @@ import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
-import { formatServerDay } from '../../../N4VBaseModule/Utils/ServerTime';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { isValidURL } from '../../../N4VBaseModule/Utils/UrlText';
 import {
@@ -31,7 +30,6 @@ import {
   isTakeAwayOpenSelector,
   selectCurrencySymbol,
   selectHasUserLoggedIn,
-  selectPrimaryAddressSelector,
   selectStoreConfigResponse,
 } from '../../../app/Selectors/GlobalSelectors';
 import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
@@ -46,15 +44,20 @@ import {
 } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
 import { getTakeawayImageListAction } from '../../../AppModules/TakeawayDetailsModule/Redux/TakeawayDetailsAction';
 import { getTotalReviewsCount } from '../../../AppModules/ReviewModule/Utils/ReviewUtils';
-import { CurrentOrderStatusCard, OrderRatingCard } from './HomeLazyParts';
-import { stopMenuLoader, withReOrderRules } from './HomeLaterActions';
+import {
+  CurrentOrderStatusCard,
+  OrderRatingCard,
+  PopularItems,
+  PreviousOrderCard,
+  ReviewsCard,
+} from './HomeLazyParts';
+import { stopMenuLoader } from './HomeLaterActions';
 import type { HomeParts } from './HomeParts';
 
 import { updateSelectedOrderType } from '../../../AppModules/AddressModule/Redux/AddressOrderTypeAction';
 import { selectIsMenuLoading } from '../../../AppModules/MenuModule/Redux/MenuSelectors';
 import { dashboardSync, hideRatingAction } from '../Redux/HomeAction';
 import {
-  selectHomeDeliveryAddress,
   selectHomePendingOrders,
   selectHomePreviousOrders,
   selectHomeSelectedAddressId,
@@ -82,7 +85,6 @@ import { customerHomeText } from '../Utils/HomeTexts';
 
 const SCREEN = 'home_screen';
 const EXIT_RESET_MS = 3000;
-const REORDER_GUARD_MS = 300;
 
 type State = StateArg;
 type Entry = Record<string, unknown>;
@@ -196,39 +198,12 @@ const Offers = React.memo(function Offers() {
   );
 });
 
-interface PopularRow {
-  id: string;
-  name: string;
-  description: string;
-  price: string;
-}
-
-/** The popular items as drawn: the first five rows, or null while there is no list. */
-function popularRowsOf(state: State): PopularRow[] | null {
-  const list = selectFilteredRecommendation(state);
-  if (!Array.isArray(list) || list.length === 0) return null;
-  return listOf(list)
-    .slice(0, 5)
-    .map((item) => ({
-      id: String(item.id),
-      name: safeStringValue(item.name),
-      description: safeStringValue(item.description),
-      price: safeStringValue(item.price),
-    }));
-}
-
-const sameRows = (a: PopularRow[] | null, b: PopularRow[] | null) =>
-  a === b ||
-  (a !== null &&
-    b !== null &&
-    a.length === b.length &&
-    a.every((row, index) => shallowEqual(row, b[index])));
+/** Whether the popular items' list holds any rows. */
+const hasPopularRows = (state: State) => (selectFilteredRecommendation(state)?.length ?? 0) > 0;
 
 /** The popular items, or their placeholder while the sync that brings them runs. */
 const Recommendations = React.memo(function Recommendations() {
-  // Filtered again when the menu arrives, and restored items are copies of the ones filtered:
-  // the same rows from a new list draw nothing new.
-  const rows = useSelector(popularRowsOf, sameRows);
+  const rows = useSelector(hasPopularRows);
   // A sync waits for popular items only where the takeaway's settings offer them.
   const waiting = useSelector(
     (state: State) =>
@@ -236,44 +211,7 @@ const Recommendations = React.memo(function Recommendations() {
       selectHomeLoading(state) &&
       isOurRecommendationsEnable(selectStoreConfigResponse(state)),
   );
-  if (rows) {
-    return (
-      <View style={styles.card}>
-        <N4VText
-          screenName={SCREEN}
-          id="dashboard_our_recommendation_title"
-          style={styles.cardTitle}
-        >
-          {customerHomeText('OUR_RECOMMENDATIONS')}
-        </N4VText>
-        {rows.map((item) => (
-          <View key={item.id} style={styles.row}>
-            <View style={styles.grow}>
-              <N4VText
-                screenName={SCREEN}
-                id={`dashboard_our_recommendation_item_name${item.name}`}
-              >
-                {item.name}
-              </N4VText>
-              <N4VText
-                screenName={SCREEN}
-                id={`dashboard_our_recommendation_item_desc${item.description}`}
-                style={styles.small}
-              >
-                {item.description}
-              </N4VText>
-            </View>
-            <N4VText
-              screenName={SCREEN}
-              id={`dashboard_our_recommendation_item_price${item.price}`}
-            >
-              {item.price}
-            </N4VText>
-          </View>
-        ))}
-      </View>
-    );
-  }
+  if (rows) return <PopularItems />;
   return waiting ? (
     <View
       style={styles.previousSkeleton}
@@ -302,7 +240,6 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
   // The count, not the lines: the basket's lines are rebuilt by changes the home does not show.
   const lineCount = useSelector((state: State) => selectCartItems(state)?.length ?? 0);
   const [showRating, setShowRating] = useState(true);
-  const lastReorder = useRef(0);
   // A first start draws the home before the takeaway's settings are in, so the focus that asked
   // first could not know the popular items are on: once the settings say so, ask again, in the
   // same turn as they arrive, so that the items' placeholder is drawn with them.
@@ -407,23 +344,6 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
   const previousLines = listOf(homeOrderView(firstPrevious).summaryItems);
   const reviews = getTotalReviewsCount(storeConfig);
 
-  const onReorder = () => {
-    const now = Date.now();
-    const repeat = now - lastReorder.current < REORDER_GUARD_MS;
-    lastReorder.current = now;
-    if (repeat || !firstPrevious) return;
-    const state = store.getState() as State;
-    const context = {
-      orderType: selectOrderType(state),
-      deliveryAddress: selectHomeDeliveryAddress(state),
-      primaryAddress: selectPrimaryAddressSelector(state),
-    };
-    withReOrderRules((reOrderActions) => {
-      logEvent(SCREEN, 'dashboard_previous_order_reorder');
-      for (const action of reOrderActions(firstPrevious, context)) dispatch(action);
-    });
-  };
-
   const storeName = homeStoreView(storeConfig).name;
   const title = isValidString(storeName) ? String(storeName) : getString('HOME');
 
@@ -492,60 +412,14 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
           />
         ) : null}
         {signedIn && firstPrevious && previousLines.length > 0 ? (
-          <View style={styles.card}>
-            <View style={styles.row}>
-              <N4VText screenName={SCREEN} id="Previous_order_title" style={styles.cardTitle}>
-                {customerHomeText('PREVIOUS_ORDER')}
-              </N4VText>
-              <N4VText screenName={SCREEN} id="Previous_order_date">
-                {isValidString(firstPrevious.order_placed_on)
-                  ? formatServerDay(firstPrevious.order_placed_on)
-                  : customerHomeText('NOT_APPLICABLE')}
-              </N4VText>
-            </View>
-            {previousLines.map((line, index) => (
-              <N4VText
-                key={`${String(line.id)}-${index}`}
-                screenName={SCREEN}
-                id={`Previous_order_item_name_${index}`}
-              >
-                {safeStringValue(line.name)}
-              </N4VText>
-            ))}
-            <N4VButton
-              screenName={SCREEN}
-              id="re_order"
-              title={getString('RE_ORDER')}
-              onPress={onReorder}
-              disabled={!open && !preorder}
-              style={!open && !preorder ? styles.dim : undefined}
-            />
-          </View>
+          <PreviousOrderCard
+            order={firstPrevious}
+            lines={previousLines}
+            canOrder={open || preorder}
+          />
         ) : null}
         {popularShown ? <Recommendations /> : null}
-        {reviews > 0 ? (
-          <View style={[styles.card, styles.reviews]}>
-            <View style={styles.row}>
-              <N4VText screenName={SCREEN} id="header_review" style={styles.cardTitle}>
-                {getString('CUSTOMER_REVIEWS')}
-              </N4VText>
-              <N4VTouchableOpacity
-                screenName={SCREEN}
-                id="view_all"
-                activeOpacity={0.9}
-                onPress={() => {
-                  logEvent(SCREEN, 'dashboard_review_view_all');
-                  handleNavigation('order_review_all');
-                }}
-              >
-                <N4VText screenName={SCREEN} id="view_all_text" style={styles.link}>
-                  {getString('VIEW_ALL')}
-                </N4VText>
-              </N4VTouchableOpacity>
-            </View>
-            <HomeReviews isFromHome />
-          </View>
-        ) : null}
+        {reviews > 0 ? <ReviewsCard Reviews={HomeReviews} /> : null}
       </ScrollView>
       {lineCount === 0 ? (
         <N4VButton
@@ -601,22 +475,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 15,
   },
-  card: { margin: 10, padding: 12, borderRadius: 8, backgroundColor: Colors.white, elevation: 2 },
-  cardTitle: { fontSize: 16, color: Colors.black },
-  close: { position: 'absolute', right: 8, top: 8 },
-  stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginVertical: 4,
-  },
-  grow: { flex: 1 },
-  small: { fontSize: 12, color: Colors.grey },
   previousSkeleton: { height: 120, margin: 10, borderRadius: 8, backgroundColor: Colors.lightGrey },
-  dim: { opacity: 0.6 },
-  reviews: { marginBottom: 60 },
-  link: { color: Colors.textBlue },
   orderType: { color: Colors.primaryColor, paddingHorizontal: 8 },
   footer: { margin: 10 },
 });

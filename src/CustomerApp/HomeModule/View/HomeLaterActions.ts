@@ -2,7 +2,7 @@
 // comes with the bundle; the browser build fetches it when first needed (HomeLaterActions.web.ts).
 import type { Dispatch } from 'redux';
 import { reOrderActions } from '../../../AppModules/OrderManagementModule/Utils/OrderManagementReOrder';
-import { stopMenuLoaderAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
+import { stopMenuLoaderAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawaySearchAction';
 
 export type ReOrderRules = typeof reOrderActions;
 

@@ -13,7 +13,7 @@ export function withReOrderRules(then: (rules: ReOrderRules) => void): void {
 
 // The loader is up only once the takeaway list's code has come, so its creator is already there.
 export function stopMenuLoader(dispatch: Dispatch): void {
-  void import('../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction').then(
+  void import('../../../VelmoraApp/TakeawayListModule/Redux/TakeawaySearchAction').then(
     ({ stopMenuLoaderAction }) => dispatch(stopMenuLoaderAction()),
   );
 }

@@ -2,3 +2,4 @@
 // (HomeLazyParts.web.tsx).
 export { CurrentOrderStatusCard } from './CurrentOrderStatusCard';
 export { OrderRatingCard } from './OrderRatingCard';
+export { PopularItems, PreviousOrderCard, ReviewsCard } from './HomeOrderSections';

@@ -7,3 +7,11 @@ export const CurrentOrderStatusCard = lazyComponent(
   'CurrentOrderStatusCard',
 );
 export const OrderRatingCard = lazyComponent(() => import('./OrderRatingCard'), 'OrderRatingCard');
+
+// The cards below the offers, drawn once their records are in (the previous order, the popular
+// items, the reviews): one chunk, asked for as the home's code runs, so it is in by the time
+// the records are.
+const sections = () => import('./HomeOrderSections');
+export const PreviousOrderCard = lazyComponent(sections, 'PreviousOrderCard', { loadAtOnce: true });
+export const PopularItems = lazyComponent(sections, 'PopularItems');
+export const ReviewsCard = lazyComponent(sections, 'ReviewsCard');

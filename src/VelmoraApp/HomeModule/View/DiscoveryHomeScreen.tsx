@@ -18,12 +18,12 @@ import {
   syncFirstTimeAppOpenOrUserLogin,
 } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
 import { makeGetTotalSavingsAction } from '../../../AppModules/TotalSavingsModule/Redux/TotalSavingsAction';
-import { resetRecommendationAction } from '../../../CustomerApp/HomeModule/Redux/HomeAction';
+import { resetRecommendationAction } from '../../../CustomerApp/HomeModule/Redux/HomeResetAction';
 import {
   resetTakeawayAction,
   stopMenuLoaderAction,
   stopTakeawayButtonLoadingAction,
-} from '../../TakeawayListModule/Redux/TakeawayListAction';
+} from '../../TakeawayListModule/Redux/TakeawaySearchAction';
 import { selectTakeawayList } from '../../TakeawayListModule/Redux/TakeawayListSelectors';
 import {
   getRecentOrders,

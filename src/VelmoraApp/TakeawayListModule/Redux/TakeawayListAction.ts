@@ -1,9 +1,7 @@
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 import { TYPES_CONFIG } from '../../../app/Redux/AppType';
-import { SEARCH_TYPE } from '../Utils/TakeawayListCodes';
 import {
   entryIdOf,
-  searchAddressView,
   type CuisineFilterEntry,
   type StoreId,
   type TakeawayGroups,
@@ -12,22 +10,14 @@ import {
 } from '../Utils/TakeawayListRecords';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T, type TakeawaySearchListType } from './TakeawayListType';
 
-export const getTakeawayListAction = (postCode: unknown, searchByAddress = false) => ({
-  type: T.GET_TAKEAWAY_LIST,
-  postCode,
-  searchByAddress,
-});
-
-export const getTakeawayListByAddressAction = (addressObj: unknown, searchType: unknown) => ({
-  type: T.GET_TAKEAWAY_LIST_BY_ADDRESS,
-  addressObj,
-  searchType: searchAddressView(addressObj).type === 'name' ? SEARCH_TYPE.FUZZY_SEARCH : searchType,
-});
-
-export const getTakeawayListFromUserAddress = (address: unknown) => ({
-  type: T.GET_TAKEAWAY_LIST_BY_USER_ADDRESS,
-  address,
-});
+export {
+  getTakeawayListAction,
+  getTakeawayListByAddressAction,
+  getTakeawayListFromUserAddress,
+  resetTakeawayAction,
+  stopMenuLoaderAction,
+  stopTakeawayButtonLoadingAction,
+} from './TakeawaySearchAction';
 
 export const searchElementMethodAction = (
   arrayList: unknown,
@@ -100,17 +90,11 @@ export const takeawayListClickAction = (store: unknown, isFromRecentTakeaway = f
 
 export const resetStoreIDAction = () => ({ type: T.RESET_STORE_ID_CONFIG });
 
-export const resetTakeawayAction = () => ({ type: T.RESET_TAKEAWAY_LIST });
-
 export const resetTakeawaysOnCountrySwitchAction = () => ({
   type: T.RESET_TAKEAWAYS_ON_COUNTRY_SWITCH,
 });
 
 export const startMenuLoaderAction = () => ({ type: T.START_MENU_LOADER });
-
-export const stopMenuLoaderAction = () => ({ type: T.STOP_MENU_LOADER });
-
-export const stopTakeawayButtonLoadingAction = () => ({ type: T.STOP_TAKEAWAY_FIND_LOADING });
 
 export const setTakeawayScrollTop = (payload: boolean) => ({
   type: T.SET_TAKEAWAY_SCROLL_TOP,

@@ -1,10 +1,11 @@
+import { TAKEAWAY_SEARCH_CARD_TYPE } from './TakeawaySearchType';
+
 // Action types of the takeaway search; each value is its name in lower case.
 export const TAKEAWAY_SEARCH_LIST_TYPE = {
-  GET_TAKEAWAY_LIST: 'get_takeaway_list',
+  ...TAKEAWAY_SEARCH_CARD_TYPE,
   GET_TAKEAWAY_LIST_FETCHING: 'get_takeaway_list_fetching',
   GET_TAKEAWAY_LIST_SUCCESS: 'get_takeaway_list_success',
   GET_TAKEAWAY_LIST_FAILURE: 'get_takeaway_list_failure',
-  RESET_TAKEAWAY_LIST: 'reset_takeaway_list',
   FILTER_TAKEAWAY: 'filter_takeaway',
   FILTER_TAKEAWAY_SUCCESS: 'filter_takeaway_success',
   GET_CUISINES: 'get_cuisines',
@@ -31,15 +32,12 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   RESET_STORE_ID_CONFIG: 'reset_store_id_config',
   SELECTED_POSTCODE: 'selected_postcode',
   START_MENU_LOADER: 'start_menu_loader',
-  STOP_MENU_LOADER: 'stop_menu_loader',
   SET_TAKEAWAY_SCROLL_TOP: 'set_takeaway_scroll_top',
   UPDATE_STORE_ID_CONFIGURATION: 'update_store_id_configuration',
   GET_LIST_DETAILS_SUCCESS: 'get_list_details_success',
   UPDATE_CHECK_FILTER_TYPE: 'update_check_filter_type',
   RESET_CHECK_FILTER_TYPE: 'reset_check_filter_type',
   PREVIOUS_SELECTED_FILTER_TYPE: 'previous_selected_filter_type',
-  GET_TAKEAWAY_LIST_BY_ADDRESS: 'get_takeaway_list_by_address',
-  GET_TAKEAWAY_LIST_BY_USER_ADDRESS: 'get_takeaway_list_by_user_address',
   REVERT_CUISINES_UPDATED_STATUS: 'revert_cuisines_updated_status',
   UPDATE_PREVIOUS_SELECTED_CUISINES: 'update_previous_selected_cuisines',
   GET_ASSOCIATE_TAKEAWAY: 'get_associate_takeaway',
@@ -49,7 +47,6 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   RESET_TAKEAWAYS_ON_COUNTRY_SWITCH: 'reset_takeaways_on_country_switch',
   REDIRECT_ROUTE_BASKET_ACTION: 'redirect_route_basket_action',
   RESET_ROUTE_BASKET_ACTION: 'reset_route_basket_action',
-  STOP_TAKEAWAY_FIND_LOADING: 'stop_takeaway_find_loading',
   SELECTED_CUISINES_LIST: 'selected_cuisines_list',
 } as const;
 

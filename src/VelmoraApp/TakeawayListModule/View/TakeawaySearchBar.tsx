@@ -8,60 +8,33 @@ import { setTestId } from '../../../N4VBaseModule/UI/CommonUI/TestId';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { FONT_FAMILY } from '../../../N4VBaseModule/Utils/Constants';
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
-import { defaultLogEvent, logEvent } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
-import { getCountryShortForm, trackEvent } from '../../../N4VBaseModule/Analytics/ProductAnalytics';
-import { SEGMENT_EVENTS } from '../../../N4VBaseModule/Analytics/ProductAnalyticsConstants';
-import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
+import { logEvent } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
 import {
   addressMaxLength,
-  countryName,
   getPlaceholderText,
   isAutoCompleteFind,
   isUKApp,
 } from '../../../N4VBaseModule/Config/CountryCoreAccessors';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import {
-  selectCountryBaseFeatureGateSelector,
-  selectHasUserLoggedIn,
   selectIsSpanishLanguage,
   selectLanguageKey,
-  selectNetworkStatus,
   selectS3Response,
 } from '../../../app/Selectors/ShellSelectors';
-import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
-import {
-  getAddressFromLatLong,
-  resetAddressFromLocationAction,
-} from '../../../AppModules/AddressModule/Redux/AddressAction';
 import {
   getAutoCompletePlacesAction,
   postcodeInput,
   resetAutoCompletePlacesAction,
   resetTextInputState,
 } from '../../HomeModule/Redux/VelmoraHomeAction';
-import {
-  getTakeawayListAction,
-  getTakeawayListByAddressAction,
-  getTakeawayListFromUserAddress,
-  resetTakeawayAction,
-} from '../Redux/TakeawayListAction';
-import {
-  selectPlaceSuggestions,
-  selectSavedAddressEntries,
-  selectSearchCardText,
-  selectTakeawayList,
-} from '../Redux/TakeawayListSelectors';
+import { selectSearchCardText, selectTakeawayList } from '../Redux/TakeawayListSelectors';
 import { selectAddressFromLocation } from '../../../AppModules/MenuModule/Redux/MenuSelectors';
 import type { StateArg } from '../../../app/Selectors/ReadableState';
-import { decideFind, getTextInputValue, ukPostcodeForm } from '../Utils/TakeawaySearchRules';
+import { getTextInputValue, ukPostcodeForm } from '../Utils/TakeawaySearchRules';
 import { TAKEAWAY_ANALYTICS } from '../Utils/TakeawayListCodes';
 import { geocodedSearchTextOf, searchFieldNameOf } from '../Utils/TakeawayListRecords';
-import {
-  checkIfLocationFailure,
-  getPositionService,
-  offerLocationServices,
-} from '../Utils/TakeawaySearchPosition';
+import { loadSearchFix } from './TakeawaySearchFixLoader';
+import { find, prepareFind } from './TakeawayFindLoader';
 import { takeawaySearchText } from '../Utils/TakeawaySearchTexts';
 
 export const HOME_SCREEN = 'home_screen';
@@ -139,7 +112,7 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
       const text = String(candidate);
       props.onTyped(text);
       dispatch(postcodeInput(text));
-      dispatch(resetAddressFromLocationAction());
+      void loadSearchFix().then((fix) => dispatch(fix.resetAddressFromLocationAction()));
       setPostCode(text);
       setLocationFetchFromGPSIcon(false);
       setPostCodeTriggered(false);
@@ -159,7 +132,8 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
   }, [storeText, postCode, props.isItemSelected]);
 
   async function fetchCurrentLocation(silent: boolean) {
-    const service = getPositionService();
+    const fix = await loadSearchFix();
+    const service = fix.getPositionService();
     const allowed = await service.isGPSLocationEnabled(silent);
     if (allowed === undefined) return;
     if (!allowed) {
@@ -174,11 +148,11 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
       if (typeof latitude === 'number' && typeof longitude === 'number') {
         if (silent) silentFix.current = true;
         else setPostCodeTriggered(true);
-        dispatch(getAddressFromLatLong(latitude, longitude, HOME_SCREEN));
+        dispatch(fix.getAddressFromLatLong(latitude, longitude, HOME_SCREEN));
       }
     } catch (error) {
       // Other failures (a timeout, no fix) leave the input as it is.
-      if (!silent && checkIfLocationFailure(error) && (await offerLocationServices())) {
+      if (!silent && fix.checkIfLocationFailure(error) && (await fix.offerLocationServices())) {
         void fetchCurrentLocation(false);
       }
     }
@@ -201,64 +175,22 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
     }
   };
 
-  const logFind = (text: string | undefined, kind: string) => {
-    const state = store.getState() as State;
-    logEvent(TAKEAWAY_ANALYTICS.HOME, 'btn_find_takeaway', { search: text, search_type: kind });
-    trackEvent(selectCountryBaseFeatureGateSelector(state), SEGMENT_EVENTS.ADDRESS_SEARCHED, {
-      country: getCountryShortForm(countryName(countryConfig)),
-      postcode: text,
-      result: 'search_initiate',
-    });
-  };
-
-  const logRefusal = (text: string, kind: 'area' | 'postcode') => {
-    const state = store.getState() as State;
-    defaultLogEvent(TAKEAWAY_ANALYTICS.HOME, 'search_takeaway_error', 'local_validation_error', {
-      search: text,
-      search_type: kind,
-    });
-    trackEvent(selectCountryBaseFeatureGateSelector(state), SEGMENT_EVENTS.ADDRESS_SEARCHED, {
-      country: getCountryShortForm(countryName(countryConfig)),
-      result: 'search_fail',
-      cause: kind === 'postcode' ? 'not valid postcode' : 'not valid area',
-    });
-  };
-
   const shown = getTextInputValue(makeFieldEmpty, postCode, props.searchedIndex, countryConfig);
 
   const handleFindButton = () => {
     Keyboard.dismiss();
-    const state = store.getState() as State;
-    const decision = decideFind({
+    find({
+      dispatch,
+      state: store.getState() as State,
       countryConfig,
-      online: selectNetworkStatus(state) === true,
+      area,
       text: props.searchedIndex,
       shownText: shown,
-      isLoggedIn: selectHasUserLoggedIn(state),
-      savedAddresses: selectSavedAddressEntries(state),
-      places: selectPlaceSuggestions(state),
       placeId: props.place_id,
       areaSelected: props.areaSelected,
       selectedItem: props.selectedItem,
+      toggleAutocomplete: props.toggleAutocomplete,
     });
-    if (decision.kind === 'offline') {
-      showErrorMessage(getString('GENERIC_ERROR_MSG'), null, Colors.persianRed);
-      return;
-    }
-    if (area) props.toggleAutocomplete(true);
-    if (decision.kind === 'refuse') {
-      showErrorMessage(takeawaySearchText(decision.message));
-      logRefusal(decision.logText, decision.logKind);
-      return;
-    }
-    dispatch(resetTakeawayAction());
-    handleNavigation(SCREEN_OPTIONS.TAKEAWAY_LIST_SCREEN.route_name);
-    const search = decision.search;
-    if (search?.kind === 'postcode') dispatch(getTakeawayListAction(search.postCode));
-    else if (search?.kind === 'place') {
-      dispatch(getTakeawayListByAddressAction(search.addressObj, search.searchType));
-    } else if (search?.kind === 'address') dispatch(getTakeawayListFromUserAddress(search.address));
-    logFind(decision.logText, decision.logKind);
   };
 
   const resetSearchInput = () => {
@@ -330,6 +262,7 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
           value={shown}
           onChangeText={onChangeSearchInput}
           onFocus={() => {
+            prepareFind();
             if (area) props.toggleAutocomplete(true);
           }}
           onSubmitEditing={handleFindButton}
@@ -370,8 +303,8 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
         positiveButtonText={getString('OK')}
         positiveButtonClicked={() => {
           setLocationDeniedModal(false);
-          getPositionService()
-            .openSettings()
+          loadSearchFix()
+            .then((fix) => fix.getPositionService().openSettings())
             .catch(() => undefined);
         }}
         negativeButtonText={getString('CANCEL')}

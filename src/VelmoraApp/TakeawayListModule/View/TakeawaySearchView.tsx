@@ -1,33 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { N4VText, N4VTouchableOpacity } from '../../../N4VBaseModule/UI/CommonUI';
-import { Colors } from '../../../N4VBaseModule/UI/Colors';
-import { logEvent } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
-import { getSearchType, isTarvoliClient } from '../../../N4VBaseModule/Config/CountryCoreAccessors';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { isTarvoliClient } from '../../../N4VBaseModule/Config/CountryCoreAccessors';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { selectHasUserLoggedIn, selectS3Response } from '../../../app/Selectors/ShellSelectors';
-import { handleNavigation } from '../../../app/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../app/Navigation/ScreenOptions';
-import {
-  getFormattedAddress,
-  getFormattedFullAddress,
-} from '../../../AppModules/OrderManagementModule/Utils/OrderManagementAddress';
-import { postcodeInput } from '../../HomeModule/Redux/VelmoraHomeAction';
-import {
-  getTakeawayListByAddressAction,
-  getTakeawayListFromUserAddress,
-  resetTakeawayAction,
-} from '../Redux/TakeawayListAction';
-import { TAKEAWAY_ANALYTICS } from '../Utils/TakeawayListCodes';
-import { entryIdOf, placeSuggestionView } from '../Utils/TakeawayListRecords';
+import { placeSuggestionView } from '../Utils/TakeawayListRecords';
 import {
   selectPlaceSuggestions,
   selectSavedAddressEntries,
   selectSearchCardText,
 } from '../Redux/TakeawayListSelectors';
-import { HOME_SCREEN, TakeawaySearchBar } from './TakeawaySearchBar';
-import { takeawaySearchText } from '../Utils/TakeawaySearchTexts';
+import { TakeawaySearchBar } from './TakeawaySearchBar';
+import { SearchSuggestions } from './TakeawaySearchParts';
 
 export interface TakeawaySearchViewProps {
   children?: React.ReactNode;
@@ -35,7 +19,6 @@ export interface TakeawaySearchViewProps {
 
 /** The search card of the discovery home: the bar, its suggestions and what shows below. */
 export function TakeawaySearchView({ children }: TakeawaySearchViewProps) {
-  const dispatch = useDispatch();
   const countryConfig = useSelector(selectS3Response);
   const isLoggedIn = useSelector(selectHasUserLoggedIn);
   const storeText = useSelector(selectSearchCardText);
@@ -73,38 +56,18 @@ export function TakeawaySearchView({ children }: TakeawaySearchViewProps) {
   const showPlaces = showAutocomplete && !short && shownPlaces.length > 0;
   const doShowAutoComplete = showSaved || showPlaces;
 
-  const choosePlace = (place: Record<string, unknown>) => {
-    const description = safeStringValue(place.description);
+  const onPlaceChosen = (description: string, chosenId: string) => {
     setIsItemSelected(true);
     setAreaSelected(description);
-    setPlaceId(safeStringValue(place.place_id));
+    setPlaceId(chosenId);
     setShowAutocomplete(false);
-    dispatch(resetTakeawayAction());
-    handleNavigation(SCREEN_OPTIONS.TAKEAWAY_LIST_SCREEN.route_name);
-    dispatch(getTakeawayListByAddressAction(place, getSearchType(countryConfig)));
     setSearchText(description);
-    dispatch(postcodeInput(description));
-    logEvent(TAKEAWAY_ANALYTICS.HOME, 'btn_find_takeaway', {
-      search: description,
-      search_type: 'area',
-      from: 'home',
-    });
   };
 
-  const chooseAddress = (address: Record<string, unknown>) => {
-    const text = getFormattedAddress(address);
-    dispatch(resetTakeawayAction());
-    handleNavigation(SCREEN_OPTIONS.TAKEAWAY_LIST_SCREEN.route_name);
-    dispatch(getTakeawayListFromUserAddress(address));
+  const onAddressChosen = (text: string, address: unknown) => {
     setIsItemSelected(true);
     setSelectedItem(address);
     setSearchText(text);
-    dispatch(postcodeInput(text));
-    logEvent(TAKEAWAY_ANALYTICS.HOME, 'btn_find_takeaway', {
-      search: text,
-      search_type: 'address',
-      from: 'home',
-    });
   };
 
   // Typing away from a chosen place or address drops that choice, so Find never searches a
@@ -141,58 +104,14 @@ export function TakeawaySearchView({ children }: TakeawaySearchViewProps) {
       {doShowAutoComplete ? <View style={styles.overlaySpace} /> : null}
       {children}
       {doShowAutoComplete ? (
-        <View style={[AutocompleteStyle.overlay, { top: autocompletePosition + 80 }]}>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {showSaved ? (
-              <>
-                <N4VText
-                  screenName={HOME_SCREEN}
-                  id="choose_your_address"
-                  style={AutocompleteStyle.overlayHeader}
-                >
-                  {takeawaySearchText('CHOOSE_YOUR_ADDRESS')}
-                </N4VText>
-                {savedAddresses.map((address, index) => (
-                  <N4VTouchableOpacity
-                    key={String(entryIdOf(address) ?? index)}
-                    screenName={HOME_SCREEN}
-                    id={`saved_address_${index}`}
-                    onPress={() => chooseAddress(address as Record<string, unknown>)}
-                    style={AutocompleteStyle.overlayRow}
-                  >
-                    <N4VText
-                      screenName={HOME_SCREEN}
-                      id={`saved_address_text_${index}`}
-                      numberOfLines={2}
-                      ellipsizeMode="tail"
-                    >
-                      {getFormattedFullAddress(address)}
-                    </N4VText>
-                  </N4VTouchableOpacity>
-                ))}
-              </>
-            ) : (
-              shownPlaces.map((place, index) => (
-                <N4VTouchableOpacity
-                  key={String(placeSuggestionView(place).place_id ?? index)}
-                  screenName={HOME_SCREEN}
-                  id={`place_${index}`}
-                  onPress={() => choosePlace(place as Record<string, unknown>)}
-                  style={AutocompleteStyle.overlayRow}
-                >
-                  <N4VText
-                    screenName={HOME_SCREEN}
-                    id={`place_text_${index}`}
-                    numberOfLines={2}
-                    ellipsizeMode="tail"
-                  >
-                    {safeStringValue(placeSuggestionView(place).description)}
-                  </N4VText>
-                </N4VTouchableOpacity>
-              ))
-            )}
-          </ScrollView>
-        </View>
+        <SearchSuggestions
+          barY={autocompletePosition}
+          showSaved={showSaved}
+          savedAddresses={savedAddresses}
+          places={shownPlaces}
+          onPlaceChosen={onPlaceChosen}
+          onAddressChosen={onAddressChosen}
+        />
       ) : null}
     </View>
   );
@@ -201,21 +120,4 @@ export function TakeawaySearchView({ children }: TakeawaySearchViewProps) {
 const styles = StyleSheet.create({
   card: { paddingVertical: 12 },
   overlaySpace: { height: 100 },
-});
-
-const AutocompleteStyle = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    left: 20,
-    right: 20,
-    height: 200,
-    zIndex: 10,
-    elevation: 10,
-    backgroundColor: Colors.white,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: Colors.lightGrey,
-  },
-  overlayHeader: { padding: 10, color: Colors.grey },
-  overlayRow: { minHeight: 45, justifyContent: 'center', paddingHorizontal: 10 },
 });

@@ -301,8 +301,8 @@ describe("each flavour's first screen", () => {
   // What each home draws from or dispatches to before the features' code comes; the rest wait.
   it.each<[Flavour, string[]]>([
     ['CUSTOMER', ['addressState', 'homeState']],
-    ['VELMORA', ['takeawayListReducer']],
-    ['FRANCHISE', ['takeawayListReducer']],
+    ['VELMORA', []],
+    ['FRANCHISE', []],
   ])('%s starts with %j of the feature slices', (flavour, keys) => {
     restoreFlavour = setFlavour(flavour);
     const shell = createSliceReducer(createSliceRegistry());
@@ -311,6 +311,7 @@ describe("each flavour's first screen", () => {
 
   it.each<[Flavour, string]>([
     ['VELMORA', 'orderManagementState'],
+    ['VELMORA', 'takeawayListReducer'],
     ['VELMORA', 'takeawayDetailsState'],
     ['CUSTOMER', 'orderManagementState'],
     ['CUSTOMER', 'takeawayDetailsState'],
