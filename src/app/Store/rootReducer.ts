@@ -21,10 +21,8 @@ import localizationReducer from '../../N4VBaseModule/Localization/Redux/Localiza
 import {
   appPersistConfig,
   authPersistConfig,
-  MENU_SLICE,
   persistConfig,
   reportUnrestored,
-  ROOT_BLACKLIST,
   velmoraHomePersistConfig,
 } from './persistConfig';
 import { repairSlice } from './restoreRepair';
@@ -113,7 +111,7 @@ export const FEATURE_SLICE_KEYS: ReadonlySet<string> = new Set<LazyKey>([
  * The feature slices a flavour's first screen draws from or dispatches to before the features'
  * code has come: the single takeaway's home chooses the order type in the address book and keeps
  * its dashboard (the orders' slice, never stored, takes what the home sent it when it comes: see
- * REPLAYED_SLICE_KEYS). The discovery home reads the takeaway list's flags through their initial
+ * replayedSliceKeys). The discovery home reads the takeaway list's flags through their initial
  * values until the list comes, and the list, never stored either, takes what its search card sent
  * meanwhile. The other flavours' builds leave them out (the flavour tests fold at build time) and
  * take them with the features (see featureSlices.ts).
@@ -232,14 +230,16 @@ function arrivedRecord(
 }
 
 /**
- * The feature slices the root item never stores (the menu has an item of its own): no restored
- * record stands for what happened before one came, so it takes, as it arrives, the actions the
- * store saw meanwhile, and ends as it would have had it been there from the start (the order-type
- * picker a customer opened before the orders' code came opens once it has).
+ * The feature slices a first screen sends actions to but does without until their code comes:
+ * the single takeaway's orders (its home opens the order-type picker and a running order) and the
+ * discovery flavours' takeaway list (its search card). The root item never stores them, so no
+ * restored record stands for what happened before one came: it takes, as it arrives, the actions
+ * the store saw meanwhile, and ends as it would have had it been there from the start. The other
+ * late slices start afresh, as they always did.
  */
-export const REPLAYED_SLICE_KEYS: readonly string[] = [...FEATURE_SLICE_KEYS].filter(
-  (key) => key !== MENU_SLICE && ROOT_BLACKLIST.includes(key),
-);
+function replayedSliceKeys(): readonly string[] {
+  return isCustomerApp() ? ['orderManagementState'] : ['takeawayListReducer'];
+}
 
 // Held while any of those slices is still to come; a store whose features never come stops
 // holding past this many, and the slices then start afresh as the others do.
@@ -247,8 +247,9 @@ const MOST_HELD_ACTIONS = 1000;
 
 /** The actions since the store began (or since the last app reset), while some slice waits for them. */
 function createHeldActions(slices: SliceReducer) {
+  const keys = replayedSliceKeys();
   let held: ActionRecord[] | undefined = [];
-  const waiting = () => REPLAYED_SLICE_KEYS.some((key) => !slices.has(key));
+  const waiting = () => keys.some((key) => !slices.has(key));
   return {
     note(action: ActionRecord): void {
       if (!held) return;
@@ -258,7 +259,7 @@ function createHeldActions(slices: SliceReducer) {
     restart(): void {
       if (held) held = [];
     },
-    of: (key: string) => (held && REPLAYED_SLICE_KEYS.includes(key) ? held : undefined),
+    of: (key: string) => (held && keys.includes(key) ? held : undefined),
   };
 }
 

@@ -12,6 +12,7 @@ import {
   showHideOrderTypeAction,
   updateOrderDetailsData,
 } from '../../../AppModules/OrderManagementModule/Redux/OrderManagementAction';
+import { selectedPostcodeAction } from '../../../VelmoraApp/TakeawayListModule/Redux/TakeawayListAction';
 import { BASKET_INITIAL_STATE } from '../../../AppModules/BasketModule/Redux/BasketReducer';
 import { PROFILE_INITIAL_STATE } from '../../../AppModules/ProfileModule/Redux/ProfileReducer';
 import { MENU_INITIAL_STATE } from '../../../AppModules/MenuModule/Redux/MenuReducer';
@@ -344,9 +345,11 @@ describe('a slice never stored, sent actions before it came', () => {
     app.store.dispatch(showHideOrderTypeAction(true));
     app.store.dispatch(updateOrderDetailsData(ORDER));
   };
+  beforeEach(() => {
+    restoreFlavour = setFlavour('CUSTOMER');
+  });
 
   it('takes them as it arrives, and still starts afresh on the next run', async () => {
-    restoreFlavour = setFlavour('CUSTOMER');
     const fake = createFakeKeyValueStore();
     swapStorage(fake);
     const slices = without('orderManagementState');
@@ -407,6 +410,32 @@ describe('a slice never stored, sent actions before it came', () => {
       expect(state.basketState).toEqual(BASKET);
     },
   );
+
+  // The discovery home's search card sends the list its postcode; a slice that always came late
+  // (the discovery flavours' orders) starts afresh, as before.
+  it.each<[Flavour, string, object, Fields | undefined]>([
+    [
+      'VELMORA',
+      'takeawayListReducer',
+      selectedPostcodeAction('ab1 2cd'),
+      { selectedPostcode: 'AB1 2CD' },
+    ],
+    [
+      'FRANCHISE',
+      'takeawayListReducer',
+      selectedPostcodeAction('ab1 2cd'),
+      { selectedPostcode: 'AB1 2CD' },
+    ],
+    ['VELMORA', 'orderManagementState', showHideOrderTypeAction(true), undefined],
+  ])('%s: %s, sent %j before it came', async (flavour, key, sent, taken) => {
+    restoreFlavour = setFlavour(flavour);
+    swapStorage(createFakeKeyValueStore());
+    const slices = without(key);
+    const app = await start(slices);
+    app.store.dispatch(sent);
+    slices.register([sliceOf(key)]);
+    expect(fieldsOf(app.store.getState(), key)).toEqual({ ...afresh(key), ...taken });
+  });
 
   it('does not hold every action of a store whose features never come', async () => {
     swapStorage(createFakeKeyValueStore());
