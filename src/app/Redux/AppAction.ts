@@ -1,33 +1,28 @@
 import type { AppInitializationStatus } from '../../N4VBaseModule/Utils/AppConstants';
 import { APP_ACTION_TYPE, TYPES_CONFIG, TYPES_SIDE_MENU } from './AppType';
+import {
+  appInitialSetupAction,
+  featureSliceArrivedAction,
+  setSideMenuActiveAction,
+  redirectRouteAction,
+  landingPageCall,
+  resetExpiredBasketAction,
+} from './AppShellAction';
+
+export {
+  appInitialSetupAction,
+  featureSliceArrivedAction,
+  setSideMenuActiveAction,
+  redirectRouteAction,
+  landingPageCall,
+  resetExpiredBasketAction,
+};
 
 // Server and start-up records whose shapes their own modules define; the slice only carries them.
 export type ServerRecord = Record<string, unknown>;
 
-export const appInitialSetupAction = () => ({
-  type: APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION,
-});
-
-/** A feature's slice has arrived; `started` once the app's start has run without it. */
-export const featureSliceArrivedAction = (key: string, started: boolean) => ({
-  type: APP_ACTION_TYPE.FEATURE_SLICE_ARRIVED,
-  key,
-  started,
-});
-
 export const refreshSideMenuAction = () => ({
   type: TYPES_SIDE_MENU.REFRESH_SIDE_MENU,
-});
-
-export const setSideMenuActiveAction = (route: string) => ({
-  type: TYPES_SIDE_MENU.SET_ACTIVE_SIDE_MENU,
-  activeMenu: route,
-});
-
-export const redirectRouteAction = (route: string, params?: unknown) => ({
-  type: TYPES_SIDE_MENU.REDIRECT_ROUTE,
-  route,
-  params,
 });
 
 export const updateAppStoreRatingByUser = (ratingStatus: unknown, appVersion: unknown) => ({
@@ -63,17 +58,11 @@ export const resetUnsupportedCountryResponseAction = () => ({
   type: TYPES_CONFIG.RESET_UNSUPPORTED_COUNTRY_RESPONSE,
 });
 
-export const landingPageCall = () => ({ type: TYPES_CONFIG.LANDING_PAGE_CALL });
-
 export const policyLookupAction = () => ({ type: TYPES_CONFIG.GET_POLICY_LOOKUP });
 
 export const updateFallbackUrl = (url: unknown) => ({
   type: TYPES_CONFIG.TAKEAWAY_FALL_BACK,
   takeawayFallbackUrl: url,
-});
-
-export const resetExpiredBasketAction = () => ({
-  type: TYPES_CONFIG.RESET_EXPIRED_BASKET,
 });
 
 /** Makes a takeaway from a list current and opens its menu. */
