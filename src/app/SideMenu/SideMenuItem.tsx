@@ -11,7 +11,7 @@ import { Colors } from '../../N4VBaseModule/UI/Colors';
 import { FONT_FAMILY } from '../../N4VBaseModule/Utils/Constants';
 import { LOCALIZATION_STRINGS } from '../../N4VBaseModule/Localization';
 import { SCREEN_OPTIONS } from '../Navigation/ScreenOptions';
-import { SCREEN_NAME } from './SideMenuTable';
+import { SCREEN_NAME } from './SideMenuLists';
 
 export interface SideMenuItemProps {
   screenName: string;

@@ -4,7 +4,7 @@ import { LANGUAGE } from '../../N4VBaseModule/Localization';
 import { isValidElement, isValidString } from '../../N4VBaseModule/Utils/Utility';
 import { isValidURL } from '../../N4VBaseModule/Utils/TextUtils';
 import { isDebugBuildType, isCustomerApp, isVelmoraApp } from '../../N4VBaseModule/Utils/Utility';
-import { isLoyalityPointEnabled, SIDE_MENU_CONSTANTS, TABLE_BOOKING_PAGE } from './SideMenuTable';
+import { isLoyalityPointEnabled, SIDE_MENU_CONSTANTS, TABLE_BOOKING_PAGE } from './SideMenuLists';
 
 /** Taps on the version text that open the staff configurator. */
 export const CONFIGURATOR_TAPS = 5;

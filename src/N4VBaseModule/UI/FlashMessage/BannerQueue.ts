@@ -6,6 +6,9 @@ import { loadBannerLibrary, loadedBannerLibrary, type BannerLibrary } from './ba
 
 let library: BannerLibrary | null = loadedBannerLibrary;
 let loading = false;
+// With the library in the bundle (the phone) its host is drawn from the start; a fetched one
+// draws the host only once it is there, and a banner shown before the host has mounted is lost.
+let hostReady = loadedBannerLibrary !== null;
 // The host draws one banner at a time, a later one replacing an earlier: only the latest waits.
 let waiting: MessageOptions | null = null;
 const listeners = new Set<() => void>();
@@ -63,7 +66,7 @@ function showNow(loaded: BannerLibrary, options: MessageOptions): void {
 
 /** Shows the banner on the global host, or keeps it until the library is there. */
 export function showBanner(options: MessageOptions): void {
-  if (library) {
+  if (library && hostReady) {
     showNow(library, options);
     return;
   }
@@ -79,8 +82,10 @@ export function hideBanner(): void {
 
 /** Shows the waiting banner; the global host calls it once it is mounted. */
 export function showWaitingBanner(): void {
+  if (!library) return;
+  hostReady = true;
   const options = waiting;
-  if (!library || !options) return;
+  if (!options) return;
   waiting = null;
   showNow(library, options);
 }

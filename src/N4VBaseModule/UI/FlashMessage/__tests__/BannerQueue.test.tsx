@@ -99,6 +99,16 @@ describe('banners before the banner library is loaded', () => {
     expect(await found('Welcome back')).toBeTruthy();
   });
 
+  it('holds a banner raised after an early load until the host has mounted', async () => {
+    const load = pendingLoad();
+    act(() => queue.preloadBannerLibrary());
+    await load.resolve();
+    act(() => utils.showInfoMessage('Language updated'));
+    renderHost();
+    expect(await found('Language updated')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
   it('tries again with the next banner after a failed load', async () => {
     const failed = pendingLoad();
     renderHost();
