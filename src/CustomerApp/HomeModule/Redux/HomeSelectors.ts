@@ -41,3 +41,7 @@ export const selectHomeSelectedAddressId = (state: StateArg): string | number | 
   state?.addressState?.selectedAddressId ?? null;
 export const selectHomeDeliveryAddress = (state: StateArg): DeliveryAddress | null =>
   state?.addressState?.deliveryAddress ?? null;
+
+/** The menu screen's loader, up while a takeaway opens from the list. */
+export const selectHomeMenuLoading = (state: StateArg): boolean =>
+  state?.takeawayListReducer?.isMenuLoading === true;

@@ -55,7 +55,6 @@ import { stopMenuLoader } from './HomeLaterActions';
 import type { HomeParts } from './HomeParts';
 
 import { updateSelectedOrderType } from '../../../AppModules/AddressModule/Redux/AddressOrderTypeAction';
-import { selectIsMenuLoading } from '../../../AppModules/MenuModule/Redux/MenuSelectors';
 import { dashboardSync, hideRatingAction } from '../Redux/HomeAction';
 import {
   selectHomePendingOrders,
@@ -65,6 +64,7 @@ import {
   selectFilteredRecommendation,
   selectHomeClosedRatings,
   selectHomeLoading,
+  selectHomeMenuLoading,
   selectHomeOffers,
   selectHomePreviousOrdersResponse,
 } from '../Redux/HomeSelectors';
@@ -279,7 +279,7 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
     };
     const onFocus = navigation.addListener('focus', refresh);
     const state = store.getState() as State;
-    if (selectIsMenuLoading(state)) stopMenuLoader(dispatch);
+    if (selectHomeMenuLoading(state)) stopMenuLoader(dispatch);
     const choice = defaultOrderType(
       selectStoreConfigResponse(state),
       selectOrderType(state),

@@ -11,3 +11,7 @@ export const selectRecentTakeaways = (state: StateArg): unknown[] | null => {
 /** The recent-orders answer; its `data` is the list. */
 export const selectHomeRecentOrders = (state: StateArg) =>
   state?.velmoraHomeState?.recentOrdersResponse ?? null;
+
+/** The customer's running and finished orders the recent-orders section shows; null until loaded. */
+export const selectHomePendingAndCompletedOrders = (state: StateArg) =>
+  state?.orderManagementState?.pendingAndCompletedOrder ?? null;

@@ -4,8 +4,11 @@ import {
   selectCountryBaseFeatureGateSelector,
   selectHasUserLoggedIn,
 } from '../../../app/Selectors/ShellSelectors';
-import { selectPendingAndCompletedOrder } from '../../../AppModules/MenuModule/Redux/MenuSelectors';
-import { selectHomeRecentOrders, selectRecentTakeaways } from '../Redux/VelmoraHomeSelectors';
+import {
+  selectHomePendingAndCompletedOrders,
+  selectHomeRecentOrders,
+  selectRecentTakeaways,
+} from '../Redux/VelmoraHomeSelectors';
 import { recentOrdersDataOf } from '../Utils/VelmoraHomeRecords';
 import { recentOrdersMode } from '../Utils/HomeSectionRules';
 
@@ -16,7 +19,7 @@ function modeOf(state: State) {
   return recentOrdersMode(
     selectHasUserLoggedIn(state),
     recentOrdersDataOf(selectHomeRecentOrders(state)),
-    selectPendingAndCompletedOrder(state),
+    selectHomePendingAndCompletedOrders(state),
     selectRecentTakeaways(state),
     getDiscoveryScreenRecentOrdersStatus(selectCountryBaseFeatureGateSelector(state)),
   );
@@ -26,7 +29,7 @@ function modeOf(state: State) {
 export function useRecentOrders() {
   const signedIn = useSelector(selectHasUserLoggedIn);
   const recentOrders = useSelector(selectHomeRecentOrders);
-  const pending = useSelector(selectPendingAndCompletedOrder);
+  const pending = useSelector(selectHomePendingAndCompletedOrders);
   const mode = useSelector(modeOf);
   return { signedIn, recentOrders, pending, mode };
 }

@@ -30,3 +30,7 @@ export const selectSavedAddressEntries = createSelector(
   [(state: StateArg) => state?.addressState?.addressResponse],
   (answer) => entriesOf<Record<string, unknown>>(listAnswerView(answer).data),
 );
+
+/** The address the position fix was looked up to, for the search card's GPS icon. */
+export const selectSearchCardFixAddress = (state: StateArg) =>
+  state?.addressState?.addressFromLocation ?? null;

@@ -27,8 +27,11 @@ import {
   resetAutoCompletePlacesAction,
   resetTextInputState,
 } from '../../HomeModule/Redux/VelmoraHomeAction';
-import { selectSearchCardText, selectTakeawayList } from '../Redux/TakeawayListSelectors';
-import { selectAddressFromLocation } from '../../../AppModules/MenuModule/Redux/MenuSelectors';
+import {
+  selectSearchCardFixAddress,
+  selectSearchCardText,
+  selectTakeawayList,
+} from '../Redux/TakeawayListSelectors';
 import type { StateArg } from '../../../app/Selectors/ReadableState';
 import { getTextInputValue, ukPostcodeForm } from '../Utils/TakeawaySearchRules';
 import { TAKEAWAY_ANALYTICS } from '../Utils/TakeawayListCodes';
@@ -85,7 +88,7 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
   // fix and its answer draw nothing here.
   const addressFromLocation = useSelector((state: State) =>
     locationFetchFromGPSIcon && (postCodeTriggered || silentFix.current)
-      ? selectAddressFromLocation(state)
+      ? selectSearchCardFixAddress(state)
       : null,
   );
   const [makeFieldEmpty, setMakeFieldEmpty] = useState(false);
