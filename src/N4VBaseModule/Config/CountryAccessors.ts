@@ -12,14 +12,8 @@ import {
   safeStringValue,
 } from '../Utils/Utility';
 import { COUNTRY_CONFIG, type CountryConfig } from './CountryConfig';
-import {
-  ADDRESS_ATTRIBUTES,
-  CONFIG_TYPE,
-  entryIn,
-  maxLengthIn,
-  ruleOf,
-  validConfigIn,
-} from './CountryCoreAccessors';
+import { ADDRESS_ATTRIBUTES, CONFIG_TYPE, ruleOf } from './CountryCoreAccessors';
+import { entryIn, maxLengthIn, validConfigIn } from './CountryFallbackAccessors';
 
 export * from './CountryCoreAccessors';
 

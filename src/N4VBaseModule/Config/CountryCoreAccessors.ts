@@ -1,15 +1,9 @@
 import { getString } from '../Localization/LocalizationStrings';
 import { removeSpecialCharacters } from '../Utils/TextFilters';
 import { readField } from '../Utils/RecordUtils';
-import { isValidElement, isValidString, safeIntValue, safeStringValue } from '../Utils/Utility';
-import {
-  COUNTRY_CORE,
-  CountryConfig,
-  CountryFieldRule,
-  CountryKey,
-  countryKeyOf,
-  N4VConfig,
-} from './CountryCore';
+import { isValidElement, isValidString, safeStringValue } from '../Utils/Utility';
+import { COUNTRY_CORE, CountryConfig, N4VConfig } from './CountryCore';
+import { entryIn, maxLengthIn, validConfigIn } from './CountryFallbackAccessors';
 
 // The country rules the homes draw with (the search box, the country's name and currency),
 // apart from the address and language rules in CountryAccessors, which re-exports these.
@@ -107,7 +101,6 @@ export type SectionName = (typeof CONFIG_TYPE)[keyof typeof CONFIG_TYPE];
 
 /** The hint of the United Kingdom search box as the built-in entry and the server write it. */
 const ENTER_POSTCODE = 'Enter your Postcode';
-const DEFAULT_MAX_LENGTH = 100;
 
 /**
  * The configuration itself when it holds the attribute (a present text, or merely present with
@@ -131,35 +124,7 @@ export function addressMaxLength(config: unknown, section: string): number {
   return maxLengthIn(COUNTRY_CORE, config, section);
 }
 
-export type BuiltInTable = Readonly<Record<CountryKey, CountryConfig>>;
-
-export function validConfigIn(
-  table: BuiltInTable,
-  config: unknown,
-  section: string,
-  attribute: string,
-  presenceOnly = false,
-): CountryConfig {
-  const value = readField(readField(config, section), attribute);
-  if (presenceOnly ? isValidElement(value) : isValidString(value)) return config as CountryConfig;
-  return entryIn(table, config);
-}
-
-export function entryIn(table: BuiltInTable, config: unknown): CountryConfig {
-  const key = countryKeyOf(readField(readField(config, 'country'), 'id'));
-  return table[key ?? 'uk'];
-}
-
-export function maxLengthIn(table: BuiltInTable, config: unknown, section: string): number {
-  const record = validConfigIn(table, config, section, ADDRESS_ATTRIBUTES.MAX_LENGTH);
-  const length = safeIntValue(ruleOf(record, section)?.max_length);
-  return length > 0 ? length : DEFAULT_MAX_LENGTH;
-}
-
-export function ruleOf(config: CountryConfig, section: string): CountryFieldRule | undefined {
-  const rule = readField(config, section);
-  return typeof rule === 'object' && rule !== null ? (rule as CountryFieldRule) : undefined;
-}
+export { ruleOf } from './CountryFallbackAccessors';
 
 /** The configuration's country id as stored (number or text); 1 when it has none. */
 export function countryId(config: unknown): number | string {

@@ -1,27 +1,12 @@
-import { deviceInfo } from '../../platform/deviceInfo';
-import { Constants, HapticFrom, HapticType } from '../Utils/Constants';
-import {
-  isCustomerApp,
-  isFranchiseApp,
-  isValidElement,
-  isValidString,
-  isVelmoraApp,
-} from '../Utils/Utility';
-import { featureGateOf as gateOf } from './FeatureGateRecords';
+import { Constants } from '../Utils/Constants';
+import { isCustomerApp, isFranchiseApp, isValidElement, isVelmoraApp } from '../Utils/Utility';
+import { featureGateOf as gateOf, gateStatusOf as statusOf, isGateOn } from './FeatureGateRecords';
 import { FEATURE_GATE_KEY as K } from './FeatureGateTables';
 
 // Every feature question is answered here from the set in force. Each getter has its own rule
-// for a missing set or gate and its own per-flavour override; none throws.
-
-/** The gate's status when it is a present text; undefined otherwise. */
-function statusOf(set: unknown, key: string): string | undefined {
-  const status = gateOf(set, key)?.status;
-  return isValidString(status) && typeof status === 'string' ? status : undefined;
-}
-
-function isGateOn(set: unknown, key: string): boolean {
-  return statusOf(set, key) === Constants.ENABLED;
-}
+// for a missing set or gate and its own per-flavour override; none throws. The two that read a
+// gate's options (over-the-air updates, haptics) live in FeatureGateOptions, re-exported here.
+export { getHapticFeedbackType, getSilentCodePushStatus } from './FeatureGateOptions';
 
 /** Marketplace reads the gate; the single-takeaway and chain flavours always show it. */
 function gateInMarketplaceOnly(set: unknown, key: string): boolean {
@@ -84,59 +69,4 @@ export function getFeatureGateBasketRecommendation(set: unknown): boolean {
 
 export function getDeliveryAddressLegacyVersionStatus(set: unknown): boolean {
   return isFranchiseApp() ? false : isGateOn(set, K.DELIVERY_ADDRESS_LEGACY_VERSION);
-}
-
-/**
- * Whether an over-the-air update installs without asking. An entry for the running version
- * decides; otherwise the gate's own status; silent when there is no gate at all.
- */
-export function getSilentCodePushStatus(
-  set: unknown,
-  appVersion: unknown = runningVersion(),
-): boolean {
-  const gate = gateOf(set, K.CODE_PUSH_SILENT);
-  if (!gate || !isValidElement(gate.status)) return true;
-  const options = gate.options;
-  if (
-    typeof options === 'object' &&
-    options !== null &&
-    typeof appVersion === 'string' &&
-    Object.prototype.hasOwnProperty.call(options, appVersion)
-  ) {
-    const entry = options[appVersion];
-    const status =
-      typeof entry === 'object' && entry !== null
-        ? (entry as Record<string, unknown>).status
-        : undefined;
-    return status === Constants.ENABLED;
-  }
-  return gate.status === Constants.ENABLED;
-}
-
-function runningVersion(): string {
-  try {
-    return deviceInfo.getVersion();
-  } catch {
-    return '';
-  }
-}
-
-const FIXED_HAPTICS: Readonly<Record<string, string>> = {
-  [HapticFrom.ORDER_PLACED]: HapticType.NOTIFICATION_SUCCESS,
-  [HapticFrom.ADDON_ADDED]: HapticType.IMPACT_LIGHT,
-  [HapticFrom.ITEM_ADDED]: HapticType.IMPACT_MEDIUM,
-};
-
-/** The haptic pattern of an event, or null for none. */
-export function getHapticFeedbackType(set: unknown, event: unknown): string | null {
-  if (!isVelmoraApp() && isValidElement(event)) {
-    return typeof event === 'string' && Object.prototype.hasOwnProperty.call(FIXED_HAPTICS, event)
-      ? FIXED_HAPTICS[event]
-      : null;
-  }
-  if (!isGateOn(set, K.HAPTIC_FEEDBACK) || typeof event !== 'string') return null;
-  const options = gateOf(set, K.HAPTIC_FEEDBACK)?.options;
-  if (typeof options !== 'object' || options === null) return null;
-  const pattern = Object.prototype.hasOwnProperty.call(options, event) ? options[event] : undefined;
-  return isValidString(pattern) && typeof pattern === 'string' ? pattern : null;
 }

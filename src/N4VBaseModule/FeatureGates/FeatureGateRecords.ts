@@ -1,4 +1,6 @@
+import { Constants } from '../Utils/Constants';
 import { readField, recordOf } from '../Utils/RecordUtils';
+import { isValidString } from '../Utils/Utility';
 import type { FeatureGate, FeatureGateSet } from './FeatureGateTables';
 
 // The country's feature-gate set is kept as the server sent it; a gate is read from it here only.
@@ -7,6 +9,16 @@ import type { FeatureGate, FeatureGateSet } from './FeatureGateTables';
 export function featureGateOf(set: unknown, key: string): FeatureGate | undefined {
   const gate = readField(set, key);
   return typeof gate === 'object' && gate !== null ? (gate as FeatureGate) : undefined;
+}
+
+/** The gate's status when it is a present text; undefined otherwise. */
+export function gateStatusOf(set: unknown, key: string): string | undefined {
+  const status = featureGateOf(set, key)?.status;
+  return isValidString(status) && typeof status === 'string' ? status : undefined;
+}
+
+export function isGateOn(set: unknown, key: string): boolean {
+  return gateStatusOf(set, key) === Constants.ENABLED;
 }
 
 function gateView(gate: unknown): FeatureGate | undefined {
