@@ -1,14 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Platform,
-  FlatList,
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import { BaseComponent } from '../../../N4VBaseModule/UI/CustomUI/BaseComponent';
@@ -22,7 +13,7 @@ import { FONT_ICON } from '../../../N4VBaseModule/UI/CommonUI/FontIcon';
 import { Colors } from '../../../N4VBaseModule/UI/Colors';
 import { getString } from '../../../N4VBaseModule/Localization/LocalizationStrings';
 import { logEvent, logScreen } from '../../../N4VBaseModule/Analytics/AnalyticsEvents';
-import { showErrorMessage, showInfoMessage } from '../../../N4VBaseModule/UI/FlashMessage';
+import { showErrorMessage } from '../../../N4VBaseModule/UI/FlashMessage';
 import { isValidString, safeStringValue } from '../../../N4VBaseModule/Utils/Utility';
 import { isValidURL } from '../../../N4VBaseModule/Utils/UrlText';
 import {
@@ -52,6 +43,7 @@ import {
   ReviewsCard,
 } from './HomeLazyParts';
 import { stopMenuLoader } from './HomeLaterActions';
+import { listenForExitPresses } from './HomeExitPresses';
 import type { HomeParts } from './HomeParts';
 
 import { updateSelectedOrderType } from '../../../AppModules/AddressModule/Redux/AddressOrderTypeAction';
@@ -84,7 +76,6 @@ import type { StateArg } from '../../../app/Selectors/ReadableState';
 import { customerHomeText } from '../Utils/HomeTexts';
 
 const SCREEN = 'home_screen';
-const EXIT_RESET_MS = 3000;
 
 type State = StateArg;
 type Entry = Record<string, unknown>;
@@ -297,31 +288,11 @@ export function CustomerHomeScreen({ parts }: { parts: HomeParts }) {
       if (selectHasUserLoggedIn(store.getState() as State)) dispatch(makeGetOrderListAction());
     }, STATUS_FETCH_TIMEOUT);
 
-    // Two back presses within 3 seconds leave the app.
-    let presses = 0;
-    let reset: ReturnType<typeof setTimeout> | undefined;
-    // Only Android phones have a hardware back button.
-    const back =
-      Platform.OS !== 'android'
-        ? undefined
-        : BackHandler.addEventListener('hardwareBackPress', () => {
-            presses += 1;
-            if (presses < 2) {
-              showInfoMessage(customerHomeText('EXIT_APP'), null, true);
-              if (reset) clearTimeout(reset);
-              reset = setTimeout(() => {
-                presses = 0;
-              }, EXIT_RESET_MS);
-            } else {
-              BackHandler.exitApp();
-            }
-            return true;
-          });
+    const stopExitPresses = listenForExitPresses();
     return () => {
       clearInterval(poll);
       onFocus();
-      back?.remove();
-      if (reset) clearTimeout(reset);
+      stopExitPresses();
       dispatch(resetReOrderFlags());
       dispatch(disableReorderButtonAction(false));
     };
