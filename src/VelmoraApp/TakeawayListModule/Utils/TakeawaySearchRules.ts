@@ -5,14 +5,13 @@ import {
   isTarvoliClient,
   isUKApp,
 } from '../../../N4VBaseModule/Config/CountryCoreAccessors';
-import {
-  formatPostcodeFormatUK,
-  postcodeValidationFormatter,
-} from '../../../N4VBaseModule/Utils/PostcodeText';
 import { isValidString } from '../../../N4VBaseModule/Utils/Utility';
 import { placeSuggestionView } from './TakeawayListRecords';
 import { ValidatePostCodeUK } from '../../../N4VBaseModule/Utils/PostcodeText';
 import { SEARCH_TYPE } from './TakeawayListCodes';
+import { ukPostcodeForm } from './TakeawaySearchInput';
+
+export { getTextInputValue, ukPostcodeForm } from './TakeawaySearchInput';
 
 // What the search card's Find does with what it holds. Pure, so every row of the rules is
 // tested without drawing the card.
@@ -52,23 +51,6 @@ export type FindDecision =
       logKind: 'area' | 'address' | 'postcode';
       area: boolean;
     };
-
-/** The UK form of a typed postcode: only letters, digits and blanks, spaced, upper case. */
-export function ukPostcodeForm(text: unknown): string {
-  return formatPostcodeFormatUK(postcodeValidationFormatter(text)).toUpperCase();
-}
-
-/** The text the input shows. */
-export function getTextInputValue(
-  makeFieldEmpty: boolean,
-  postCode: string | undefined,
-  searchText: string,
-  countryConfig: unknown,
-): string {
-  if (makeFieldEmpty) return '';
-  if (isValidString(postCode)) return String(postCode);
-  return isUKApp(countryConfig) ? ukPostcodeForm(searchText) : searchText;
-}
 
 export function decideFind(input: FindInput): FindDecision {
   const { countryConfig, text } = input;

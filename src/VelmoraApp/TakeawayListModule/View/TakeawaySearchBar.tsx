@@ -33,7 +33,7 @@ import {
   selectTakeawayList,
 } from '../Redux/TakeawayListSelectors';
 import type { StateArg } from '../../../app/Selectors/ReadableState';
-import { getTextInputValue, ukPostcodeForm } from '../Utils/TakeawaySearchRules';
+import { getTextInputValue, ukPostcodeForm } from '../Utils/TakeawaySearchInput';
 import { TAKEAWAY_ANALYTICS } from '../Utils/TakeawayListCodes';
 import { geocodedSearchTextOf, searchFieldNameOf } from '../Utils/TakeawayListRecords';
 import { loadSearchFix } from './TakeawaySearchFixLoader';
