@@ -167,6 +167,20 @@ module.exports = (_env, argv) => {
       }),
       // The size budget reads which modules the first screen carries.
       ...(production ? [new FirstScreenModulesPlugin({ entry: 'app' })] : []),
+      // No navigator of the app shows its own header (each screen draws its app bar), so the
+      // app leaves the library's header code out; the bare comparison app keeps it.
+      ...(bareEntry
+        ? []
+        : [
+            /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Header[\\/]HeaderContainer\.js$/,
+            /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+          ].map(
+            (header) =>
+              new webpack.NormalModuleReplacementPlugin(
+                header,
+                path.resolve(__dirname, 'src/app/Navigation/NavigatorHeaders.web.tsx'),
+              ),
+          )),
     ],
     performance: { hints: false },
   };

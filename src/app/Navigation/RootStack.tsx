@@ -125,57 +125,48 @@ const Stack = createStackNavigator();
 // The drawer is there from the first draw: it has no opening transition to run (see featureStack).
 const MAIN_APP_OPTIONS: StackNavigationOptions = { animation: 'none' };
 
+/** A route of the root stack: its route, its screen, its options and its initial parameters. */
+type RootRoute = readonly [
+  keyof typeof SCREEN_OPTIONS,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen takes its route's own properties
+  React.ComponentType<any>,
+  StackNavigationOptions?,
+  object?,
+];
+
+// In order; asked for when the stack renders, because one route depends on the build's flavour.
+const rootRoutes = (): readonly RootRoute[] => [
+  ['MAIN_APP', MainDrawer, MAIN_APP_OPTIONS],
+  ['SOCIAL_LOGIN', Stacks.AuthStackScreen],
+  ['QUICK_CHECKOUT', Screens.QuickCheckoutStackScreen, QUICK_CHECKOUT_OPTIONS],
+  ['ADD_EDIT_DELIVERY_ADDRESS', Screens.AddEditDeliveryAddressScreen, undefined, ADDRESS_PARAMS],
+  ['MANAGE_DELIVERY_ADDRESS', Screens.ManageDeliveryAddressScreen, undefined, ADDRESS_PARAMS],
+  ['ADD_MANAGEMENT_SCREEN', Screens.AddManagementScreen, undefined, ADDRESS_PARAMS],
+  ['FREE_GIFT_ITEMS', Screens.FreeGiftItemsScreen, undefined, { freeItems: [] }],
+  ['VIEW_ORDER', Screens.ViewOrderScreen, undefined, { orderId: null }],
+  ['UPDATE_PROFILE', Screens.UpdateProfileScreen],
+  ['RECOMMENDATIONS_ADDON', Screens.MenuAddOnScreen],
+  ...(isVelmoraApp() ? [['LOCATION_PICKER', Screens.LandingPageScreen] as const] : []),
+  ['ALERT', Screens.InformationModal, ALERT_OPTIONS],
+  ['MENU_SEARCH_SCREEN', Screens.MenuSearchScreen, MENU_SEARCH_OPTIONS],
+  ['ADDRESS_SEARCH_SCREEN', Screens.AddressSearchScreen],
+  ['TAKEAWAY_FALL_BACK_SCREEN', Screens.TakeawayFallbackScreen],
+  ['ADDRESS_LOOKUP', Screens.AddressLookupScreen],
+  ['ADDRESS_MISSING_FIELDS', Screens.AddressMissingFieldsScreen],
+];
+
 export function RootStack() {
-  const S = Stack.Screen;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={inertWhenCovered}>
-      <S name={route('MAIN_APP')} component={MainDrawer} options={MAIN_APP_OPTIONS} />
-      <S name={route('SOCIAL_LOGIN')} component={Stacks.AuthStackScreen} />
-      <S
-        name={route('QUICK_CHECKOUT')}
-        component={Screens.QuickCheckoutStackScreen}
-        options={QUICK_CHECKOUT_OPTIONS}
-      />
-      <S
-        name={route('ADD_EDIT_DELIVERY_ADDRESS')}
-        component={Screens.AddEditDeliveryAddressScreen}
-        initialParams={ADDRESS_PARAMS}
-      />
-      <S
-        name={route('MANAGE_DELIVERY_ADDRESS')}
-        component={Screens.ManageDeliveryAddressScreen}
-        initialParams={ADDRESS_PARAMS}
-      />
-      <S
-        name={route('ADD_MANAGEMENT_SCREEN')}
-        component={Screens.AddManagementScreen}
-        initialParams={ADDRESS_PARAMS}
-      />
-      <S
-        name={route('FREE_GIFT_ITEMS')}
-        component={Screens.FreeGiftItemsScreen}
-        initialParams={{ freeItems: [] }}
-      />
-      <S
-        name={route('VIEW_ORDER')}
-        component={Screens.ViewOrderScreen}
-        initialParams={{ orderId: null }}
-      />
-      <S name={route('UPDATE_PROFILE')} component={Screens.UpdateProfileScreen} />
-      <S name={route('RECOMMENDATIONS_ADDON')} component={Screens.MenuAddOnScreen} />
-      {isVelmoraApp() ? (
-        <S name={route('LOCATION_PICKER')} component={Screens.LandingPageScreen} />
-      ) : null}
-      <S name={route('ALERT')} component={Screens.InformationModal} options={ALERT_OPTIONS} />
-      <S
-        name={route('MENU_SEARCH_SCREEN')}
-        component={Screens.MenuSearchScreen}
-        options={MENU_SEARCH_OPTIONS}
-      />
-      <S name={route('ADDRESS_SEARCH_SCREEN')} component={Screens.AddressSearchScreen} />
-      <S name={route('TAKEAWAY_FALL_BACK_SCREEN')} component={Screens.TakeawayFallbackScreen} />
-      <S name={route('ADDRESS_LOOKUP')} component={Screens.AddressLookupScreen} />
-      <S name={route('ADDRESS_MISSING_FIELDS')} component={Screens.AddressMissingFieldsScreen} />
+      {rootRoutes().map(([key, component, options, initialParams]) => (
+        <Stack.Screen
+          key={key}
+          name={route(key)}
+          component={component}
+          options={options}
+          initialParams={initialParams}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -2,8 +2,7 @@ import { Platform } from 'react-native';
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { BUILD_SETTINGS } from '../../N4VBaseModule/Config/BuildSettings';
 import { getString } from '../../N4VBaseModule/Localization';
-import { loginRequiredScreens } from '../SideMenu/SideMenuTable';
-import { getStoreHandle } from '../Store/storeRef';
+import { linkReadingNow } from './WebLinkReadingCode';
 import { DRAWER_ROUTES } from './DrawerRoutes';
 import { SCREEN_OPTIONS, type ScreenOption } from './ScreenOptions';
 
@@ -22,7 +21,6 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 const APP = SCREEN_OPTIONS.MAIN_APP.route_name;
 const LANDING = SCREEN_OPTIONS.LANDING.route_name;
 const HOME = SCREEN_OPTIONS.HOME.route_name;
-const DRAWER = new Set(DRAWER_ROUTES.map((entry) => entry.route));
 
 /** The names of the focused route at each level, outermost first. */
 export function focusedRoutes(state: AnyState | undefined): string[] {
@@ -42,7 +40,6 @@ function segment(name: string): string {
 }
 
 const TRACKING = SCREEN_OPTIONS.ORDER_TRACKING.route_name;
-const ORDERS = SCREEN_OPTIONS.ORDER_HISTORY.route_name;
 
 /** The params of the focused route. */
 function focusedParams(state: AnyState | undefined): unknown {
@@ -93,53 +90,12 @@ function pagePathOfState(state: AnyState | undefined): string {
     : `/${segment(area)}/${segment(page)}`;
 }
 
-function isLoggedIn(): boolean {
-  const state = getStoreHandle()?.getState() as
-    { profileState?: { profileResponse?: unknown } } | undefined;
-  const profile = state?.profileState?.profileResponse;
-  return profile !== undefined && profile !== null;
-}
-
-/** A signed-in customer's tracking page, above the order history. */
-function trackingStateOf(path: string): PartialState<NavigationState> | undefined {
-  const [route, search = ''] = path.split('#')[0].split('?');
-  if (route.split('/').filter(Boolean).slice(-1)[0] !== TRACKING || !isLoggedIn()) return undefined;
-  const query = new URLSearchParams(search);
-  const orderId = query.get('orderId');
-  if (!orderId) return undefined;
-  const storeID = query.get('storeID');
-  const params = storeID ? { orderId, storeID } : { orderId };
-  return {
-    routes: [
-      {
-        name: APP,
-        state: {
-          routes: [
-            {
-              name: ORDERS,
-              state: { index: 1, routes: [{ name: ORDERS }, { name: TRACKING, params }] },
-            },
-          ],
-        },
-      },
-    ],
-  } as PartialState<NavigationState>;
-}
-
-/** The state a reload or a typed address opens: a safe side-menu page, else nothing (home). */
+/**
+ * The state a reload or a typed address opens: a safe side-menu page, else nothing (home). Away
+ * from home the browser build reads it once the reading code is in (`whenAddressReadable`).
+ */
 export function stateOfPath(path: string): PartialState<NavigationState> | undefined {
-  const tracking = trackingStateOf(path);
-  if (tracking) return tracking;
-  const first = path.split(/[?#]/)[0].split('/').filter(Boolean)[0];
-  let area: string;
-  try {
-    area = first === undefined ? '' : decodeURIComponent(first);
-  } catch {
-    return undefined;
-  }
-  if (!DRAWER.has(area) || area === LANDING) return undefined;
-  if (loginRequiredScreens(area, isLoggedIn())) return undefined;
-  return { routes: [{ name: APP, state: { routes: [{ name: area }] } }] };
+  return linkReadingNow()?.stateOfPath(path);
 }
 
 function titleKeyOf(route: string): string | undefined {
@@ -158,6 +114,22 @@ export function documentTitleOf(route: string | undefined): string {
   }
   return page ? `${page} - ${app}` : app;
 }
+
+/**
+ * Whether the address can be read into a state now. Home's needs no reading, so it draws at once;
+ * any other address waits for the reading code (`loadLinkReading`).
+ */
+export function addressReadableNow(path: string): boolean {
+  return (
+    linkReadingNow() !== undefined ||
+    path
+      .split(/[?#]/)[0]
+      .split('/')
+      .every((part) => !part)
+  );
+}
+
+export { loadLinkReading } from './WebLinkReadingCode';
 
 /** The navigation container's address handling: the browser build only. */
 export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
