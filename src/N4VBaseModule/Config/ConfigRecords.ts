@@ -2,7 +2,7 @@ import { readField, readPath, recordOf, type UnknownRecord } from '../Utils/Reco
 import { storeOrderView, type StoreOrderView } from '../Utils/StoreRecords';
 import { isValidElement, isValidNotEmptyString, presentText } from '../Utils/Utility';
 import { getCurrency, getCurrencyFromStore, getISOFromStore } from './CountryAccessors';
-import { N4VConfig } from './CountryCore';
+import { UK_DEFAULTS } from './CountryDefaults';
 
 // The start-up records the shell keeps as the server sent them (the country configuration, the
 // takeaway's store configuration, the chosen language), each read once into a typed view whose
@@ -56,7 +56,7 @@ export function toCountryConfig(record: unknown): CountryConfigView {
   const phone = readField(record, 'phone');
   const builtIn = readField(record, 'post_code');
   const postcode = isValidElement(builtIn) ? builtIn : readField(record, 'postcode');
-  const defaults = N4VConfig.default;
+  const defaults = UK_DEFAULTS;
   return {
     held,
     regionId: isValidElement(region) ? idValue(readField(region, 'id')) : defaults.countryID,
@@ -137,9 +137,7 @@ export function toStoreConfig(record: unknown): StoreConfigView {
     preOrderAsap: readField(record, 'pre_order_asap') === 'ENABLED',
     timeZone: zoneOf(record),
     currencySymbol: getCurrencyFromStore(record),
-    currencyOrDefault: isValidElement(currency)
-      ? getCurrency(currency)
-      : N4VConfig.default.currency,
+    currencyOrDefault: isValidElement(currency) ? getCurrency(currency) : UK_DEFAULTS.currency,
     currencyIso: getISOFromStore(record),
     order: storeOrderView(record),
   };

@@ -1,4 +1,5 @@
 import { AppConfig } from './BuildSettings';
+import { COUNTRY_IDS } from './CountryDefaults';
 import FLAG_1 from '../../VelmoraApp/LandingPage/Utils/Images/ic_flag_uk.png';
 import FLAG_2 from '../../VelmoraApp/LandingPage/Utils/Images/ic_flag_ire.png';
 import FLAG_3 from '../../VelmoraApp/LandingPage/Utils/Images/ic_flag_aus.png';
@@ -88,64 +89,9 @@ export interface CountryConfig {
 
 export type CountryKey = 'uk' | 'ire' | 'aus' | 'nz' | 'us' | 'gua' | 'mex';
 
-export const N4VConfig = {
-  currencyName: {
-    POUND: 'pound',
-    EURO: 'euro',
-    DOLLAR: 'dollar',
-    DINAR: 'dinar',
-    RUPEES: 'rupees',
-    VATU: 'vatu',
-  },
-  country: { UK: 1, IRE: 2, AUS: 3, NZ: 4, US: 7, MX: 8, GT: 9 },
-  TAX_TEXT: { UK: 'VAT', IRE: 'VAT', AUS: 'GST', NZ: 'GST' },
-  supportNumber: {
-    UK: '+441632960100',
-    IRE: '+35315550100',
-    AUS: '+61255500100',
-    NZ: '+6495550100',
-  },
-  default: {
-    timeZone: 'Europe/London',
-    locale: 'united kingdom',
-    country: 'UK',
-    name: 'United Kingdom',
-    countryID: 1,
-    currency: '£',
-    iso: 'GBP',
-    postcodeRegex: {
-      UK: '^[a-zA-Z0-9\\s]{2,45}$',
-      IRE: '^[a-zA-Z0-9\\s]{2,15}$',
-      AUS_NZ: '^[0-9]{4}$',
-    },
-    postcodeKeyboard: { UK_IRE: 'default', AUS_NZ: 'numeric' },
-    phoneRegex: {
-      UK: '^0[1-9]{1}[0-9]{8,12}$',
-      IRE: '^0[1-9]{1}[0-9]{8,12}$',
-      AUS_NZ: '^(\\+?\\(61\\)|\\(\\+?61\\)|\\+?61|\\(0[1-9]\\)|0[1-9])?([0-9]){7,9}$',
-    },
-    postcodeLength: { UK: '45', IRE: '45', AUS_NZ: '45' },
-    phoneLength: { UK: '14', IRE: '14', AUS_NZ: '11' },
-    lat_long: {
-      UK_LAT: 53.4807593,
-      UK_LONG: -2.2426305,
-      IRE_LAT: 53.3498053,
-      IRE_LONG: -6.2603097,
-      AUS_LAT: -33.8688197,
-      AUS_LONG: 151.2092955,
-      NZ_LAT: -36.8484597,
-      NZ_LONG: 174.7633315,
-    },
-    location: {
-      UK: '1 Market Street, Manchester M1 1AA, United Kingdom',
-      IRE: '10 Quay Street, Dublin 2, D02 X576, Ireland',
-      AUS: '100 George Street, Sydney NSW 2000, Australia',
-      NZ: '20 Queen Street, Auckland 1010, New Zealand',
-    },
-  },
-  clientType: { DRAVOLINT: 'DRAVOLINT', VELMORA: 'VELMORA' },
-  maxPostCode: { UK: 8, IRE: 25, AUS_NZ: 4, US: 10 },
-} as const;
+// The United Kingdom defaults and country ids the first screen reads come from CountryDefaults;
+// `N4VConfig`, which holds them with the rest of the built-in constants, is re-exported here.
+export { N4VConfig } from './N4VConfig';
 
 const UK_POSTCODE_FORMAT =
   '([a-z]{1}[a-y]{0,1}[0-9]{1,2})([ ]{0,})([0-9]{1}[a-z]{2}$)|([a-z]{1}[0-9]{1}[a-w]{1})([ ]{0,})([0-9]{1}[a-z]{2}$)|([a-z]{1}[a-y][0-9]{1}[a-y])([ ]{0,})([0-9]{1}[a-z]{2}$)|((gir)([ ]{0,})(0aa)$)|((bfpo)([ ]{0,})[0-9]{1,4}$)|((bfpo)([ ]{0,})(c/o([ ]{0,})[0-9]{1,3})$)|(([a-z]{4})([ ]{0,})(1zz)$)';
@@ -304,13 +250,13 @@ export const COUNTRY_DATA: Readonly<{
   COMING_SOON: readonly CountryDataEntry[];
 }> = {
   LIVE: [
-    country(N4VConfig.country.UK, 'uk', 'United Kingdom'),
-    country(N4VConfig.country.US, 'us', 'United States'),
-    country(N4VConfig.country.AUS, 'aus', 'Australia'),
-    country(N4VConfig.country.NZ, 'nz', 'New Zealand'),
-    country(N4VConfig.country.GT, 'gua', 'Guatemala'),
-    country(N4VConfig.country.IRE, 'ire', 'Ireland'),
-    country(N4VConfig.country.MX, 'mex', 'Mexico'),
+    country(COUNTRY_IDS.UK, 'uk', 'United Kingdom'),
+    country(COUNTRY_IDS.US, 'us', 'United States'),
+    country(COUNTRY_IDS.AUS, 'aus', 'Australia'),
+    country(COUNTRY_IDS.NZ, 'nz', 'New Zealand'),
+    country(COUNTRY_IDS.GT, 'gua', 'Guatemala'),
+    country(COUNTRY_IDS.IRE, 'ire', 'Ireland'),
+    country(COUNTRY_IDS.MX, 'mex', 'Mexico'),
   ],
   COMING_SOON: [],
 };

@@ -2,7 +2,8 @@ import { getString } from '../Localization/LocalizationStrings';
 import { removeSpecialCharacters } from '../Utils/TextFilters';
 import { readField } from '../Utils/RecordUtils';
 import { isValidElement, isValidString, safeStringValue } from '../Utils/Utility';
-import { COUNTRY_CORE, CountryConfig, N4VConfig } from './CountryCore';
+import { COUNTRY_CORE, CountryConfig } from './CountryCore';
+import { UK_DEFAULTS } from './CountryDefaults';
 import { entryIn, maxLengthIn, validConfigIn } from './CountryFallbackAccessors';
 
 // The country rules the homes draw with (the search box, the country's name and currency),
@@ -164,8 +165,7 @@ export function iso(config: unknown): string {
 
 export function userCurrency(config: unknown): string {
   return (
-    sectionText(config, CONFIG_TYPE.CURRENCY, CURRENCY_ATTRIBUTES.SYMBOL) ??
-    N4VConfig.default.currency
+    sectionText(config, CONFIG_TYPE.CURRENCY, CURRENCY_ATTRIBUTES.SYMBOL) ?? UK_DEFAULTS.currency
   );
 }
 

@@ -1,4 +1,4 @@
-import { N4VConfig } from '../Config/CountryCore';
+import { UK_DEFAULTS } from '../Config/CountryDefaults';
 
 // The device's clock and zone, without the date library: the first screen and the store need
 // only these (DateUtils has the rest).
@@ -37,5 +37,5 @@ export function getDeviceTimeZone(): string {
   } catch {
     // fall through to the default zone
   }
-  return N4VConfig.default.timeZone;
+  return UK_DEFAULTS.timeZone;
 }
