@@ -1,9 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 import {
   BannerHost,
   flashMessageStyle,
@@ -27,10 +26,55 @@ export async function applyStatusBarStyle(): Promise<void> {
   }
 }
 
-/** Placed after the tree, so its effect runs once the restored first screen is committed. */
+/**
+ * Placed after the tree, so its effect runs once the restored first screen is committed; the
+ * report waits a turn more, so that what it starts (fetching and running the workflows) comes
+ * after the browser has painted that screen.
+ */
 function FirstScreenDrawn() {
-  useEffect(markFirstScreenDrawn, []);
+  useEffect(() => {
+    const timer = setTimeout(markFirstScreenDrawn, 0);
+    return () => clearTimeout(timer);
+  }, []);
   return null;
+}
+
+const isRestored = (persistor: Persistor) => persistor.getState().bootstrapped;
+
+interface GateProps {
+  persistor: Persistor;
+  /** runs once the stored state is back, before the children are first drawn */
+  onBeforeLift: () => void;
+  children: ReactNode;
+}
+
+/**
+ * Draws its children once the stored state is back, and nothing before. A restore already done
+ * when the gate is first drawn (the browser's storage answers at once) draws them in that same
+ * pass; one that ends later draws them as a transition, which React renders in slices between
+ * which the page stays responsive, instead of in one long task.
+ */
+function RestoredGate({ persistor, onBeforeLift, children }: GateProps) {
+  const [restored, setRestored] = useState(() => {
+    if (!isRestored(persistor)) return false;
+    onBeforeLift();
+    return true;
+  });
+  useEffect(() => {
+    if (restored) return undefined;
+    let lifted = false;
+    const lift = () => {
+      if (lifted || !isRestored(persistor)) return;
+      lifted = true;
+      onBeforeLift();
+      startTransition(() => setRestored(true));
+    };
+    const unsubscribe = persistor.subscribe(lift);
+    // The restore may have ended between the first draw and this effect.
+    lift();
+    return unsubscribe;
+  }, [persistor, restored, onBeforeLift]);
+  return restored ? children : null;
 }
 
 /**
@@ -50,6 +94,9 @@ function browserStartMetrics(): Metrics | undefined {
 
 /** The app's tree on a given store: the app draws it on its one store, tests on their own. */
 export function AppTree({ store, persistor }: { store: AppStore; persistor: Persistor }) {
+  const refreshSideMenu = useCallback(() => {
+    store.dispatch(refreshSideMenuAction());
+  }, [store]);
   useEffect(() => {
     applyStatusBarStyle().catch(() => undefined);
   }, []);
@@ -59,13 +106,7 @@ export function AppTree({ store, persistor }: { store: AppStore; persistor: Pers
       <Provider store={store}>
         {/* Nothing is drawn, and so no start action sent, until the stored state is back. The
             side-menu lists are asked for first, so the menu's first draw has its rows. */}
-        <PersistGate
-          persistor={persistor}
-          loading={null}
-          onBeforeLift={() => {
-            store.dispatch(refreshSideMenuAction());
-          }}
-        >
+        <RestoredGate persistor={persistor} onBeforeLift={refreshSideMenu}>
           <RootNavigator />
           <BannerHost
             position="top"
@@ -75,7 +116,7 @@ export function AppTree({ store, persistor }: { store: AppStore; persistor: Pers
             renderFlashMessageIcon={renderFlashMessageIcon}
           />
           <FirstScreenDrawn />
-        </PersistGate>
+        </RestoredGate>
       </Provider>
     </SafeAreaProvider>
   );
