@@ -13,5 +13,5 @@ export const OrderRatingCard = lazyComponent(() => import('./OrderRatingCard'), 
 // the records are.
 const sections = () => import('./HomeOrderSections');
 export const PreviousOrderCard = lazyComponent(sections, 'PreviousOrderCard', { loadAtOnce: true });
-export const PopularItems = lazyComponent(sections, 'PopularItems');
-export const ReviewsCard = lazyComponent(sections, 'ReviewsCard');
+export const PopularItems = lazyComponent(sections, 'PopularItems', { loadAtOnce: true });
+export const ReviewsCard = lazyComponent(sections, 'ReviewsCard', { loadAtOnce: true });

@@ -135,7 +135,9 @@ export function TakeawaySearchBar(props: TakeawaySearchBarProps) {
   }, [storeText, postCode, props.isItemSelected]);
 
   async function fetchCurrentLocation(silent: boolean) {
-    const fix = await loadSearchFix();
+    // Without its code (offline since the start) there is no fix to take.
+    const fix = await loadSearchFix().catch(() => undefined);
+    if (!fix) return;
     const service = fix.getPositionService();
     const allowed = await service.isGPSLocationEnabled(silent);
     if (allowed === undefined) return;
