@@ -413,7 +413,7 @@ describe('a slice never stored, sent actions before it came', () => {
 
   // The discovery home's search card sends the list its postcode; a slice that always came late
   // (the discovery flavours' orders) starts afresh, as before.
-  it.each<[Flavour, string, object, Fields | undefined]>([
+  it.each<[Flavour, string, { type: string }, Fields | undefined]>([
     [
       'VELMORA',
       'takeawayListReducer',
