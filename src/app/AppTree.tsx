@@ -54,7 +54,7 @@ interface GateProps {
  * pass; one that ends later draws them as a transition, which React renders in slices between
  * which the page stays responsive, instead of in one long task.
  */
-function RestoredGate({ persistor, onBeforeLift, children }: GateProps) {
+export function RestoredGate({ persistor, onBeforeLift, children }: GateProps) {
   const [restored, setRestored] = useState(() => {
     if (!isRestored(persistor)) return false;
     onBeforeLift();
