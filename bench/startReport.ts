@@ -83,16 +83,16 @@ export const VISIBLE_AIM = 1.3;
 export const LONG_TASK_AIM = 2;
 const LIMITS: Record<Start, Record<'cpu1' | 'cpu4', Limits>> = {
   first: {
-    // aim 1.3x; now 1.25x to 1.4x
-    cpu1: { visible: 1.65 },
-    // aims 1.3x and 2x; now 1.25x to 1.4x, long tasks 2.0x to 2.2x
-    cpu4: { visible: 1.65, longTasks: 2.7 },
+    // aim 1.3x; now 1.05x to 1.35x
+    cpu1: { visible: 1.55 },
+    // aims 1.3x and 2x; now 0.95x to 1.35x, long tasks 1.55x to 2.2x
+    cpu4: { visible: 1.55, longTasks: 2.5 },
   },
   returning: {
-    // aim 1.3x; now 1.6x to 1.9x (the noisiest case)
-    cpu1: { visible: 2.4 },
-    // aims 1.3x and 2x; now 1.5x to 1.6x, long tasks 2.5x to 3.6x
-    cpu4: { visible: 2.1, longTasks: 4.5 },
+    // aim 1.3x; now 1.55x to 1.9x (the noisiest case)
+    cpu1: { visible: 2.2 },
+    // aims 1.3x and 2x; now 1.45x to 1.75x, long tasks 2.6x to 3.3x
+    cpu4: { visible: 1.9, longTasks: 3.8 },
   },
 };
 
