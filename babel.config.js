@@ -20,7 +20,16 @@ module.exports = (api) => {
   // there changes them, so the settings' table itself stays out of the bundle.
   const fold = process.env.BABEL_FOLD_SETTINGS ? Object.keys(settings) : [];
   api.cache.using(() => `${target}:${fold.join()}:${JSON.stringify(settings)}`);
-  const presetOptions = target === 'web' ? { disableImportExportTransform: true } : {};
+  const presetOptions =
+    target === 'web'
+      ? {
+          disableImportExportTransform: true,
+          // Import the helpers of the installed runtime: helpers newer than the runtime the
+          // preset assumes by default (the class helpers among them) are otherwise written out
+          // again in every module that needs them.
+          enableBabelRuntime: require('@babel/runtime/package.json').version,
+        }
+      : {};
   return {
     // The browser bundler reads its hints (a chunk to prefetch) from comments; the minifier drops
     // them afterwards.

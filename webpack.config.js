@@ -66,7 +66,7 @@ module.exports = (_env, argv) => {
   // Debug builds also serve the widget kit's gallery page at /kit.html.
   const withKitGallery = !bareEntry && buildSettings().BUILD_TYPE === 'debug';
   const template = path.resolve(__dirname, 'web/index.html');
-  return {
+  const config = {
     mode: production ? 'production' : 'development',
     devtool: process.env.WEB_SOURCE_MAP
       ? 'source-map'
@@ -75,9 +75,6 @@ module.exports = (_env, argv) => {
         : 'cheap-module-source-map',
     entry: {
       app: bareEntry ?? path.resolve(__dirname, 'index.web.tsx'),
-      ...(withKitGallery
-        ? { kit: path.resolve(__dirname, 'src/N4VBaseModule/UI/KitGallery/index.web.tsx') }
-        : {}),
     },
     output: {
       path: outDir,
@@ -86,7 +83,8 @@ module.exports = (_env, argv) => {
       // to serve it as unchanging) keeps that list short.
       chunkFilename: '[contenthash:16].js',
       publicPath: '/',
-      clean: true,
+      // The kit gallery's own build writes beside this one (see below).
+      clean: withKitGallery ? { keep: /^kit(?:\.html$|\/)/ } : true,
       // The entry's code at the top level of its script: the browser compiles that while the file
       // streams in, where a wrapping function would be compiled on the main thread when called.
       iife: false,
@@ -158,9 +156,6 @@ module.exports = (_env, argv) => {
     },
     plugins: [
       new HtmlWebpackPlugin({ template, chunks: ['app'] }),
-      ...(withKitGallery
-        ? [new HtmlWebpackPlugin({ template, filename: 'kit.html', chunks: ['kit'] })]
-        : []),
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(!production),
         'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
@@ -183,5 +178,34 @@ module.exports = (_env, argv) => {
           )),
     ],
     performance: { hints: false },
+    optimization: {
+      // The modules the first screen shares with the lazy chunks stay apart, each with its table
+      // of exports: the shortest names, rather than names kept from build to build for caching,
+      // as every start loads the first screen and a changed chunk is fetched once.
+      mangleExports: production ? 'size' : false,
+    },
   };
+  if (!withKitGallery) return config;
+  // The kit gallery is a build of its own: as a second entry of the app's build it would hold
+  // many of the app's modules too, and a module two entries share is never merged into the code
+  // around it, which made the app's first screen bigger.
+  const kit = {
+    ...config,
+    entry: { kit: path.resolve(__dirname, 'src/N4VBaseModule/UI/KitGallery/index.web.tsx') },
+    output: {
+      ...config.output,
+      path: path.join(outDir, 'kit'),
+      publicPath: '/kit/',
+      uniqueName: 'kit',
+      clean: true,
+    },
+    plugins: [
+      new HtmlWebpackPlugin({ template, filename: '../kit.html', chunks: ['kit'] }),
+      ...config.plugins.filter(
+        (plugin) =>
+          !(plugin instanceof HtmlWebpackPlugin) && !(plugin instanceof FirstScreenModulesPlugin),
+      ),
+    ],
+  };
+  return [config, kit];
 };

@@ -26,8 +26,11 @@ function webpack(env, outDir) {
 const COMPRESSIBLE = /\.(js|html|css|svg|json|txt)$/;
 
 function precompress(dir) {
-  for (const name of fs.readdirSync(dir)) {
-    if (!COMPRESSIBLE.test(name)) continue;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const name = entry.name;
+    // The kit gallery's build sits in a folder of its own.
+    if (entry.isDirectory()) precompress(path.join(dir, name));
+    if (!entry.isFile() || !COMPRESSIBLE.test(name)) continue;
     const file = path.join(dir, name);
     const body = fs.readFileSync(file);
     if (body.length < 1024) continue;
