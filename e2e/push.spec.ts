@@ -93,9 +93,6 @@ async function openTermsFromSideMenu(page: Page) {
 }
 
 test.describe('policy pages', () => {
-  // A tap on the terms page's link is now and then not followed (about one run in five in
-  // Chromium here, not yet explained); until it is, these tests get a second retry.
-  test.describe.configure({ retries: 2 });
   test.beforeEach(async ({ page }) => {
     await page.addInitScript((lookup) => {
       if (window !== window.top || window.localStorage.getItem('persist:appState')) return;
@@ -122,6 +119,25 @@ test.describe('policy pages', () => {
     const privacy = page.frameLocator('[data-testid="QX_Privacy policy_web_view"] iframe');
     await expect(privacy.getByText('Privacy policy')).toBeVisible();
     expect(errors).toEqual([]);
+  });
+
+  test('a tap that reaches the app page and not the isolated frame still opens the link under it', async ({
+    page,
+  }) => {
+    // Chromium now and then hands a tap on a frame that has just been drawn to the page around
+    // it, its target the frame element; the app passes it on.
+    await page.goto('/');
+    await openTermsFromSideMenu(page);
+    const frame = '[data-testid="QX_Terms and conditions_web_view"] iframe';
+    const link = page.frameLocator(frame).getByRole('link', { name: 'privacy policy' });
+    const box = await link.boundingBox();
+    if (!box) throw new Error('The privacy link is not drawn');
+    await page.locator(frame).dispatchEvent('click', {
+      clientX: box.x + box.width / 2,
+      clientY: box.y + box.height / 2,
+    });
+    const privacy = page.frameLocator('[data-testid="QX_Privacy policy_web_view"] iframe');
+    await expect(privacy.getByText('Privacy policy')).toBeVisible();
   });
 
   test('a page script cannot reach the app storage', async ({ page }) => {

@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from './types';
-import { planFrame, readFrameMessage, safeWebAddress } from './webViewRules';
+import { planFrame, readFrameMessage, safeWebAddress, tapMessage } from './webViewRules';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
@@ -92,6 +92,22 @@ export function WebViewHost({
     onNavigationStateChange({ url });
   }, [plan, onLoadEnd, onNavigationStateChange]);
 
+  // A tap on the frame that reached the app's page and not the page in the frame: Chromium does
+  // that now and then for an isolated frame that has just been drawn, before it takes input
+  // itself. The bridge follows a link under the tap as if it had been tapped there.
+  const passTapOn = useCallback(
+    (event: React.MouseEvent<HTMLIFrameElement>) => {
+      const element = frame.current;
+      if (plan.kind !== 'html' || !element || event.target !== element) return;
+      const box = element.getBoundingClientRect();
+      element.contentWindow?.postMessage(
+        tapMessage(event.clientX - box.left, event.clientY - box.top),
+        '*',
+      );
+    },
+    [plan.kind],
+  );
+
   return (
     <View testID={testID} style={[{ flex: 1 }, style]}>
       {plan.kind !== 'empty' ? (
@@ -104,6 +120,7 @@ export function WebViewHost({
           sandbox={plan.sandbox}
           style={FRAME_STYLE}
           onLoad={handleLoad}
+          onClick={passTapOn}
         />
       ) : null}
     </View>

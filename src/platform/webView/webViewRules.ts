@@ -31,6 +31,14 @@ export const BRIDGE_MARK = '__n4vWebView';
 
 export type BridgeMessage = { kind: 'message'; data: string } | { kind: 'navigate'; url: string };
 
+/**
+ * What the app sends the bridge for a tap the browser gave the app's page instead of the frame:
+ * the point in the frame's own coordinates.
+ */
+export function tapMessage(x: number, y: number): Record<string, unknown> {
+  return { [BRIDGE_MARK]: true, kind: 'tap', x, y };
+}
+
 /** Reads what a frame posted: our bridge's records, or a plain text from the page. */
 export function readFrameMessage(data: unknown): BridgeMessage | null {
   if (typeof data === 'string') return { kind: 'message', data };
@@ -48,17 +56,21 @@ export function readFrameMessage(data: unknown): BridgeMessage | null {
 
 /**
  * Script put in front of inline pages: gives the page the phone's message call, asks the app
- * before a link is followed, and runs the app's own script after load.
+ * before a link is followed (a link tapped in the page, or one under a tap the app passes on),
+ * and runs the app's own script after load.
  */
 export function bridgeScript(injectedJavaScript = ''): string {
   const injected = injectedJavaScript ? `try{${injectedJavaScript}\n}catch(e){}` : '';
   return (
     '<script>(function(){' +
     `var post=function(m){m.${BRIDGE_MARK}=true;parent.postMessage(m,'*');};` +
+    "var link=function(t){return t&&t.closest?t.closest('a[href]'):null;};" +
     "window.ReactNativeWebView={postMessage:function(d){post({kind:'message',data:String(d)});}};" +
     "document.addEventListener('click',function(e){" +
-    "var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;" +
-    "if(!a)return;e.preventDefault();post({kind:'navigate',url:a.href});},true);" +
+    "var a=link(e.target);if(!a)return;e.preventDefault();post({kind:'navigate',url:a.href});},true);" +
+    "window.addEventListener('message',function(e){var d=e.data;" +
+    `if(e.source!==parent||!d||d.${BRIDGE_MARK}!==true||d.kind!=='tap')return;` +
+    "var a=link(document.elementFromPoint(d.x,d.y));if(a)post({kind:'navigate',url:a.href});});" +
     `window.addEventListener('load',function(){${injected}});` +
     '})();</script>'
   );

@@ -1,9 +1,11 @@
 import {
   BRIDGE_MARK,
+  bridgeScript,
   originOfAddress,
   planFrame,
   readFrameMessage,
   safeWebAddress,
+  tapMessage,
 } from '../webViewRules';
 
 const APP = 'http://127.0.0.1:5800';
@@ -122,4 +124,51 @@ describe('framing a source in the browser', () => {
   ])('draws nothing for %s', (_name, source) => {
     expect(planFrame(source, APP)).toEqual({ kind: 'empty' });
   });
+});
+
+describe('the bridge inside an inline page', () => {
+  type Listener = (event: Record<string, unknown>) => void;
+  const LINK = { href: 'https://www.velmora.test/privacy' };
+  const node = (link: typeof LINK | null) => ({ closest: () => link });
+
+  // Runs the bridge against a page with a link at (10, 20) and plain text elsewhere.
+  function page() {
+    const listeners: Record<string, Listener> = {};
+    const sent: unknown[] = [];
+    const parent = { postMessage: (message: unknown) => sent.push(message) };
+    const on = (type: string, listener: Listener) => {
+      listeners[type] = listener;
+    };
+    const document = {
+      addEventListener: on,
+      elementFromPoint: (x: number, y: number) => node(x === 10 && y === 20 ? LINK : null),
+    };
+    const code = /<script>([\s\S]*)<\/script>/.exec(bridgeScript())?.[1] ?? '';
+    new Function('window', 'document', 'parent', code)({ addEventListener: on }, document, parent);
+    return { listeners, sent, parent };
+  }
+  const navigate = { kind: 'navigate', url: LINK.href, [BRIDGE_MARK]: true };
+
+  it('asks the app before following a tapped link, and keeps the page where it is', () => {
+    const { listeners, sent } = page();
+    const preventDefault = jest.fn();
+    listeners.click({ target: node(LINK), preventDefault });
+    listeners.click({ target: node(null), preventDefault });
+    expect(sent).toEqual([navigate]);
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['on the link, from the app', (p: object) => p, tapMessage(10, 20), [navigate]],
+    ['beside the link, from the app', (p: object) => p, tapMessage(50, 20), []],
+    ['on the link, from another window', () => ({}), tapMessage(10, 20), []],
+    ['of another kind, from the app', (p: object) => p, { [BRIDGE_MARK]: true, x: 10, y: 20 }, []],
+  ])(
+    'follows a tap the app passes on %s only where it lands on a link',
+    (_case, from, data, asks) => {
+      const { listeners, sent, parent } = page();
+      listeners.message({ source: from(parent), data });
+      expect(sent).toEqual(asks);
+    },
+  );
 });
