@@ -11,6 +11,7 @@ import {
 import type { AppStore } from './Store/createAppStore';
 import { markFirstScreenDrawn } from './Store/workflowLoader';
 import { RootNavigator } from './Navigation/RootNavigator';
+import { fetchLaterCode } from './Navigation/LaterCode';
 import { refreshSideMenuAction } from './Redux/AppAction';
 import { deviceInfo } from '../platform/deviceInfo';
 
@@ -33,7 +34,10 @@ export async function applyStatusBarStyle(): Promise<void> {
  */
 function FirstScreenDrawn() {
   useEffect(() => {
-    const timer = setTimeout(markFirstScreenDrawn, 0);
+    const timer = setTimeout(() => {
+      markFirstScreenDrawn();
+      fetchLaterCode();
+    }, 0);
     return () => clearTimeout(timer);
   }, []);
   return null;

@@ -5,7 +5,5 @@ import type { AnalyticsCore } from './AnalyticsCore';
 export const BUNDLED_ANALYTICS: AnalyticsCore | undefined = undefined;
 
 export function fetchAnalyticsCode(): Promise<AnalyticsCore> {
-  return import(/* webpackPrefetch: true */ './AnalyticsCore').then(
-    (module) => module.ANALYTICS_CORE,
-  );
+  return import('./AnalyticsCore').then((module) => module.ANALYTICS_CORE);
 }

@@ -4,13 +4,14 @@ import {
   FeatureGateTable,
   VELMORA_FEATURE_GATE_CONFIG,
 } from '../FeatureGates/FeatureGateTables';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore, onStorageReplaced } from '../../platform/keyValueStore';
 import { isDebugBuildType, isFranchiseApp, isVelmoraApp } from '../Utils/Utility';
 import { isRecord } from '../Utils/RecordUtils';
 import { AppConfig, BUILD_SETTINGS, LIVE_CHAT_KEY, URL } from './BuildSettings';
 
-// The stored choice of environment and identity: read afresh before every request, never kept
-// in memory, and never completed from the preset once something is stored.
+// The stored choice of environment and identity, never completed from the preset once something
+// is stored. Every request asks for it, so its text is read from storage once and then kept;
+// only this module writes it, and a write keeps the text it wrote.
 
 export const CONFIG_KEYS = {
   config_filename: '@config_VL_v2021_02_25',
@@ -96,10 +97,30 @@ function isConfiguratorRecord(value: unknown): value is ConfiguratorRecord {
   return isRecord(value);
 }
 
+// The stored text (null when none), or the read under way; a read that fails is not kept, so the
+// next request tries again.
+let kept: Promise<string | null> | undefined;
+let writes = 0;
+onStorageReplaced(() => {
+  kept = undefined;
+});
+
+function storedText(): Promise<string | null> {
+  if (kept) return kept;
+  const read = new Promise<string | null>((resolve) =>
+    resolve(keyValueStore.getItem(CONFIG_KEYS.config_filename)),
+  );
+  kept = read;
+  read.catch(() => {
+    if (kept === read) kept = undefined;
+  });
+  return read;
+}
+
 /** The stored record exactly as stored; the flavour's preset when none can be read. */
 export async function getConfiguration(): Promise<ConfiguratorRecord> {
   try {
-    const text = await keyValueStore.getItem(CONFIG_KEYS.config_filename);
+    const text = await storedText();
     if (typeof text === 'string') {
       const parsed: unknown = JSON.parse(text);
       if (isConfiguratorRecord(parsed)) return parsed;
@@ -112,10 +133,17 @@ export async function getConfiguration(): Promise<ConfiguratorRecord> {
 
 /** Replaces the stored record; a failed write is ignored. */
 export async function updateConfiguration(record: ConfiguratorRecord): Promise<void> {
+  const text = JSON.stringify(record);
+  const write = ++writes;
+  // Until storage answers, what it holds is not known: a read meanwhile goes to storage.
+  kept = undefined;
   try {
-    await keyValueStore.setItem(CONFIG_KEYS.config_filename, JSON.stringify(record));
+    await keyValueStore.setItem(CONFIG_KEYS.config_filename, text);
+    // A later write keeps its own text.
+    if (write === writes) kept = Promise.resolve(text);
   } catch {
-    // the caller carries on as if it had been stored
+    // the caller carries on as if it had been stored; the next read asks storage
+    if (write === writes) kept = undefined;
   }
 }
 

@@ -18,7 +18,7 @@ const made = new Map<ScreenName, unknown>();
 export function screenNamed<K extends ScreenName>(name: K): ScreenOf<K> {
   let screen = made.get(name);
   if (!screen) {
-    const load = () => import(/* webpackPrefetch: true */ './ScreenLoaders').then((table) => table.SCREEN_LOADERS[name]() as Promise<Record<K, unknown>>);
+    const load = () => import('./ScreenLoaders').then((table) => table.SCREEN_LOADERS[name]() as Promise<Record<K, unknown>>);
     screen = lazyScreen(load, name);
     made.set(name, screen);
   }

@@ -7,7 +7,7 @@ export const linkReadingNow = (): Reading | undefined => reading;
 
 /** Fetches the address reading; a failed fetch is tried again on the next call. */
 export function loadLinkReading(): Promise<Reading> {
-  return import(/* webpackPrefetch: true */ './WebLinkReading').then((code) => {
+  return import('./WebLinkReading').then((code) => {
     reading = code;
     return code;
   });

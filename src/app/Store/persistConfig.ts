@@ -1,6 +1,7 @@
 import { createTransform, PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { skipUnchangedWrites } from '../../platform/keyValueStore/skipUnchangedWrites';
 import { fillSessionTokens } from '../../N4VBaseModule/Session/Utils/SessionTokenVault';
 import { isCustomerApp } from '../../N4VBaseModule/Utils/Utility';
 import { isRecord } from '../../N4VBaseModule/Utils/RecordUtils';
@@ -13,6 +14,10 @@ import type { AuthState } from '../../AppModules/AuthModule/Redux/AuthReducer';
 import type { VelmoraHomeState } from '../../VelmoraApp/HomeModule/Redux/VelmoraHomeReducer';
 
 type Fields = Record<string, unknown>;
+
+// Every item goes through one handle, which leaves out writing back the text an item already
+// holds (after a restore, each item would otherwise be written back unchanged).
+const itemStorage = skipUnchangedWrites(keyValueStore);
 
 // A restore that times out would start the app empty and then write that empty state over the
 // stored items, so the restore waits for storage however long it takes.
@@ -170,7 +175,7 @@ export function rootTransforms(registry: SliceRegistry) {
 export const persistConfig: PersistConfig<Fields> = {
   key: 'root',
   keyPrefix: '',
-  storage: keyValueStore,
+  storage: itemStorage,
   blacklist: ROOT_BLACKLIST,
   transforms: rootTransforms(appSlices),
   stateReconciler: createRootReconciler(),
@@ -187,7 +192,7 @@ export function appStateOwnFields(): string[] {
 export function appPersistConfig(): PersistConfig<AppState> {
   return {
     key: 'appState',
-    storage: keyValueStore,
+    storage: itemStorage,
     whitelist: appStateOwnFields(),
     ...TOLERANT_READ,
     timeout: RESTORE_TIMEOUT,
@@ -197,7 +202,7 @@ export function appPersistConfig(): PersistConfig<AppState> {
 
 export const authPersistConfig: PersistConfig<AuthState> = {
   key: 'authState',
-  storage: keyValueStore,
+  storage: itemStorage,
   blacklist: ['isExistingEmail'],
   ...TOLERANT_READ,
   timeout: RESTORE_TIMEOUT,
@@ -206,7 +211,7 @@ export const authPersistConfig: PersistConfig<AuthState> = {
 
 export const velmoraHomePersistConfig: PersistConfig<VelmoraHomeState> = {
   key: 'velmoraHomeState',
-  storage: keyValueStore,
+  storage: itemStorage,
   blacklist: ['postcode'],
   ...TOLERANT_READ,
   timeout: RESTORE_TIMEOUT,

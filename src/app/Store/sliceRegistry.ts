@@ -39,7 +39,7 @@ export const appSlices = createSliceRegistry(BUNDLED_SLICES);
 
 const ATTEMPTS = 3;
 let loading: Promise<void> | undefined;
-const fetchFeatureSlices = () => import(/* webpackPrefetch: true */ './featureSlices');
+const fetchFeatureSlices = () => import('./featureSlices');
 
 /**
  * Fetches the features' slices (the browser keeps them out of the first screen's script) and

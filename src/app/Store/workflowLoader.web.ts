@@ -5,9 +5,9 @@ import { loadFeatureSlices } from './sliceRegistry';
 export type { RootWorkflow } from './workflowLoader';
 
 // Nothing on the first screen is drawn by a workflow, so the browser fetches their code (the
-// requests, the start-up steps, every feature's workflow) beside the first screen's, and runs it
-// once the first screen is on the page: running it takes the main thread for a while, and the
-// actions sent meanwhile wait for the workflows anyway. A failed fetch is tried again, as a slow
+// requests, the start-up steps, every feature's workflow) and runs it once the first screen is on
+// the page: running it takes the main thread for a while, and the actions sent meanwhile wait for
+// the workflows anyway. A failed fetch is tried again, as a slow
 // start beats a dead one.
 const ATTEMPTS = 3;
 // Should the first screen never report itself (a restore that hangs), the workflows start anyway.
@@ -32,7 +32,7 @@ function whenFirstScreenDrawn(): Promise<void> {
   });
 }
 
-const fetchWorkflowCode = () => import(/* webpackPrefetch: true */ './rootWorkflow');
+const fetchWorkflowCode = () => import('./rootWorkflow');
 
 export function loadRootWorkflow(
   fetchCode: () => Promise<{ rootWorkflow: RootWorkflow }> = fetchWorkflowCode,

@@ -129,15 +129,90 @@ describe('stored record', () => {
     await expect(updateConfiguration({ config_store_id: 1 })).resolves.toBeUndefined();
   });
 
-  it('reads the item afresh every time, so a write shows at the next read', async () => {
+  it('shows a write at the next read, and a storage swapped in is read afresh', async () => {
     await updateConfiguration({ config_store_id: 1 });
     expect(getStoreId(await getConfiguration())).toBe(1);
-    store.data.set(KEY, JSON.stringify({ config_store_id: 2 }));
+    await updateConfiguration({ config_store_id: 2 });
+    expect(getStoreId(await getConfiguration())).toBe(2);
+    const other = createFakeKeyValueStore({ [KEY]: JSON.stringify({ config_store_id: 3 }) });
+    const undo = setKeyValueStore(other);
+    try {
+      expect(getStoreId(await getConfiguration())).toBe(3);
+    } finally {
+      undo();
+    }
     expect(getStoreId(await getConfiguration())).toBe(2);
   });
 
   it('is stored under its key', () => {
     expect(CONFIG_KEYS.config_filename).toBe(KEY);
+  });
+});
+
+describe('reads of the stored record', () => {
+  const reads = (from: FakeKeyValueStore) =>
+    from.calls.filter((call) => call.op === 'getItem' && call.key === KEY).length;
+
+  it('asks storage once, however many ask at once or later, and none after a write', async () => {
+    store.data.set(KEY, JSON.stringify({ config_store_id: 4 }));
+    const records = await Promise.all([getConfiguration(), getConfiguration()]);
+    await getConfiguration();
+    await updateConfiguration({ config_store_id: 5 });
+    expect(getStoreId(await getConfiguration())).toBe(5);
+    expect(records.map(getStoreId)).toEqual([4, 4]);
+    expect(reads(store)).toBe(1);
+  });
+
+  it('gives each caller a record of its own', async () => {
+    await updateConfiguration({ config_store_id: 6 });
+    const first = await getConfiguration();
+    first.config_store_id = 7;
+    expect(getStoreId(await getConfiguration())).toBe(6);
+  });
+
+  it('with nothing stored asks once and gives the preset each time', async () => {
+    setFlavour('VELMORA');
+    expect(getStoreId(await getConfiguration())).toBe('555');
+    expect(getStoreId(await getConfiguration())).toBe('555');
+    expect(reads(store)).toBe(1);
+  });
+
+  it('keeps no failed read: the next one asks storage again', async () => {
+    let failing = true;
+    const flaky = {
+      getItem: async (key: string) => {
+        if (failing) throw new Error('storage switched off');
+        return store.getItem(key);
+      },
+      setItem: (key: string, value: string) => store.setItem(key, value),
+      removeItem: (key: string) => store.removeItem(key),
+    };
+    store.data.set(KEY, JSON.stringify({ config_store_id: 8 }));
+    const undo = setKeyValueStore(flaky);
+    try {
+      expect((await getConfiguration()).config_base_url).toBe(URL.LIVE);
+      failing = false;
+      expect(getStoreId(await getConfiguration())).toBe(8);
+    } finally {
+      undo();
+    }
+  });
+
+  it('after a failed write asks storage instead of keeping the text it could not write', async () => {
+    await updateConfiguration({ config_store_id: 9 });
+    store.failOn('setItem');
+    await updateConfiguration({ config_store_id: 10 });
+    expect(getStoreId(await getConfiguration())).toBe(9);
+    expect(reads(store)).toBe(1);
+  });
+
+  it('keeps the last of two writes under way', async () => {
+    await Promise.all([
+      updateConfiguration({ config_store_id: 11 }),
+      updateConfiguration({ config_store_id: 12 }),
+    ]);
+    expect(getStoreId(await getConfiguration())).toBe(12);
+    expect(store.data.get(KEY)).toBe(JSON.stringify({ config_store_id: 12 }));
   });
 });
 
