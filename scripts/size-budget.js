@@ -7,10 +7,10 @@ const path = require('path');
 const zlib = require('zlib');
 const { FLAVOURS } = require('./build-settings');
 
-// Where the app stands now (1.42x to 1.44x), with a little room; the aim is 1.35x. The control
-// library, the analytics code, the non-shell texts and most feature slices have left the first
-// screen. Lower it as the first screen sheds code; raise it only with the reason written here.
-const BUDGET = Number(process.env.SIZE_BUDGET_RATIO) || 1.46;
+// The aim is 1.35x; the app stands at 1.28x to 1.29x, and the budget keeps a little room for
+// noise below the aim. Lower it as the first screen sheds code; raise it only with the reason
+// written here.
+const BUDGET = Number(process.env.SIZE_BUDGET_RATIO) || 1.31;
 // A change may add at most this much to any flavour's first screen. A change that takes more
 // off records the new figure, so the room it made cannot be refilled unnoticed.
 const GROWTH_LIMIT = 512;
