@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAppStore } from '../createAppStore';
+import { startRestoredStore, stopStore } from '../../../testing/storeRun';
 import { setSecureStorage } from '../../../platform/secureStorage';
 import { createFakeSecureStorage } from '../../../platform/secureStorage/fakeSecureStorage';
 import {
@@ -24,25 +24,8 @@ jest.mock('../../../N4VBaseModule/UI/FlashMessage/FlashMessageUtils', () => ({
   showErrorMessage: jest.fn(),
 }));
 
-function* noWorkflow(): Generator {
-  // the store and its persistence only
-}
-
-type Running = ReturnType<typeof createAppStore>;
-
-async function start(): Promise<Running> {
-  const app = createAppStore({ workflow: noWorkflow });
-  for (let i = 0; i < 100 && !app.persistor.getState().bootstrapped; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-  expect(app.persistor.getState().bootstrapped).toBe(true);
-  return app;
-}
-
-async function stop(app: Running): Promise<void> {
-  await app.persistor.flush();
-  app.persistor.pause();
-}
+const start = startRestoredStore;
+const stop = stopStore;
 
 /** A root item whose slice texts are given as they lie in storage, damaged ones included. */
 async function writeRawRoot(texts: Record<string, string>): Promise<void> {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAppStore } from '../createAppStore';
+import { startRestoredStore, stopStore } from '../../../testing/storeRun';
 import { persistConfig } from '../persistConfig';
 import {
   invalidSessionAction,
@@ -17,25 +17,8 @@ import { setFlavour } from '../../../testing/flavour';
 import { decodePersistedItem, encodePersistedItem } from '../../../testing/persistedItems';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 
-function* noWorkflow(): Generator {
-  // the store's own behaviour, without feature workflows
-}
-
-type Running = ReturnType<typeof createAppStore>;
-
-async function start(): Promise<Running> {
-  const app = createAppStore({ workflow: noWorkflow });
-  for (let i = 0; i < 100 && !app.persistor.getState().bootstrapped; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-  expect(app.persistor.getState().bootstrapped).toBe(true);
-  return app;
-}
-
-async function stop(app: Running): Promise<void> {
-  await app.persistor.flush();
-  app.persistor.pause();
-}
+const start = startRestoredStore;
+const stop = stopStore;
 
 async function writeItem(key: string, fields: Record<string, unknown>): Promise<void> {
   await AsyncStorage.setItem(key, encodePersistedItem(fields));

@@ -1,4 +1,4 @@
-import { createAppStore } from '../createAppStore';
+import { startRestoredStore, stopStore } from '../../../testing/storeRun';
 import { setKeyValueStore } from '../../../platform/keyValueStore';
 import {
   createFakeKeyValueStore,
@@ -8,25 +8,8 @@ import { skipUnchangedWrites } from '../../../platform/keyValueStore/skipUnchang
 import { decodePersistedItem } from '../../../testing/persistedItems';
 import type { ActionRecord } from '../../../N4VBaseModule/Types/ActionRecord';
 
-function* noWorkflow(): Generator {
-  // the store's own behaviour, without feature workflows
-}
-
-type Running = ReturnType<typeof createAppStore>;
-
-async function start(): Promise<Running> {
-  const app = createAppStore({ workflow: noWorkflow });
-  for (let i = 0; i < 100 && !app.persistor.getState().bootstrapped; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-  expect(app.persistor.getState().bootstrapped).toBe(true);
-  return app;
-}
-
-async function stop(app: Running): Promise<void> {
-  await app.persistor.flush();
-  app.persistor.pause();
-}
+const start = startRestoredStore;
+const stop = stopStore;
 
 const writes = (store: FakeKeyValueStore) =>
   store.calls.filter((call) => call.op === 'setItem').map((call) => call.key);
