@@ -91,8 +91,8 @@ const LIMITS: Record<Start, Record<'cpu1' | 'cpu4', Limits>> = {
   returning: {
     // aim 1.3x; now 1.55x to 1.9x (the noisiest case)
     cpu1: { visible: 2.2 },
-    // aims 1.3x and 2x; now 1.45x to 1.75x, long tasks 2.6x to 3.3x
-    cpu4: { visible: 1.9, longTasks: 3.8 },
+    // aims 1.3x and 2x; now 1.35x to 1.5x, long tasks 1.75x to 2.2x
+    cpu4: { visible: 1.75, longTasks: 2.8 },
   },
 };
 
