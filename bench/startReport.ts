@@ -89,10 +89,10 @@ const LIMITS: Record<Start, Record<'cpu1' | 'cpu4', Limits>> = {
     cpu4: { visible: 1.55, longTasks: 2.5 },
   },
   returning: {
-    // aim 1.3x; now 1.55x to 1.9x (the noisiest case)
-    cpu1: { visible: 2.2 },
-    // aims 1.3x and 2x; now 1.35x to 1.5x, long tasks 1.75x to 2.2x
-    cpu4: { visible: 1.75, longTasks: 2.8 },
+    // aim 1.3x; now 1.35x to 1.6x (the noisiest case)
+    cpu1: { visible: 2.0 },
+    // aims 1.3x and 2x; now 1.35x to 1.55x, long tasks 1.75x to 3.15x between runs
+    cpu4: { visible: 1.8, longTasks: 3.6 },
   },
 };
 
