@@ -312,7 +312,9 @@ export const selectCarryBag = labelled('carry_bag', 'CARRY_BAGS_LABEL');
 export const selectCouponSummary = labelled('coupon', 'COUPON_LABEL');
 
 // 5. Look-ups by a second argument.
-const entriesOf = (state: StateArg) => getResourceId(state) ?? [];
+// One empty list, so a basket without entries gives the look-ups the same input every time.
+const NO_ENTRIES: ResourceIdEntry[] = [];
+const entriesOf = (state: StateArg) => getResourceId(state) ?? NO_ENTRIES;
 const same = sameId;
 export const selectResourceID = (state: StateArg, id: unknown): RecordId | undefined =>
   idOf(entriesOf(state).find((entry) => same(entry.id, id))?.resourceID);
